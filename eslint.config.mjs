@@ -1,0 +1,35 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// Secrets must never reach the console: no logging of values named like tokens or passwords.
+const secretLogging = {
+  selector:
+    "CallExpression[callee.name=/^(log|logError)$/] Identifier[name=/(token|password|secret|otp|passcode)/i], CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret|otp|passcode)/i]",
+  message: 'Do not log tokens, passwords, codes or secrets.',
+};
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'babel.config.js', 'jest.config.js', '.dependency-cruiser.cjs'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': ['error', secretLogging],
+      'no-console': 'error',
+    },
+  },
+  { files: ['src/helpers/log.ts', 'tools/**', 'e2e/**', 'bench/**', 'test/**'], rules: { 'no-console': 'off' } },
+  // Playwright fixtures call `use`, which is not React's hook.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  {
+    files: ['**/*.mjs', '**/*.js'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', URLSearchParams: 'readonly', fetch: 'readonly', setTimeout: 'readonly' } },
+  },
+);

@@ -1,0 +1,43 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each one must be
+// read with its literal name. Secrets and keys default to empty and are never committed.
+
+const text = (value: string | undefined, fallback: string): string =>
+  value === undefined || value === '' ? fallback : value;
+
+// Unless the build names a shop, the browser build talks to the origin that served it (the fixture
+// shop server serves app, API and shop pages together); phone builds default to a local one.
+const pageOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
+const fixtureShop = pageOrigin !== undefined && /^https?:/.test(pageOrigin) ? pageOrigin : 'http://127.0.0.1:8080';
+
+export const AppConfig = {
+  app_title: text(process.env.EXPO_PUBLIC_APP_TITLE, 'Orvane'),
+  /** Host of the shop server; the API lives under `api_path`. */
+  api_host: text(process.env.EXPO_PUBLIC_API_HOST, fixtureShop),
+  api_path: '/api/v2/mobile',
+  /** Root address of the shop's web site; its host decides which links the app routes itself. */
+  shop_site_url: text(process.env.EXPO_PUBLIC_SHOP_SITE_URL, fixtureShop),
+  app_scheme: 'orvane',
+
+  default_app_language: 'en',
+  default_app_mobile_language: 'en',
+  default_app_language_rtl: false,
+  default_app_region: 'HK',
+  default_app_region_price_code: 'GEO1',
+  default_sub_domain: 'www',
+
+  push_app_key: text(process.env.EXPO_PUBLIC_PUSH_APP_KEY, ''),
+  push_channel: text(process.env.EXPO_PUBLIC_PUSH_CHANNEL, 'production'),
+  wechat_app_id: text(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
+  whatsapp_links: [
+    text(process.env.EXPO_PUBLIC_WHATSAPP_LINK_1, ''),
+    text(process.env.EXPO_PUBLIC_WHATSAPP_LINK_2, ''),
+    text(process.env.EXPO_PUBLIC_WHATSAPP_LINK_3, ''),
+  ] as const,
+  twitter_consumer_key: text(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY, ''),
+  twitter_consumer_secret: text(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET, ''),
+  posthog_key: text(process.env.EXPO_PUBLIC_POSTHOG_KEY, ''),
+  posthog_host: text(process.env.EXPO_PUBLIC_POSTHOG_HOST, ''),
+} as const;
+
+/** The API base address: the shop server's host followed by the mobile API path. */
+export const api_base_url = `${AppConfig.api_host}${AppConfig.api_path}`;

@@ -1,0 +1,122 @@
+import React, { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { StatusBar } from 'expo-status-bar';
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { useFonts } from 'expo-font';
+import { PublicSans_400Regular } from '@expo-google-fonts/public-sans/400Regular';
+import { AppConfig } from './app_config';
+import { MyTheme } from './my_theme';
+import { log, logError } from './helpers/log';
+import { NotifierScope, useNotifier } from './helpers/notifiers';
+import { flushPendingNavigation, navigatorKey } from './helpers/navigation';
+import type { RootStackParamList } from './helpers/root_stack_param_list';
+import { app_language_rtl, device_platform, device_version } from './helpers/shared_value_helper';
+import { LocaleProvider, type AppLocale } from './providers/locale_provider';
+import { analytics } from './platform/analytics';
+import { lockPortrait } from './platform/system_ui';
+import { screenComponents } from './screens_registry';
+import { RootHosts } from './custom/root_hosts';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const supportedLanguages = ['en', 'ar', 'fr', 'zh'];
+
+/** The frame keeps a locale whose language has a catalogue (country included); any other is English. */
+export function resolveLocale(locale: AppLocale): AppLocale {
+  return supportedLanguages.includes(locale.languageCode) ? locale : { languageCode: 'en', countryCode: '' };
+}
+
+/** The platform name as the app reports it: "android", "iOS", or "web" in the browser build. */
+export function platformName(): string {
+  return Platform.OS === 'ios' ? 'iOS' : Platform.OS;
+}
+
+function installedVersion(): string {
+  const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version;
+  if (version === undefined || version === null || version === '') throw new Error('no package version');
+  return version;
+}
+
+/** Runs once after the first frame: analytics off, platform and version recorded. */
+export async function afterFirstFrame(): Promise<void> {
+  await analytics().disable();
+  device_platform.set(platformName());
+  const version = installedVersion();
+  device_version.set(version);
+  void device_version.save().catch(logError);
+  log(`device:${device_platform.value}`);
+  log(`version:${device_version.value}`);
+}
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: MyTheme.white, background: MyTheme.white },
+};
+
+function Frame() {
+  const localeProvider = useNotifier(LocaleProvider);
+  const locale = resolveLocale(localeProvider.locale);
+  const rtl = useSyncExternalStore(
+    (cb) => localeProvider.addListener(cb),
+    () => app_language_rtl.value,
+  );
+  const screens = useMemo(
+    () =>
+      (Object.keys(screenComponents) as (keyof RootStackParamList)[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={screenComponents[name]} />
+      )),
+    [],
+  );
+  return (
+    <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID={`locale-${locale.languageCode}`}>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => AppConfig.app_title }}
+        onReady={flushPendingNavigation}
+        onStateChange={() => {
+          const name = navigatorKey.getCurrentRoute()?.name;
+          if (name !== undefined) analytics().screen(name);
+        }}
+      >
+        <Suspense fallback={<ActivityIndicator style={styles.root} color={MyTheme.accent_color} />}>
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+            {screens}
+          </Stack.Navigator>
+        </Suspense>
+      </NavigationContainer>
+      <RootHosts />
+    </View>
+  );
+}
+
+export function MyApp() {
+  useFonts({ PublicSans_400Regular });
+  useEffect(() => {
+    void afterFirstFrame().catch(logError);
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <NotifierScope>
+          <StatusBar style="dark" />
+          <Frame />
+        </NotifierScope>
+      </RootSiblingParent>
+    </SafeAreaProvider>
+  );
+}
+
+export function main(): void {
+  lockPortrait();
+  // The app draws edge to edge, so the status and navigation bars are already transparent.
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,3 @@
+import { ChangeNotifier } from '../helpers/change_notifier';
+
+export class CmsPresenter extends ChangeNotifier {}

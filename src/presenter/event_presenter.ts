@@ -1,0 +1,6 @@
+import { ChangeNotifier } from '../helpers/change_notifier';
+
+export class EventPresenter extends ChangeNotifier {
+  banner = '';
+  success = false;
+}

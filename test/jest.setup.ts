@@ -1,0 +1,47 @@
+// Working fakes for the platform modules: jest-expo's automatic mocks return undefined.
+/* eslint-disable @typescript-eslint/no-require-imports */
+process.env.TZ = 'UTC';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn((key: string) => Promise.resolve(items.get(key) ?? null)),
+    setItemAsync: jest.fn((key: string, value: string) => {
+      items.set(key, value);
+      return Promise.resolve();
+    }),
+    deleteItemAsync: jest.fn((key: string) => {
+      items.delete(key);
+      return Promise.resolve();
+    }),
+  };
+});
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.4', applicationId: 'com.orvane.shop' }));
+
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT: 1 },
+}));
+
+jest.mock('posthog-react-native', () => {
+  return jest.fn().mockImplementation(() => ({
+    optIn: () => Promise.resolve(),
+    optOut: () => Promise.resolve(),
+    reset: () => undefined,
+    identify: () => undefined,
+    capture: () => undefined,
+    screen: () => Promise.resolve(),
+  }));
+});
+
+require('@shopify/flash-list/jestSetup');
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

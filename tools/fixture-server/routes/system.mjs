@@ -1,0 +1,3 @@
+export default function (api) {
+  api.get('/ping', () => ({ result: true, message: 'pong' }));
+}
