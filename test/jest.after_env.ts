@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setLogQuiet } from '../src/helpers/log';
-import { allSessionValues } from '../src/helpers/shared_value_helper';
+import { allSessionValues, system_currency_info } from '../src/helpers/shared_value_helper';
+import { systemCurrency } from '../src/data_model/currency_response';
 import { setAnalytics } from '../src/platform/analytics';
 import { resetNotifiersForTest } from '../src/helpers/notifiers';
 import { RecordingAnalytics } from './fake_analytics';
@@ -10,6 +11,8 @@ export const testAnalytics = new RecordingAnalytics();
 beforeEach(async () => {
   setLogQuiet(true);
   for (const v of allSessionValues) v.reset();
+  // The splash screen sets the system currency before any request; tests start after it.
+  system_currency_info.set(systemCurrency());
   await AsyncStorage.clear();
   const secure = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store');
   secure.__items.clear();

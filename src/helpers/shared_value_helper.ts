@@ -1,4 +1,5 @@
 import { AppConfig } from '../app_config';
+import type { CurrencyInfo } from '../data_model/currency_response';
 import { getPreferenceStore, type PreferenceStore } from '../platform/preference_store';
 import { getSecureStore } from '../platform/secure_store';
 import { log } from './log';
@@ -222,3 +223,11 @@ export const allSessionValues: readonly SharedValue<unknown>[] = [
   person_recommend,
   targeted_push,
 ] as readonly SharedValue<unknown>[];
+
+/** The system currency record; null until the splash screen sets it at start. */
+export const system_currency_info: { value: CurrencyInfo | null; set(v: CurrencyInfo | null): void } = {
+  value: null,
+  set(v) {
+    this.value = v;
+  },
+};

@@ -1,0 +1,113 @@
+import { anyValue, bool, int, listOf, str, type JsonMap } from './readers';
+
+/** The paging block of a paged answer. */
+export class Meta {
+  constructor(
+    readonly current_page: number | null,
+    readonly from: number | null,
+    readonly last_page: number | null,
+    readonly path: string | null,
+    readonly per_page: number | null,
+    readonly to: number | null,
+    readonly total: number | null,
+  ) {}
+
+  static fromJson(json: JsonMap): Meta {
+    return new Meta(
+      int(json, 'current_page'),
+      int(json, 'from'),
+      int(json, 'last_page'),
+      str(json, 'path'),
+      int(json, 'per_page'),
+      int(json, 'to'),
+      int(json, 'total'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      current_page: this.current_page,
+      from: this.from,
+      last_page: this.last_page,
+      path: this.path,
+      per_page: this.per_page,
+      to: this.to,
+      total: this.total,
+    };
+  }
+}
+
+/** One page link of a paging block with links. */
+export class Link {
+  constructor(
+    readonly url: string | null,
+    readonly label: string | null,
+    readonly active: boolean | null,
+  ) {}
+
+  static fromJson(json: JsonMap): Link {
+    return new Link(str(json, 'url'), str(json, 'label'), bool(json, 'active'));
+  }
+
+  toJson(): JsonMap {
+    return { url: this.url, label: this.label, active: this.active };
+  }
+}
+
+/** The paging block that also lists its page links (required). */
+export class MetaWithLinks {
+  constructor(
+    readonly current_page: number | null,
+    readonly from: number | null,
+    readonly last_page: number | null,
+    readonly links: Link[],
+    readonly path: string | null,
+    readonly per_page: number | null,
+    readonly to: number | null,
+    readonly total: number | null,
+  ) {}
+
+  static fromJson(json: JsonMap): MetaWithLinks {
+    return new MetaWithLinks(
+      int(json, 'current_page'),
+      int(json, 'from'),
+      int(json, 'last_page'),
+      listOf(json, 'links', Link.fromJson),
+      str(json, 'path'),
+      int(json, 'per_page'),
+      int(json, 'to'),
+      int(json, 'total'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      current_page: this.current_page,
+      from: this.from,
+      last_page: this.last_page,
+      links: this.links.map((l) => l.toJson()),
+      path: this.path,
+      per_page: this.per_page,
+      to: this.to,
+      total: this.total,
+    };
+  }
+}
+
+/** The top-level page addresses of an answer with a paging block with links. */
+export class PageLinks {
+  constructor(
+    readonly first: string | null,
+    readonly last: string | null,
+    readonly prev: unknown,
+    readonly next: unknown,
+  ) {}
+
+  static fromJson(json: JsonMap): PageLinks {
+    return new PageLinks(str(json, 'first'), str(json, 'last'), anyValue(json, 'prev'), anyValue(json, 'next'));
+  }
+
+  toJson(): JsonMap {
+    return { first: this.first, last: this.last, prev: this.prev, next: this.next };
+  }
+}

@@ -1,0 +1,30 @@
+import { DecodeError, isJsonMap } from '../data_model/readers';
+import { AuthHelper } from './auth_helper';
+import { logError } from './log';
+import { replaceStackWith } from './navigation';
+
+export class ResponseCheck {
+  /**
+   * True when the body is to be read as the normal answer; false when the server refused. A banned
+   * account is signed out and sent back to the shell before this returns.
+   */
+  static apply(body: string): boolean {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(body);
+    } catch {
+      return true;
+    }
+    if (!isJsonMap(decoded) || !('result' in decoded)) return true;
+    const result = decoded.result;
+    if (typeof result !== 'boolean') {
+      throw new DecodeError('result', `expected true or false, got ${JSON.stringify(result)}`);
+    }
+    if (result) return true;
+    if (decoded.result_key === 'banned') {
+      void new AuthHelper().clearUserData().catch(logError);
+      replaceStackWith({ name: 'Main', params: { page_type: 'page' } });
+    }
+    return false;
+  }
+}

@@ -1,0 +1,182 @@
+import { api_base_url } from '../app_config';
+import {
+  access_token,
+  app_language,
+  app_region,
+  app_region_price_code,
+  device_platform,
+  device_version,
+  system_currency_info,
+} from '../helpers/shared_value_helper';
+import { ResponseCheck } from '../helpers/response_check';
+import { responseCheckModelFromJson, type ResponseCheckModel } from '../data_model/response_check_model';
+
+/**
+ * The headers of a request, by letter: J Content-Type, A Authorization, L App-Language,
+ * R App-Region, P App-Region-Price-Code, V App-Version, F App-Platform, C Currency-Code,
+ * X Currency-Exchange-Rate "1", x the record's exchange rate, * Accept.
+ */
+export type HeaderLetter = 'J' | 'A' | 'L' | 'R' | 'P' | 'V' | 'F' | 'C' | 'X' | 'x' | '*';
+
+/** A real number whose text form keeps ".0" when whole (amounts, coordinates). */
+export class Real {
+  constructor(readonly value: number) {}
+}
+
+export const real = (value: number): Real => new Real(value);
+
+export type TextValue = string | number | boolean | null | Real;
+
+/** The text form of a value in paths, queries and bodies of texts. */
+export function textForm(v: TextValue): string {
+  if (v === null) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  if (v instanceof Real) {
+    const n = v.value;
+    return Number.isInteger(n) ? `${n}.0` : String(n);
+  }
+  return String(v);
+}
+
+/** Percent-encodes a value as one URI component (only A-Z a-z 0-9 - . _ ~ pass). */
+export function encodeComponent(v: TextValue): string {
+  return encodeURIComponent(textForm(v)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** A path whose fixed parts stand as written and whose values go in as encoded segments. */
+export function path(strings: TemplateStringsArray, ...values: TextValue[]): string {
+  return strings.reduce(
+    (out, s, i) => out + s + (i < values.length ? encodeComponent(values[i] as TextValue) : ''),
+    '',
+  );
+}
+
+export type QueryPairs = readonly (readonly [string, TextValue])[];
+
+/** The full address of an endpoint: base, "/", path, then the query in the given order. */
+export function apiUrl(relativePath: string, query?: QueryPairs): string {
+  const base = `${api_base_url}/${relativePath}`;
+  if (query === undefined || query.length === 0) return base;
+  return `${base}?${query.map(([k, v]) => `${k}=${encodeComponent(v)}`).join('&')}`;
+}
+
+export type RequestBody =
+  | { kind: 'texts'; pairs: QueryPairs }
+  | { kind: 'json'; value: unknown }
+  | { kind: 'raw'; text: string }
+  | { kind: 'form'; pairs: QueryPairs };
+
+/** A JSON map of texts, keys in the given order. */
+export const textsBody = (pairs: QueryPairs): RequestBody => ({ kind: 'texts', pairs });
+/** A JSON value sent as it is (lists and numbers stay JSON). */
+export const jsonBody = (value: unknown): RequestBody => ({ kind: 'json', value });
+/** A JSON text the caller built, sent unchanged. */
+export const rawBody = (text: string): RequestBody => ({ kind: 'raw', text });
+/** A form body. */
+export const formBody = (pairs: QueryPairs): RequestBody => ({ kind: 'form', pairs });
+
+export interface ApiRequest {
+  method: 'GET' | 'POST' | 'DELETE' | 'PUT';
+  path: string;
+  query?: QueryPairs;
+  headers: readonly HeaderLetter[];
+  body?: RequestBody;
+}
+
+function currencyCode(): string {
+  const c = system_currency_info.value;
+  if (c === null) throw new Error('The system currency is not set yet');
+  return c.code ?? '';
+}
+
+/** The header map of the given letters, read from the session now. */
+export function buildHeaders(letters: readonly HeaderLetter[], hasBody: boolean): Record<string, string> {
+  const h: Record<string, string> = {};
+  for (const letter of letters) {
+    switch (letter) {
+      case 'J':
+        h['Content-Type'] = hasBody ? 'application/json; charset=utf-8' : 'application/json';
+        break;
+      case 'A':
+        h.Authorization = `Bearer ${access_token.value}`;
+        break;
+      case 'L':
+        h['App-Language'] = app_language.value;
+        break;
+      case 'R':
+        h['App-Region'] = app_region.value;
+        break;
+      case 'P':
+        h['App-Region-Price-Code'] = app_region_price_code.value;
+        break;
+      case 'V':
+        h['App-Version'] = device_version.value;
+        break;
+      case 'F':
+        h['App-Platform'] = device_platform.value;
+        break;
+      case 'C':
+        h['Currency-Code'] = currencyCode();
+        break;
+      case 'X':
+        h['Currency-Exchange-Rate'] = '1';
+        break;
+      case 'x': {
+        const rate = system_currency_info.value?.exchange_rate;
+        if (rate !== undefined && rate !== null) h['Currency-Exchange-Rate'] = rate;
+        break;
+      }
+      case '*':
+        h.Accept = '*/*';
+        break;
+    }
+  }
+  return h;
+}
+
+function encodeBody(body: RequestBody): string {
+  switch (body.kind) {
+    case 'texts':
+      return JSON.stringify(Object.fromEntries(body.pairs.map(([k, v]) => [k, textForm(v)])));
+    case 'json':
+      return JSON.stringify(body.value);
+    case 'raw':
+      return body.text;
+    case 'form':
+      return body.pairs.map(([k, v]) => `${encodeComponent(k)}=${encodeComponent(v)}`).join('&');
+  }
+}
+
+/** Sends the request and returns the body text, whatever the status. */
+export async function sendRequest(req: ApiRequest): Promise<string> {
+  const hasBody = req.body !== undefined;
+  const headers = buildHeaders(req.headers, hasBody);
+  if (req.body?.kind === 'form') headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+  const response = await fetch(apiUrl(req.path, req.query), {
+    method: req.method,
+    headers,
+    body: req.body === undefined ? undefined : encodeBody(req.body),
+  });
+  return response.text();
+}
+
+/** A request whose answer goes straight to its reader. */
+export async function send<T>(req: ApiRequest, read: (body: string) => T): Promise<T> {
+  return read(await sendRequest(req));
+}
+
+/**
+ * A request whose answer passes the response check first: a refusal comes back as a
+ * `ResponseCheckModel`; `afterCheck` runs when the answer passed, before it is read.
+ */
+export async function sendChecked<T>(
+  req: ApiRequest,
+  read: (body: string) => T,
+  afterCheck?: () => void,
+): Promise<T | ResponseCheckModel> {
+  const body = await sendRequest(req);
+  if (!ResponseCheck.apply(body)) return responseCheckModelFromJson(body);
+  afterCheck?.();
+  return read(body);
+}
