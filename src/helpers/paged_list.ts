@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ChangeNotifier } from './change_notifier';
+import { logError } from './log';
+
+/** One page as a list screen sees it: its items and, when the answer says, the total. */
+export type PageAnswer<T> = { items: readonly T[]; total?: number | null } | { refused: string | null };
+
+export type PagedListState<T> = {
+  items: readonly T[];
+  /** The page the next load asks for. */
+  page: number;
+  /** The first page is on its way (show the placeholder). */
+  loadingFirst: boolean;
+  loadingMore: boolean;
+  /** No further page: the total is reached or an empty page came. */
+  done: boolean;
+  /** The last load failed; `loadMore` asks for the same page again. */
+  failed: boolean;
+  total: number | null;
+};
+
+export type PagedListCallbacks = {
+  /** A refusal's message, shown by the screen (the list stays as it is). */
+  onRefused?: (message: string | null) => void;
+  /** A network or decoding error. */
+  onError?: (error: unknown) => void;
+};
+
+/**
+ * Pages through a server list: page counter from 1, one request in flight, stops at the total or
+ * at an empty page, a failed page can be asked again, and a refresh starts a new generation so
+ * that answers of the old one change nothing.
+ */
+export class PagedListController<T> extends ChangeNotifier {
+  private generation = 0;
+  private inFlight = false;
+  private closed = false;
+  state: PagedListState<T> = PagedListController.initial<T>();
+
+  constructor(
+    private fetchPage: (page: number) => Promise<PageAnswer<T>>,
+    private callbacks: PagedListCallbacks = {},
+  ) {
+    super();
+  }
+
+  static initial<T>(): PagedListState<T> {
+    return { items: [], page: 1, loadingFirst: false, loadingMore: false, done: false, failed: false, total: null };
+  }
+
+  setFetcher(fetchPage: (page: number) => Promise<PageAnswer<T>>, callbacks: PagedListCallbacks = {}): void {
+    this.fetchPage = fetchPage;
+    this.callbacks = callbacks;
+  }
+
+  private update(patch: Partial<PagedListState<T>>): void {
+    this.state = { ...this.state, ...patch };
+    this.notifyListeners();
+  }
+
+  /** Starts again at page 1; whatever is still on its way is dropped. */
+  refresh(): Promise<void> {
+    this.generation += 1;
+    this.inFlight = false;
+    this.state = PagedListController.initial<T>();
+    return this.loadMore();
+  }
+
+  /** Asks for the next page unless one is on its way or the list is complete. */
+  async loadMore(): Promise<void> {
+    if (this.closed || this.inFlight || this.state.done) return;
+    const generation = this.generation;
+    const page = this.state.page;
+    const first = this.state.items.length === 0;
+    this.inFlight = true;
+    this.update({ loadingFirst: first, loadingMore: !first, failed: false });
+    try {
+      const answer = await this.fetchPage(page);
+      if (generation !== this.generation || this.closed) return;
+      if ('refused' in answer) {
+        this.update({ done: true });
+        this.callbacks.onRefused?.(answer.refused);
+        return;
+      }
+      const items = [...this.state.items, ...answer.items];
+      const total = answer.total ?? null;
+      const done = total !== null ? items.length >= total || answer.items.length === 0 : answer.items.length === 0;
+      this.update({ items, page: page + 1, total, done });
+    } catch (error) {
+      if (generation !== this.generation || this.closed) return;
+      logError(error);
+      this.update({ failed: true });
+      this.callbacks.onError?.(error);
+    } finally {
+      if (generation === this.generation) {
+        this.inFlight = false;
+        if (!this.closed) this.update({ loadingFirst: false, loadingMore: false });
+      }
+    }
+  }
+
+  close(): void {
+    this.closed = true;
+    this.generation += 1;
+    this.dispose();
+  }
+}
+
+/**
+ * A paged list for a screen. The first page loads on mount and again whenever `key` changes
+ * (a new search, another filter), with a new generation each time.
+ */
+export function usePagedList<T>(
+  key: string,
+  fetchPage: (page: number) => Promise<PageAnswer<T>>,
+  callbacks: PagedListCallbacks = {},
+): PagedListState<T> & { loadMore: () => void; refresh: () => void } {
+  const [controller] = useState(() => new PagedListController<T>(fetchPage, callbacks));
+  const latest = useRef({ fetchPage, callbacks });
+  latest.current = { fetchPage, callbacks };
+  controller.setFetcher((page) => latest.current.fetchPage(page), {
+    onRefused: (m) => latest.current.callbacks.onRefused?.(m),
+    onError: (e) => latest.current.callbacks.onError?.(e),
+  });
+  useEffect(() => {
+    void controller.refresh();
+  }, [controller, key]);
+  useEffect(() => () => controller.close(), [controller]);
+  const state = useSyncExternalStore(
+    (cb) => controller.addListener(cb),
+    () => controller.state,
+  );
+  return {
+    ...state,
+    loadMore: () => void controller.loadMore(),
+    refresh: () => void controller.refresh(),
+  };
+}
