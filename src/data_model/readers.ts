@@ -195,3 +195,22 @@ export function objOrNull<T>(
   if (options.emptyListIsAbsent === true && Array.isArray(v) && v.length === 0) return null;
   return obj(m, key, read);
 }
+
+/**
+ * An ISO-8601 date and time (a blank may stand for the "T"; without a zone the time is local).
+ * A missing value, or one that is empty or cannot be read, gives null: a token's expiry that the
+ * app never reads must not fail a successful answer.
+ */
+export function dateTimeOrNull(m: JsonMap, key: string): Date | null {
+  const v = str(m, key);
+  if (v === null || v.trim() === '') return null;
+  const text = v.trim().replace(/^(\d{4}-\d{2}-\d{2}) (\d)/, '$1T$2');
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return null;
+  const d = new Date(text);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/** The reverse of `dateTimeOrNull` for `toJson`. */
+export function dateTimeToJson(d: Date | null): string | null {
+  return d === null ? null : d.toISOString();
+}
