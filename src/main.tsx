@@ -18,6 +18,7 @@ import { flushPendingNavigation, navigatorKey } from './helpers/navigation';
 import type { RootStackParamList } from './helpers/root_stack_param_list';
 import { app_language_rtl, device_platform, device_version } from './helpers/shared_value_helper';
 import { LocaleProvider, type AppLocale } from './providers/locale_provider';
+import { AppLocalizationDelegate } from './generated/l10n';
 import { analytics } from './platform/analytics';
 import { lockPortrait } from './platform/system_ui';
 import { screenComponents } from './screens_registry';
@@ -25,11 +26,11 @@ import { RootHosts } from './custom/root_hosts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const supportedLanguages = ['en', 'ar', 'fr', 'zh'];
+const localizationDelegate = new AppLocalizationDelegate();
 
 /** The frame keeps a locale whose language has a catalogue (country included); any other is English. */
 export function resolveLocale(locale: AppLocale): AppLocale {
-  return supportedLanguages.includes(locale.languageCode) ? locale : { languageCode: 'en', countryCode: '' };
+  return localizationDelegate.isSupported(locale) ? locale : { languageCode: 'en', countryCode: '' };
 }
 
 /** The platform name as the app reports it: "android", "iOS", or "web" in the browser build. */
@@ -62,6 +63,11 @@ const navigationTheme: Theme = {
 function Frame() {
   const localeProvider = useNotifier(LocaleProvider);
   const locale = resolveLocale(localeProvider.locale);
+  const { languageCode, countryCode } = locale;
+  useEffect(() => {
+    // Screens reading `useS()` re-render in place once the texts of the new locale are current.
+    void localizationDelegate.load({ languageCode, countryCode }).catch(logError);
+  }, [languageCode, countryCode]);
   const rtl = useSyncExternalStore(
     (cb) => localeProvider.addListener(cb),
     () => app_language_rtl.value,

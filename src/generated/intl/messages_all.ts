@@ -1,0 +1,53 @@
+// Finds and installs the catalogue of a locale name. A new language is one catalogue file plus
+// one entry in `catalogues` below.
+import {
+  CompositeMessageLookup,
+  initializeInternalMessageLookup,
+  type MessageLookupByLibrary,
+  verifiedLocale,
+} from './message_lookup';
+import * as messages_en from './messages_en';
+
+/** The catalogues by exact locale name; each is built at its first use. */
+const catalogues: Readonly<Record<string, () => MessageLookupByLibrary>> = {
+  en: messages_en.messages,
+};
+
+let deferredLibraries: ReadonlyMap<string, () => Promise<void>> | undefined;
+
+/** The loadable locale names. The catalogues are part of the bundle, so each loader is already done. */
+function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
+  deferredLibraries ??= new Map(
+    ['ar', 'en', 'fr', 'zh', 'zh_HK'].map((name) => [name, () => Promise.resolve()] as const),
+  );
+  return deferredLibraries;
+}
+
+export function _findExact(localeName: string): MessageLookupByLibrary | undefined {
+  const build = Object.prototype.hasOwnProperty.call(catalogues, localeName) ? catalogues[localeName] : undefined;
+  return build?.();
+}
+
+function _messagesExistFor(localeName: string): boolean {
+  try {
+    return _findExact(localeName) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+export function _findGeneratedMessagesFor(localeName: string): MessageLookupByLibrary | undefined {
+  const verified = verifiedLocale(localeName, _messagesExistFor);
+  return verified === undefined ? undefined : _findExact(verified);
+}
+
+/** Installs the catalogue of the name; false, and nothing installed, when no loadable name matches. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const libraries = _deferredLibraries();
+  const name = verifiedLocale(localeName, (n) => libraries.has(n));
+  if (name === undefined) return false;
+  await libraries.get(name)?.();
+  const lookup = initializeInternalMessageLookup(() => new CompositeMessageLookup());
+  lookup.addLocale(name, _findGeneratedMessagesFor);
+  return true;
+}
