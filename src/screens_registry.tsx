@@ -1,10 +1,89 @@
-import { lazy, type ComponentType } from 'react';
-import type { RootStackParamList } from './helpers/root_stack_param_list';
+import React, { Suspense, createElement, lazy, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { RootStackParamList, ScreenProps } from './helpers/root_stack_param_list';
+import { MyTheme } from './my_theme';
 import { SplashScreen } from './screens/splash_screen';
 
-// Every screen of the stack. The first screen is imported directly; the others load on demand,
-// which the browser build turns into separate chunks.
-export const screenComponents: { [K in keyof RootStackParamList]: ComponentType<object> } = {
-  SplashScreen,
-  Main: lazy(() => import('./screens/main').then((m) => ({ default: m.Main }))),
+type ScreenName = keyof RootStackParamList;
+type LazyScreenName = Exclude<ScreenName, 'SplashScreen'>;
+
+// The screens after the first one load on demand, which the browser build turns into separate
+// chunks. Each loader names the screen component that takes that page's arguments as props.
+export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType<ScreenProps<K>>> } = {
+  Main: () => import('./screens/main').then((m) => m.Main),
+  Home: () => import('./screens/home').then((m) => m.Home),
+  CmsPage: () => import('./screens/cms_page').then((m) => m.CmsPage),
+  Event: () => import('./screens/event').then((m) => m.Event),
+  ProductTag: () => import('./screens/product_tag').then((m) => m.ProductTag),
+  CategoryList: () => import('./screens/category_list').then((m) => m.CategoryList),
+  CategoryProducts: () => import('./screens/category_products').then((m) => m.CategoryProducts),
+  BrandProducts: () => import('./screens/brand_products').then((m) => m.BrandProducts),
+  FlashDealList: () => import('./screens/flash_deal_list').then((m) => m.FlashDealList),
+  FlashDealProducts: () => import('./screens/flash_deal_products').then((m) => m.FlashDealProducts),
+  Live: () => import('./screens/live').then((m) => m.Live),
+  TodaysDealProducts: () => import('./screens/todays_deal_products').then((m) => m.TodaysDealProducts),
+  TopSellingProducts: () => import('./screens/top_selling_products').then((m) => m.TopSellingProducts),
+  AuctionProducts: () => import('./screens/auction_products').then((m) => m.AuctionProducts),
+  AuctionProductsDetails: () => import('./screens/auction_products_details').then((m) => m.AuctionProductsDetails),
+  ClassifiedAds: () => import('./screens/classified_ads/classified_ads').then((m) => m.ClassifiedAds),
+  ClassifiedAdsDetails: () =>
+    import('./screens/classified_ads/classified_ads_details').then((m) => m.ClassifiedAdsDetails),
+  MyClassifiedAds: () => import('./screens/classified_ads/my_classified_ads').then((m) => m.MyClassifiedAds),
+  DigitalProducts: () => import('./screens/digital_product/digital_products').then((m) => m.DigitalProducts),
+  DigitalProductDetails: () =>
+    import('./screens/digital_product/digital_product_details').then((m) => m.DigitalProductDetails),
+  PurchasedDigitalProducts: () =>
+    import('./screens/digital_product/purchased_digital_products').then((m) => m.PurchasedDigitalProducts),
+  ProductDetails: () => import('./screens/product_details').then((m) => m.ProductDetails),
+  ProductReviews: () => import('./screens/product_reviews').then((m) => m.ProductReviews),
+  SellerDetails: () => import('./screens/seller_details').then((m) => m.SellerDetails),
+  SellerProducts: () => import('./screens/seller_products').then((m) => m.SellerProducts),
+  Login: () => import('./screens/login').then((m) => m.Login),
+  Registration: () => import('./screens/registration').then((m) => m.Registration),
+  Profile: () => import('./screens/profile').then((m) => m.Profile),
+  Setting: () => import('./screens/setting').then((m) => m.Setting),
+  VerifyMobile: () => import('./screens/verify_mobile').then((m) => m.VerifyMobile),
+  Address: () => import('./screens/address').then((m) => m.Address),
+  MapLocation: () => import('./screens/map_location').then((m) => m.MapLocation),
+  Cart: () => import('./screens/cart').then((m) => m.Cart),
+  Checkout: () => import('./screens/checkout').then((m) => m.Checkout),
+  OrderDetails: () => import('./screens/order_details').then((m) => m.OrderDetails),
+  OrderList: () => import('./screens/order_list').then((m) => m.OrderList),
+  RefundRequest: () => import('./screens/refund_request').then((m) => m.RefundRequest),
+  UpdatePackage: () => import('./screens/package/packages').then((m) => m.UpdatePackage),
+  Affiliate: () => import('./screens/affiliate').then((m) => m.Affiliate),
+  AffiliateProduct: () => import('./screens/affiliate_product').then((m) => m.AffiliateProduct),
+  AffiliateShop: () => import('./screens/affiliate_shop').then((m) => m.AffiliateShop),
+  FindAffiliateShop: () => import('./screens/find_affiliate_shop').then((m) => m.FindAffiliateShop),
+  Chat: () => import('./screens/chat').then((m) => m.Chat),
+  MessengerList: () => import('./screens/messenger_list').then((m) => m.MessengerList),
+  JoinOrganizationGroup: () => import('./screens/join_organization_group').then((m) => m.JoinOrganizationGroup),
+  Point: () => import('./screens/point').then((m) => m.Point),
+  QR_Scanner: () => import('./screens/qr_scanner').then((m) => m.QR_Scanner),
+  RedeemVoucherList: () => import('./screens/redeem_voucher_list').then((m) => m.RedeemVoucherList),
+  VoucherList: () => import('./screens/voucher_list').then((m) => m.VoucherList),
+  Wallet: () => import('./screens/wallet').then((m) => m.Wallet),
 };
+
+/** A screen loaded on first use; its navigation arguments become its props. */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<object> {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function Route(props: object) {
+    const params = (props as { route?: { params?: P } }).route?.params;
+    return (
+      <Suspense fallback={<ActivityIndicator style={styles.loading} color={MyTheme.accent_color} />}>
+        {createElement(Screen, params ?? ({} as P))}
+      </Suspense>
+    );
+  }
+  return Route;
+}
+
+const lazyComponents = Object.fromEntries(
+  Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(load as () => Promise<ComponentType<object>>)]),
+) as { [K in LazyScreenName]: ComponentType<object> };
+
+/** Every screen of the stack; the first one is imported directly. */
+export const screenComponents: { [K in ScreenName]: ComponentType<object> } = { SplashScreen, ...lazyComponents };
+
+const styles = StyleSheet.create({ loading: { flex: 1 } });

@@ -38,7 +38,7 @@ describe('ResponseCheck.apply', () => {
     user_id.set(9);
     expect(ResponseCheck.apply('{"result":false,"result_key":"banned","message":"Banned"}')).toBe(false);
     expect([access_token.value, is_logged_in.value, user_id.value]).toEqual(['', false, 0]);
-    expect(replace).toHaveBeenCalledWith({ name: 'Main', params: { page_type: 'page' } });
+    expect(replace).toHaveBeenCalledWith({ name: 'Main', params: { type: 'page' } });
     replace.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { DecodeError, isJsonMap } from '../data_model/readers';
 import { AuthHelper } from './auth_helper';
 import { logError } from './log';
 import { replaceStackWith } from './navigation';
+import { mainPageBuilder } from './page_builders';
 
 export class ResponseCheck {
   /**
@@ -23,7 +24,7 @@ export class ResponseCheck {
     if (result) return true;
     if (decoded.result_key === 'banned') {
       void new AuthHelper().clearUserData().catch(logError);
-      replaceStackWith({ name: 'Main', params: { page_type: 'page' } });
+      replaceStackWith(mainPageBuilder());
     }
     return false;
   }

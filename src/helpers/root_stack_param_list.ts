@@ -1,6 +1,125 @@
 // Every screen of the navigation stack and its arguments. An argument that is "not given" is
 // undefined, which is distinct from 0, false and "". Each screen adds its own entry here.
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  Main: { page_type?: string; page_ref?: string } | undefined;
+
+/** The running countdown of a flash deal, handed from the deal list to the deal's products. */
+export type DealCountdown = {
+  /** When the deal ends, in milliseconds since the epoch. */
+  end_time: number;
 };
+
+/** What the location picker reads of the delivery address it places on the map. */
+export type MapLocationAddress = {
+  id: number;
+  location_available: boolean;
+  lat: number;
+  lang: number;
+};
+
+export type RootStackParamList = {
+  // App shell
+  SplashScreen: undefined;
+  /** `type` "page" or "event" gives the first tab a CMS page or an event of `ref`. */
+  Main: { type?: string; ref?: string } | undefined;
+
+  // Home and catalogue browsing
+  Home: undefined;
+  /** `id` is used only when no `code` is given, and then only when it is not 0. */
+  CmsPage: { id: number; code?: string; type: string };
+  Event: { ref: string };
+  ProductTag: { tag?: string } | undefined;
+  /** `extra_flag` is passed as false by every caller and read by nothing. */
+  CategoryList: {
+    parent_category_id: number;
+    parent_category_name: string;
+    is_base_category: boolean;
+    extra_flag: boolean;
+  };
+  CategoryProducts: { category_id: number };
+  BrandProducts: { id: number; brand_name: string };
+  FlashDealList: undefined;
+  FlashDealProducts:
+    | {
+        flash_deal_id?: number;
+        countdown_controller?: DealCountdown;
+        banner_url?: string;
+        flash_deal_name?: string;
+      }
+    | undefined;
+  Live: undefined;
+  TodaysDealProducts: undefined;
+  TopSellingProducts: undefined;
+
+  // Product, seller and special products
+  AuctionProducts: undefined;
+  AuctionProductsDetails: { id: number };
+  ClassifiedAds: undefined;
+  ClassifiedAdsDetails: { id: number };
+  MyClassifiedAds: undefined;
+  DigitalProducts: undefined;
+  DigitalProductDetails: { id: number };
+  PurchasedDigitalProducts: undefined;
+  /** `extra_text` is "" from every caller and read by nothing. */
+  ProductDetails: { id: number; referral_code: string; extra_text: string };
+  ProductReviews: { id: number };
+  /** Absent named arguments take their defaults: `type` "shop", the texts "". */
+  SellerDetails: {
+    id?: number;
+    type?: string;
+    keyword?: string;
+    selected_categories?: string;
+    min_price?: string;
+    max_price?: string;
+    brand?: string;
+    sort_by?: string;
+    affiliate_notification?: string;
+  };
+  SellerProducts: { id?: number; shop_name?: string } | undefined;
+
+  // Account
+  Login: undefined;
+  Registration: { prefill_referral_code?: string; prefill_group_code?: string } | undefined;
+  Profile: undefined;
+  Setting: undefined;
+  VerifyMobile: undefined;
+  /** The address book; "pickup-point" opens the pickup-point tab first. */
+  Address: { from_shipping_info: boolean; address_type: string };
+  MapLocation: { address?: MapLocationAddress } | undefined;
+
+  // Cart, checkout, payment and orders
+  /** An absent `has_bottomnav` counts as false. */
+  Cart: { has_bottomnav?: boolean; from_navigation: boolean };
+  /** `payment_for` holds a `PaymentFor` value. */
+  Checkout: {
+    order_id: number;
+    list: string;
+    payment_for?: string;
+    recharge_amount: number;
+    title?: string;
+    package_id: number;
+  };
+  /** `from_notification` is not read. */
+  OrderDetails: { id?: number; from_notification: boolean; go_back: boolean };
+  OrderList: { from_checkout: boolean };
+  RefundRequest: undefined;
+  UpdatePackage: { go_back: boolean };
+
+  // Loyalty, vouchers, affiliate and messaging
+  Affiliate: undefined;
+  AffiliateProduct: { id: number; shop_name: string };
+  AffiliateShop: { id: number; shop_name: string; type: string };
+  FindAffiliateShop: undefined;
+  Chat: { conversation_id?: number; shop_name?: string; shop_logo?: string } | undefined;
+  MessengerList: undefined;
+  JoinOrganizationGroup: { group_code?: string } | undefined;
+  Point: undefined;
+  QR_Scanner: undefined;
+  RedeemVoucherList: undefined;
+  /** `extra_flag` is passed as false by every caller and read by nothing. */
+  VoucherList: { extra_flag: boolean };
+  Wallet: { from_recharge: boolean };
+};
+
+/** The props of a screen component: its arguments, or none. */
+export type ScreenProps<K extends keyof RootStackParamList> = [NonNullable<RootStackParamList[K]>] extends [never]
+  ? Record<string, never>
+  : NonNullable<RootStackParamList[K]>;

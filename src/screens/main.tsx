@@ -1,13 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-
-export type MainProps = { page_type?: string; page_ref?: string };
+import type { ScreenProps } from '../helpers/root_stack_param_list';
+import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
 
 /** The bottom-navigation shell; a placeholder until the shell lands. */
-export function Main() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Main</Text>
-    </View>
-  );
+export function Main(props: ScreenProps<'Main'>) {
+  return <PlaceholderScreen name="Main" args={props} />;
 }

@@ -1,0 +1,8 @@
+import React from 'react';
+import type { ScreenProps } from '../helpers/root_stack_param_list';
+import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+
+/** The share-reward products of one shop; a placeholder until the screen itself is built. */
+export function AffiliateProduct(props: ScreenProps<'AffiliateProduct'>) {
+  return <PlaceholderScreen name="AffiliateProduct" args={props} />;
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+import type { ScreenProps } from '../helpers/root_stack_param_list';
+import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+
+/** The product list of one event; a placeholder until the screen itself is built. */
+export function Event(props: ScreenProps<'Event'>) {
+  return <PlaceholderScreen name="Event" args={props} />;
+}
