@@ -1,0 +1,81 @@
+// Vouchers (own, redeemable, for the checkout) and cart coupons.
+const perPage = 10;
+const typeKeys = { 3: 'online', 4: 'offline' };
+const coupons = { HKSHOP10: 'Coupon Applied: 10% off your order' };
+
+function page(list, query) {
+  const n = Math.max(1, Number(query.page) || 1);
+  return list.slice((n - 1) * perPage, n * perPage);
+}
+
+export default function (api) {
+  api.state('vouchers', () => ({ redeemed: [], applied: null, coupon: null }));
+
+  api.get('/voucher/full-list', ({ query, state, fixture }) => {
+    const answer = fixture('voucher_full_list');
+    const wanted = typeKeys[query.type];
+    const matching = answer.data.filter(
+      (v) =>
+        (wanted === undefined || v.type === wanted) && (query.is_used ? String(v.is_used) === query.is_used : true),
+    );
+    for (const id of state.vouchers.redeemed) {
+      const r = fixture('voucher_redeem_list').data.find((v) => v.id === id);
+      if (r && (wanted === undefined || r.type === wanted) && query.is_used !== '1') {
+        matching.push({ ...r, customer_voucher_id: 2000 + id, is_used: 0, voucher_code: `R-${id}`, user_id: 8 });
+      }
+    }
+    return { ...answer, total: matching.length, data: page(matching, query) };
+  });
+
+  api.get('/voucher/redeem-list', ({ query, state, fixture }) => {
+    const answer = fixture('voucher_redeem_list');
+    const wanted = typeKeys[query.type];
+    const matching = answer.data
+      .filter((v) => wanted === undefined || v.type === wanted)
+      .filter((v) => !query.redeem_type || v.redeem_type === query.redeem_type)
+      .filter((v) => !state.vouchers.redeemed.includes(v.id));
+    return { ...answer, total: matching.length, data: page(matching, query) };
+  });
+
+  api.get('/voucher/redeem/:id', ({ params, state, fixture }) => {
+    const id = Number(params.id);
+    const v = fixture('voucher_redeem_list').data.find((x) => x.id === id);
+    if (!v || state.vouchers.redeemed.includes(id))
+      return { success: false, message: 'This voucher is no longer available' };
+    if (v.is_redeemable !== 1) return { success: false, message: 'You do not have enough points for this voucher' };
+    state.vouchers.redeemed.push(id);
+    return { success: true, message: `Redeemed ${v.name}` };
+  });
+
+  api.get('/voucher/available-list', ({ state, fixture }) => {
+    const answer = fixture('voucher_available_list');
+    for (const v of answer.data) v.is_selected = v.id === state.vouchers.applied;
+    return answer;
+  });
+
+  api.post('/voucher/apply-in-cart', ({ body, state, fixture }) => {
+    const id = Number(body.customer_voucher_id);
+    if (id === -1) {
+      state.vouchers.applied = null;
+      return { success: true, message: 'Voucher removed' };
+    }
+    const v = fixture('voucher_available_list').data.find((x) => x.id === id);
+    if (!v || v.is_available_in_checkout !== 1) {
+      return { success: false, message: v ? v.voucher_invalid_reason : 'Voucher not found' };
+    }
+    state.vouchers.applied = id;
+    return { success: true, message: 'Voucher applied' };
+  });
+
+  api.post('/coupon-apply', ({ body, state }) => {
+    const code = String(body.coupon_code ?? '').toUpperCase();
+    if (!(code in coupons)) return { result: false, message: 'Invalid coupon!' };
+    state.vouchers.coupon = code;
+    return { result: true, message: coupons[code] };
+  });
+
+  api.post('/coupon-remove', ({ state }) => {
+    state.vouchers.coupon = null;
+    return { result: true, message: 'Coupon has been removed' };
+  });
+}
