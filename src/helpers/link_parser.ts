@@ -1,0 +1,55 @@
+// Reading a link of the shop's web site: which language, region, module and action it names.
+
+export type ParsedLink = {
+  url: URL;
+  /** The host up to its first "." (the whole host without one, "" without a host). */
+  regionLabel: string;
+  /** Path segments, percent-decoded; a trailing "/" gives a last, empty segment. */
+  segments: string[];
+  languageSegment: string;
+  module: string | null;
+  part: string | null;
+  /** The part up to its first "-". */
+  action: string | null;
+  last: string | null;
+  query: URLSearchParams;
+};
+
+function decodeSegment(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}
+
+/** Parses a link; a text that is not an absolute URL gives null. */
+export function parseLink(link: string): ParsedLink | null {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  const host = url.hostname;
+  const dot = host.indexOf('.');
+  const regionLabel = dot < 0 ? host : host.slice(0, dot);
+  // Custom schemes put the first segment in the host for "scheme://host/path"; the app's own
+  // links are written "orvane://www.shop.hk/tc/..." so the host is still the site's host.
+  const rawPath = url.pathname.replace(/^\//, '');
+  const segments = rawPath === '' ? [] : rawPath.split('/').map(decodeSegment);
+  const apiForm = segments.length >= 4 && segments[0] === 'api';
+  const languageSegment = segments[0] ?? 'tc';
+  const module = apiForm ? (segments[2] ?? null) : segments.length >= 2 ? (segments[1] ?? null) : null;
+  const part = apiForm ? (segments[3] ?? null) : segments.length >= 3 ? (segments[2] ?? null) : null;
+  const dash = part === null ? -1 : part.indexOf('-');
+  const action = part === null ? null : dash < 0 ? part : part.slice(0, dash);
+  const last = segments.length > 0 ? (segments[segments.length - 1] ?? null) : null;
+  return { url, regionLabel, segments, languageSegment, module, part, action, last, query: url.searchParams };
+}
+
+/** A whole number written in decimal digits only, else null. */
+export function wholeNumber(text: string | null): number | null {
+  if (text === null || !/^\d{1,15}$/.test(text)) return null;
+  return Number(text);
+}
