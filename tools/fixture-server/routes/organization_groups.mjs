@@ -1,0 +1,16 @@
+// Organisation group join links: joining while signed in, or reading the code for registration.
+export default function (api) {
+  api.get('/organization_group/join/:code', ({ params, headers, fixture }) => {
+    if (!/^Bearer \S+/.test(headers.authorization ?? '')) {
+      return { result: false, message: 'Please sign in to join a group' };
+    }
+    const group = fixture('organization_groups').find((g) => g.code === params.code);
+    if (!group) return { result: false, message: 'This group link is no longer valid' };
+    return { result: true, message: `You have joined ${group.organization_name}`, ...group };
+  });
+
+  api.get('/organization_group/get_code/:code', ({ params, fixture }) => {
+    const group = fixture('organization_groups').find((g) => g.code === params.code);
+    return group ? { result: true, code: group.code } : { result: false, code: null };
+  });
+}
