@@ -1,6 +1,8 @@
 import { installFakeFetch } from '../../test/fake_fetch';
-import { fixtureText } from '../../test/fixtures';
-import { device_platform, device_version } from '../helpers/shared_value_helper';
+import { fixtureJson, fixtureText } from '../../test/fixtures';
+import { productDetailsResponseFromJson } from '../data_model/product_details_response';
+import { DecodeError } from '../data_model/readers';
+import { access_token, device_platform, device_version } from '../helpers/shared_value_helper';
 import { ProductRepository } from './product_repository';
 
 const repo = new ProductRepository();
@@ -56,5 +58,141 @@ describe('ProductRepository product lists', () => {
     expect(Object.keys(fake.last.headers).sort()).toEqual(expected);
     if (withVersion)
       expect([fake.last.headers['app-platform'], fake.last.headers['app-version']]).toEqual(['android', '2.0.1']);
+  });
+});
+
+type Json = Record<string, unknown>;
+const firstDetailed = (change: (p: Json) => void = () => undefined): Json => {
+  const answer = fixtureJson<{ data: Json[] }>('product_details');
+  const product = answer.data.find((p) => p.id === 101) as Json;
+  change(product);
+  return { data: [product], success: true, status: 200 };
+};
+
+describe('ProductRepository product page', () => {
+  it.each<[string, () => Promise<unknown>, string, string[], object]>([
+    [
+      'details',
+      () => repo.getProductDetails(113),
+      'products/113',
+      full,
+      firstDetailed((p) => Object.assign(p, { rating: 5, earn_point: 16, functions: 'Gift' })),
+    ],
+    [
+      'variant of a product without colours',
+      () => repo.getVariantWiseInfo({ color: '', id: 101, variants: '200g' }),
+      'products/variant/price?id=101&color=&variants=200g',
+      ['app-language', 'currency-code', 'currency-exchange-rate'],
+      { product_id: 101, variant: '200g', price: 288, price_string: 'HKD288.00', stock: 37, image: '' },
+    ],
+    [
+      'variant with a colour and two choices',
+      () => repo.getVariantWiseInfo({ color: 'B91C1C', id: 119, variants: 'M,Large & Tall' }),
+      'products/variant/price?id=119&color=B91C1C&variants=M%2CLarge%20%26%20Tall',
+      ['app-language', 'currency-code', 'currency-exchange-rate'],
+      { product_id: 119, variant: 'Red-M', price: 1280, price_string: 'HKD1,280.00', stock: 3, image: '' },
+    ],
+    [
+      'referral code check',
+      () => repo.CheckReferralCode(101, 'AB&12'),
+      'products/referral_code/101?referral_code=AB%2612',
+      [
+        'app-language',
+        'app-region',
+        'app-region-price-code',
+        'authorization',
+        'currency-code',
+        'currency-exchange-rate',
+      ],
+      { result: true, message: 'Referral code applied' },
+    ],
+    [
+      'affiliate visit',
+      () => repo.StoreAffiliateData(104, 'AFF 7'),
+      'affiliate/104?referral_code=AFF%207',
+      [
+        'app-language',
+        'app-region',
+        'app-region-price-code',
+        'authorization',
+        'currency-code',
+        'currency-exchange-rate',
+      ],
+      { result: true, message: 'Visit recorded' },
+    ],
+  ])('%s sends exactly its GET and reads the answer', async (_, call, sentPath, headers, answer) => {
+    access_token.set('tok');
+    const fake = installFakeFetch().answer({ body: answer });
+    const r = (await call()) as { toJson(): object };
+    expect(fake.last.method).toBe('GET');
+    expect(fake.last.path).toBe(sentPath);
+    expect(fake.last.body).toBeUndefined();
+    expect(Object.keys(fake.last.headers).sort()).toEqual(headers);
+    expect(fake.last.headers['currency-exchange-rate']).toBe('1');
+    if (headers.includes('authorization')) expect(fake.last.headers.authorization).toBe('Bearer tok');
+    expect(r.toJson()).toEqual(answer);
+  });
+
+  it('reads every recorded product and writes it back with whole-star ratings and points', () => {
+    const r = productDetailsResponseFromJson(fixtureText('product_details'));
+    const sent = fixtureJson<{ data: Json[] }>('product_details');
+    expect(r.data.map((p) => p.id)).toEqual(sent.data.map((p) => p.id));
+    const earbuds = r.data.find((p) => p.id === 104);
+    expect(earbuds?.colors).toEqual(['#000000', '#FFFFFF', '#2563EB']);
+    expect(earbuds?.photos[1]?.toJson()).toEqual({ variant: 'Black', path: '/assets/products/104-black.png' });
+    expect(earbuds?.brand.name).toBe('Mong');
+    for (const p of sent.data) {
+      p.rating = Math.trunc(p.rating as number);
+      p.earn_point = Math.trunc(p.earn_point as number);
+      for (const key of ['usage', 'ingredients', 'functions']) p[key] ??= '';
+    }
+    expect(r.toJson()).toEqual(sent);
+  });
+
+  it('reads the defaults of a product with empty descriptions and without optional texts', async () => {
+    installFakeFetch().answer({
+      body: firstDetailed((p) => {
+        p.description = '';
+        p.description_html = null;
+        p.rating = 3.6;
+        p.calculable_price = '168.00';
+        p.discount = 15;
+        p.shipping_cost = 'HKD30.00';
+        for (const key of ['shop_name', 'usage', 'ingredients', 'functions']) delete p[key];
+      }),
+    });
+    const p = (await repo.getProductDetails(101)).data[0];
+    expect(p?.description).toBe('No Description is available');
+    expect(p?.description_html).toBe('No Description is available');
+    expect([p?.shop_name, p?.usage, p?.ingredients, p?.functions]).toEqual(['', '', '', '']);
+    expect(p?.rating).toBe(3);
+    expect([p?.calculable_price, p?.discount, p?.shipping_cost]).toEqual(['168.00', 15, 'HKD30.00']);
+  });
+
+  it.each<[string, (p: Json) => void, string]>([
+    ['photos missing', (p) => delete p.photos, 'photos'],
+    ['tags null', (p) => (p.tags = null), 'tags'],
+    ['choice_options missing', (p) => delete p.choice_options, 'choice_options'],
+    ['colors null', (p) => (p.colors = null), 'colors'],
+    ['shipping_cost_list missing', (p) => delete p.shipping_cost_list, 'shipping_cost_list'],
+    ['text_label null', (p) => (p.text_label = null), 'text_label'],
+    ['brand missing', (p) => delete p.brand, 'brand'],
+    ['rating a text', (p) => (p.rating = '4'), 'rating'],
+    ['earn_point missing', (p) => delete p.earn_point, 'earn_point'],
+    [
+      'a choice without options',
+      (p) => ((p.choice_options as Json[])[0] = { name: 'choice_1', title: 'Weight' }),
+      'options',
+    ],
+  ])('fails a product with %s, naming the key', async (_, change, key) => {
+    installFakeFetch().answer({ body: firstDetailed(change) });
+    const error: unknown = await repo.getProductDetails(101).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DecodeError);
+    expect((error as DecodeError).key).toBe(key);
+  });
+
+  it('fails a variant answer whose price is a text', async () => {
+    installFakeFetch().answer({ body: { product_id: 101, variant: '200g', price: '288', stock: 1 } });
+    await expect(repo.getVariantWiseInfo({ color: '', id: 101, variants: '' })).rejects.toThrow(/"price"/);
   });
 });

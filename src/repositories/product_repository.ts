@@ -1,8 +1,16 @@
+import { affiliateViewResponseFromJson, type AffiliateViewResponse } from '../data_model/affiliate_view_response';
+import { productDetailsResponseFromJson, type ProductDetailsResponse } from '../data_model/product_details_response';
 import { productMiniResponseFromJson, type ProductMiniResponse } from '../data_model/product_mini_response';
+import {
+  productReferralCodeFromJson,
+  type ProductReferralCodeResponse,
+} from '../data_model/product_referral_code_response';
+import { variantResponseFromJson, type VariantResponse } from '../data_model/variant_response';
 import { path, send, type HeaderLetter } from './api_request';
 
 const listHeaders: readonly HeaderLetter[] = ['L', 'C', 'X', 'R', 'P', 'V', 'F'];
 const sliderHeaders: readonly HeaderLetter[] = ['L', 'C', 'X', 'R', 'P'];
+const referralHeaders: readonly HeaderLetter[] = ['A', 'L', 'C', 'X', 'R', 'P'];
 
 export type ShopProductFilters = {
   brands?: string;
@@ -12,6 +20,14 @@ export type ShopProductFilters = {
   search?: string;
   sort?: string;
   type?: string;
+};
+
+export type VariantChoice = {
+  /** The chosen colour code without its "#", empty when the product has no colours. */
+  color: string;
+  id: number;
+  /** The chosen option of each choice, in the product's order, joined with ",". */
+  variants: string;
 };
 
 export type ProductFilters = {
@@ -130,6 +146,50 @@ export class ProductRepository {
     return send(
       { method: 'GET', path: 'products/digital', query: [['page', page]], headers: listHeaders },
       productMiniResponseFromJson,
+    );
+  }
+
+  getProductDetails(id: number): Promise<ProductDetailsResponse> {
+    return send({ method: 'GET', path: path`products/${id}`, headers: listHeaders }, productDetailsResponseFromJson);
+  }
+
+  getVariantWiseInfo({ color, id, variants }: VariantChoice): Promise<VariantResponse> {
+    return send(
+      {
+        method: 'GET',
+        path: 'products/variant/price',
+        query: [
+          ['id', id],
+          ['color', color],
+          ['variants', variants],
+        ],
+        headers: ['L', 'C', 'X'],
+      },
+      variantResponseFromJson,
+    );
+  }
+
+  CheckReferralCode(id: number, referralCode: string): Promise<ProductReferralCodeResponse> {
+    return send(
+      {
+        method: 'GET',
+        path: path`products/referral_code/${id}`,
+        query: [['referral_code', referralCode]],
+        headers: referralHeaders,
+      },
+      productReferralCodeFromJson,
+    );
+  }
+
+  StoreAffiliateData(id: number, referralCode: string): Promise<AffiliateViewResponse> {
+    return send(
+      {
+        method: 'GET',
+        path: path`affiliate/${id}`,
+        query: [['referral_code', referralCode]],
+        headers: referralHeaders,
+      },
+      affiliateViewResponseFromJson,
     );
   }
 }

@@ -1,0 +1,263 @@
+import { TextLabel } from './text_label';
+import {
+  anyValue,
+  bool,
+  decodeObject,
+  int,
+  listOf,
+  listOfText,
+  obj,
+  str,
+  textOr,
+  toInt,
+  type JsonMap,
+} from './readers';
+
+export { TextLabel };
+
+export const noDescription = 'No Description is available';
+
+/** One gallery picture and the variant it shows. */
+export class Photo {
+  constructor(
+    readonly variant: string | null,
+    readonly path: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): Photo {
+    return new Photo(str(json, 'variant'), str(json, 'path'));
+  }
+
+  toJson(): JsonMap {
+    return { variant: this.variant, path: this.path };
+  }
+}
+
+/** One choice that makes up a variant (size, capacity, ...). */
+export class ChoiceOption {
+  constructor(
+    readonly name: string | null,
+    readonly title: string | null,
+    readonly options: (string | null)[],
+  ) {}
+
+  static fromJson(json: JsonMap): ChoiceOption {
+    return new ChoiceOption(str(json, 'name'), str(json, 'title'), listOfText(json, 'options'));
+  }
+
+  toJson(): JsonMap {
+    return { name: this.name, title: this.title, options: this.options };
+  }
+}
+
+/** The shipping cost of one shipping type. */
+export class ShippingCost {
+  constructor(
+    readonly type: string | null,
+    readonly shipping_cost: string | null,
+    readonly free_ship_amount: string | null,
+    readonly is_free_shipping: boolean | null,
+  ) {}
+
+  static fromJson(json: JsonMap): ShippingCost {
+    return new ShippingCost(
+      str(json, 'type'),
+      str(json, 'shipping_cost'),
+      str(json, 'free_ship_amount'),
+      bool(json, 'is_free_shipping'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      type: this.type,
+      shipping_cost: this.shipping_cost,
+      free_ship_amount: this.free_ship_amount,
+      is_free_shipping: this.is_free_shipping,
+    };
+  }
+}
+
+export class Brand {
+  constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly logo: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): Brand {
+    return new Brand(int(json, 'id'), str(json, 'name'), str(json, 'logo'));
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, name: this.name, logo: this.logo };
+  }
+}
+
+/** The full record of one product, as the product page shows it. */
+export class DetailedProduct {
+  constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly added_by: string | null,
+    readonly seller_id: number | null,
+    readonly shop_id: number | null,
+    readonly shop_name: string,
+    readonly shop_logo: string | null,
+    readonly photos: Photo[],
+    readonly thumbnail_image: string | null,
+    readonly tags: (string | null)[],
+    readonly price_high_low: string | null,
+    readonly choice_options: ChoiceOption[],
+    readonly colors: (string | null)[],
+    readonly has_discount: boolean | null,
+    readonly discount: unknown,
+    readonly shipping_cost: unknown,
+    readonly shipping_cost_list: ShippingCost[],
+    readonly text_label: TextLabel[],
+    readonly image_label: string | null,
+    readonly stroked_price: string | null,
+    readonly main_price: string | null,
+    readonly org_price: string | null,
+    readonly calculable_price: unknown,
+    readonly currency_symbol: string | null,
+    readonly current_stock: number | null,
+    readonly unit: string | null,
+    readonly rating: number,
+    readonly rating_count: number | null,
+    readonly earn_point: number,
+    readonly description: string,
+    readonly description_html: string,
+    readonly video_link: string | null,
+    readonly link: string | null,
+    readonly brand: Brand,
+    readonly delivery_method: string | null,
+    readonly cn_delivery_method: string | null,
+    readonly sku: string | null,
+    readonly terms_and_conditions: string | null,
+    readonly usage: string,
+    readonly ingredients: string,
+    readonly functions: string,
+  ) {}
+
+  static fromJson(json: JsonMap): DetailedProduct {
+    return new DetailedProduct(
+      int(json, 'id'),
+      str(json, 'name'),
+      str(json, 'added_by'),
+      int(json, 'seller_id'),
+      int(json, 'shop_id'),
+      textOr(json, 'shop_name', ''),
+      str(json, 'shop_logo'),
+      listOf(json, 'photos', Photo.fromJson),
+      str(json, 'thumbnail_image'),
+      listOfText(json, 'tags'),
+      str(json, 'price_high_low'),
+      listOf(json, 'choice_options', ChoiceOption.fromJson),
+      listOfText(json, 'colors'),
+      bool(json, 'has_discount'),
+      anyValue(json, 'discount'),
+      anyValue(json, 'shipping_cost'),
+      listOf(json, 'shipping_cost_list', ShippingCost.fromJson),
+      listOf(json, 'text_label', TextLabel.fromJson),
+      str(json, 'image_label'),
+      str(json, 'stroked_price'),
+      str(json, 'main_price'),
+      str(json, 'org_price'),
+      anyValue(json, 'calculable_price'),
+      str(json, 'currency_symbol'),
+      int(json, 'current_stock'),
+      str(json, 'unit'),
+      toInt(json, 'rating'),
+      int(json, 'rating_count'),
+      toInt(json, 'earn_point'),
+      textOr(json, 'description', noDescription, true),
+      textOr(json, 'description_html', noDescription, true),
+      str(json, 'video_link'),
+      str(json, 'link'),
+      obj(json, 'brand', Brand.fromJson),
+      str(json, 'delivery_method'),
+      str(json, 'cn_delivery_method'),
+      str(json, 'sku'),
+      str(json, 'terms_and_conditions'),
+      textOr(json, 'usage', ''),
+      textOr(json, 'ingredients', ''),
+      textOr(json, 'functions', ''),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      added_by: this.added_by,
+      seller_id: this.seller_id,
+      shop_id: this.shop_id,
+      shop_name: this.shop_name,
+      shop_logo: this.shop_logo,
+      photos: this.photos.map((p) => p.toJson()),
+      thumbnail_image: this.thumbnail_image,
+      tags: this.tags,
+      price_high_low: this.price_high_low,
+      choice_options: this.choice_options.map((c) => c.toJson()),
+      colors: this.colors,
+      has_discount: this.has_discount,
+      discount: this.discount,
+      shipping_cost: this.shipping_cost,
+      shipping_cost_list: this.shipping_cost_list.map((s) => s.toJson()),
+      text_label: this.text_label.map((l) => l.toJson()),
+      image_label: this.image_label,
+      stroked_price: this.stroked_price,
+      main_price: this.main_price,
+      org_price: this.org_price,
+      calculable_price: this.calculable_price,
+      currency_symbol: this.currency_symbol,
+      current_stock: this.current_stock,
+      unit: this.unit,
+      rating: this.rating,
+      rating_count: this.rating_count,
+      earn_point: this.earn_point,
+      description: this.description,
+      description_html: this.description_html,
+      video_link: this.video_link,
+      link: this.link,
+      brand: this.brand.toJson(),
+      delivery_method: this.delivery_method,
+      cn_delivery_method: this.cn_delivery_method,
+      sku: this.sku,
+      terms_and_conditions: this.terms_and_conditions,
+      usage: this.usage,
+      ingredients: this.ingredients,
+      functions: this.functions,
+    };
+  }
+}
+
+/** The answer of one product's details; the product is the first entry of `data`. */
+export class ProductDetailsResponse {
+  constructor(
+    readonly data: DetailedProduct[],
+    readonly success: boolean | null,
+    readonly status: number | null,
+  ) {}
+
+  static fromJson(json: JsonMap): ProductDetailsResponse {
+    return new ProductDetailsResponse(
+      listOf(json, 'data', DetailedProduct.fromJson),
+      bool(json, 'success'),
+      int(json, 'status'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      data: this.data.map((p) => p.toJson()),
+      success: this.success,
+      status: this.status,
+    };
+  }
+}
+
+export function productDetailsResponseFromJson(body: string): ProductDetailsResponse {
+  return ProductDetailsResponse.fromJson(decodeObject(body));
+}
