@@ -1,7 +1,8 @@
 import PostHog from 'posthog-react-native';
 import { AppConfig } from '../app_config';
 
-export type AnalyticsProperties = Record<string, string | number | boolean | null>;
+export type AnalyticsValue = string | number | boolean | null | { [key: string]: AnalyticsValue };
+export type AnalyticsProperties = Record<string, AnalyticsValue>;
 
 /** What the app asks of product analytics. */
 export interface Analytics {
