@@ -1,0 +1,122 @@
+// The checkout's shipping information, the pickup-point areas by level, the delivery options per
+// seller and the shipping cost of the chosen options. The pickup-point maps are written by hand,
+// since JSON.stringify would move integer-like keys ("7", "3") into ascending order.
+import fs from 'node:fs';
+import { findLocation } from './address.mjs';
+
+const read = (name) => JSON.parse(fs.readFileSync(new URL(`../fixtures/${name}.json`, import.meta.url), 'utf8'));
+
+const signedIn = (headers) => /^Bearer \S+/.test(String(headers.authorization ?? ''));
+const refusal = { result: false, message: 'Please log in to continue to checkout' };
+
+/** JSON text of an object from [key, value] pairs, in their order. */
+const objectText = (pairs) => `{${pairs.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`;
+/** Like objectText, for values that are JSON texts already. */
+const objectOfTexts = (pairs) => `{${pairs.map(([k, text]) => `${JSON.stringify(k)}:${text}`).join(',')}}`;
+
+const money = (n) => `HKD${n.toFixed(2)}`;
+const price = (text) => Number(String(text ?? '').replace(/[^0-9.]/g, '')) || 0;
+
+function levelText(areas, entries) {
+  const data = [['-1', areas.please_select], ...entries.map((e) => [String(e.id), e.name])];
+  return objectOfTexts([
+    ['success', '1'],
+    ['data', objectText(data)],
+  ]);
+}
+
+export default function (api) {
+  api.state('shippingChoice', () => null);
+
+  api.get('/carts/get_shipping_info', ({ headers, state }) => {
+    if (!signedIn(headers)) return refusal;
+    const areas = read('pickup_point_areas');
+    const recorded = read('shipping_info');
+    const userPoints = state.addressBook.pickupPoints.map((p) => {
+      const reason = findLocation(areas, p.pickup_point_id)?.location.unavailable_reason ?? '';
+      return { ...p, status: reason === '', reason };
+    });
+    const available = [];
+    for (const region of areas.regions)
+      for (const district of region.districts)
+        for (const street of district.streets)
+          for (const location of street.locations)
+            if (!location.unavailable_reason) available.push([String(location.id), location.name]);
+    return objectOfTexts([
+      ['success', '1'],
+      ['message', '""'],
+      ['address_list', JSON.stringify(state.addressBook.addresses)],
+      ['user_pickup_point_list', JSON.stringify(userPoints)],
+      ['pickup_point_list', objectText(available)],
+      ['is_market_may_item', JSON.stringify(recorded.is_market_may_item)],
+      ['is_non_market_may_item', JSON.stringify(recorded.is_non_market_may_item)],
+    ]);
+  });
+
+  api.get('/user/get_pickup_point_region', ({ headers }) => {
+    if (!signedIn(headers)) return refusal;
+    const areas = read('pickup_point_areas');
+    return levelText(areas, areas.regions);
+  });
+
+  api.get('/user/get_pickup_point_district', ({ headers, query }) => {
+    if (!signedIn(headers)) return refusal;
+    const areas = read('pickup_point_areas');
+    const region = areas.regions.find((r) => String(r.id) === query.region);
+    return levelText(areas, region?.districts ?? []);
+  });
+
+  api.get('/user/get_pickup_point_street', ({ headers, query }) => {
+    if (!signedIn(headers)) return refusal;
+    const areas = read('pickup_point_areas');
+    const region = areas.regions.find((r) => String(r.id) === query.region);
+    const district = region?.districts.find((d) => String(d.id) === query.district);
+    return levelText(areas, district?.streets ?? []);
+  });
+
+  api.get('/user/get_pickup_point_location', ({ headers, query }) => {
+    if (!signedIn(headers)) return refusal;
+    const areas = read('pickup_point_areas');
+    const region = areas.regions.find((r) => String(r.id) === query.region);
+    const district = region?.districts.find((d) => String(d.id) === query.district);
+    const street = district?.streets.find((s) => String(s.id) === query.street);
+    return levelText(areas, street?.locations ?? []);
+  });
+
+  api.get('/delivery-info', ({ headers }) => {
+    if (!signedIn(headers)) return refusal;
+    return read('delivery_info');
+  });
+
+  api.post('/shipping_cost', ({ headers, body, state }) => {
+    if (!signedIn(headers)) return refusal;
+    const list = body.seller_list;
+    if (!Array.isArray(list)) return { result: false, message: 'The seller list is missing' };
+    const sellers = read('delivery_info');
+    let total = 0;
+    for (const choice of list) {
+      if (typeof choice?.seller_id !== 'number' || typeof choice.shipping_id !== 'number') {
+        return { result: false, message: 'The seller and shipping ids must be numbers' };
+      }
+      const seller = sellers.find((s) => s.owner_id === choice.seller_id);
+      if (!seller) return { result: false, message: 'This seller is not in your cart' };
+      if (choice.shipping_type === 'home_delivery') {
+        total += seller.shipping_cost_total;
+      } else if (choice.shipping_type === 'carrier') {
+        const carrier = seller.carriers.data.find((c) => c.id === choice.shipping_id);
+        if (!carrier) return { result: false, message: `Please choose a carrier for ${seller.name}` };
+        total += carrier.free_shipping ? 0 : price(carrier.transit_price);
+      } else if (choice.shipping_type !== 'pickup_point') {
+        return { result: false, message: 'Unknown shipping type' };
+      }
+    }
+    state.shippingChoice = list;
+    const value = Math.round(total * 100) / 100;
+    return {
+      result: true,
+      shipping_type: list[0]?.shipping_type ?? 'home_delivery',
+      value,
+      value_string: money(value),
+    };
+  });
+}
