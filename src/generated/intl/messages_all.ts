@@ -6,11 +6,19 @@ import {
   type MessageLookupByLibrary,
   verifiedLocale,
 } from './message_lookup';
+import * as messages_ar from './messages_ar';
 import * as messages_en from './messages_en';
+import * as messages_fr from './messages_fr';
+import * as messages_zh from './messages_zh';
+import * as messages_zh_HK from './messages_zh_HK';
 
 /** The catalogues by exact locale name; each is built at its first use. */
 const catalogues: Readonly<Record<string, () => MessageLookupByLibrary>> = {
+  ar: messages_ar.messages,
   en: messages_en.messages,
+  fr: messages_fr.messages,
+  zh: messages_zh.messages,
+  zh_HK: messages_zh_HK.messages,
 };
 
 let deferredLibraries: ReadonlyMap<string, () => Promise<void>> | undefined;
