@@ -5,6 +5,8 @@ import { systemCurrency } from '../src/data_model/currency_response';
 import { setAnalytics } from '../src/platform/analytics';
 import { resetNotifiersForTest } from '../src/helpers/notifiers';
 import { RecordingAnalytics } from './fake_analytics';
+import { closeAllDialogsForTest } from '../src/custom/app_dialog';
+import { ToastComponent } from '../src/custom/toast_component';
 
 export const testAnalytics = new RecordingAnalytics();
 
@@ -19,4 +21,7 @@ beforeEach(async () => {
   testAnalytics.calls.length = 0;
   setAnalytics(testAnalytics);
   resetNotifiersForTest();
+  // Dialogs and toasts live outside any screen, so one test's must not reach the next.
+  closeAllDialogsForTest();
+  ToastComponent.hide();
 });

@@ -1,0 +1,115 @@
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../test/render';
+import { showAppDialog, showProgressDialog } from './app_dialog';
+
+// Plain functions with no screen of their own, as services call the host.
+function askToDelete() {
+  return showAppDialog({
+    title: 'Delete address',
+    content: 'Are you sure?',
+    buttons: [
+      { label: 'Cancel', value: 'cancel' as const },
+      { label: 'Delete', value: 'delete' as const },
+    ],
+  });
+}
+
+// Raises a dialog the way a service does, inside act so the host's update is flushed.
+function raise<T>(ask: () => Promise<T>): Promise<T> {
+  let asked: Promise<T> | undefined;
+  act(() => {
+    asked = ask();
+  });
+  return asked as Promise<T>;
+}
+
+function askToUpdate() {
+  return showAppDialog({
+    content: 'A new version is available',
+    buttons: [{ label: 'Update', value: true }],
+    dismissible: false,
+  });
+}
+
+// A small screen that awaits a dialog raised by a plain function.
+// The area around the dialog: hidden from screen readers, which close it by their escape gesture.
+const outside = () => screen.getByTestId('dialog-scrim', { includeHiddenElements: true });
+
+function AskingScreen() {
+  const [answer, setAnswer] = useState('none');
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => void askToDelete().then((a) => setAnswer(String(a)))}>
+        <Text>Remove</Text>
+      </Pressable>
+      <Text>answer: {answer}</Text>
+    </>
+  );
+}
+
+it('resolves with the pressed button and closes', async () => {
+  renderWithProviders(<AskingScreen />);
+  fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+  expect(screen.getByRole('header', { name: 'Delete address' })).toBeOnTheScreen();
+  expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  expect(await screen.findByText('answer: delete')).toBeOnTheScreen();
+  expect(screen.queryByText('Are you sure?')).toBeNull();
+});
+
+it('a tap outside closes a dismissible dialog with no answer', async () => {
+  renderWithProviders(<Text>page</Text>);
+  let answer: string | undefined = 'pending';
+  const asked = raise(askToDelete).then((a) => (answer = a));
+  fireEvent.press(outside());
+  await act(() => asked);
+  expect(answer).toBeUndefined();
+  expect(screen.queryByText('Are you sure?')).toBeNull();
+});
+
+it('a tap outside does not close a dialog that is not dismissible', async () => {
+  renderWithProviders(<Text>page</Text>);
+  let answer: boolean | undefined;
+  const asked = raise(askToUpdate).then((a) => (answer = a));
+  fireEvent.press(outside());
+  await act(async () => undefined);
+  expect(screen.getByText('A new version is available')).toBeOnTheScreen();
+  expect(answer).toBeUndefined();
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  await act(() => asked);
+  expect(answer).toBe(true);
+});
+
+it('dialogs raised before the host is mounted show once it is', async () => {
+  const asked = askToDelete();
+  renderWithProviders(<Text>page</Text>);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await expect(asked).resolves.toBe('cancel');
+});
+
+it('the progress dialog says "Please Wait..." until it is closed, and closing twice is harmless', () => {
+  renderWithProviders(<Text>page</Text>);
+  let close: () => void = () => undefined;
+  act(() => {
+    close = showProgressDialog();
+  });
+  expect(screen.getByText('Please Wait...')).toBeOnTheScreen();
+  act(() => close());
+  act(() => close());
+  expect(screen.queryByText('Please Wait...')).toBeNull();
+});
+
+it('closing the progress dialog leaves an alert shown above it', async () => {
+  renderWithProviders(<Text>page</Text>);
+  let close: () => void = () => undefined;
+  act(() => {
+    close = showProgressDialog('Loading');
+  });
+  const asked = raise(askToUpdate);
+  act(() => close());
+  expect(screen.queryByText('Loading')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  await expect(asked).resolves.toBe(true);
+});

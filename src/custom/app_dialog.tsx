@@ -1,0 +1,187 @@
+import React, { useSyncExternalStore, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { S } from '../generated/l10n';
+import { app_language_rtl } from '../helpers/shared_value_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+
+export type DialogButton<T> = { label: string; value: T };
+
+export type AppDialogOptions<T> = {
+  title?: string;
+  content: string | ReactNode;
+  buttons: DialogButton<T>[];
+  /** A tap outside (or the system back) closes the dialog with no answer; true unless said. */
+  dismissible?: boolean;
+};
+
+type Entry =
+  | {
+      kind: 'alert';
+      key: number;
+      title?: string;
+      content: string | ReactNode;
+      buttons: DialogButton<unknown>[];
+      dismissible: boolean;
+      close: (value: unknown) => void;
+    }
+  | { kind: 'progress'; key: number; text: string };
+
+// The open dialogs, oldest first; the host draws them stacked.
+let entries: readonly Entry[] = [];
+let nextKey = 1;
+const listeners = new Set<() => void>();
+
+function setEntries(next: readonly Entry[]): void {
+  entries = next;
+  for (const l of [...listeners]) l();
+}
+
+function remove(key: number): void {
+  if (entries.some((e) => e.key === key)) setEntries(entries.filter((e) => e.key !== key));
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = (): readonly Entry[] => entries;
+
+/**
+ * Shows an alert dialog with full-width accent buttons on the root host and resolves with the
+ * value of the pressed button, or undefined when it was dismissed without one.
+ */
+export function showAppDialog<T>(options: AppDialogOptions<T>): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const key = nextKey++;
+    let settled = false;
+    const close = (value: unknown) => {
+      if (settled) return;
+      settled = true;
+      remove(key);
+      resolve(value as T | undefined);
+    };
+    setEntries([
+      ...entries,
+      {
+        kind: 'alert',
+        key,
+        title: options.title,
+        content: options.content,
+        buttons: options.buttons as DialogButton<unknown>[],
+        dismissible: options.dismissible ?? true,
+        close,
+      },
+    ]);
+  });
+}
+
+/** Shows the modal "Please Wait..." dialog; the returned function closes it (more calls do nothing). */
+export function showProgressDialog(text?: string): () => void {
+  const key = nextKey++;
+  setEntries([...entries, { kind: 'progress', key, text: text ?? S.current.loading_text }]);
+  return () => remove(key);
+}
+
+/** Test helper: closes every dialog without an answer. */
+export function closeAllDialogsForTest(): void {
+  for (const e of entries) if (e.kind === 'alert') e.close(undefined);
+  setEntries([]);
+}
+
+// A modal opens its own window, outside the root's text direction.
+const directionStyle = () => ({ direction: app_language_rtl.value ? ('rtl' as const) : ('ltr' as const) });
+
+function AlertDialog({ entry }: { entry: Extract<Entry, { kind: 'alert' }> }) {
+  const dismiss = () => {
+    if (entry.dismissible) entry.close(undefined);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={[styles.scrim, directionStyle()]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          disabled={!entry.dismissible}
+          testID="dialog-scrim"
+        />
+        <View style={styles.dialog} accessibilityViewIsModal onAccessibilityEscape={dismiss}>
+          {entry.title !== undefined && entry.title !== '' ? (
+            <Text style={styles.title} accessibilityRole="header">
+              {entry.title}
+            </Text>
+          ) : null}
+          {typeof entry.content === 'string' ? <Text style={styles.content}>{entry.content}</Text> : entry.content}
+          <View style={styles.buttons}>
+            {entry.buttons.map((b, i) => (
+              <Pressable
+                key={`${i}-${b.label}`}
+                accessibilityRole="button"
+                onPress={() => entry.close(b.value)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={styles.buttonText}>{b.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function ProgressDialog({ text }: { text: string }) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={[styles.scrim, directionStyle()]}>
+        <View style={[styles.dialog, styles.progress]} accessibilityViewIsModal accessibilityRole="progressbar">
+          <ActivityIndicator color={MyTheme.accent_color} />
+          <View style={styles.progressGap} />
+          <Text style={styles.content}>{text}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The dialog host, mounted once at the root. */
+export function AppDialogHost() {
+  const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return (
+    <>
+      {open.map((e) =>
+        e.kind === 'alert' ? <AlertDialog key={e.key} entry={e} /> : <ProgressDialog key={e.key} text={e.text} />,
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
+  dialog: {
+    backgroundColor: MyTheme.white,
+    borderRadius: 6,
+    padding: 20,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+  title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey, marginBottom: 12 },
+  content: { fontFamily, fontSize: 14, color: MyTheme.font_grey },
+  buttons: { marginTop: 16, gap: 8 },
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 40,
+    borderRadius: 6,
+    backgroundColor: MyTheme.accent_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.white },
+  progress: { flexDirection: 'row', alignItems: 'center' },
+  progressGap: { width: 10 },
+});

@@ -1,0 +1,106 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import Toast from 'react-native-root-toast';
+import { MyTheme, fontFamily } from '../my_theme';
+
+/** Where a toast stands: 0 bottom, 1 centre, 2 top. */
+export type ToastGravity = 0 | 1 | 2;
+
+export type ToastOptions = {
+  gravity?: ToastGravity;
+  /** Whole seconds; 0 (the default) means 1 second. */
+  duration?: number;
+};
+
+type Shown = { hide: () => void; timer: ReturnType<typeof setTimeout> };
+
+// The toast on show. Toasts do not queue: each new one removes it at once.
+let shown: Shown | null = null;
+
+const sideMargin = 16;
+
+function positionOf(gravity: number | undefined): number {
+  switch (gravity ?? 0) {
+    case 0:
+      return Toast.positions.BOTTOM;
+    case 2:
+      return Toast.positions.TOP;
+    default:
+      // Centre, also for any gravity the caller made up.
+      return Toast.positions.CENTER;
+  }
+}
+
+function durationMs(duration: number | undefined): number {
+  const seconds = duration === undefined || duration <= 0 || !Number.isFinite(duration) ? 1 : duration;
+  return seconds * 1000;
+}
+
+function hideShown(): void {
+  if (shown === null) return;
+  clearTimeout(shown.timer);
+  const { hide } = shown;
+  shown = null;
+  hide();
+}
+
+function present(message: string, options: ToastOptions | undefined, look: object): void {
+  hideShown();
+  // Our own timer removes the toast, so the overlay keeps it until then (duration 0 there).
+  const instance = Toast.show(message, {
+    ...look,
+    position: positionOf(options?.gravity),
+    duration: 0,
+    hideOnPress: false,
+    keyboardAvoiding: true,
+  });
+  const mine: Shown = {
+    hide: () => Toast.hide(instance),
+    timer: setTimeout(() => {
+      if (shown === mine) hideShown();
+    }, durationMs(options?.duration)),
+  };
+  shown = mine;
+}
+
+/** The app's short messages, shown over whatever screen is on top; callable from any code. */
+export const ToastComponent = {
+  BOTTOM: 0,
+  CENTER: 1,
+  TOP: 2,
+
+  showDialog(message: string, options?: ToastOptions): void {
+    const width = Dimensions.get('window').width - 2 * sideMargin;
+    present(message, options, {
+      containerStyle: [styles.container, { width }],
+      textStyle: styles.text,
+      backgroundColor: toastBackground,
+      opacity: 1,
+      shadow: false,
+    });
+  },
+
+  /** The overlay's own default look; only the payment result read from a web page uses it. */
+  showDefault(message: string, options?: ToastOptions): void {
+    present(message, options, {});
+  },
+
+  /** Removes the toast on show, if any. */
+  hide(): void {
+    hideShown();
+  },
+} as const;
+
+// Light grey, red green and blue 239, alpha 229 of 255.
+const toastBackground = '#EFEFEFE5';
+
+const styles = StyleSheet.create({
+  container: {
+    marginHorizontal: 0,
+    borderWidth: 1,
+    borderColor: '#CBD1D1',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: MyTheme.font_grey, fontFamily, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,132 @@
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { MyTheme } from '../my_theme';
+import { pushPage, popPage } from '../helpers/navigation';
+import { app_language_rtl } from '../helpers/shared_value_helper';
+import { useNotifier } from '../helpers/notifiers';
+import { LocaleProvider } from '../providers/locale_provider';
+import { ArrowIcon } from './icons';
+import { placeholderImage } from './app_images';
+
+/** Whether the UI reads right to left; the component renders again when the locale changes. */
+export function useAppRtl(): boolean {
+  useNotifier(LocaleProvider);
+  return app_language_rtl.value;
+}
+
+/** The back arrow, pointing right in a right-to-left UI. */
+function BackIcon({ color = MyTheme.dark_font_grey }: { color?: string }) {
+  const rtl = useAppRtl();
+  return <ArrowIcon direction={rtl ? 'right' : 'left'} color={color} />;
+}
+
+/** Closes the current page. `color` "white" gives a white arrow, any other text dark grey. */
+function BackButton({ color = 'black' }: { color?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={popPage}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <BackIcon color={color === 'white' ? MyTheme.white : MyTheme.dark_font_grey} />
+    </Pressable>
+  );
+}
+
+/** Opens a new shell on top of the stack, keeping the pages below; its arrow is never mirrored. */
+function BackToMain() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={() => pushPage({ name: 'Main', params: { type: 'page' } })}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <ArrowIcon direction="left" color={MyTheme.dark_font_grey} />
+    </Pressable>
+  );
+}
+
+/** The small bordered label of the chat's dates. */
+function CustomContainer({ color, children }: { color: string; children: ReactNode }) {
+  return <View style={[styles.customContainer, { borderColor: color }]}>{children}</View>;
+}
+
+type RoundImageProps = {
+  url: string | null | undefined;
+  width: number;
+  height: number;
+  backgroundColor?: string;
+  borderRadius?: number;
+  borderWidth?: number;
+  elevation?: number;
+  accessibilityLabel?: string;
+};
+
+/** A network picture fading in over the placeholder; no address or a failed load shows the placeholder. */
+function RoundImageWithPlaceholder({
+  url,
+  width,
+  height,
+  backgroundColor = MyTheme.white,
+  borderRadius = 0,
+  borderWidth = 0,
+  elevation = 0,
+  accessibilityLabel,
+}: RoundImageProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const hasUrl = typeof url === 'string' && url !== '' && url !== failedUrl;
+  const surface: ViewStyle = {
+    width,
+    height,
+    backgroundColor,
+    borderRadius,
+    borderWidth,
+    borderColor: MyTheme.white,
+    overflow: 'hidden',
+    elevation,
+  };
+  return (
+    <View style={surface}>
+      <Image
+        style={StyleSheet.absoluteFill}
+        source={hasUrl ? { uri: url } : placeholderImage}
+        placeholder={placeholderImage}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        transition={hasUrl ? 300 : 0}
+        cachePolicy="memory-disk"
+        accessibilityLabel={accessibilityLabel}
+        onError={() => {
+          if (hasUrl) setFailedUrl(url);
+        }}
+      />
+    </View>
+  );
+}
+
+export const UsefulElements = {
+  backButton: BackButton,
+  backToMain: BackToMain,
+  backIcon: BackIcon,
+  customContainer: CustomContainer,
+  roundImageWithPlaceholder: RoundImageWithPlaceholder,
+};
+
+const styles = StyleSheet.create({
+  iconButton: { padding: 0, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  customContainer: {
+    width: 100,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderRadius: 5,
+  },
+});
