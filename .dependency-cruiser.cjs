@@ -24,7 +24,7 @@ module.exports = {
       name: 'no-barrels',
       severity: 'error',
       from: {},
-      to: { path: '(^|/)index\\.tsx?$', pathNot: '^index\\.ts$' },
+      to: { path: '^src/.+/index[.]tsx?$|^src/index[.]tsx?$' },
     },
   ],
   options: {
