@@ -21,7 +21,7 @@ import { LocaleProvider, type AppLocale } from './providers/locale_provider';
 import { AppLocalizationDelegate } from './generated/l10n';
 import { analytics } from './platform/analytics';
 import { lockPortrait } from './platform/system_ui';
-import { screenComponents } from './screens_registry';
+import { screenComponents, screenOptions } from './screens_registry';
 import { RootHosts } from './custom/root_hosts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -75,7 +75,7 @@ function Frame() {
   const screens = useMemo(
     () =>
       (Object.keys(screenComponents) as (keyof RootStackParamList)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={screenComponents[name]} />
+        <Stack.Screen key={name} name={name} component={screenComponents[name]} options={screenOptions[name]} />
       )),
     [],
   );

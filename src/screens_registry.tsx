@@ -1,6 +1,8 @@
 import React, { Suspense, createElement, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RootStackParamList, ScreenProps } from './helpers/root_stack_param_list';
+import { app_language_rtl } from './helpers/shared_value_helper';
 import { MyTheme } from './my_theme';
 import { SplashScreen } from './screens/splash_screen';
 
@@ -85,5 +87,15 @@ const lazyComponents = Object.fromEntries(
 
 /** Every screen of the stack; the first one is imported directly. */
 export const screenComponents: { [K in ScreenName]: ComponentType<object> } = { SplashScreen, ...lazyComponents };
+
+/** Options of single screens of the stack. */
+export const screenOptions: {
+  [K in ScreenName]?: NativeStackNavigationOptions | (() => NativeStackNavigationOptions);
+} = {
+  // The shell handles back itself and is never swiped away.
+  Main: { gestureEnabled: false },
+  // Profile slides in from the side where reading starts.
+  Profile: () => ({ animation: app_language_rtl.value ? 'slide_from_left' : 'slide_from_right' }),
+};
 
 const styles = StyleSheet.create({ loading: { flex: 1 } });

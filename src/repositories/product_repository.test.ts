@@ -196,3 +196,105 @@ describe('ProductRepository product page', () => {
     await expect(repo.getVariantWiseInfo({ color: '', id: 101, variants: '' })).rejects.toThrow(/"price"/);
   });
 });
+
+describe('ProductRepository classified ads', () => {
+  const signedIn = [
+    'app-language',
+    'app-platform',
+    'app-region',
+    'app-region-price-code',
+    'app-version',
+    'authorization',
+    'content-type',
+  ];
+  const ownList = [...signedIn, 'currency-code', 'currency-exchange-rate'].sort();
+  const done = { result: true, message: 'Product published successfully' };
+
+  it.each<[string, () => Promise<unknown>, string, string, string[], string | undefined]>([
+    ['public list', () => repo.getClassifiedProducts(), 'GET', 'classified/all?page=1', full, undefined],
+    ['other ads', () => repo.getClassifiedOtherAds(501), 'GET', 'classified/related-products/501', full, undefined],
+    ['own ads', () => repo.getOwnClassifiedProducts(2), 'GET', 'classified/own-products?page=2', ownList, undefined],
+    [
+      'delete',
+      () => repo.getDeleteClassifiedProductResponse(601),
+      'DELETE',
+      'classified/delete/601',
+      signedIn,
+      undefined,
+    ],
+    [
+      'publish',
+      () => repo.getStatusChangeClassifiedProductResponse(602, 1),
+      'POST',
+      'classified/change-status/602',
+      signedIn,
+      '{"status":1}',
+    ],
+    [
+      'unpublish',
+      () => repo.getStatusChangeClassifiedProductResponse(601, 0),
+      'POST',
+      'classified/change-status/601',
+      signedIn,
+      '{"status":0}',
+    ],
+  ])('%s sends exactly its request', async (_, call, method, sentPath, headers, body) => {
+    access_token.set('tok');
+    const answer = method === 'GET' ? fixtureText('classified_ads') : JSON.stringify(done);
+    const fake = installFakeFetch().answer({ body: answer });
+    await call();
+    expect([fake.last.method, fake.last.path, fake.last.body]).toEqual([method, sentPath, body]);
+    expect(Object.keys(fake.last.headers).sort()).toEqual(headers);
+    if (headers.includes('authorization')) expect(fake.last.headers.authorization).toBe('Bearer tok');
+    if (body !== undefined) expect(fake.last.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('reads the recorded list with its page links, and an ad in full', async () => {
+    installFakeFetch()
+      .answer({ body: fixtureText('classified_ads') })
+      .answer({
+        body: {
+          ...fixtureJson<{ data: Json[] }>('classified_ad_details'),
+          data: [fixtureJson<{ data: Json[] }>('classified_ad_details').data[1]],
+        },
+      });
+    const list = await repo.getClassifiedProducts();
+    expect(list.toJson()).toEqual(fixtureJson('classified_ads'));
+    expect(list.data.map((a) => [a.name, a.condition === 'new' ? 'new' : 'used'])).toContainEqual([
+      'Hiking Backpack 40L',
+      'new',
+    ]);
+    expect(list.meta.links.find((l) => l.active)?.label).toBe('1');
+    const ad = (await repo.getClassifiedProductsDetails(502)).data[0];
+    expect([ad?.name, ad?.phone, ad?.unitPrice, ad?.brand.name]).toEqual([
+      'Sony Alpha a6400 Camera Kit',
+      '+852 6123 4502',
+      'HKD4,200.00',
+      'Sony',
+    ]);
+    expect(ad?.photos.map((p) => p.path)).toEqual(['/assets/classified/502.png', '/assets/classified/502-2.png']);
+  });
+
+  it.each<[string, (a: Json) => void, string | null]>([
+    ['meta links empty', (a) => ((a.meta as Json).links = []), null],
+    ['meta without links', (a) => delete (a.meta as Json).links, 'links'],
+    ['no top links', (a) => delete a.links, 'links'],
+    ['no meta', (a) => delete a.meta, 'meta'],
+    ['no data', (a) => delete a.data, 'data'],
+  ])('a list answer with %s', async (_, change, failingKey) => {
+    const answer = fixtureJson<Json>('classified_ads');
+    change(answer);
+    installFakeFetch().answer({ body: answer });
+    const read = repo.getOwnClassifiedProducts(1);
+    if (failingKey === null) await expect(read).resolves.toMatchObject({ meta: { links: [] } });
+    else await expect(read).rejects.toThrow(`"${failingKey}"`);
+  });
+
+  it('reads a delete or status answer leniently, and fails one whose result is not a flag', async () => {
+    installFakeFetch()
+      .answer({ body: { message: 'Gone' } })
+      .answer({ body: { result: 1 } });
+    expect((await repo.getDeleteClassifiedProductResponse(1)).toJson()).toEqual({ result: null, message: 'Gone' });
+    await expect(repo.getStatusChangeClassifiedProductResponse(1, 1)).rejects.toThrow(/"result"/);
+  });
+});

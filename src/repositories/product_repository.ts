@@ -1,4 +1,10 @@
 import { affiliateViewResponseFromJson, type AffiliateViewResponse } from '../data_model/affiliate_view_response';
+import {
+  classifiedAdsDetailsResponseFromJson,
+  type ClassifiedAdsDetailsResponse,
+} from '../data_model/classified_ads_details_response';
+import { classifiedAdsResponseFromJson, type ClassifiedAdsResponse } from '../data_model/classified_ads_response';
+import { commonResponseFromJson, type CommonResponse } from '../data_model/common_response';
 import { productDetailsResponseFromJson, type ProductDetailsResponse } from '../data_model/product_details_response';
 import { productMiniResponseFromJson, type ProductMiniResponse } from '../data_model/product_mini_response';
 import {
@@ -6,11 +12,13 @@ import {
   type ProductReferralCodeResponse,
 } from '../data_model/product_referral_code_response';
 import { variantResponseFromJson, type VariantResponse } from '../data_model/variant_response';
-import { path, send, type HeaderLetter } from './api_request';
+import { jsonBody, path, send, type HeaderLetter } from './api_request';
 
 const listHeaders: readonly HeaderLetter[] = ['L', 'C', 'X', 'R', 'P', 'V', 'F'];
 const sliderHeaders: readonly HeaderLetter[] = ['L', 'C', 'X', 'R', 'P'];
 const referralHeaders: readonly HeaderLetter[] = ['A', 'L', 'C', 'X', 'R', 'P'];
+const ownAdsHeaders: readonly HeaderLetter[] = ['L', 'J', 'A', 'C', 'X', 'R', 'P', 'V', 'F'];
+const ownAdChangeHeaders: readonly HeaderLetter[] = ['L', 'J', 'A', 'R', 'P', 'V', 'F'];
 
 export type ShopProductFilters = {
   brands?: string;
@@ -190,6 +198,55 @@ export class ProductRepository {
         headers: referralHeaders,
       },
       affiliateViewResponseFromJson,
+    );
+  }
+
+  /** The public classified ads: always the first page. */
+  getClassifiedProducts(): Promise<ClassifiedAdsResponse> {
+    return send(
+      { method: 'GET', path: 'classified/all', query: [['page', 1]], headers: listHeaders },
+      classifiedAdsResponseFromJson,
+    );
+  }
+
+  getClassifiedOtherAds(id: number): Promise<ClassifiedAdsResponse> {
+    return send(
+      { method: 'GET', path: path`classified/related-products/${id}`, headers: listHeaders },
+      classifiedAdsResponseFromJson,
+    );
+  }
+
+  getClassifiedProductsDetails(id: number): Promise<ClassifiedAdsDetailsResponse> {
+    return send(
+      { method: 'GET', path: path`classified/product-details/${id}`, headers: listHeaders },
+      classifiedAdsDetailsResponseFromJson,
+    );
+  }
+
+  getOwnClassifiedProducts(page: number): Promise<ClassifiedAdsResponse> {
+    return send(
+      { method: 'GET', path: 'classified/own-products', query: [['page', page]], headers: ownAdsHeaders },
+      classifiedAdsResponseFromJson,
+    );
+  }
+
+  getDeleteClassifiedProductResponse(id: number): Promise<CommonResponse> {
+    return send(
+      { method: 'DELETE', path: path`classified/delete/${id}`, headers: ownAdChangeHeaders },
+      commonResponseFromJson,
+    );
+  }
+
+  /** status 1 publishes the ad, 0 unpublishes it; it travels as a JSON number. */
+  getStatusChangeClassifiedProductResponse(id: number, status: 0 | 1): Promise<CommonResponse> {
+    return send(
+      {
+        method: 'POST',
+        path: path`classified/change-status/${id}`,
+        body: jsonBody({ status }),
+        headers: ownAdChangeHeaders,
+      },
+      commonResponseFromJson,
     );
   }
 }

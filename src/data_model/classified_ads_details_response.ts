@@ -1,0 +1,120 @@
+import { bool, decodeObject, int, listOf, listOfText, obj, str, type JsonMap } from './readers';
+
+export class Photo {
+  constructor(
+    readonly variant: string | null,
+    readonly path: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): Photo {
+    return new Photo(str(json, 'variant'), str(json, 'path'));
+  }
+
+  toJson(): JsonMap {
+    return { variant: this.variant, path: this.path };
+  }
+}
+
+export class Brand {
+  constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly logo: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): Brand {
+    return new Brand(int(json, 'id'), str(json, 'name'), str(json, 'logo'));
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, name: this.name, logo: this.logo };
+  }
+}
+
+/** One classified ad in full. */
+export class ClassifiedAdsData {
+  constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly phone: string | null,
+    readonly added_by: string | null,
+    readonly location: string | null,
+    readonly condition: string | null,
+    readonly photos: Photo[],
+    readonly thumbnailImage: string | null,
+    readonly tags: (string | null)[],
+    readonly unitPrice: string | null,
+    readonly unit: string | null,
+    readonly description: string | null,
+    readonly video_link: string | null,
+    readonly category: string | null,
+    readonly brand: Brand,
+    readonly link: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): ClassifiedAdsData {
+    return new ClassifiedAdsData(
+      int(json, 'id'),
+      str(json, 'name'),
+      str(json, 'phone'),
+      str(json, 'added_by'),
+      str(json, 'location'),
+      str(json, 'condition'),
+      listOf(json, 'photos', Photo.fromJson),
+      str(json, 'thumbnail_image'),
+      listOfText(json, 'tags'),
+      str(json, 'unit_price'),
+      str(json, 'unit'),
+      str(json, 'description'),
+      str(json, 'video_link'),
+      str(json, 'category'),
+      obj(json, 'brand', Brand.fromJson),
+      str(json, 'link'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      phone: this.phone,
+      added_by: this.added_by,
+      location: this.location,
+      condition: this.condition,
+      photos: this.photos.map((p) => p.toJson()),
+      thumbnail_image: this.thumbnailImage,
+      tags: this.tags,
+      unit_price: this.unitPrice,
+      unit: this.unit,
+      description: this.description,
+      video_link: this.video_link,
+      category: this.category,
+      brand: this.brand.toJson(),
+      link: this.link,
+    };
+  }
+}
+
+export class ClassifiedAdsDetailsResponse {
+  constructor(
+    readonly data: ClassifiedAdsData[],
+    readonly success: boolean | null,
+    readonly status: number | null,
+  ) {}
+
+  static fromJson(json: JsonMap): ClassifiedAdsDetailsResponse {
+    return new ClassifiedAdsDetailsResponse(
+      listOf(json, 'data', ClassifiedAdsData.fromJson),
+      bool(json, 'success'),
+      int(json, 'status'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { data: this.data.map((d) => d.toJson()), success: this.success, status: this.status };
+  }
+}
+
+export function classifiedAdsDetailsResponseFromJson(body: string): ClassifiedAdsDetailsResponse {
+  return ClassifiedAdsDetailsResponse.fromJson(decodeObject(body));
+}
