@@ -214,3 +214,19 @@ export function dateTimeOrNull(m: JsonMap, key: string): Date | null {
 export function dateTimeToJson(d: Date | null): string | null {
   return d === null ? null : d.toISOString();
 }
+
+/** Checked cast to a JSON object kept unconverted: a missing key or null gives null; another type fails. */
+export function mapOrNull(m: JsonMap, key: string): JsonMap | null {
+  const v = m[key];
+  if (v === undefined || v === null) return null;
+  if (!isJsonMap(v)) fail(key, 'an object', v);
+  return v;
+}
+
+/** Checked cast to a JSON array kept unconverted: a missing key or null gives null; another type fails. */
+export function listOrNull(m: JsonMap, key: string): unknown[] | null {
+  const v = m[key];
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v)) fail(key, 'a list', v);
+  return v;
+}

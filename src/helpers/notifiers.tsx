@@ -7,6 +7,7 @@ import { CurrencyPresenter } from '../presenter/currency_presenter';
 import { HomePresenter } from '../presenter/home_presenter';
 import { CmsPresenter } from '../presenter/cms_presenter';
 import { EventPresenter } from '../presenter/event_presenter';
+import { setCartCountRefresh } from './cart_count_refresh';
 
 // The seven app-wide notifiers, in the order the root registers them.
 const notifierClasses = [
@@ -50,6 +51,9 @@ export function readNotifier<T extends ChangeNotifier>(type: NotifierClass<T>): 
   if (currentRegistry === null) currentRegistry = new NotifierRegistry();
   return currentRegistry.get(type);
 }
+
+// Adds and quantity changes in the cart repository refresh the root's cart badge.
+setCartCountRefresh(() => readNotifier(CartCounter).getCount());
 
 const NotifierContext = createContext<NotifierRegistry | null>(null);
 

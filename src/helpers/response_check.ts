@@ -1,7 +1,8 @@
 import { DecodeError, isJsonMap } from '../data_model/readers';
-import { AuthHelper } from './auth_helper';
 import { logError } from './log';
 import { replaceStackWith } from './navigation';
+// AuthHelper's sign-out, without the repositories AuthHelper calls (they run this check).
+import { clearUserData } from './sign_in_values';
 import { mainPageBuilder } from './page_builders';
 
 export class ResponseCheck {
@@ -23,7 +24,7 @@ export class ResponseCheck {
     }
     if (result) return true;
     if (decoded.result_key === 'banned') {
-      void new AuthHelper().clearUserData().catch(logError);
+      void clearUserData().catch(logError);
       replaceStackWith(mainPageBuilder());
     }
     return false;

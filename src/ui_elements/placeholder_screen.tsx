@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { navigatorKey, popPage } from '../helpers/navigation';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { UsefulElements } from '../custom/useful_elements';
+import { navigatorKey } from '../helpers/navigation';
 import { MyTheme } from '../my_theme';
 
 type Props = {
@@ -17,14 +18,9 @@ export function PlaceholderScreen({ name, args }: Props) {
   return (
     <View style={styles.page}>
       {canGoBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={popPage}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <Text style={styles.backArrow}>{'\u2190'}</Text>
-        </Pressable>
+        <View style={styles.back}>
+          <UsefulElements.backButton />
+        </View>
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.title}>
@@ -38,9 +34,7 @@ export function PlaceholderScreen({ name, args }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
-  back: { position: 'absolute', top: 8, start: 8, zIndex: 1, padding: 8 },
-  pressed: { opacity: 0.5 },
-  backArrow: { fontSize: 22 },
+  back: { position: 'absolute', top: 16, start: 16, zIndex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 20, fontWeight: '600' },
   args: { marginTop: 8, fontSize: 12, textAlign: 'center' },

@@ -1,0 +1,10 @@
+import { BackHandler } from 'react-native';
+
+/**
+ * Listens to the system back button (Android). A handler that returns true consumes the press;
+ * the listener added last is asked first. Returns the function that stops listening.
+ */
+export function addSystemBackListener(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}

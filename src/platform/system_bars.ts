@@ -1,0 +1,11 @@
+import { Platform } from 'react-native';
+import * as NavigationBar from 'expo-navigation-bar';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { logError } from '../helpers/log';
+
+/** Shows the status bar and, on Android, the system navigation bar. Browsers have neither. */
+export function showSystemBars(): void {
+  if (Platform.OS === 'web') return;
+  setStatusBarHidden(false, 'none');
+  if (Platform.OS === 'android') void NavigationBar.setVisibilityAsync('visible').catch(logError);
+}

@@ -1,0 +1,389 @@
+import React from 'react';
+import type * as ReactModule from 'react';
+import { BackHandler, Text } from 'react-native';
+import type * as ReactNative from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { AppProviders } from '../../test/render';
+import { RecordingWeChat } from '../../test/fake_wechat';
+import { AppConfig } from '../app_config';
+import { closeAllDialogsForTest } from '../custom/app_dialog';
+import { flushPendingNavigation, navigatorKey } from '../helpers/navigation';
+import { readNotifier } from '../helpers/notifiers';
+import type { RootStackParamList } from '../helpers/root_stack_param_list';
+import { app_region, is_logged_in, notification_count } from '../helpers/shared_value_helper';
+import { leaveApp } from '../platform/app_exit';
+import { setWeChat } from '../platform/wechat';
+import { CartCounter } from '../presenter/cart_counter';
+import { NotificationCounter } from '../presenter/notification_counter';
+import { Main } from './main';
+
+// The screens the shell holds are stand-ins that show their name and arguments.
+function mockScreen(name: string) {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    [name]: (props: object) =>
+      createElement(Text, null, `${name} screen${Object.keys(props).length === 0 ? '' : ` ${JSON.stringify(props)}`}`),
+  };
+}
+jest.mock('./home', () => mockScreen('Home'));
+jest.mock('./category_list', () => mockScreen('CategoryList'));
+jest.mock('./cart', () => mockScreen('Cart'));
+jest.mock('./cms_page', () => mockScreen('CmsPage'));
+jest.mock('./event', () => mockScreen('Event'));
+jest.mock('../platform/app_exit', () => ({ leaveApp: jest.fn() }));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function ProfileStub() {
+  return <Text>Profile page</Text>;
+}
+
+function Shell({ params }: { params?: RootStackParamList['Main'] }) {
+  return (
+    <AppProviders>
+      <NavigationContainer ref={navigatorKey} onReady={flushPendingNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" initialParams={params}>
+            {({ route }) => <Main {...(route.params ?? {})} />}
+          </Stack.Screen>
+          <Stack.Screen name="Profile" component={ProfileStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>
+  );
+}
+
+// The system back button: the listener added last is asked first, as on Android.
+let backListeners: (() => boolean | null | undefined)[] = [];
+function pressBack(): boolean {
+  for (const listener of [...backListeners].reverse()) if (listener()) return true;
+  if (navigatorKey.canGoBack()) navigatorKey.goBack();
+  return false;
+}
+
+/** Counters that answer like the server: each refresh brings the next count. */
+function serverCounters() {
+  const asked = { cart: 0, unread: 0 };
+  const patched = [
+    [CartCounter.prototype, 'getCount', Object.getOwnPropertyDescriptor(CartCounter.prototype, 'getCount')],
+    [
+      NotificationCounter.prototype,
+      'getCount',
+      Object.getOwnPropertyDescriptor(NotificationCounter.prototype, 'getCount'),
+    ],
+  ] as const;
+  Object.defineProperty(CartCounter.prototype, 'getCount', {
+    configurable: true,
+    value(this: CartCounter) {
+      asked.cart += 1;
+      this.count = asked.cart * 10;
+      this.notifyListeners();
+      return Promise.resolve();
+    },
+  });
+  Object.defineProperty(NotificationCounter.prototype, 'getCount', {
+    configurable: true,
+    value() {
+      asked.unread += 1;
+      return Promise.resolve();
+    },
+  });
+  restoreCounters = () => {
+    for (const [proto, key, original] of patched) {
+      if (original === undefined) Reflect.deleteProperty(proto, key);
+      else Object.defineProperty(proto, key, original);
+    }
+  };
+  return asked;
+}
+let restoreCounters = () => {};
+
+async function renderShell(params?: RootStackParamList['Main']) {
+  render(<Shell params={params} />);
+  await act(async () => {});
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const selected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
+
+let wechat: RecordingWeChat;
+
+beforeEach(() => {
+  wechat = new RecordingWeChat();
+  setWeChat(wechat);
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((l) => l !== listener);
+      },
+    };
+  });
+  jest.mocked(leaveApp).mockClear();
+  jest.mocked(Linking.openURL).mockClear();
+});
+
+afterEach(() => {
+  act(() => closeAllDialogsForTest());
+  setWeChat(null);
+  restoreCounters();
+  restoreCounters = () => {};
+  jest.restoreAllMocks();
+});
+
+describe('first position', () => {
+  it.each([
+    ['absent', undefined, undefined, 'Home screen'],
+    ['"page" without ref', 'page', undefined, 'Home screen'],
+    ['"page" with a ref', 'page', 'summer-sale', 'CmsPage screen {"id":0,"code":"summer-sale","type":"page"}'],
+    ['"page" with an empty ref', 'page', '', 'CmsPage screen {"id":0,"code":"","type":"page"}'],
+    ['"event" without ref', 'event', undefined, 'Home screen'],
+    ['"event" with a ref', 'event', 'mid-autumn', 'Event screen {"ref":"mid-autumn"}'],
+    ['"event" with an empty ref', 'event', '', 'Event screen {"ref":""}'],
+    ['another type', 'info', 'terms', 'Home screen'],
+    ['the empty type', '', 'terms', 'Home screen'],
+  ])('type %s shows its page', async (_case, type, ref, shown) => {
+    await renderShell({ type, ref });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(selected('Home')).toBe(true);
+  });
+
+  it('drops the first-tab page at the first tap, also when that tap opened Profile', async () => {
+    await renderShell({ type: 'page', ref: 'summer-sale' });
+    fireEvent.press(tab('Profile'));
+    await act(async () => {});
+    expect(screen.getByText('Profile page')).toBeTruthy();
+    act(() => {
+      pressBack();
+    });
+    await act(async () => {});
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(screen.queryByText(/CmsPage/)).toBeNull();
+  });
+
+  it('shows Home again when Home itself is tapped over the first-tab page', async () => {
+    await renderShell({ type: 'event', ref: 'mid-autumn' });
+    fireEvent.press(tab('Home'));
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(screen.queryByText(/Event/)).toBeNull();
+  });
+});
+
+describe('bottom bar', () => {
+  it.each([
+    [
+      'Categories',
+      'CategoryList screen {"parent_category_id":0,"parent_category_name":"","is_base_category":true,"extra_flag":false}',
+    ],
+    ['Cart', 'Cart screen {"has_bottomnav":true,"from_navigation":true}'],
+  ])('%s is shown inside the shell', async (name, shown) => {
+    await renderShell();
+    fireEvent.press(tab(name));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(selected(name)).toBe(true);
+    expect(selected('Home')).toBe(false);
+  });
+
+  it('pushes Profile as a page of its own and keeps the current position', async () => {
+    await renderShell();
+    fireEvent.press(tab('Cart'));
+    fireEvent.press(tab('Profile'));
+    await act(async () => {});
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'Profile']);
+    act(() => navigatorKey.goBack());
+    await act(async () => {});
+    expect(selected('Cart')).toBe(true);
+    expect(selected('Profile')).toBe(false);
+  });
+
+  it('refreshes both counters when it starts', async () => {
+    const asked = serverCounters();
+    await renderShell();
+    expect(asked).toEqual({ cart: 1, unread: 1 });
+    expect(within(tab('Cart')).getByText('10')).toBeTruthy();
+  });
+
+  it('refreshes both counters at every tap, whatever the item does', async () => {
+    const asked = serverCounters();
+    await renderShell();
+    for (const name of ['Home', 'Categories', 'Cart', 'CS']) {
+      await act(async () => {
+        fireEvent.press(tab(name));
+      });
+      act(() => closeAllDialogsForTest());
+    }
+    expect(asked).toEqual({ cart: 5, unread: 5 });
+    expect(within(tab('Cart')).getByText('50')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(tab('Profile'));
+    });
+    expect(asked).toEqual({ cart: 6, unread: 6 });
+  });
+
+  it('shows the cart count, 0 before the first answer', async () => {
+    await renderShell();
+    expect(within(tab('Cart')).getByText('0')).toBeTruthy();
+    const cart = readNotifier(CartCounter);
+    act(() => {
+      cart.count = 7;
+      cart.notifyListeners();
+    });
+    expect(within(tab('Cart')).getByText('7')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 3, '3'],
+    [true, 0, null],
+    [false, 3, null],
+  ])('signed in %s with %d unread: badge %s', async (signedIn, unread, badge) => {
+    is_logged_in.set(signedIn);
+    notification_count.set(unread);
+    await renderShell();
+    act(() => readNotifier(NotificationCounter).notifyListeners());
+    const shown = within(tab('Profile')).queryByTestId('unread-badge');
+    if (badge === null) expect(shown).toBeNull();
+    else expect(within(shown!).getByText(badge)).toBeTruthy();
+  });
+
+  it('registers the app with WeChat when it starts', async () => {
+    await renderShell();
+    expect(wechat.registered).toEqual([{ appId: AppConfig.wechat_app_id, universalLink: AppConfig.shop_site_url }]);
+  });
+});
+
+describe('contact dialog', () => {
+  const links = ['https://wa.me/85200000000', 'https://chat.whatsapp.com/community', 'https://whatsapp.com/channel/x'];
+
+  beforeEach(() => {
+    jest.replaceProperty(AppConfig, 'whatsapp_links', links as unknown as typeof AppConfig.whatsapp_links);
+  });
+
+  async function openContact(region: string) {
+    app_region.set(region);
+    await renderShell();
+    fireEvent.press(tab('Cart'));
+    await act(async () => {
+      fireEvent.press(tab('CS'));
+    });
+  }
+
+  it.each([
+    ['CN', true],
+    ['cn', false],
+  ])('region %s offers WeChat, with its rows only for "CN"', async (region, rows) => {
+    await openContact(region);
+    expect(screen.getByText('Contact Us')).toBeTruthy();
+    expect(
+      screen.getByText('If you have any inquiries, please contact us through the following methods.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Contact on WeChat') !== null).toBe(rows);
+    expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Wechat' }));
+    await act(async () => {});
+    expect(wechat.opened).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () => {});
+    expect(screen.queryByText('Contact Us')).toBeNull();
+    expect(selected('Cart')).toBe(true);
+  });
+
+  it.each(['HK', 'MY', 'Cn', ''])('region %j offers the three WhatsApp links and no close button', async (region) => {
+    await openContact(region);
+    expect(screen.queryByRole('button', { name: 'Open Wechat' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    for (const name of ['WhatsApp', 'Orvane Community', 'Orvane Official Jetso Channel']) {
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name }));
+      });
+    }
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(links.map((l) => [l]));
+    // The links leave the dialog open; a tap outside closes it.
+    expect(screen.getByText('Contact Us')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
+    });
+    expect(screen.queryByText('Contact Us')).toBeNull();
+  });
+
+  it('opens nothing for a link the build leaves empty', async () => {
+    jest.replaceProperty(AppConfig, 'whatsapp_links', ['', '', ''] as unknown as typeof AppConfig.whatsapp_links);
+    await openContact('HK');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.getByText('Contact Us')).toBeTruthy();
+  });
+});
+
+describe('system back', () => {
+  it.each(['Categories', 'Cart'])('from %s leads to Home and refreshes the counters', async (name) => {
+    await renderShell();
+    fireEvent.press(tab(name));
+    const asked = serverCounters();
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(selected('Home')).toBe(true);
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(asked).toEqual({ cart: 1, unread: 1 });
+    expect(screen.queryByText('Do you want close the app?')).toBeNull();
+  });
+
+  it('on Home asks before leaving; "No" keeps the shell', async () => {
+    await renderShell();
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.getByText('Do you want close the app?')).toBeTruthy();
+    const buttons = screen.getAllByRole('button').map((b) => within(b).queryByText(/^(Yes|No)$/)?.props.children);
+    expect(buttons.filter(Boolean)).toEqual(['Yes', 'No']);
+    await act(async () => {
+      fireEvent.press(screen.getByText('No'));
+    });
+    expect(screen.queryByText('Do you want close the app?')).toBeNull();
+    expect(leaveApp).not.toHaveBeenCalled();
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  it('on Home leaves the app after "Yes"', async () => {
+    await renderShell();
+    await act(async () => {
+      pressBack();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    expect(leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Profile closes Profile, not the shell', async () => {
+    await renderShell();
+    fireEvent.press(tab('Categories'));
+    fireEvent.press(tab('Profile'));
+    await act(async () => {});
+    act(() => {
+      pressBack();
+    });
+    await act(async () => {});
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(selected('Categories')).toBe(true);
+  });
+
+  it('is never taken by the shell when it is pushed over other pages', async () => {
+    await renderShell();
+    act(() => navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'Main', params: { type: 'page' } } }));
+    await act(async () => {});
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'Main']);
+    expect(screen.getByText('Do you want close the app?')).toBeTruthy();
+  });
+});
