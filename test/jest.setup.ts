@@ -45,3 +45,6 @@ jest.mock('posthog-react-native', () => {
 require('@shopify/flash-list/jestSetup');
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// react-native-webview has no jest side: a forwardRef view with injectJavaScript that tests drive.
+jest.mock('react-native-webview', () => require('./fake_web_view').webViewModule);
