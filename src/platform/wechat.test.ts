@@ -25,7 +25,7 @@ describe('WeChat on a phone', () => {
   it.each([
     ['ios', 'weixin://scanqrcode', 'itms-apps://apps.apple.com/app/id414478124'],
     ['android', 'weixin://', 'market://details?id=com.tencent.mm'],
-  ] as const)('on %s opens WeChat when it is installed', async (os, app) => {
+  ] as const)('on %s opens WeChat when it is installed', async (os, app, _store) => {
     onPlatform(os);
     await weChat().open();
     expect(openURL.mock.calls).toEqual([[app]]);
