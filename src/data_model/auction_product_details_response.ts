@@ -1,0 +1,137 @@
+import { anyValue, bool, decodeObject, int, listOf, listOfText, obj, str, type JsonMap } from './readers';
+
+export class Photo {
+  constructor(
+    readonly variant: string | null,
+    readonly path: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): Photo {
+    return new Photo(str(json, 'variant'), str(json, 'path'));
+  }
+
+  toJson(): JsonMap {
+    return { variant: this.variant, path: this.path };
+  }
+}
+
+export class Brand {
+  constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly logo: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): Brand {
+    return new Brand(int(json, 'id'), str(json, 'name'), str(json, 'logo'));
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, name: this.name, logo: this.logo };
+  }
+}
+
+/** One auction product in full. */
+export class AuctionDetailProducts {
+  constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly added_by: string | null,
+    readonly seller_id: number | null,
+    readonly shop_id: number | null,
+    readonly shop_name: string | null,
+    readonly shop_logo: string | null,
+    readonly photos: Photo[],
+    readonly thumbnail_image: string | null,
+    readonly tags: (string | null)[],
+    readonly rating: number | null,
+    readonly rating_count: number | null,
+    readonly brand: Brand,
+    /** The end of the auction in seconds since 1970. */
+    readonly auction_end_date: unknown,
+    readonly starting_bid: string | null,
+    readonly unit: string | null,
+    readonly min_bid_price: unknown,
+    /** "" or null while nobody has bid. */
+    readonly highest_bid: unknown,
+    readonly description: string | null,
+    readonly video_link: string | null,
+    readonly link: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionDetailProducts {
+    return new AuctionDetailProducts(
+      int(json, 'id'),
+      str(json, 'name'),
+      str(json, 'added_by'),
+      int(json, 'seller_id'),
+      int(json, 'shop_id'),
+      str(json, 'shop_name'),
+      str(json, 'shop_logo'),
+      listOf(json, 'photos', Photo.fromJson),
+      str(json, 'thumbnail_image'),
+      listOfText(json, 'tags'),
+      int(json, 'rating'),
+      int(json, 'rating_count'),
+      obj(json, 'brand', Brand.fromJson),
+      anyValue(json, 'auction_end_date'),
+      str(json, 'starting_bid'),
+      str(json, 'unit'),
+      anyValue(json, 'min_bid_price'),
+      anyValue(json, 'highest_bid'),
+      str(json, 'description'),
+      str(json, 'video_link'),
+      str(json, 'link'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      added_by: this.added_by,
+      seller_id: this.seller_id,
+      shop_id: this.shop_id,
+      shop_name: this.shop_name,
+      shop_logo: this.shop_logo,
+      photos: this.photos.map((p) => p.toJson()),
+      thumbnail_image: this.thumbnail_image,
+      tags: this.tags,
+      rating: this.rating,
+      rating_count: this.rating_count,
+      brand: this.brand.toJson(),
+      auction_end_date: this.auction_end_date,
+      starting_bid: this.starting_bid,
+      unit: this.unit,
+      min_bid_price: this.min_bid_price,
+      highest_bid: this.highest_bid,
+      description: this.description,
+      video_link: this.video_link,
+      link: this.link,
+    };
+  }
+}
+
+export class AuctionProductDetailsResponse {
+  constructor(
+    readonly data: AuctionDetailProducts[],
+    readonly success: boolean | null,
+    readonly status: number | null,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionProductDetailsResponse {
+    return new AuctionProductDetailsResponse(
+      listOf(json, 'data', AuctionDetailProducts.fromJson),
+      bool(json, 'success'),
+      int(json, 'status'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { data: this.data.map((p) => p.toJson()), success: this.success, status: this.status };
+  }
+}
+
+export function auctionProductDetailsResponseFromJson(body: string): AuctionProductDetailsResponse {
+  return AuctionProductDetailsResponse.fromJson(decodeObject(body));
+}
