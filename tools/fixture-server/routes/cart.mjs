@@ -1,0 +1,218 @@
+// The cart: a guest cart per temp_user_id and a cart per signed-in shopper (by the account of the
+// bearer token; an unknown token keeps a cart of its own). Lines are priced from the catalogue.
+import { accountOfToken } from './auth.mjs';
+
+const upperLimit = 10;
+const unauthenticated = { result: false, message: 'Unauthenticated' };
+
+const bearer = (headers) => /^Bearer (\S+)/.exec(String(headers.authorization ?? ''))?.[1] ?? null;
+const priceOf = (text) => Number(String(text ?? '').replace(/[^0-9.]/g, '')) || 0;
+const money = (n) => `HKD${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+function memberKey(state, headers) {
+  const token = bearer(headers);
+  if (token === null) return null;
+  const account = accountOfToken(state, token);
+  return account !== null ? `user:${account.id}` : `token:${token}`;
+}
+
+function linesOf(state, key) {
+  if (!(key in state.carts.lines)) state.carts.lines[key] = [];
+  return state.carts.lines[key];
+}
+
+const guestKey = (tempUserId) => (tempUserId ? `guest:${tempUserId}` : null);
+
+/** Moves a guest's lines into the account's cart when the guest signs in. */
+export function mergeGuestCart(state, tempUserId, accountId) {
+  const from = guestKey(tempUserId);
+  if (from === null || !state.carts.lines[from]) return;
+  const to = linesOf(state, `user:${accountId}`);
+  for (const line of state.carts.lines[from]) {
+    const same = to.find((l) => l.product_id === line.product_id && l.variation === line.variation);
+    if (same) same.quantity = Math.min(upperLimit, same.quantity + line.quantity);
+    else to.push(line);
+  }
+  delete state.carts.lines[from];
+}
+
+function product(fixture, id) {
+  const all = [...fixture('catalogue_products').data, ...fixture('products_page').data];
+  return all.find((p) => p.id === id) ?? null;
+}
+
+function cartLine(fixture, line, userId) {
+  const p = product(fixture, line.product_id);
+  return {
+    id: line.id,
+    owner_id: p.shop_id,
+    user_id: userId,
+    product_id: p.id,
+    product_name: p.name,
+    product_thumbnail_image: p.thumbnail_image,
+    variation: line.variation,
+    price: priceOf(p.main_price),
+    currency_symbol: 'HKD',
+    tax: 0,
+    shipping_cost: 0,
+    quantity: line.quantity,
+    lower_limit: 1,
+    upper_limit: upperLimit,
+    text_label: p.text_label ?? [],
+    image_label: p.image_label ?? '',
+  };
+}
+
+function cartList(fixture, lines, userId) {
+  const groups = [];
+  for (const line of lines) {
+    const item = cartLine(fixture, line, userId);
+    let group = groups.find((g) => g.owner_id === item.owner_id);
+    if (!group) {
+      group = { name: product(fixture, line.product_id).shop_name, owner_id: item.owner_id, cart_items: [] };
+      groups.push(group);
+    }
+    group.cart_items.push(item);
+  }
+  return groups;
+}
+
+const subTotal = (fixture, lines) =>
+  lines.reduce((sum, l) => sum + priceOf(product(fixture, l.product_id)?.main_price) * l.quantity, 0);
+
+function add(state, fixture, key, body) {
+  const id = Number(body.id);
+  const quantity = Number(body.quantity);
+  if (product(fixture, id) === null) return { result: false, message: 'This product is not available' };
+  if (!Number.isInteger(quantity) || quantity < 1) return { result: false, message: 'Please choose a quantity' };
+  const lines = linesOf(state, key);
+  const variation = String(body.variant ?? '');
+  const same = lines.find((l) => l.product_id === id && l.variation === variation);
+  if ((same?.quantity ?? 0) + quantity > upperLimit) {
+    return { result: false, message: `You can order at most ${upperLimit} of this product` };
+  }
+  if (same) same.quantity += quantity;
+  else lines.push({ id: state.carts.nextId++, product_id: id, variation, quantity });
+  return { result: true, message: 'Product added to cart successfully' };
+}
+
+function processQuantities(lines, body) {
+  const ids = String(body.cart_ids ?? '')
+    .split(',')
+    .filter((s) => s !== '')
+    .map(Number);
+  const quantities = String(body.cart_quantities ?? '')
+    .split(',')
+    .filter((s) => s !== '')
+    .map(Number);
+  if (ids.length === 0 || ids.length !== quantities.length) return { result: false, message: 'Cart is empty' };
+  const changes = ids.map((id, i) => [lines.find((l) => l.id === id), quantities[i]]);
+  if (changes.some(([l, q]) => !l || !Number.isInteger(q) || q < 1 || q > upperLimit)) {
+    return { result: false, message: 'Some quantities cannot be ordered' };
+  }
+  for (const [l, q] of changes) l.quantity = q;
+  return { result: true, message: 'Cart updated' };
+}
+
+function remove(lines, id) {
+  const i = lines.findIndex((l) => l.id === id);
+  if (i < 0) return { result: false, message: 'This item is no longer in your cart' };
+  lines.splice(i, 1);
+  return { result: true, message: 'Product is successfully removed from your cart' };
+}
+
+function discount(fixture, lines) {
+  const total = subTotal(fixture, lines);
+  return total >= 400
+    ? { success: true, data: { spend_400: { title: 'Spend HKD400, save HKD40', value: 40 } } }
+    : { success: true, data: [] };
+}
+
+export default function (api) {
+  api.state('carts', () => ({ lines: {}, nextId: 501 }));
+
+  // Signed-in shopper
+  api.post('/carts', ({ headers, state, fixture }) => {
+    const key = memberKey(state, headers);
+    if (key === null) return unauthenticated;
+    return cartList(fixture, linesOf(state, key), accountOfToken(state, bearer(headers))?.id ?? 0);
+  });
+  api.post('/carts/add', ({ body, headers, state, fixture }) => {
+    const key = memberKey(state, headers);
+    return key === null ? unauthenticated : add(state, fixture, key, body);
+  });
+  api.post('/carts/process', ({ body, headers, state }) => {
+    const key = memberKey(state, headers);
+    return key === null ? unauthenticated : processQuantities(linesOf(state, key), body);
+  });
+  api.delete('/carts/:id', ({ params, headers, state }) => {
+    const key = memberKey(state, headers);
+    return key === null ? unauthenticated : remove(linesOf(state, key), Number(params.id));
+  });
+  api.get('/cart-count', ({ headers, state }) => {
+    const key = memberKey(state, headers);
+    return key === null ? unauthenticated : { count: linesOf(state, key).length, status: true };
+  });
+  api.get('/cart-summary', ({ headers, state, fixture }) => {
+    const key = memberKey(state, headers);
+    if (key === null) return unauthenticated;
+    const lines = linesOf(state, key);
+    const sub = subTotal(fixture, lines);
+    const coupon = state.vouchers?.coupon ?? null;
+    const couponOff = coupon === null ? 0 : Math.round(sub * 10) / 100;
+    const off = discount(fixture, lines).data.spend_400?.value ?? 0;
+    const grand = Math.max(0, sub - couponOff - off);
+    return {
+      sub_total: money(sub),
+      tax: money(0),
+      shipping_cost: money(0),
+      discount: money(off),
+      coupon_discount: money(couponOff),
+      grand_total: money(grand),
+      voucher_discount: money(0),
+      grand_total_value: grand.toFixed(2),
+      coupon_code: coupon ?? '',
+      coupon_applied: coupon !== null,
+      orvane_point: '0',
+      orvane_point_value: 0,
+      orvane_point_applied: false,
+    };
+  });
+  api.get('/carts/get-discount', ({ headers, state, fixture }) => {
+    const key = memberKey(state, headers);
+    return key === null ? unauthenticated : discount(fixture, linesOf(state, key));
+  });
+  api.get('/carts/addon', ({ fixture }) => fixture('cart_addon'));
+
+  // Guest, by the device's temp_user_id
+  const guest = (id) => guestKey(id);
+  const noDevice = { result: false, message: 'The device is not known' };
+  api.post('/temp_carts/carts', ({ body, state, fixture }) => {
+    const key = guest(body.temp_user_id);
+    return key === null ? noDevice : cartList(fixture, linesOf(state, key), 0);
+  });
+  api.post('/temp_carts/add', ({ body, state, fixture }) => {
+    const key = guest(body.temp_user_id);
+    return key === null ? noDevice : add(state, fixture, key, body);
+  });
+  api.post('/temp_carts/process', ({ body, state }) => {
+    const key = guest(body.temp_user_id);
+    return key === null ? noDevice : processQuantities(linesOf(state, key), body);
+  });
+  api.delete('/temp_carts/:id', ({ params, state }) => {
+    const id = Number(params.id);
+    const key = Object.keys(state.carts.lines).find(
+      (k) => k.startsWith('guest:') && state.carts.lines[k].some((l) => l.id === id),
+    );
+    return key === undefined ? remove([], id) : remove(state.carts.lines[key], id);
+  });
+  api.get('/temp_carts/cart-count', ({ query, state }) => {
+    const key = guest(query.temp_user_id);
+    return key === null ? noDevice : { count: linesOf(state, key).length, status: true };
+  });
+  api.get('/temp_carts/get-discount', ({ query, state, fixture }) => {
+    const key = guest(query.temp_user_id);
+    return key === null ? noDevice : discount(fixture, linesOf(state, key));
+  });
+  api.get('/temp_carts/addon', ({ fixture }) => fixture('cart_addon'));
+}
