@@ -23,6 +23,7 @@ import { analytics } from './platform/analytics';
 import { lockPortrait } from './platform/system_ui';
 import { screenComponents, screenOptions } from './screens_registry';
 import { RootHosts } from './custom/root_hosts';
+import { installTestHooks } from './helpers/test_hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -121,6 +122,7 @@ export function MyApp() {
 
 export function main(): void {
   lockPortrait();
+  installTestHooks();
   // The app draws edge to edge, so the status and navigation bars are already transparent.
   registerRootComponent(MyApp);
 }

@@ -13,6 +13,8 @@ type LazyScreenName = Exclude<ScreenName, 'SplashScreen'>;
 // chunks. Each loader names the screen component that takes that page's arguments as props.
 export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType<ScreenProps<K>>> } = {
   Main: () => import('./screens/main').then((m) => m.Main),
+  LinkWebPage: () => import('./screens/link_web_page').then((m) => m.LinkWebPage),
+  CommonWebviewScreen: () => import('./screens/common_webview_screen').then((m) => m.CommonWebviewScreen),
   Home: () => import('./screens/home').then((m) => m.Home),
   CmsPage: () => import('./screens/cms_page').then((m) => m.CmsPage),
   Event: () => import('./screens/event').then((m) => m.Event),
@@ -49,6 +51,8 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   MapLocation: () => import('./screens/map_location').then((m) => m.MapLocation),
   Cart: () => import('./screens/cart').then((m) => m.Cart),
   Checkout: () => import('./screens/checkout').then((m) => m.Checkout),
+  SelectAddress: () => import('./screens/select_address').then((m) => m.SelectAddress),
+  ShippingInfo: () => import('./screens/shipping_info').then((m) => m.ShippingInfo),
   OrderDetails: () => import('./screens/order_details').then((m) => m.OrderDetails),
   OrderList: () => import('./screens/order_list').then((m) => m.OrderList),
   RefundRequest: () => import('./screens/refund_request').then((m) => m.RefundRequest),

@@ -1,9 +1,10 @@
 // A stand-in for react-native-webview that tests drive: it keeps the props of every mounted view,
 // runs the scripts the app injects against a small page model (address, body text, a window with
 // the messaging bridge), and lets a test finish loads, ask for navigations and post messages.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+// React's own act: importing the testing library here would register its hooks wherever a screen
+// first loads the web view, even inside a test.
+import React, { act, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { act } from '@testing-library/react-native';
 
 type NativeEvent = Record<string, unknown>;
 type Handler = (event: { nativeEvent: NativeEvent }) => void;

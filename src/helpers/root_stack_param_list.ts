@@ -20,6 +20,10 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   /** `type` "page" or "event" gives the first tab a CMS page or an event of `ref`. */
   Main: { type?: string; ref?: string } | undefined;
+  /** A shop page the link router has no screen for, by its full address. */
+  LinkWebPage: { url: string };
+  /** One web page under an app bar titled `page_name`. */
+  CommonWebviewScreen: { url: string; page_name: string };
 
   // Home and catalogue browsing
   Home: undefined;
@@ -88,6 +92,10 @@ export type RootStackParamList = {
   // Cart, checkout, payment and orders
   /** An absent `has_bottomnav` counts as false. */
   Cart: { has_bottomnav?: boolean; from_navigation: boolean };
+  /** The delivery address or pickup point step of the checkout. */
+  SelectAddress: undefined;
+  /** The shipping step of the checkout, per seller. */
+  ShippingInfo: undefined;
   /** `payment_for` holds a `PaymentFor` value. */
   Checkout: {
     order_id: number;

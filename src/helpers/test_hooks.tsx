@@ -1,0 +1,51 @@
+// Hooks for the browser scenarios, installed only when the web build runs on this machine's own
+// loopback address (the fixture shop server); phone builds and a shop's real site never get them.
+import React, { useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import RootSiblingsManager from 'react-native-root-siblings';
+import { MyTheme } from '../my_theme';
+import { logError } from './log';
+import { navigatorKey, pushPage, type Page } from './navigation';
+
+export type TestHooks = {
+  /** A route request, as the platform would send one. */
+  pushPage: (page: Page) => void;
+  /** The name of the page on top. */
+  routeName: () => string | undefined;
+  /** Shows the reCAPTCHA strip over the app, with the texts it has received. */
+  showCaptcha: () => void;
+};
+
+function CaptchaHost({ Captcha }: { Captcha: ComponentType<{ callback: (text: string) => void }> }) {
+  const [received, setReceived] = useState<string[]>([]);
+  return (
+    <View style={styles.host}>
+      <Captcha callback={(text) => setReceived((all) => [...all, text])} />
+      <Text accessibilityRole="text">{`Captcha answers: ${received.length === 0 ? 'none' : received.join(', ')}`}</Text>
+    </View>
+  );
+}
+
+export function isLoopbackPage(): boolean {
+  if (Platform.OS !== 'web') return false;
+  const host = (globalThis as { location?: { hostname?: string } }).location?.hostname;
+  return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+}
+
+export function installTestHooks(): void {
+  if (!isLoopbackPage()) return;
+  const hooks: TestHooks = {
+    pushPage,
+    routeName: () => (navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined),
+    showCaptcha: () => {
+      void import('../custom/captcha')
+        .then(({ Captcha }) => new RootSiblingsManager(<CaptchaHost Captcha={Captcha} />))
+        .catch(logError);
+    },
+  };
+  (globalThis as { __orvane_e2e?: TestHooks }).__orvane_e2e = hooks;
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: MyTheme.white },
+});

@@ -1,0 +1,55 @@
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../helpers/root_stack_param_list';
+import { popPage } from '../helpers/navigation';
+import { AppWebView, type WebViewController } from '../platform/web_view';
+import { ArrowIcon } from '../custom/icons';
+import { useAppRtl } from '../custom/useful_elements';
+import { MyTheme, fontFamily } from '../my_theme';
+
+// Load errors leave the page as the platform shows it.
+const ignoreErrors = () => undefined;
+
+/** One web page (the shop's policy pages and the like) under a titled app bar. */
+export function CommonWebviewScreen({ url, page_name }: ScreenProps<'CommonWebviewScreen'>) {
+  const rtl = useAppRtl();
+  const insets = useSafeAreaInsets();
+
+  const onWebViewCreated = useCallback((c: WebViewController) => c.loadUrl(url), [url]);
+
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={popPage}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <ArrowIcon direction={rtl ? 'right' : 'left'} color={MyTheme.dark_grey} />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {page_name}
+        </Text>
+      </View>
+      <AppWebView onWebViewCreated={onWebViewCreated} onWebResourceError={ignoreErrors} zoomEnabled />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 56,
+    backgroundColor: MyTheme.white,
+  },
+  back: { position: 'absolute', start: 16 },
+  pressed: { opacity: 0.5 },
+  title: { fontFamily, fontSize: 16, color: MyTheme.accent_color, textAlign: 'center' },
+});

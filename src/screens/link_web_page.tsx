@@ -1,0 +1,72 @@
+import React, { useCallback, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../helpers/root_stack_param_list';
+import { popPage } from '../helpers/navigation';
+import { logError } from '../helpers/log';
+import { getData, isPaymentResultAddress, type PaymentLatch } from '../helpers/payment_result';
+import { AppWebView, eagerGestureFactory, type WebViewController } from '../platform/web_view';
+import { ArrowIcon } from '../custom/icons';
+import { useAppRtl } from '../custom/useful_elements';
+import { useDeviceInfo } from '../custom/device_info';
+import { MyTheme } from '../my_theme';
+
+/** A shop page the app has no screen for; a payment that ends on it leads to the order list. */
+export function LinkWebPage({ url }: ScreenProps<'LinkWebPage'>) {
+  const rtl = useAppRtl();
+  const device = useDeviceInfo();
+  const insets = useSafeAreaInsets();
+  // Each opening has its own controller and its own latch: one payment, one toast, one order list.
+  const controller = useRef<WebViewController | null>(null);
+  const latch = useRef<PaymentLatch>({ decided: false });
+
+  const onWebViewCreated = useCallback(
+    (c: WebViewController) => {
+      controller.current = c;
+      c.loadUrl(url);
+    },
+    [url],
+  );
+
+  const onPageFinished = useCallback((address: string) => {
+    const c = controller.current;
+    if (c === null || latch.current.decided || !isPaymentResultAddress(address)) return;
+    void getData(c, latch.current).catch(logError);
+  }, []);
+
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={popPage}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <ArrowIcon direction={rtl ? 'right' : 'left'} color={MyTheme.dark_grey} />
+        </Pressable>
+      </View>
+      <ScrollView>
+        <View style={[styles.box, { width: device.width, height: device.height }]}>
+          <AppWebView
+            testID="link-web-page"
+            onWebViewCreated={onWebViewCreated}
+            onPageFinished={onPageFinished}
+            zoomEnabled
+            gestureRecognizers={eagerGestureFactory}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: MyTheme.white },
+  back: { alignSelf: 'flex-start' },
+  pressed: { opacity: 0.5 },
+  // The page is as wide as the screen and 80 less high than it.
+  box: { paddingBottom: 80 },
+});
