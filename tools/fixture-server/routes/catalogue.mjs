@@ -319,7 +319,7 @@ export default function (api) {
 }
 
 // The leaf category of each product (the answers carry no category of their own).
-const productCategories = {
+export const productCategories = {
   101: 111,
   102: 212,
   103: 122,
