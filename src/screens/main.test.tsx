@@ -8,16 +8,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { AppProviders } from '../../test/render';
 import { RecordingWeChat } from '../../test/fake_wechat';
+import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
+import { fixtureText } from '../../test/fixtures';
 import { AppConfig } from '../app_config';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { flushPendingNavigation, navigatorKey } from '../helpers/navigation';
-import { readNotifier } from '../helpers/notifiers';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { app_region, is_logged_in, notification_count } from '../helpers/shared_value_helper';
+import { access_token, app_region, is_logged_in, notification_count } from '../helpers/shared_value_helper';
 import { leaveApp } from '../platform/app_exit';
 import { setWeChat } from '../platform/wechat';
-import { CartCounter } from '../presenter/cart_counter';
-import { NotificationCounter } from '../presenter/notification_counter';
 import { Main } from './main';
 
 // The screens the shell holds are stand-ins that show their name and arguments.
@@ -66,42 +65,37 @@ function pressBack(): boolean {
   return false;
 }
 
-/** Counters that answer like the server: each refresh brings the next count. */
-function serverCounters() {
-  const asked = { cart: 0, unread: 0 };
-  const patched = [
-    [CartCounter.prototype, 'getCount', Object.getOwnPropertyDescriptor(CartCounter.prototype, 'getCount')],
-    [
-      NotificationCounter.prototype,
-      'getCount',
-      Object.getOwnPropertyDescriptor(NotificationCounter.prototype, 'getCount'),
-    ],
-  ] as const;
-  Object.defineProperty(CartCounter.prototype, 'getCount', {
-    configurable: true,
-    value(this: CartCounter) {
-      asked.cart += 1;
-      this.count = asked.cart * 10;
-      this.notifyListeners();
-      return Promise.resolve();
-    },
-  });
-  Object.defineProperty(NotificationCounter.prototype, 'getCount', {
-    configurable: true,
-    value() {
-      asked.unread += 1;
-      return Promise.resolve();
-    },
-  });
-  restoreCounters = () => {
-    for (const [proto, key, original] of patched) {
-      if (original === undefined) Reflect.deleteProperty(proto, key);
-      else Object.defineProperty(proto, key, original);
+// The shop: every count request brings a higher count; the languages come from the recording.
+const shop = { cart: 0, unread: 3 };
+let server: FakeFetch;
+function installShop() {
+  shop.cart = 0;
+  shop.unread = 3;
+  server = installFakeFetch().always((req) => {
+    const path = req.path.split('?')[0];
+    if (path === 'temp_carts/cart-count' || path === 'cart-count') {
+      shop.cart += 10;
+      return { body: { count: shop.cart, status: true } };
     }
-  };
-  return asked;
+    if (path === 'notifications_count') return { body: { unread: shop.unread, result: true } };
+    if (path === 'languages') return { body: fixtureText('languages') };
+    return new Error(`unexpected request ${req.path}`);
+  });
 }
-let restoreCounters = () => {};
+const asked = () => {
+  const paths = server.sent.map((r) => r.path.split('?')[0]);
+  const count = (p: string) => paths.filter((x) => x === p).length;
+  return {
+    cart: count('temp_carts/cart-count') + count('cart-count'),
+    unread: count('notifications_count'),
+    languages: count('languages'),
+  };
+};
+
+function signIn() {
+  is_logged_in.set(true);
+  access_token.set('token-1');
+}
 
 async function renderShell(params?: RootStackParamList['Main']) {
   render(<Shell params={params} />);
@@ -114,6 +108,7 @@ const selected = (name: string) => screen.queryByRole('tab', { name, selected: t
 let wechat: RecordingWeChat;
 
 beforeEach(() => {
+  installShop();
   wechat = new RecordingWeChat();
   setWeChat(wechat);
   backListeners = [];
@@ -132,8 +127,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => closeAllDialogsForTest());
   setWeChat(null);
-  restoreCounters();
-  restoreCounters = () => {};
   jest.restoreAllMocks();
 });
 
@@ -202,15 +195,16 @@ describe('bottom bar', () => {
     expect(selected('Profile')).toBe(false);
   });
 
-  it('refreshes both counters when it starts', async () => {
-    const asked = serverCounters();
+  it('refreshes the cart count, the unread count and the languages when it starts', async () => {
+    signIn();
     await renderShell();
-    expect(asked).toEqual({ cart: 1, unread: 1 });
+    expect(asked()).toEqual({ cart: 1, unread: 1, languages: 1 });
     expect(within(tab('Cart')).getByText('10')).toBeTruthy();
+    expect(within(tab('Profile')).getByText('3')).toBeTruthy();
   });
 
-  it('refreshes both counters at every tap, whatever the item does', async () => {
-    const asked = serverCounters();
+  it('refreshes them again at every tap, whatever the item does', async () => {
+    signIn();
     await renderShell();
     for (const name of ['Home', 'Categories', 'Cart', 'CS']) {
       await act(async () => {
@@ -218,37 +212,54 @@ describe('bottom bar', () => {
       });
       act(() => closeAllDialogsForTest());
     }
-    expect(asked).toEqual({ cart: 5, unread: 5 });
+    expect(asked()).toEqual({ cart: 5, unread: 5, languages: 5 });
     expect(within(tab('Cart')).getByText('50')).toBeTruthy();
     await act(async () => {
       fireEvent.press(tab('Profile'));
     });
-    expect(asked).toEqual({ cart: 6, unread: 6 });
+    expect(asked()).toEqual({ cart: 6, unread: 6, languages: 6 });
   });
 
-  it('shows the cart count, 0 before the first answer', async () => {
+  it('shows 0 until the first answer and keeps the last count when a refresh fails', async () => {
+    server.always(() => new Error('offline'));
     await renderShell();
     expect(within(tab('Cart')).getByText('0')).toBeTruthy();
-    const cart = readNotifier(CartCounter);
-    act(() => {
-      cart.count = 7;
-      cart.notifyListeners();
+    installShop();
+    await act(async () => {
+      fireEvent.press(tab('Categories'));
     });
-    expect(within(tab('Cart')).getByText('7')).toBeTruthy();
+    expect(within(tab('Cart')).getByText('10')).toBeTruthy();
+    server.always(() => ({ body: { result: false, message: 'Unauthenticated' } }));
+    await act(async () => {
+      fireEvent.press(tab('Cart'));
+    });
+    expect(within(tab('Cart')).getByText('10')).toBeTruthy();
+    expect(selected('Cart')).toBe(true);
   });
 
   it.each([
-    [true, 3, '3'],
-    [true, 0, null],
-    [false, 3, null],
-  ])('signed in %s with %d unread: badge %s', async (signedIn, unread, badge) => {
-    is_logged_in.set(signedIn);
+    ['signed in with 3 unread', true, 3, '3'],
+    ['signed in with none unread', true, 0, null],
+    ['signed out, with 3 left from before', false, 3, null],
+  ])('%s: unread badge %s', async (_case, signedIn, unread, badge) => {
+    if (signedIn) signIn();
+    shop.unread = unread;
     notification_count.set(unread);
     await renderShell();
-    act(() => readNotifier(NotificationCounter).notifyListeners());
     const shown = within(tab('Profile')).queryByTestId('unread-badge');
     if (badge === null) expect(shown).toBeNull();
     else expect(within(shown!).getByText(badge)).toBeTruthy();
+    // Signed out, nothing is asked of the server.
+    expect(asked().unread).toBe(signedIn ? 1 : 0);
+  });
+
+  it('marks only the current item, also while the unread badge is shown', async () => {
+    signIn();
+    await renderShell();
+    fireEvent.press(tab('Cart'));
+    expect(within(tab('Profile')).getByTestId('unread-badge')).toBeTruthy();
+    const marked = ['Home', 'Categories', 'Cart', 'Profile', 'CS'].filter(selected);
+    expect(marked).toEqual(['Cart']);
   });
 
   it('registers the app with WeChat when it starts', async () => {
@@ -325,14 +336,17 @@ describe('contact dialog', () => {
 describe('system back', () => {
   it.each(['Categories', 'Cart'])('from %s leads to Home and refreshes the counters', async (name) => {
     await renderShell();
-    fireEvent.press(tab(name));
-    const asked = serverCounters();
-    act(() => {
+    await act(async () => {
+      fireEvent.press(tab(name));
+    });
+    const before = asked();
+    await act(async () => {
       expect(pressBack()).toBe(true);
     });
     expect(selected('Home')).toBe(true);
     expect(screen.getByText('Home screen')).toBeTruthy();
-    expect(asked).toEqual({ cart: 1, unread: 1 });
+    expect(asked().cart).toBe(before.cart + 1);
+    expect(asked().languages).toBe(before.languages + 1);
     expect(screen.queryByText('Do you want close the app?')).toBeNull();
   });
 

@@ -19,6 +19,8 @@ import { showSystemBars } from '../platform/system_bars';
 import { weChat } from '../platform/wechat';
 import { CartCounter } from '../presenter/cart_counter';
 import { NotificationCounter } from '../presenter/notification_counter';
+import { LanguageRepository } from '../repositories/language_repository';
+import type { Language } from '../data_model/language_list_response';
 import {
   AppLogoIcon,
   CartIcon,
@@ -33,23 +35,6 @@ import { CategoryList } from './category_list';
 import { CmsPage } from './cms_page';
 import { Event } from './event';
 import { Home } from './home';
-
-/** A UI language the shopper may choose, as the language list gives it. */
-export type ShellLanguage = { name: string; code: string; mobile_app_code: string; rtl: boolean };
-
-/**
- * Hook point: the UI languages come from `LanguageRepository.getLanguageList`, which lands with the
- * start-up settings API; until then the shell has no languages to offer.
- */
-const getLanguageList = (): Promise<readonly ShellLanguage[]> => Promise.resolve([]);
-
-/** A counter that can refresh itself from the server; the refresh lands with its repository. */
-type Refreshable = { notifyListeners(): void; getCount?: () => Promise<void> };
-
-function refreshCount(counter: Refreshable): void {
-  if (counter.getCount === undefined) return;
-  void counter.getCount().catch(logError);
-}
 
 /** What the first position shows before the first tap on the bar, if anything but the embedded Home. */
 export type FirstTabPage = { kind: 'home' } | { kind: 'cms'; code: string } | { kind: 'event'; ref: string };
@@ -89,22 +74,23 @@ export function Main({ type, ref }: ScreenProps<'Main'>) {
   if (firstTabPage.current === undefined) firstTabPage.current = firstTabPageOf(type, ref);
   // Dropped at the first tap on the bar; it takes effect at the next rebuild.
   const showFirstTab = useRef(firstTabPage.current !== null);
-  const languages = useRef<readonly ShellLanguage[]>([]);
+  // The UI languages in the server's order, for the first-launch language prompt.
+  const languages = useRef<readonly Language[]>([]);
   const languageGeneration = useRef(0);
 
   const fetchLanguageList = useCallback(async () => {
     const generation = ++languageGeneration.current;
     languages.current = [];
-    const list = await getLanguageList();
+    const answer = await new LanguageRepository().getLanguageList();
     // Only the answer to the latest request counts, and none after the shell has gone.
     if (generation !== languageGeneration.current) return;
-    languages.current = list;
+    languages.current = answer.data;
     rebuild();
   }, []);
 
   const fetchAll = useCallback(() => {
-    refreshCount(readNotifier(CartCounter));
-    refreshCount(readNotifier(NotificationCounter));
+    void readNotifier(CartCounter).getCount().catch(logError);
+    void readNotifier(NotificationCounter).getCount().catch(logError);
     void fetchLanguageList().catch(logError);
   }, [fetchLanguageList]);
 
