@@ -1,4 +1,6 @@
 // The share-reward (affiliate) programme: dashboard, rewards, shares, shops, products, campaigns.
+import { membersOnly } from '../members.mjs';
+
 const perPage = 10;
 
 function slice(list, query) {
@@ -7,9 +9,10 @@ function slice(list, query) {
 }
 
 export default function (api) {
+  const member = membersOnly(api);
   api.state('affiliate', () => ({ redeemed: false }));
 
-  api.post('/affiliate-dashboard', ({ body, fixture }) => {
+  member.post('/affiliate-dashboard', ({ body, fixture }) => {
     const answer = fixture('affiliate_dashboard');
     const merchants = Array.isArray(body.merchants) ? body.merchants : [];
     if (merchants.some((m) => typeof m !== 'string'))
@@ -36,17 +39,17 @@ export default function (api) {
     };
   });
 
-  api.get('/affiliate-reward', ({ state, fixture }) => {
+  member.get('/affiliate-reward', ({ state, fixture }) => {
     const answer = fixture('affiliate_reward');
     return state.affiliate.redeemed ? { ...answer, remaining_point: 0 } : answer;
   });
 
-  api.get('/affiliate-log', ({ query, fixture }) => {
+  member.get('/affiliate-log', ({ query, fixture }) => {
     const answer = fixture('affiliate_log');
     return { ...answer, data: answer.data.filter((l) => l.affiliate_type === query.type) };
   });
 
-  api.get('/affiliate-shop-list', ({ fixture }) => fixture('affiliate_shop_list'));
+  member.get('/affiliate-shop-list', ({ fixture }) => fixture('affiliate_shop_list'));
 
   api.get('/affiliate-product/:id', ({ params, query, fixture }) => {
     const answer = fixture('affiliate_products');
@@ -81,14 +84,13 @@ export default function (api) {
     return { ...answer, data: slice(answer.data, query) };
   });
 
-  api.get('/gen-referral-code', ({ headers }) => {
-    if (!/^Bearer \S+/.test(headers.authorization ?? '')) {
-      return { result: false, message: 'Please sign in', code: null, accept_affiliate: 0 };
-    }
-    return { result: true, code: 'TM8K2Q', accept_affiliate: 1 };
-  });
+  member.get('/gen-referral-code', ({ account }) => ({
+    result: true,
+    code: account.referral_code,
+    accept_affiliate: account.accept_affiliate,
+  }));
 
-  api.get('/affiliate-redeem', ({ state, fixture }) => {
+  member.get('/affiliate-redeem', ({ state, fixture }) => {
     if (state.affiliate.redeemed || fixture('affiliate_reward').remaining_point <= 0) {
       return { result: false, message: 'You have no reward points to redeem' };
     }

@@ -1,4 +1,6 @@
 // Conversations with shops: list, messages (newest first), new messages, start and send.
+import { membersOnly } from '../members.mjs';
+
 const perPage = 10;
 
 function stamp(id, userId, sendType, message) {
@@ -16,6 +18,7 @@ function stamp(id, userId, sendType, message) {
 }
 
 export default function (api) {
+  const member = membersOnly(api);
   // Messages sent during the run, per conversation id, newest first; conversations started.
   api.state('chat', () => ({ sent: {}, started: [], nextMessageId: 400, nextConversationId: 40 }));
 
@@ -24,7 +27,7 @@ export default function (api) {
     return [...(state.chat.sent[id] ?? []), ...recorded];
   };
 
-  api.get('/chat/conversations', ({ query, state, fixture }) => {
+  member.get('/chat/conversations', ({ query, state, fixture }) => {
     const answer = fixture('chat_conversations');
     const all = [...state.chat.started, ...answer.data];
     const page = Math.max(1, Number(query.page) || 1);
@@ -44,26 +47,26 @@ export default function (api) {
     };
   });
 
-  api.get('/chat/messages/:id', ({ params, state, fixture }) => ({
+  member.get('/chat/messages/:id', ({ params, state, fixture }) => ({
     data: messagesOf(state, fixture, Number(params.id)).slice(0, perPage),
     success: true,
     status: 200,
   }));
 
-  api.get('/chat/get-new-messages/:id/:last', ({ params, state, fixture }) => ({
+  member.get('/chat/get-new-messages/:id/:last', ({ params, state, fixture }) => ({
     data: messagesOf(state, fixture, Number(params.id)).filter((m) => m.id > Number(params.last)),
     success: true,
     status: 200,
   }));
 
-  api.post('/chat/create-conversation', ({ body, state, fixture }) => {
+  member.post('/chat/create-conversation', ({ body, state, fixture, account }) => {
     const title = String(body.title ?? '').trim();
     const message = String(body.message ?? '').trim();
     if (title === '' || message === '') return { result: false, message: 'Please write a title and a message' };
     const shop = fixture('chat_conversations').data[0];
     const id = state.chat.nextConversationId++;
     state.chat.started.unshift({ ...shop, id, title, date: '2026-12-21 10:00:00' });
-    state.chat.sent[id] = [stamp(state.chat.nextMessageId++, Number(body.user_id), 'customer', message)];
+    state.chat.sent[id] = [stamp(state.chat.nextMessageId++, account.id, 'customer', message)];
     return {
       result: true,
       conversation_id: id,
@@ -74,11 +77,11 @@ export default function (api) {
     };
   });
 
-  api.post('/chat/insert-message', ({ body, state }) => {
+  member.post('/chat/insert-message', ({ body, state, account }) => {
     const id = Number(body.conversation_id);
     const text = String(body.message ?? '').trim();
     if (text === '') return { result: false, message: 'The message is empty' };
-    const m = stamp(state.chat.nextMessageId++, Number(body.user_id), 'customer', text);
+    const m = stamp(state.chat.nextMessageId++, account.id, 'customer', text);
     state.chat.sent[id] = [m, ...(state.chat.sent[id] ?? [])];
     return { data: [m], success: true, status: 200 };
   });

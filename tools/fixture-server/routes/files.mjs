@@ -1,8 +1,11 @@
 // Image uploads: the picture arrives as Base64 text inside the JSON body.
+import { membersOnly } from '../members.mjs';
+
 export default function (api) {
+  const member = membersOnly(api);
   api.state('files', () => ({ uploads: [] }));
 
-  api.post('/file/image-upload', ({ body, state }) => {
+  member.post('/file/image-upload', ({ body, state }) => {
     const image = typeof body.image === 'string' ? body.image : '';
     if (image === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(image) || image.length % 4 !== 0) {
       return { result: false, message: 'The image could not be read' };

@@ -1,10 +1,13 @@
 // Customer packages: the list, free packages and proofs of packages paid offline.
+import { membersOnly } from '../members.mjs';
+
 export default function (api) {
+  const member = membersOnly(api);
   api.state('packages', () => ({ bought: [], offline: [] }));
 
   api.get('/customer-packages', ({ fixture }) => fixture('customer_packages'));
 
-  api.post('/free/packages-payment', ({ body, state, fixture }) => {
+  member.post('/free/packages-payment', ({ body, state, fixture }) => {
     const p = fixture('customer_packages').data.find((x) => String(x.id) === String(body.package_id));
     if (!p) return { result: false, message: 'Package not found' };
     if (Number(p.price) > 0) return { result: false, message: 'This package is not free' };
@@ -13,7 +16,7 @@ export default function (api) {
     return { result: true, message: `${p.name} is now active` };
   });
 
-  api.post('/offline/packages-payment', ({ body, state, fixture }) => {
+  member.post('/offline/packages-payment', ({ body, state, fixture }) => {
     const p = fixture('customer_packages').data.find((x) => String(x.id) === String(body.package_id));
     if (!p) return { result: false, message: 'Package not found' };
     if (!/^\d+$/.test(String(body.photo ?? ''))) return { result: false, message: 'Please upload the payment proof' };

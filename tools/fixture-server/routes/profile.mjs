@@ -1,53 +1,64 @@
-// The signed-in shopper's profile: information, counters, updates, picture, group by code.
-export default function (api) {
-  api.state('profile', () => ({ changes: {}, avatar: null, group: null }));
+// The signed-in shopper's profile: information, counters, updates, picture, group by code. Changes
+// go to the run's account, so the shopper of a token reads them back.
+import { membersOnly } from '../members.mjs';
 
-  api.get('/customer/info', ({ state, fixture }) => {
+export default function (api) {
+  const member = membersOnly(api);
+
+  member.get('/customer/info', ({ account, fixture }) => {
     const answer = fixture('user_info');
-    const me = answer.data[0];
-    Object.assign(me, state.profile.changes);
-    if (state.profile.avatar) me.avatar = state.profile.avatar;
+    Object.assign(answer.data[0], {
+      name: account.name,
+      email: account.email,
+      avatar: account.avatar_original ?? account.avatar,
+      phone: account.phone,
+    });
     return answer;
   });
 
-  api.get('/profile/counters', ({ fixture }) => fixture('profile_counters'));
+  member.get('/profile/counters', ({ fixture }) => fixture('profile_counters'));
 
-  api.post('/profile/check-phone-and-email', ({ state, fixture }) => {
-    const me = { ...fixture('user_info').data[0], ...state.profile.changes };
-    const phoneOk = typeof me.phone === 'string' && me.phone !== '';
+  member.post('/profile/check-phone-and-email', ({ account }) => {
+    const phoneOk = typeof account.phone === 'string' && account.phone !== '';
+    const emailOk = typeof account.email === 'string' && account.email !== '';
     return {
       phone_available: phoneOk,
-      email_available: true,
+      email_available: emailOk,
       phone_available_message: phoneOk ? 'Phone number found' : 'Please add a phone number to your profile first',
-      email_available_message: 'E-mail found',
+      email_available_message: emailOk ? 'E-mail found' : 'Please add an e-mail address to your profile first',
     };
   });
 
-  api.post('/profile/update', ({ body, state }) => {
+  member.post('/profile/update', ({ body, account }) => {
     if ('password' in body) {
       if (String(body.password ?? '').length < 6) {
         return { result: false, message: 'The password must be at least 6 characters.' };
       }
+      account.password = String(body.password);
       return { result: true, message: 'Password updated' };
     }
     if (!body.name || !body.phone) return { result: false, message: 'The name and phone fields are required.' };
-    state.profile.changes = { name: body.name, phone: body.phone, ...(body.email ? { email: body.email } : {}) };
+    account.name = String(body.name);
+    account.phone = String(body.phone);
+    if (body.email) account.email = String(body.email);
     return { result: true, message: 'Profile information updated' };
   });
 
-  api.post('/profile/update-image', ({ body, state }) => {
-    if (typeof body.image !== 'string' || body.image === '' || body.image === 'null') {
+  member.post('/profile/update-image', ({ body, account }) => {
+    if (typeof body.image !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(body.image) || body.image === 'null') {
       return { result: false, message: 'Please choose a picture' };
     }
     const name = String(body.filename ?? 'avatar.png').replace(/[^A-Za-z0-9._-]/g, '_');
-    state.profile.avatar = `/uploads/avatars/8-${name}`;
-    return { result: true, message: 'Image updated', path: state.profile.avatar };
+    account.avatar = account.avatar_original = `/uploads/avatars/${account.id}-${name}`;
+    return { result: true, message: 'Image updated', path: account.avatar_original };
   });
 
-  api.get('/organization_group/join_by_code/:code', ({ params, state, fixture }) => {
+  member.get('/organization_group/join_by_code/:code', ({ params, account, fixture }) => {
     const group = fixture('organization_groups').find((g) => g.code === params.code.toUpperCase());
     if (!group) return { result: false, message: 'No group has this code' };
-    state.profile.group = group;
+    account.organization_group_id = group.organization_id;
+    account.organization_group_code = group.code;
+    account.organization_group_name = group.organization_name;
     return { result: true, message: `You have joined ${group.organization_name}`, ...group };
   });
 }

@@ -1,10 +1,13 @@
 // Refund requests: the shopper's list, page by page, and a new request for an ordered item.
+import { membersOnly } from '../members.mjs';
+
 const perPage = 10;
 
 export default function (api) {
+  const member = membersOnly(api);
   api.state('refunds', () => ({ sent: [] }));
 
-  api.get('/refund-request/get-list', ({ query, state, fixture }) => {
+  member.get('/refund-request/get-list', ({ query, state, fixture }) => {
     const answer = fixture('refund_request_list');
     const all = [...state.refunds.sent.map((s) => s.record), ...answer.data];
     const page = Math.max(1, Number(query.page) || 1);
@@ -32,7 +35,7 @@ export default function (api) {
     };
   });
 
-  api.post('/refund-request/send', ({ body, state }) => {
+  member.post('/refund-request/send', ({ body, state, account }) => {
     const id = Number(body.id);
     const reason = String(body.reason ?? '').trim();
     if (!Number.isInteger(id) || id <= 0) return { result: false, message: 'This item cannot be refunded' };
@@ -42,7 +45,7 @@ export default function (api) {
     }
     const record = {
       id: 100 + state.refunds.sent.length,
-      user_id: 8,
+      user_id: account.id,
       order_code: `20261221-${String(id).padStart(8, '0')}`,
       product_name: `Ordered item ${id}`,
       product_price: 'HKD0.00',

@@ -1,4 +1,6 @@
 // Vouchers (own, redeemable, for the checkout) and cart coupons.
+import { membersOnly } from '../members.mjs';
+
 const perPage = 10;
 const typeKeys = { 3: 'online', 4: 'offline' };
 const coupons = { HKSHOP10: 'Coupon Applied: 10% off your order' };
@@ -9,9 +11,10 @@ function page(list, query) {
 }
 
 export default function (api) {
+  const member = membersOnly(api);
   api.state('vouchers', () => ({ redeemed: [], applied: null, coupon: null }));
 
-  api.get('/voucher/full-list', ({ query, state, fixture }) => {
+  member.get('/voucher/full-list', ({ query, state, fixture, account }) => {
     const answer = fixture('voucher_full_list');
     const wanted = typeKeys[query.type];
     const matching = answer.data.filter(
@@ -21,13 +24,19 @@ export default function (api) {
     for (const id of state.vouchers.redeemed) {
       const r = fixture('voucher_redeem_list').data.find((v) => v.id === id);
       if (r && (wanted === undefined || r.type === wanted) && query.is_used !== '1') {
-        matching.push({ ...r, customer_voucher_id: 2000 + id, is_used: 0, voucher_code: `R-${id}`, user_id: 8 });
+        matching.push({
+          ...r,
+          customer_voucher_id: 2000 + id,
+          is_used: 0,
+          voucher_code: `R-${id}`,
+          user_id: account.id,
+        });
       }
     }
     return { ...answer, total: matching.length, data: page(matching, query) };
   });
 
-  api.get('/voucher/redeem-list', ({ query, state, fixture }) => {
+  member.get('/voucher/redeem-list', ({ query, state, fixture }) => {
     const answer = fixture('voucher_redeem_list');
     const wanted = typeKeys[query.type];
     const matching = answer.data
@@ -37,7 +46,7 @@ export default function (api) {
     return { ...answer, total: matching.length, data: page(matching, query) };
   });
 
-  api.get('/voucher/redeem/:id', ({ params, state, fixture }) => {
+  member.get('/voucher/redeem/:id', ({ params, state, fixture }) => {
     const id = Number(params.id);
     const v = fixture('voucher_redeem_list').data.find((x) => x.id === id);
     if (!v || state.vouchers.redeemed.includes(id))
@@ -47,13 +56,13 @@ export default function (api) {
     return { success: true, message: `Redeemed ${v.name}` };
   });
 
-  api.get('/voucher/available-list', ({ state, fixture }) => {
+  member.get('/voucher/available-list', ({ state, fixture }) => {
     const answer = fixture('voucher_available_list');
     for (const v of answer.data) v.is_selected = v.id === state.vouchers.applied;
     return answer;
   });
 
-  api.post('/voucher/apply-in-cart', ({ body, state, fixture }) => {
+  member.post('/voucher/apply-in-cart', ({ body, state, fixture }) => {
     const id = Number(body.customer_voucher_id);
     if (id === -1) {
       state.vouchers.applied = null;
@@ -67,14 +76,14 @@ export default function (api) {
     return { success: true, message: 'Voucher applied' };
   });
 
-  api.post('/coupon-apply', ({ body, state }) => {
+  member.post('/coupon-apply', ({ body, state }) => {
     const code = String(body.coupon_code ?? '').toUpperCase();
     if (!(code in coupons)) return { result: false, message: 'Invalid coupon!' };
     state.vouchers.coupon = code;
     return { result: true, message: coupons[code] };
   });
 
-  api.post('/coupon-remove', ({ state }) => {
+  member.post('/coupon-remove', ({ state }) => {
     state.vouchers.coupon = null;
     return { result: true, message: 'Coupon has been removed' };
   });

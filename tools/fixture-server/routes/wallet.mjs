@@ -1,4 +1,6 @@
 // The wallet (balance, recharge history, offline recharge) and proofs of orders paid offline.
+import { membersOnly } from '../members.mjs';
+
 const perPage = 10;
 
 function isAmount(text) {
@@ -6,11 +8,12 @@ function isAmount(text) {
 }
 
 export default function (api) {
+  const member = membersOnly(api);
   api.state('wallet', () => ({ offlineRecharges: [], offlinePayments: [] }));
 
-  api.get('/wallet/balance', ({ fixture }) => fixture('wallet_balance'));
+  member.get('/wallet/balance', ({ fixture }) => fixture('wallet_balance'));
 
-  api.get('/wallet/history', ({ query, state, fixture }) => {
+  member.get('/wallet/history', ({ query, state, fixture }) => {
     const answer = fixture('wallet_history');
     const pending = state.wallet.offlineRecharges.map((r) => ({
       amount: `HKD${Number(r.amount).toFixed(2)}`,
@@ -38,14 +41,14 @@ export default function (api) {
     };
   });
 
-  api.post('/wallet/offline-recharge', ({ body, state }) => {
+  member.post('/wallet/offline-recharge', ({ body, state }) => {
     if (!isAmount(body.amount)) return { result: false, message: 'Please enter a valid amount' };
     if (!/^\d+$/.test(String(body.photo ?? ''))) return { result: false, message: 'Please upload the payment proof' };
     state.wallet.offlineRecharges.push(body);
     return { result: true, message: 'Your recharge request has been submitted for review' };
   });
 
-  api.post('/offline/payment/submit', ({ body, state }) => {
+  member.post('/offline/payment/submit', ({ body, state }) => {
     if (!isAmount(body.amount)) return { result: false, message: 'Please enter a valid amount' };
     if (!/^\d+$/.test(String(body.photo ?? ''))) return { result: false, message: 'Please upload the payment proof' };
     state.wallet.offlinePayments.push(body);

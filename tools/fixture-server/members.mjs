@@ -1,0 +1,24 @@
+// Routes that answer only a signed-in shopper, as the shop's account areas do.
+import { accountOfToken } from './routes/auth.mjs';
+
+const bearer = (headers) => /^Bearer (\S+)/.exec(String(headers.authorization ?? ''))?.[1] ?? null;
+
+/** The account signed in with the request's bearer token, or null. */
+export function shopperOf(state, headers) {
+  return accountOfToken(state, bearer(headers));
+}
+
+/**
+ * Wraps the route registry: a handler registered through it runs only for a signed-in shopper and
+ * receives the account as `account`; anyone else gets the shop's refusal.
+ */
+export function membersOnly(api) {
+  const guard = (handler) => (ctx) => {
+    const account = shopperOf(ctx.state, ctx.headers);
+    return account === null ? { result: false, message: 'Unauthenticated' } : handler({ ...ctx, account });
+  };
+  return {
+    get: (p, handler) => api.get(p, guard(handler)),
+    post: (p, handler) => api.post(p, guard(handler)),
+  };
+}
