@@ -1,8 +1,36 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { TestHooks } from '../src/helpers/test_hooks';
 
-test('the shopper moves through the shell, opens Profile and the contact dialog', async ({ page, offLoopback }) => {
+type HookWindow = { __orvane_e2e?: TestHooks };
+const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName());
+
+// The guest cart the scenario fills on the fixture shop, whatever device id the app sends.
+const shopper = 'e2e-shell-shopper';
+
+async function useShopperCart(page: Page): Promise<void> {
+  await page.route('**/api/v2/mobile/temp_carts/cart-count*', (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.set('temp_user_id', shopper);
+    return route.continue({ url: url.href });
+  });
+}
+
+async function addToCart(request: APIRequestContext, productId: number): Promise<void> {
+  const answer = await request.post('/api/v2/mobile/temp_carts/add', {
+    data: { id: String(productId), variant: '', quantity: '1', temp_user_id: shopper },
+  });
+  expect(await answer.json()).toMatchObject({ result: true });
+}
+
+test('the shopper moves through the shell, opens Profile and the contact dialog', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  await useShopperCart(page);
   await page.goto('/');
 
   // The splash screen hands over to the shell.
@@ -10,22 +38,30 @@ test('the shopper moves through the shell, opens Profile and the contact dialog'
   await expect(home).toBeVisible();
   await expect(home).toHaveAttribute('aria-selected', 'true');
 
+  const badge = page.getByRole('tab', { name: 'Cart' }).getByTestId('cart-badge');
+  await expect(badge).toHaveText('0');
+
+  // Every tap on the bar asks the shop for the cart count again.
+  await addToCart(request, 101);
   await page.getByRole('tab', { name: 'Categories' }).click();
   await expect(page.getByRole('tab', { name: 'Categories' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'CategoryList' })).toBeVisible();
+  await expect(badge).toHaveText('1');
 
+  await addToCart(request, 102);
   await page.getByRole('tab', { name: 'Cart' }).click();
   await expect(page.getByRole('tab', { name: 'Cart' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  await expect(badge).toHaveText('2');
 
   await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Cart' })).toHaveAttribute('aria-selected', 'false');
 
   // Profile is a page of its own; coming back finds the shell as it was.
   await page.getByRole('tab', { name: 'Categories' }).click();
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect.poll(() => routeName(page)).toBe('Profile');
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeName(page)).toBe('Main');
   await expect(page.getByRole('tab', { name: 'Categories' })).toHaveAttribute('aria-selected', 'true');
 
   // Outside region CN the contact dialog offers the WhatsApp links.
