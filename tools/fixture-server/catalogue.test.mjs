@@ -1,21 +1,30 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createFixtureServer } from './server.mjs';
+import { createFixtureServer, fixture } from './server.mjs';
+
+const account = fixture('accounts').accounts[0];
 
 async function withShop(run) {
   const app = await createFixtureServer({ webRoot: '/nonexistent' });
   const { port } = await app.listen(0);
   const base = `http://127.0.0.1:${port}/api/v2/mobile`;
-  const get = async (p, token = 'tok') =>
-    (await fetch(`${base}/${p}`, { headers: { Authorization: `Bearer ${token}` } })).json();
-  const post = async (p, body) =>
-    (
-      await fetch(`${base}/${p}`, {
-        method: 'POST',
-        headers: { Authorization: 'Bearer tok', 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json();
+  const send = async (method, p, body, token) => {
+    const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const r = await fetch(`${base}/${p}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return r.json();
+  };
+  const { access_token: tok } = await send(
+    'POST',
+    'auth/login',
+    { email: account.email, password: account.password },
+    '',
+  );
+  const get = (p, token = tok) => send('GET', p, undefined, token);
+  const post = (p, body) => send('POST', p, body, tok);
   try {
     await run(get, post);
   } finally {

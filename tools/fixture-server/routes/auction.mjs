@@ -1,6 +1,8 @@
 // Auction products and bids; bids placed in a run raise the highest bid of that run.
+import { shopperOf } from '../members.mjs';
+
 const perPage = 10;
-const signedIn = (headers) => /^Bearer \S+/.test(String(headers.authorization ?? ''));
+const signedIn = (state, headers) => shopperOf(state, headers) !== null;
 const money = (n) => `HKD${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 export default function (api) {
@@ -26,7 +28,7 @@ export default function (api) {
   });
 
   api.post('/auction/place-bid', ({ body, headers, state, fixture }) => {
-    if (!signedIn(headers)) return { result: false, message: 'Please log in to bid' };
+    if (!signedIn(state, headers)) return { result: false, message: 'Please log in to bid' };
     const id = Number(body.product_id);
     const product = fixture('auction_product_details').data.find((p) => p.id === id);
     if (product === undefined) return { result: false, message: 'This auction has ended' };

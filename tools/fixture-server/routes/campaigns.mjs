@@ -1,20 +1,22 @@
 // Campaign pop-ups for signed-in shoppers, campaigns by id (links and QR codes) and button feedback.
-const signedIn = (headers) => /^Bearer \S+/.test(String(headers.authorization ?? ''));
+import { shopperOf } from '../members.mjs';
+
+const signedIn = (state, headers) => shopperOf(state, headers) !== null;
 const refusal = { result: false, message: 'Please log in to see your offers' };
 
 export default function (api) {
   api.state('campaign_feedback', () => []);
 
   api.get('/check-campaign', ({ headers, state, fixture }) => {
-    if (!signedIn(headers)) return refusal;
+    if (!signedIn(state, headers)) return refusal;
     const answer = fixture('campaigns');
     // A campaign whose button was pressed is not offered again in the same run.
     const done = new Set(state.campaign_feedback.map((f) => f.id));
     return { ...answer, data: answer.data.filter((c) => !done.has(String(c.id))) };
   });
 
-  api.get('/campaign/:id', ({ params, headers, fixture }) => {
-    if (!signedIn(headers)) return refusal;
+  api.get('/campaign/:id', ({ params, headers, state, fixture }) => {
+    if (!signedIn(state, headers)) return refusal;
     return (
       fixture('campaign_by_id')[params.id] ?? {
         success: false,

@@ -1,6 +1,8 @@
 // Classified ads: the public market, one ad and its neighbours, and the shopper's own ads.
+import { shopperOf } from '../members.mjs';
+
 const perPage = 10;
-const signedIn = (headers) => /^Bearer \S+/.test(String(headers.authorization ?? ''));
+const signedIn = (state, headers) => shopperOf(state, headers) !== null;
 const refusal = { result: false, message: 'Please log in to manage your ads' };
 
 /** One page of ads with the page links of a paged answer. */
@@ -64,12 +66,12 @@ export default function (api) {
   });
 
   api.get('/classified/own-products', ({ query, headers, state, fixture }) => {
-    if (!signedIn(headers)) return refusal;
+    if (!signedIn(state, headers)) return refusal;
     return adsPage(ownAds(state, fixture), query, headers, 'classified/own-products');
   });
 
   api.delete('/classified/delete/:id', ({ params, headers, state, fixture }) => {
-    if (!signedIn(headers)) return refusal;
+    if (!signedIn(state, headers)) return refusal;
     const id = Number(params.id);
     const list = ownAds(state, fixture);
     if (!list.some((a) => a.id === id)) return { result: false, message: 'This ad is not yours' };
@@ -78,7 +80,7 @@ export default function (api) {
   });
 
   api.post('/classified/change-status/:id', ({ params, headers, body, state, fixture }) => {
-    if (!signedIn(headers)) return refusal;
+    if (!signedIn(state, headers)) return refusal;
     const ad = ownAds(state, fixture).find((a) => a.id === Number(params.id));
     if (ad === undefined) return { result: false, message: 'This ad is not yours' };
     if (body.status !== 0 && body.status !== 1) return { result: false, message: 'Unknown status' };

@@ -1,6 +1,7 @@
 // Product reviews, with the reviews shoppers add during a run on top of the recorded ones.
+import { shopperOf } from '../members.mjs';
+
 const perPage = 10;
-const signedIn = (headers) => /^Bearer \S+/.test(String(headers.authorization ?? ''));
 
 export default function (api) {
   api.state('reviews', () => ({}));
@@ -29,7 +30,8 @@ export default function (api) {
   });
 
   api.post('/reviews/submit', ({ body, headers, state }) => {
-    if (!signedIn(headers)) return { result: false, message: 'Please log in to write a review' };
+    const shopper = shopperOf(state, headers);
+    if (shopper === null) return { result: false, message: 'Please log in to write a review' };
     const rating = Number(body.rating);
     const comment = String(body.comment ?? '').trim();
     if (!Number.isInteger(rating) || rating < 1 || rating > 5 || comment === '') {
@@ -38,8 +40,8 @@ export default function (api) {
     const id = Number(body.product_id);
     (state.reviews[id] ??= []).unshift({
       user_id: Number(body.user_id),
-      user_name: 'You',
-      avatar: '',
+      user_name: shopper.name,
+      avatar: shopper.avatar ?? '',
       rating,
       comment,
       time: 'just now',

@@ -1,5 +1,7 @@
 // The signed-in shopper's wishlist, kept per run.
-const signedIn = (headers) => /^Bearer \S+/.test(String(headers.authorization ?? ''));
+import { shopperOf } from '../members.mjs';
+
+const signedIn = (state, headers) => shopperOf(state, headers) !== null;
 const refusal = { result: false, message: 'Please log in to use your wishlist' };
 
 function wishedProduct(p) {
@@ -36,19 +38,19 @@ export default function (api) {
   };
 
   api.get('/wishlists', ({ headers, state, fixture }) => {
-    if (!signedIn(headers)) return refusal;
+    if (!signedIn(state, headers)) return refusal;
     return { data: items(state, fixture), success: true, status: 200 };
   });
 
   api.get('/wishlists-check-product', ({ headers, query, state, fixture }) => {
-    if (!signedIn(headers)) return refusal;
+    if (!signedIn(state, headers)) return refusal;
     const id = Number(query.product_id);
     const inList = items(state, fixture).some((i) => i.product.id === id);
     return check(state, fixture, id, inList ? 'Product present in wishlist' : 'Product is not present in wishlist');
   });
 
   api.get('/wishlists-add-product', ({ headers, query, state, fixture }) => {
-    if (!signedIn(headers)) return refusal;
+    if (!signedIn(state, headers)) return refusal;
     const id = Number(query.product_id);
     const product = fixture('catalogue_products').data.find((p) => p.id === id);
     if (product === undefined) return { result: false, message: 'Product not found' };
@@ -61,7 +63,7 @@ export default function (api) {
   });
 
   api.get('/wishlists-remove-product', ({ headers, query, state, fixture }) => {
-    if (!signedIn(headers)) return refusal;
+    if (!signedIn(state, headers)) return refusal;
     const id = Number(query.product_id);
     state.wishlist.items = items(state, fixture).filter((i) => i.product.id !== id);
     return check(state, fixture, id, 'Product removed from wishlist');
