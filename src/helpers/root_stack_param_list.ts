@@ -1,6 +1,8 @@
 // Every screen of the navigation stack and its arguments. An argument that is "not given" is
 // undefined, which is distinct from 0, false and "". Each screen adds its own entry here.
 
+import type { PaymentFor } from '../custom/enum_classes';
+
 /** The running countdown of a flash deal, handed from the deal list to the deal's products. */
 export type DealCountdown = {
   /** When the deal ends, in milliseconds since the epoch. */
@@ -92,11 +94,10 @@ export type RootStackParamList = {
   // Cart, checkout, payment and orders
   /** An absent `has_bottomnav` counts as false. */
   Cart: { has_bottomnav?: boolean; from_navigation: boolean };
-  /** `payment_for` holds a `PaymentFor` value. */
   Checkout: {
     order_id: number;
     list: string;
-    payment_for?: string;
+    payment_for?: PaymentFor;
     recharge_amount: number;
     title?: string;
     package_id: number;
