@@ -51,6 +51,8 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   MapLocation: () => import('./screens/map_location').then((m) => m.MapLocation),
   Cart: () => import('./screens/cart').then((m) => m.Cart),
   Checkout: () => import('./screens/checkout').then((m) => m.Checkout),
+  SelectAddress: () => import('./screens/select_address').then((m) => m.SelectAddress),
+  ShippingInfo: () => import('./screens/shipping_info').then((m) => m.ShippingInfo),
   OrderDetails: () => import('./screens/order_details').then((m) => m.OrderDetails),
   OrderList: () => import('./screens/order_list').then((m) => m.OrderList),
   RefundRequest: () => import('./screens/refund_request').then((m) => m.RefundRequest),

@@ -94,6 +94,10 @@ export type RootStackParamList = {
   // Cart, checkout, payment and orders
   /** An absent `has_bottomnav` counts as false. */
   Cart: { has_bottomnav?: boolean; from_navigation: boolean };
+  /** The delivery address or pickup point step of the checkout. */
+  SelectAddress: undefined;
+  /** The shipping step of the checkout, per seller. */
+  ShippingInfo: undefined;
   Checkout: {
     order_id: number;
     list: string;

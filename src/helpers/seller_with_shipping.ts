@@ -1,0 +1,42 @@
+import { ShippingOption } from '../custom/enum_classes';
+import type { DeliveryInfoResponse } from '../data_model/delivery_info_response';
+import { DecodeError } from '../data_model/readers';
+
+/** A whole number read from a value the delivery answer leaves untyped (an id). */
+function wholeNumber(value: unknown, key: string): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new DecodeError(key, `expected a whole number, got ${JSON.stringify(value) ?? 'nothing'}`);
+}
+
+/** One seller's shipping choice, as the shipping-cost request carries it. */
+export class SellerWithShipping {
+  constructor(
+    readonly seller_id: number,
+    readonly shipping_type: ShippingOption,
+    /** The chosen carrier; 0 when there is none. */
+    readonly shippingId: number,
+  ) {}
+
+  /** Carrier-wise shipping takes the seller's first carrier; otherwise home delivery. */
+  static forSeller(seller: DeliveryInfoResponse, carrierBased: boolean): SellerWithShipping {
+    const sellerId = wholeNumber(seller.owner_id, 'owner_id');
+    if (!carrierBased) return new SellerWithShipping(sellerId, ShippingOption.HomeDelivery, 0);
+    const first = seller.carriers.data[0];
+    return new SellerWithShipping(
+      sellerId,
+      ShippingOption.Carrier,
+      first === undefined ? 0 : wholeNumber(first.id, 'id'),
+    );
+  }
+
+  /** The ids stay JSON numbers. */
+  toJson(): { seller_id: number; shipping_type: string; shipping_id: number } {
+    const type =
+      this.shipping_type === ShippingOption.HomeDelivery
+        ? 'home_delivery'
+        : this.shipping_type === ShippingOption.Carrier
+          ? 'carrier'
+          : 'pickup_point';
+    return { seller_id: this.seller_id, shipping_type: type, shipping_id: this.shippingId };
+  }
+}
