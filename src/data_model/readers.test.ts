@@ -2,6 +2,7 @@ import {
   DecodeError,
   anyValue,
   bool,
+  dateTimeOrNull,
   decodeList,
   decodeObject,
   equals1,
@@ -96,5 +97,19 @@ describe('readers', () => {
     expect(decodeList('[{"a":1}]', (m) => m.a)).toEqual([1]);
     expect(() => decodeList('{"a":1}', (m) => m)).toThrow(/expected a list/);
     expect(() => decodeList('[1]', (m) => m)).toThrow(/"body\[0\]"/);
+  });
+});
+
+describe('dateTimeOrNull', () => {
+  it.each([
+    ['2026-12-21 10:30:00', '2026-12-21T10:30:00'],
+    ['2026-12-21T10:30:00Z', '2026-12-21T10:30:00Z'],
+    ['2026-12-21', '2026-12-21T00:00:00'],
+  ])('reads %j as %j', (text, iso) => {
+    expect(dateTimeOrNull({ k: text }, 'k')?.getTime()).toBe(new Date(iso).getTime());
+  });
+
+  it.each([[undefined], [null], [''], ['soon'], ['21/12/2026']])('reads %j as absent', (v) => {
+    expect(dateTimeOrNull(v === undefined ? {} : { k: v }, 'k')).toBeNull();
   });
 });

@@ -204,7 +204,11 @@ export function objOrNull<T>(
 export function dateTimeOrNull(m: JsonMap, key: string): Date | null {
   const v = str(m, key);
   if (v === null || v.trim() === '') return null;
-  const text = v.trim().replace(/^(\d{4}-\d{2}-\d{2}) (\d)/, '$1T$2');
+  // A bare date is local midnight, like a date-time without a zone.
+  const text = v
+    .trim()
+    .replace(/^(\d{4}-\d{2}-\d{2}) (\d)/, '$1T$2')
+    .replace(/^(\d{4}-\d{2}-\d{2})$/, '$1T00:00:00');
   if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return null;
   const d = new Date(text);
   return Number.isNaN(d.getTime()) ? null : d;
