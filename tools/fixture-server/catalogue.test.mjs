@@ -25,8 +25,9 @@ async function withShop(run) {
   );
   const get = (p, token = tok) => send('GET', p, undefined, token);
   const post = (p, body) => send('POST', p, body, tok);
+  const del = (p) => send('DELETE', p, undefined, tok);
   try {
-    await run(get, post);
+    await run(get, post, del);
   } finally {
     await app.close();
   }
@@ -118,4 +119,52 @@ test('offers campaigns only to a signed-in shopper, and not again after the butt
     assert.equal((await get('check-campaign')).data.length, 0);
     assert.equal((await get('campaign/15')).referral_code, 'CENTRAL50');
     assert.equal((await get('campaign/99')).success, false);
+  }));
+
+test('redeems a shop voucher once, and keeps the share-reward status for the run', () =>
+  withShop(async (get) => {
+    assert.equal((await get('shops/vouchers/4/74')).success, true);
+    assert.equal((await get('shops/vouchers/4/74')).success, false);
+    assert.equal((await get('shops/vouchers/1/72')).message, 'All vouchers have been taken');
+    const listed = (await get('shops/vouchers/4?page=1')).data.find((v) => v.voucher_id === 74);
+    assert.deepEqual([listed.is_voucher_exist, listed.remaining], [true, 36]);
+    assert.equal((await get('affiliate-customer-check/5?type=shop')).result, false);
+    assert.equal((await get('affiliate-customer-join/5?type=shop')).result, true);
+    assert.equal((await get('affiliate-customer-check/5?type=shop')).status, 'Pending to confirm');
+    assert.equal((await get('affiliate-customer-remove/5?type=shop')).result, true);
+  }));
+
+test('publishes, unpublishes and deletes own ads, and refuses a signed-out shopper', () =>
+  withShop(async (get, post, del) => {
+    assert.equal((await get('classified/own-products?page=1', '')).result, false);
+    assert.equal((await post('classified/change-status/602', { status: 1 })).result, true);
+    assert.equal((await post('classified/change-status/602', { status: '1' })).result, false);
+    assert.equal((await del('classified/delete/601')).result, true);
+    const own = await get('classified/own-products?page=1');
+    assert.deepEqual(
+      own.data.map((a) => [a.id, a.status]),
+      [[602, true]],
+    );
+    assert.equal(own.meta.links.length, 3);
+  }));
+
+test('shows a new review first, raises the highest bid, and filters an event page', () =>
+  withShop(async (get, post) => {
+    assert.equal(
+      (await post('reviews/submit', { product_id: '104', user_id: '8', rating: '4', comment: 'Good' })).result,
+      true,
+    );
+    const reviews = await get('reviews/product/104?page=1');
+    assert.deepEqual([reviews.data[0].comment, reviews.data[0].rating, reviews.meta.total], ['Good', 4, 13]);
+    assert.equal((await post('auction/place-bid', { product_id: '702', amount: '900' })).result, false);
+    assert.equal((await post('auction/place-bid', { product_id: '702', amount: '1000' })).result, true);
+    assert.equal((await get('auction/products/702')).data[0].highest_bid, 1000);
+    const event = await get(
+      'event/mid-autumn-2026?page=1&sort=price_low_to_high&max_price=200&min_price=&shops=1%2C3&search=&brands=&categories=',
+    );
+    assert.deepEqual(
+      event.product.map((p) => p.id),
+      [114, 115, 103, 107, 101],
+    );
+    assert.equal(event.total_products, 5);
   }));
