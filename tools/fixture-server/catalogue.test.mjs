@@ -168,3 +168,15 @@ test('shows a new review first, raises the highest bid, and filters an event pag
     );
     assert.equal(event.total_products, 5);
   }));
+
+test('draws a picture for every recorded product address, named after the product', async () => {
+  const app = await createFixtureServer({ webRoot: '/nonexistent' });
+  const { port } = await app.listen(0);
+  try {
+    const r = await fetch(`http://127.0.0.1:${port}/assets/products/101-detail.png`);
+    assert.equal(r.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await r.text(), /Jasmine Green Tea Gift Box/);
+  } finally {
+    await app.close();
+  }
+});
