@@ -43,6 +43,9 @@ jest.mock('posthog-react-native', () => {
 });
 
 require('@shopify/flash-list/jestSetup');
+// That setup swaps FlashList for an export that flash-list 2 no longer has; keep the real list,
+// which renders its first items in the window the setup measures.
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -1,0 +1,187 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { MyTheme, fontFamily } from '../my_theme';
+import { ColorHelper } from '../helpers/color_helper';
+import { pushPage } from '../helpers/navigation';
+import { isJsonMap, type JsonMap } from '../data_model/readers';
+import { placeholderImage } from '../custom/app_images';
+import { HouseIcon } from '../custom/icons';
+
+// Pieces shared by the product, classified and digital product cards.
+
+/** A price as the server formats it, with "HKD" shown as "$"; a missing price is empty. */
+export function shownPrice(text: string | null | undefined): string {
+  return (text ?? '').replaceAll('HKD', '$');
+}
+
+/** A value the server may send as text or number, shown as text; anything else is empty. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A label entry: a record of a product model (with `toJson`) or a map as a CMS element sends it. */
+export type TextLabelEntry = { toJson(): JsonMap } | JsonMap;
+
+export type PreparedLabel = { content: string; textColor: string; backgroundColor: string };
+
+function entryMap(entry: unknown, asRecord: boolean): JsonMap | null {
+  if (
+    asRecord &&
+    typeof entry === 'object' &&
+    entry !== null &&
+    'toJson' in entry &&
+    typeof entry.toJson === 'function'
+  ) {
+    const json: unknown = entry.toJson();
+    return isJsonMap(json) ? json : null;
+  }
+  // A map, or a record passed where a map was meant: its fields have the same names.
+  return isJsonMap(entry) ? entry : null;
+}
+
+/**
+ * The labels a card shows: the first two entries of `text_label` (none when null). `asRecord`
+ * says the entries are label records to be turned into maps. An entry of the other kind is read
+ * all the same, and one that is neither shows nothing.
+ */
+export function prepareLabels(
+  text_label: readonly TextLabelEntry[] | null | undefined,
+  asRecord: boolean,
+): PreparedLabel[] {
+  if (!Array.isArray(text_label)) return [];
+  const kept: PreparedLabel[] = [];
+  for (const entry of text_label.slice(0, 2)) {
+    const m = entryMap(entry, asRecord);
+    if (m === null) continue;
+    kept.push({
+      content: shownText(m.content),
+      textColor: ColorHelper.labelTextColor(typeof m.text_colour === 'string' ? m.text_colour : null),
+      backgroundColor: ColorHelper.labelBackgroundColor(
+        typeof m.background_colour === 'string' ? m.background_colour : null,
+      ),
+    });
+  }
+  return kept;
+}
+
+/** One coloured text label. */
+export function LabelBox({
+  label,
+  width,
+  style,
+}: {
+  label: PreparedLabel;
+  width: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.label, { width, backgroundColor: label.backgroundColor }, style]}>
+      <Text style={[styles.labelText, { color: label.textColor }]} numberOfLines={1} ellipsizeMode="tail">
+        {label.content}
+      </Text>
+    </View>
+  );
+}
+
+/** A network picture over the local placeholder; a failed load shows the placeholder. */
+export function CardImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  accessibilityLabel,
+}: {
+  uri: string | null | undefined;
+  style: StyleProp<ImageStyle>;
+  contentFit?: 'cover' | 'contain';
+  accessibilityLabel?: string;
+}) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const address = uri ?? '';
+  const show = address !== '' && address !== failed;
+  return (
+    <Image
+      style={style}
+      source={show ? { uri: address } : placeholderImage}
+      placeholder={placeholderImage}
+      placeholderContentFit="cover"
+      contentFit={show ? contentFit : 'cover'}
+      transition={show ? 300 : 0}
+      cachePolicy="memory-disk"
+      recyclingKey={address}
+      accessibilityLabel={accessibilityLabel}
+      onError={() => {
+        if (show) setFailed(address);
+      }}
+    />
+  );
+}
+
+/** The shop button: a house and the shop's name; opens the seller page (shop 1 when none is given). */
+export function ShopButton({
+  shopName,
+  shopId,
+  height,
+}: {
+  shopName: string;
+  shopId: number | null | undefined;
+  height?: number;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shopName !== '' ? shopName : undefined}
+      onPress={() => pushPage({ name: 'SellerDetails', params: { id: shopId ?? 1 } })}
+      style={({ pressed }) => [styles.shop, height !== undefined ? { height } : null, pressed && styles.pressed]}
+    >
+      <HouseIcon color="#000000" size={18} />
+      <Text style={styles.shopName} numberOfLines={1} ellipsizeMode="tail">
+        {shopName}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The small badge in a card's top-right corner (condition, discount). */
+export function CornerBadge({ text, color }: { text: string; color: string }) {
+  return (
+    <View style={[styles.corner, { backgroundColor: color }]}>
+      <Text style={styles.cornerText}>{text}</Text>
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  topRounded: { borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
+  square: { width: '100%', aspectRatio: 1 },
+  name: { fontFamily, color: MyTheme.font_grey, fontSize: 14 },
+  mainPrice: { fontFamily, color: MyTheme.accent_color, fontSize: 16, fontWeight: '700' },
+  formerPrice: { fontFamily, color: MyTheme.medium_grey, textDecorationLine: 'line-through' },
+  gap8: { height: 8 },
+});
+
+const styles = StyleSheet.create({
+  label: {
+    borderWidth: 2,
+    borderColor: 'transparent',
+    borderRadius: 4,
+    padding: 2,
+  },
+  labelText: { fontFamily, fontSize: 12 },
+  shop: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'stretch' },
+  shopName: { flexShrink: 1, fontFamily, color: MyTheme.dark_grey, fontWeight: '700' },
+  pressed: { opacity: 0.6 },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderTopRightRadius: 6,
+    borderBottomLeftRadius: 6,
+    boxShadow: '0px 1px 2px 0px rgba(0, 0, 0, 0.1)',
+  },
+  cornerText: { fontFamily, color: MyTheme.white, fontSize: 10, fontWeight: '700' },
+});

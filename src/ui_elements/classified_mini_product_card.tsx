@@ -1,0 +1,45 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MyTheme } from '../my_theme';
+import { BoxDecorations } from '../custom/box_decorations';
+import { pushPage } from '../helpers/navigation';
+import { CardImage, CornerBadge, cardStyles, shownPrice, shownText } from './card_parts';
+import type { ClassifiedAdsCardProps } from './classified_ads_card';
+
+export type ClassifiedMiniProductCardProps = ClassifiedAdsCardProps;
+
+const standardRed = '#F44336';
+
+/** The narrow classified ad card of the other-ads slider. */
+function ClassifiedMiniProductCardView({ id, image, name, price, condition }: ClassifiedMiniProductCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name ?? undefined}
+      onPress={() => pushPage({ name: 'ClassifiedAdsDetails', params: { id } })}
+      style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}
+    >
+      <View style={cardStyles.topRounded}>
+        <CardImage uri={image} style={styles.image} />
+      </View>
+      <View style={styles.text}>
+        <Text style={cardStyles.name} numberOfLines={2} ellipsizeMode="tail">
+          {name ?? ''}
+        </Text>
+        <Text style={[cardStyles.mainPrice, styles.price]} numberOfLines={1}>
+          {shownPrice(price)}
+        </Text>
+      </View>
+      <CornerBadge text={shownText(condition)} color={condition === 'new' ? MyTheme.green : standardRed} />
+    </Pressable>
+  );
+}
+
+export const ClassifiedMiniProductCard = memo(ClassifiedMiniProductCardView);
+
+const styles = StyleSheet.create({
+  card: { width: 135 },
+  image: { width: '100%', aspectRatio: 1.2 },
+  text: { paddingHorizontal: 10, paddingTop: 6, paddingBottom: 10 },
+  price: { marginTop: 10 },
+});

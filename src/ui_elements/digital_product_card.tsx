@@ -1,0 +1,79 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BoxDecorations } from '../custom/box_decorations';
+import { pushPage } from '../helpers/navigation';
+import type * as product_mini_response from '../data_model/product_mini_response';
+import { CardImage, CornerBadge, cardStyles, shownPrice, shownText } from './card_parts';
+
+export type DigitalProductCardProps = {
+  id: number;
+  image: string | null;
+  name: string | null;
+  main_price: string | null;
+  stroked_price: string | null;
+  has_discount: boolean | null;
+  discount: unknown;
+};
+
+/** The card's arguments from a product summary; a product without an id cannot be shown. */
+export function digitalProductCardArgs(p: product_mini_response.Product): DigitalProductCardProps | null {
+  if (p.id === null) return null;
+  return {
+    id: p.id,
+    image: p.thumbnail_image,
+    name: p.name,
+    main_price: p.main_price,
+    stroked_price: p.stroked_price,
+    has_discount: p.has_discount,
+    discount: p.discount,
+  };
+}
+
+const discountRed = '#E62E04';
+
+/** A digital product of the digital products grid, with its discount badge. */
+function DigitalProductCardView({
+  id,
+  image,
+  name,
+  main_price,
+  stroked_price,
+  has_discount,
+  discount,
+}: DigitalProductCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name ?? undefined}
+      onPress={() => pushPage({ name: 'DigitalProductDetails', params: { id } })}
+      style={BoxDecorations.buildBoxDecoration_1()}
+    >
+      <View style={cardStyles.topRounded}>
+        <CardImage uri={image} style={cardStyles.square} />
+      </View>
+      <View style={styles.text}>
+        <Text style={cardStyles.name} numberOfLines={2} ellipsizeMode="tail">
+          {name ?? ''}
+        </Text>
+        {has_discount === true ? (
+          <Text style={[cardStyles.formerPrice, styles.formerPrice]} numberOfLines={1}>
+            {shownPrice(stroked_price)}
+          </Text>
+        ) : (
+          <View style={cardStyles.gap8} />
+        )}
+        <Text style={cardStyles.mainPrice} numberOfLines={1}>
+          {shownPrice(main_price)}
+        </Text>
+      </View>
+      {has_discount === true ? <CornerBadge text={shownText(discount)} color={discountRed} /> : null}
+    </Pressable>
+  );
+}
+
+export const DigitalProductCard = memo(DigitalProductCardView);
+
+const styles = StyleSheet.create({
+  text: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12 },
+  formerPrice: { fontSize: 12 },
+});

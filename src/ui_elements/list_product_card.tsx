@@ -1,0 +1,113 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MyTheme, fontFamily } from '../my_theme';
+import { BoxDecorations } from '../custom/box_decorations';
+import { useDeviceInfo } from '../custom/device_info';
+import { pushPage } from '../helpers/navigation';
+import type * as product_mini_response from '../data_model/product_mini_response';
+import {
+  CardImage,
+  LabelBox,
+  ShopButton,
+  cardStyles,
+  prepareLabels,
+  shownPrice,
+  type TextLabelEntry,
+} from './card_parts';
+
+export type ListProductCardProps = {
+  /** A product without an id cannot be opened; its card does nothing when tapped. */
+  id: number | null;
+  image: string | null;
+  name: string | null;
+  main_price: string | null;
+  stroked_price: string | null;
+  has_discount: boolean | null;
+  image_label?: string | null;
+  /** Label records of a model. */
+  text_label?: readonly TextLabelEntry[] | null;
+  shop_id?: number | null;
+  shop_name?: string | null;
+};
+
+/** The card's arguments from a product summary of a list. */
+export function listProductCardArgs(p: product_mini_response.Product): ListProductCardProps {
+  return {
+    id: p.id,
+    image: p.thumbnail_image,
+    name: p.name,
+    main_price: p.main_price,
+    stroked_price: p.stroked_price,
+    has_discount: p.has_discount,
+    image_label: p.image_label,
+    text_label: p.text_label,
+    shop_id: p.shop_id,
+    shop_name: p.merchant_display_name,
+  };
+}
+
+/** The body height grows with the labels it has to hold. */
+export function listCardBodyHeight(labelCount: number): number {
+  return labelCount >= 2 ? 190 : labelCount === 1 ? 160 : 126;
+}
+
+/** A one-row card: the picture on the left, the text column beside it. */
+function ListProductCardView(props: ListProductCardProps) {
+  const { id, image, name, main_price, stroked_price, has_discount, image_label } = props;
+  const device = useDeviceInfo();
+  const labels = prepareLabels(props.text_label, true);
+  const bodyHeight = listCardBodyHeight(labels.length);
+  const open = () => {
+    if (id !== null) pushPage({ name: 'ProductDetails', params: { id, referral_code: '', extra_text: '' } });
+  };
+  const labelWidth = device.width * 0.68;
+  const badge = device.width * 0.12;
+  return (
+    <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
+      {/* The name below is the one button screen readers see for the product. */}
+      <Pressable
+        accessible={false}
+        onPress={open}
+        style={[styles.imageBox, { width: device.width * 0.24, height: bodyHeight }]}
+      >
+        <CardImage uri={image} style={styles.image} />
+        {image_label !== null && image_label !== undefined && image_label !== '' ? (
+          <CardImage uri={image_label} style={[styles.badge, { width: badge, height: badge }]} contentFit="contain" />
+        ) : null}
+      </Pressable>
+      <View style={[styles.column, { width: device.width * 0.68, height: bodyHeight }]} testID="list-card-body">
+        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name ?? undefined}>
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {`${name ?? ''}\n`}
+          </Text>
+        </Pressable>
+        <View style={styles.priceRow}>
+          <Text style={cardStyles.mainPrice} numberOfLines={1}>
+            {shownPrice(main_price)}
+          </Text>
+          {has_discount === true ? (
+            <Text style={styles.formerPrice} numberOfLines={1}>
+              {shownPrice(stroked_price)}
+            </Text>
+          ) : null}
+          {labels[1] !== undefined ? <LabelBox label={labels[1]} width={labelWidth} /> : null}
+          {labels[0] !== undefined ? <LabelBox label={labels[0]} width={labelWidth} /> : null}
+          <ShopButton shopName={props.shop_name ?? ''} shopId={props.shop_id} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const ListProductCard = memo(ListProductCardView);
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row' },
+  imageBox: { borderTopStartRadius: 6, borderBottomStartRadius: 6, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  badge: { position: 'absolute', top: 0, left: 0 },
+  column: { justifyContent: 'space-evenly', paddingHorizontal: 8 },
+  name: { fontFamily, color: MyTheme.default_text, fontSize: 14, lineHeight: 14 * 1.6 },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 4 },
+  formerPrice: { fontFamily, color: MyTheme.medium_grey, fontSize: 12, textDecorationLine: 'line-through' },
+});

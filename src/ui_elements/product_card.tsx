@@ -1,0 +1,115 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MyTheme, fontFamily } from '../my_theme';
+import { BoxDecorations } from '../custom/box_decorations';
+import { useDeviceInfo } from '../custom/device_info';
+import { pushPage } from '../helpers/navigation';
+import type * as product_mini_response from '../data_model/product_mini_response';
+import {
+  CardImage,
+  LabelBox,
+  ShopButton,
+  cardStyles,
+  prepareLabels,
+  shownPrice,
+  type TextLabelEntry,
+} from './card_parts';
+
+export type ProductCardProps = {
+  /** A product without an id cannot be opened; its card does nothing when tapped. */
+  id: number | null;
+  image: string | null;
+  name: string | null;
+  main_price: string | null;
+  stroked_price?: string | null;
+  has_discount: boolean | null;
+  image_label: string | null;
+  text_label: readonly TextLabelEntry[] | null;
+  shop_id?: number | null;
+  shop_name?: string | null;
+  /** True: the labels are maps as CMS elements send them; false: label records of a model. */
+  convert_data?: boolean;
+  /** "auction" opens the auction details. */
+  identifier?: string | null;
+  discount?: unknown;
+  brand_name?: string | null;
+};
+
+/** The card's arguments from a product summary of a list. */
+export function productCardArgs(p: product_mini_response.Product): ProductCardProps {
+  return {
+    id: p.id,
+    image: p.thumbnail_image,
+    name: p.name,
+    main_price: p.main_price,
+    stroked_price: p.stroked_price,
+    has_discount: p.has_discount,
+    image_label: p.image_label,
+    text_label: p.text_label,
+    shop_id: p.shop_id,
+    shop_name: p.merchant_display_name,
+    discount: p.discount,
+    brand_name: p.brand_name,
+  };
+}
+
+/** The product card of the two-column grids. */
+function ProductCardView(props: ProductCardProps) {
+  const { id, image, name, main_price, stroked_price, has_discount, image_label, text_label, identifier } = props;
+  const device = useDeviceInfo();
+  // Derived from the current props, so a card reused for another product shows that one's labels.
+  const labels = prepareLabels(text_label, props.convert_data !== true);
+  const open = () => {
+    if (id === null) return;
+    if (identifier === 'auction') pushPage({ name: 'AuctionProductsDetails', params: { id } });
+    else pushPage({ name: 'ProductDetails', params: { id, referral_code: '', extra_text: '' } });
+  };
+  const labelWidth = device.width * 0.42;
+  return (
+    <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name ?? undefined} onPress={open}>
+        <View style={[cardStyles.square, cardStyles.topRounded]}>
+          <CardImage uri={image} style={cardStyles.square} />
+          {image_label !== null && image_label !== '' ? (
+            <CardImage uri={image_label} style={[styles.badge, { width: 70, height: 70 }]} contentFit="contain" />
+          ) : null}
+          {labels[1] !== undefined ? (
+            <LabelBox label={labels[1]} width={labelWidth} style={styles.secondLabel} />
+          ) : null}
+          {labels[0] !== undefined ? <LabelBox label={labels[0]} width={labelWidth} style={styles.firstLabel} /> : null}
+        </View>
+        <View style={styles.text}>
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {`${name ?? ''}\n`}
+          </Text>
+          {has_discount === true ? (
+            <Text style={styles.formerPrice} numberOfLines={1}>
+              {shownPrice(stroked_price)}
+            </Text>
+          ) : (
+            <View style={cardStyles.gap8} />
+          )}
+          <Text style={cardStyles.mainPrice} numberOfLines={1}>
+            {shownPrice(main_price)}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.shopRow}>
+        <ShopButton shopName={props.shop_name ?? ''} shopId={props.shop_id} height={40} />
+      </View>
+    </View>
+  );
+}
+
+export const ProductCard = memo(ProductCardView);
+
+const styles = StyleSheet.create({
+  card: { width: '100%' },
+  badge: { position: 'absolute', top: 0, left: 0 },
+  firstLabel: { position: 'absolute', left: 5, bottom: 0 },
+  secondLabel: { position: 'absolute', left: 5, bottom: 30 },
+  text: { paddingHorizontal: 12, paddingTop: 8 },
+  name: { fontFamily, color: MyTheme.default_text, fontSize: 14 },
+  formerPrice: { fontFamily, color: MyTheme.medium_grey, fontSize: 12, textDecorationLine: 'line-through' },
+  shopRow: { paddingHorizontal: 12 },
+});
