@@ -13,6 +13,7 @@ import { PublicSans_400Regular } from '@expo-google-fonts/public-sans/400Regular
 import { AppConfig } from './app_config';
 import { MyTheme } from './my_theme';
 import { log, logError } from './helpers/log';
+import { markDeviceRecorded } from './helpers/start_up';
 import { NotifierScope, useNotifier } from './helpers/notifiers';
 import { flushPendingNavigation, navigatorKey } from './helpers/navigation';
 import type { RootStackParamList } from './helpers/root_stack_param_list';
@@ -106,7 +107,8 @@ function Frame() {
 export function MyApp() {
   useFonts({ PublicSans_400Regular });
   useEffect(() => {
-    void afterFirstFrame().catch(logError);
+    // The splash screen's requests wait for the platform and version recorded here.
+    void afterFirstFrame().catch(logError).finally(markDeviceRecorded);
   }, []);
   return (
     <SafeAreaProvider>

@@ -1,26 +1,139 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '../app_config';
+import { showAppDialog } from '../custom/app_dialog';
+import { systemCurrency } from '../data_model/currency_response';
+import { S } from '../generated/l10n';
+import { AuthHelper } from '../helpers/auth_helper';
+import { BusinessSettingHelper } from '../helpers/business_setting_helper';
+import { log, logError } from '../helpers/log';
 import { replaceStackWith } from '../helpers/navigation';
+import { readNotifier } from '../helpers/notifiers';
 import { mainPageBuilder } from '../helpers/page_builders';
+import { storePushRegistrationId } from '../helpers/push_registration';
+import {
+  access_token,
+  app_language,
+  app_language_rtl,
+  app_mobile_language,
+  getRegion,
+  is_launch_deepLink,
+  system_currency,
+  system_currency_info,
+} from '../helpers/shared_value_helper';
+import { setAndSave } from '../helpers/sign_in_values';
+import { deviceRecorded } from '../helpers/start_up';
+import { MyTheme } from '../my_theme';
+import { getPreferenceStore } from '../platform/preference_store';
+import { push } from '../platform/push';
+import { HomePresenter } from '../presenter/home_presenter';
+import { LocaleProvider } from '../providers/locale_provider';
 
-/** The first page; its start-up work arrives with the splash screen proper. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo: ImageSourcePropType = require('../../assets/app_logo_2.png');
+
+/** Refreshes the push registration id once the shopper has accepted push, on phones only. */
+export async function updateAppPushToken(): Promise<void> {
+  const raw = await (await getPreferenceStore()).getItem('app_push_accept');
+  let accepted = false;
+  try {
+    accepted = raw !== null && JSON.parse(raw) === true;
+  } catch {
+    log('app_push_accept: stored entry is not JSON; ignored');
+  }
+  if (accepted && (Platform.OS === 'ios' || Platform.OS === 'android')) {
+    push().getRegistrationId(storePushRegistrationId);
+  }
+}
+
+/**
+ * The awaited part of the start-up: the device values first, then the four restored values, the
+ * system currency, the region (once per run) and the version check. Resolves whether the app
+ * may go on.
+ */
+async function getSharedValueHelperData(): Promise<boolean> {
+  // Every request carries the platform and version that the root records after its first frame.
+  await deviceRecorded;
+  void updateAppPushToken().catch(logError);
+  void access_token
+    .load()
+    .catch(logError)
+    .then(() => new AuthHelper().fetch_and_set())
+    .catch(logError);
+  void new BusinessSettingHelper().setBusinessSettingData().catch(logError);
+  await app_language.load();
+  await app_mobile_language.load();
+  await app_language_rtl.load();
+  await system_currency.load();
+  system_currency_info.set(systemCurrency());
+  const home = readNotifier(HomePresenter);
+  if (!getRegion.value) {
+    await home.fetchRegion();
+    setAndSave(getRegion, true);
+  }
+  return home.fetchAppInfo();
+}
+
+/** The first page: the logo while the session is restored, then the shell. */
 export function SplashScreen() {
-  // Hands over to the shell a second after it is shown, so that the back button cannot return here.
+  const { width } = useWindowDimensions();
+
   useEffect(() => {
-    const timer = setTimeout(() => replaceStackWith(mainPageBuilder()), 1000);
-    return () => clearTimeout(timer);
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const handOver = (mayGoOn: boolean) => {
+      timer = setTimeout(() => {
+        if (!alive) return;
+        readNotifier(LocaleProvider).setLocale(app_mobile_language.value, '');
+        // After "Update" the splash screen stays for the rest of the run.
+        if (mayGoOn) replaceStackWith(mainPageBuilder());
+      }, 1000);
+    };
+
+    const fetchData = async (): Promise<void> => {
+      let mayGoOn: boolean;
+      try {
+        mayGoOn = await getSharedValueHelperData();
+      } catch (error) {
+        logError(error);
+        if (!alive) return;
+        const s = S.current;
+        const again = await showAppDialog({
+          content: s.splash_screen_network_error,
+          buttons: [{ label: s.splash_screen_network_error_try_again, value: true }],
+          dismissible: false,
+        });
+        if (again === true && alive) void fetchData();
+        return;
+      }
+      if (alive) handOver(mayGoOn);
+    };
+
+    // This run's launch link is still to be routed.
+    setAndSave(is_launch_deepLink, false);
+    void fetchData();
+    return () => {
+      alive = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, []);
+
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {AppConfig.app_title}
-      </Text>
+      {/* The logo is the page's title for screen readers. */}
+      <Image
+        source={logo}
+        style={{ width: width * 0.8, height: (width * 0.8) / 3 }}
+        resizeMode="contain"
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={AppConfig.app_title}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '600', color: '#F96B9E' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MyTheme.white },
 });

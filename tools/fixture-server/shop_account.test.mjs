@@ -112,7 +112,10 @@ test('the control page makes the region lookup fail once and offers a mandatory 
     const failed = await call('GET', 'get-ip-region');
     assert.equal(failed.status, 503);
     assert.match(failed.text, /<html>/);
-    assert.equal((await call('GET', 'get-ip-region')).json().region, 'HK');
+    // A loopback address has no region unless a scenario names one.
+    assert.equal((await call('GET', 'get-ip-region')).json().region, null);
+    await call('GET', '/__test/fixture?region=CN');
+    assert.equal((await call('GET', 'get-ip-region')).json().region, 'CN');
     assert.deepEqual(
       [
         (await call('GET', 'appInfo?platform=web&region=HK')).json().version,

@@ -1,0 +1,58 @@
+import { expect, serverRequests, test } from './fixtures';
+
+const networkError = 'Unable to connect to server,';
+const update = 'A new version is available,';
+
+test('the splash screen shows the logo, then hands over to the shell', async ({ page, offLoopback }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Orvane' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Orvane' })).toHaveCount(0);
+
+  const requests = await serverRequests(page);
+  const lookup = requests.find((r) => r.path === '/get-ip-region');
+  expect(lookup?.headers['app-platform']).toBe('web');
+  expect(lookup?.headers['currency-code']).toBe('HKD');
+  const version = requests.find((r) => r.path === '/appInfo');
+  expect(version?.query).toEqual({ platform: 'web', region: 'HK' });
+  expect(requests.some((r) => r.path === '/business-settings')).toBe(true);
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+test('when the region lookup fails once, Try again leads on to the shell', async ({ page, offLoopback }) => {
+  await page.request.get('/__test/fixture?region_fail=1');
+  await page.goto('/');
+  await expect(page.getByText(networkError)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByText(networkError)).toHaveCount(0);
+  const lookups = (await serverRequests(page)).filter((r) => r.path === '/get-ip-region');
+  expect(lookups).toHaveLength(2);
+  expect(offLoopback).toEqual([]);
+});
+
+test('a mandatory newer version offers only Update, and the shell never opens', async ({ page, offLoopback }) => {
+  await page.request.get('/__test/fixture?app_version=9.0.0&mandatory=1');
+  await page.goto('/');
+  await expect(page.getByText(update)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText(update)).toHaveCount(0);
+  await page.waitForTimeout(2000);
+  await expect(page.getByRole('heading', { name: 'Orvane' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  expect(offLoopback).toEqual([]);
+});
+
+test('a newer version that is not mandatory can be skipped', async ({ page, offLoopback }) => {
+  await page.request.get('/__test/fixture?app_version=9.0.0');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(offLoopback).toEqual([]);
+});

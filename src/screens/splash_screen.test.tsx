@@ -1,0 +1,258 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
+import { fixtureJson, fixtureText } from '../../test/fixtures';
+import { currentRoute, renderInStack, stackNames } from '../../test/render';
+import { closeAllDialogsForTest } from '../custom/app_dialog';
+import { readNotifier } from '../helpers/notifiers';
+import {
+  allow_google_login,
+  app_language,
+  app_mobile_language,
+  app_push_user_unique_id,
+  device_platform,
+  getRegion,
+  is_logged_in,
+  system_currency_info,
+} from '../helpers/shared_value_helper';
+import { markDeviceRecorded } from '../helpers/start_up';
+import { setPush } from '../platform/push';
+import { LocaleProvider } from '../providers/locale_provider';
+import { SplashScreen, updateAppPushToken } from './splash_screen';
+
+type Answers = Record<string, FakeAnswer | ((req: SentRequest) => FakeAnswer | Promise<FakeAnswer>)>;
+
+// A lookup from a Hong Kong address.
+const hongKong = { region: 'HK', price_region: 'GEO1', subdomain: 'www', cf_ipcountry: 'HK' };
+const networkError = 'Unable to connect to server,\n  please check your network and try again';
+const updateText = 'A new version is available, \n please update the application';
+
+/** The shop's start-up answers by path, each replaceable; "get-ip-region" may be a list used in turn. */
+function shop(overrides: Answers = {}, regionAnswers: FakeAnswer[] = []): FakeFetch {
+  const answers: Answers = {
+    'business-settings': { body: fixtureText('business_settings') },
+    'get-ip-region': { body: hongKong },
+    appInfo: { body: { ...fixtureJson<object>('app_info'), version: '2.3.4' } },
+    'get-user-by-access_token': { body: fixtureText('user_by_token') },
+    ...overrides,
+  };
+  const fake = installFakeFetch();
+  fake.always((req) => {
+    const key = req.path.split('?')[0] ?? '';
+    if (key === 'get-ip-region' && regionAnswers.length > 0) return regionAnswers.shift() as FakeAnswer;
+    const a = answers[key];
+    if (a === undefined) return new Error(`unexpected ${req.path}`);
+    return typeof a === 'function' ? a(req) : a;
+  });
+  return fake;
+}
+
+const paths = (fake: FakeFetch) => fake.sent.map((r) => r.path.split('?')[0]);
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The token lives in the secure store, not among the preferences. */
+function storeToken(token: string): void {
+  jest
+    .requireMock<{ __items: Map<string, string> }>('expo-secure-store')
+    .__items.set('access_token', JSON.stringify(token));
+}
+
+function start() {
+  renderInStack(<SplashScreen />, 'SplashScreen');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => closeAllDialogsForTest());
+  jest.useRealTimers();
+});
+
+it('sends nothing until the root has recorded the platform and version', async () => {
+  const fake = shop();
+  start();
+  await advance(5000);
+  expect(fake.sent).toHaveLength(0);
+  device_platform.set('web');
+  markDeviceRecorded();
+  await advance(0);
+  expect(fake.sent.length).toBeGreaterThan(0);
+  expect(
+    fake.sent.filter((r) => r.headers['app-platform'] !== undefined).every((r) => r.headers['app-platform'] === 'web'),
+  ).toBe(true);
+});
+
+describe('with the device recorded', () => {
+  beforeAll(() => markDeviceRecorded());
+
+  it('restores, looks up the region, checks the version and hands over one second after the check', async () => {
+    let answerVersion: () => void = () => undefined;
+    const fake = shop({
+      appInfo: () =>
+        new Promise((resolve) => {
+          answerVersion = () => resolve({ body: { ...fixtureJson<object>('app_info'), version: '2.3.4' } });
+        }),
+    });
+    await AsyncStorage.setItem('app_language', '"cn"');
+    storeToken('tok-8');
+    start();
+    const setLocale = jest.spyOn(readNotifier(LocaleProvider), 'setLocale');
+    await advance(3000);
+    expect(paths(fake)).toEqual(
+      expect.arrayContaining(['business-settings', 'get-ip-region', 'appInfo', 'get-user-by-access_token']),
+    );
+    expect(system_currency_info.value?.toJson()).toEqual({
+      id: null,
+      name: 'Hong Kong Dollar',
+      code: 'HKD',
+      symbol: '$',
+      exchange_rate: '1',
+      is_default: true,
+    });
+    // The lookup answered HK, which outranks the restored language.
+    expect([app_language.value, app_mobile_language.value, getRegion.value]).toEqual(['hk', 'zh_HK', true]);
+    expect(await AsyncStorage.getItem('getRegion')).toBe('true');
+    // Work that is not waited for has arrived too.
+    expect([is_logged_in.value, allow_google_login.value]).toEqual([true, true]);
+    expect(currentRoute()?.name).toBe('SplashScreen');
+    answerVersion();
+    await advance(999);
+    expect(currentRoute()?.name).toBe('SplashScreen');
+    expect(setLocale).not.toHaveBeenCalled();
+    await advance(1);
+    expect(setLocale).toHaveBeenCalledWith('zh_HK', '');
+    expect(stackNames()).toEqual(['Main']);
+    expect(currentRoute()?.params).toEqual({ type: 'page' });
+  });
+
+  it('shows the network-error dialog when the region lookup fails, and runs the work again from its button', async () => {
+    const fake = shop({}, [
+      { status: 503, body: '<html>Service Unavailable</html>', contentType: 'text/html' },
+      { body: hongKong },
+    ]);
+    start();
+    await advance(2000);
+    expect(screen.getByText(networkError)).toBeOnTheScreen();
+    expect(paths(fake)).not.toContain('appInfo');
+    expect(currentRoute()?.name).toBe('SplashScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(screen.queryByText(networkError)).toBeNull();
+    await advance(1000);
+    expect(paths(fake).filter((p) => p === 'get-ip-region')).toHaveLength(2);
+    expect(stackNames()).toEqual(['Main']);
+  });
+
+  it('does not look the region up again after a failed version check', async () => {
+    let versionFails = true;
+    const fake = shop({
+      appInfo: () =>
+        versionFails
+          ? { body: { ...fixtureJson<object>('app_info'), version: 'v2' } }
+          : { body: fixtureJson<object>('app_info') },
+    });
+    start();
+    await advance(2000);
+    expect(screen.getByText(networkError)).toBeOnTheScreen();
+    versionFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(1000);
+    expect(paths(fake).filter((p) => p === 'get-ip-region')).toHaveLength(1);
+    expect(paths(fake).filter((p) => p === 'appInfo')).toHaveLength(2);
+    expect(stackNames()).toEqual(['Main']);
+  });
+
+  it.each([
+    ['a region answer that cannot be read', { 'get-ip-region': { body: { region: 7 } } }],
+    ['an unreachable server', { 'get-ip-region': new Error('Network request failed') }],
+  ])('treats %s as a network error', async (_, overrides) => {
+    shop(overrides as Answers);
+    start();
+    await advance(2000);
+    expect(screen.getByText(networkError)).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['SplashScreen']);
+  });
+
+  it('never hands over when the shopper must update', async () => {
+    shop({ appInfo: { body: { ...fixtureJson<object>('app_info'), version: '9.0.0', mandatory: true } } });
+    start();
+    await advance(2000);
+    expect(screen.getByText(updateText)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await advance(10_000);
+    expect(screen.queryByText(updateText)).toBeNull();
+    expect(stackNames()).toEqual(['SplashScreen']);
+  });
+
+  it('hands over after Skip', async () => {
+    shop({ appInfo: { body: { ...fixtureJson<object>('app_info'), version: '9.0.0' } } });
+    start();
+    await advance(2000);
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await advance(1000);
+    expect(stackNames()).toEqual(['Main']);
+  });
+
+  it('goes on without the sign-in refresh and the business settings when they fail', async () => {
+    shop({ 'business-settings': new Error('down'), 'get-user-by-access_token': { body: '<html></html>' } });
+    storeToken('tok');
+    start();
+    await advance(1000);
+    expect(stackNames()).toEqual(['Main']);
+    expect([is_logged_in.value, allow_google_login.value]).toEqual([false, false]);
+  });
+
+  it('treats stored entries that do not decode as absent', async () => {
+    shop();
+    await AsyncStorage.multiSet([
+      ['app_language', 'not json'],
+      ['app_language_rtl', '"yes"'],
+      ['system_currency', '{"code":"HKD"}'],
+    ]);
+    start();
+    await advance(1000);
+    expect(stackNames()).toEqual(['Main']);
+  });
+});
+
+describe('updateAppPushToken', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    setPush(null);
+  });
+
+  it.each<[string, string | null, string, string[]]>([
+    ['accepted on a phone', 'true', 'android', ['reg-1']],
+    ['not accepted', 'false', 'android', []],
+    ['never asked', null, 'ios', []],
+    ['accepted in the browser', 'true', 'web', []],
+  ])('asks the push service for the id when %s', async (_, accepted, platform, asked) => {
+    Platform.OS = platform as typeof Platform.OS;
+    if (accepted !== null) await AsyncStorage.setItem('app_push_accept', accepted);
+    const ids: string[] = [];
+    setPush({ getRegistrationId: (onId) => ids.push('reg-1') && onId('reg-1') });
+    await updateAppPushToken();
+    expect(ids).toEqual(asked);
+    expect(app_push_user_unique_id.value).toBe(asked.length > 0 ? 'reg-1' : '');
+  });
+
+  it('keeps no empty id', async () => {
+    Platform.OS = 'ios';
+    await AsyncStorage.setItem('app_push_accept', 'true');
+    app_push_user_unique_id.set('old');
+    setPush({ getRegistrationId: (onId) => onId('') });
+    await updateAppPushToken();
+    expect(app_push_user_unique_id.value).toBe('old');
+  });
+});
