@@ -103,7 +103,9 @@ function serveStatic(res, root, urlPath) {
   fs.createReadStream(file).pipe(res);
 }
 
-export async function createFixtureServer({ webRoot = path.join(here, '..', '..', 'dist') } = {}) {
+export async function createFixtureServer({
+  webRoot = process.env.WEB_ROOT ?? path.join(here, '..', '..', 'dist'),
+} = {}) {
   const { routes, freshState } = await loadRoutes();
   let state = freshState();
   const requests = [];
