@@ -10,7 +10,7 @@ const secretLogging = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'babel.config.js', 'jest.config.js', '.dependency-cruiser.cjs'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'babel.config.js', 'jest.config.js', '.dependency-cruiser.cjs', 'bench/jest.config.cjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -26,6 +26,8 @@ export default tseslint.config(
     },
   },
   { files: ['src/helpers/log.ts', 'tools/**', 'e2e/**', 'bench/**', 'test/**'], rules: { 'no-console': 'off' } },
+  // Scripts handed to the browser run there, with its globals.
+  { files: ['bench/run.mjs'], languageOptions: { globals: { localStorage: 'readonly', document: 'readonly' } } },
   // Playwright fixtures call `use`, which is not React's hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {

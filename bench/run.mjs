@@ -42,7 +42,7 @@ say('web bundle', appBytes / blankBytes, `entry chunk ${appBytes} gzip bytes vs 
 
 // 2 and 3. Decoding and the product grid, under the app's jest set-up
 const out = path.join(work, 'figures.jsonl');
-run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], { env: { ...process.env, BENCH_OUT: out } });
+run('npx', ['jest', '-c', 'bench/jest.config.cjs', '--silent'], { env: { ...process.env, BENCH_OUT: out } });
 for (const line of fs.readFileSync(out, 'utf8').trim().split('\n')) {
   const f = JSON.parse(line);
   say(f.name, f.ratio, f.detail);
