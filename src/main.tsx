@@ -1,8 +1,6 @@
 import React, { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -21,6 +19,7 @@ import { app_language_rtl, device_platform, device_version } from './helpers/sha
 import { LocaleProvider, type AppLocale } from './providers/locale_provider';
 import { AppLocalizationDelegate } from './generated/l10n';
 import { analytics } from './platform/analytics';
+import { installedAppVersion } from './platform/package_info';
 import { lockPortrait } from './platform/system_ui';
 import { screenComponents, screenOptions } from './screens_registry';
 import { RootHosts } from './custom/root_hosts';
@@ -40,17 +39,12 @@ export function platformName(): string {
   return Platform.OS === 'ios' ? 'iOS' : Platform.OS;
 }
 
-function installedVersion(): string {
-  const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version;
-  if (version === undefined || version === null || version === '') throw new Error('no package version');
-  return version;
-}
 
 /** Runs once after the first frame: analytics off, platform and version recorded. */
 export async function afterFirstFrame(): Promise<void> {
   await analytics().disable();
   device_platform.set(platformName());
-  const version = installedVersion();
+  const version = installedAppVersion();
   device_version.set(version);
   void device_version.save().catch(logError);
   log(`device:${device_platform.value}`);
