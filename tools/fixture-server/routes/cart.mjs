@@ -16,7 +16,7 @@ function memberKey(state, headers) {
   return account !== null ? `user:${account.id}` : `token:${token}`;
 }
 
-function linesOf(state, key) {
+export function linesOf(state, key) {
   if (!(key in state.carts.lines)) state.carts.lines[key] = [];
   return state.carts.lines[key];
 }
@@ -63,7 +63,7 @@ function cartLine(fixture, line, userId) {
   };
 }
 
-function cartList(fixture, lines, userId) {
+export function cartList(fixture, lines, userId) {
   const groups = [];
   for (const line of lines) {
     const item = cartLine(fixture, line, userId);
@@ -128,6 +128,30 @@ function discount(fixture, lines) {
     : { success: true, data: [] };
 }
 
+/** The totals of a cart's lines, as the cart summary answers them. */
+export function cartSummary(state, fixture, lines) {
+  const sub = subTotal(fixture, lines);
+  const coupon = state.vouchers?.coupon ?? null;
+  const couponOff = coupon === null ? 0 : Math.round(sub * 10) / 100;
+  const off = discount(fixture, lines).data.spend_400?.value ?? 0;
+  const grand = Math.max(0, sub - couponOff - off);
+  return {
+    sub_total: money(sub),
+    tax: money(0),
+    shipping_cost: money(0),
+    discount: money(off),
+    coupon_discount: money(couponOff),
+    grand_total: money(grand),
+    voucher_discount: money(0),
+    grand_total_value: grand.toFixed(2),
+    coupon_code: coupon ?? '',
+    coupon_applied: coupon !== null,
+    orvane_point: '0',
+    orvane_point_value: 0,
+    orvane_point_applied: false,
+  };
+}
+
 export default function (api) {
   api.state('carts', () => ({ lines: {}, nextId: 501 }));
 
@@ -155,28 +179,7 @@ export default function (api) {
   });
   api.get('/cart-summary', ({ headers, state, fixture }) => {
     const key = memberKey(state, headers);
-    if (key === null) return unauthenticated;
-    const lines = linesOf(state, key);
-    const sub = subTotal(fixture, lines);
-    const coupon = state.vouchers?.coupon ?? null;
-    const couponOff = coupon === null ? 0 : Math.round(sub * 10) / 100;
-    const off = discount(fixture, lines).data.spend_400?.value ?? 0;
-    const grand = Math.max(0, sub - couponOff - off);
-    return {
-      sub_total: money(sub),
-      tax: money(0),
-      shipping_cost: money(0),
-      discount: money(off),
-      coupon_discount: money(couponOff),
-      grand_total: money(grand),
-      voucher_discount: money(0),
-      grand_total_value: grand.toFixed(2),
-      coupon_code: coupon ?? '',
-      coupon_applied: coupon !== null,
-      orvane_point: '0',
-      orvane_point_value: 0,
-      orvane_point_applied: false,
-    };
+    return key === null ? unauthenticated : cartSummary(state, fixture, linesOf(state, key));
   });
   api.get('/carts/get-discount', ({ headers, state, fixture }) => {
     const key = memberKey(state, headers);

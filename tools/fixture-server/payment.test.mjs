@@ -1,0 +1,113 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createFixtureServer } from './server.mjs';
+
+const account = JSON.parse(fs.readFileSync(new URL('./fixtures/accounts.json', import.meta.url), 'utf8')).accounts[0];
+
+async function withShopper(run) {
+  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+  const app = await createFixtureServer({ webRoot });
+  const { port } = await app.listen(0);
+  const base = `http://127.0.0.1:${port}`;
+  let token = '';
+  const call = async (method, p, body) => {
+    const r = await fetch(p.startsWith('/') ? `${base}${p}` : `${base}/api/v2/mobile/${p}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await r.text();
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  };
+  try {
+    token = (await call('POST', 'auth/login', { email: account.email, password: account.password })).access_token;
+    await run(call, base);
+  } finally {
+    await app.close();
+  }
+}
+
+const fill = async (call, ids = [101]) => {
+  for (const id of ids) await call('POST', 'carts/add', { id: String(id), variant: '', user_id: '8', quantity: '1' });
+};
+const orders = async (call) => (await call('GET', '/__test/state')).orders.placed;
+
+test('offers every method for an order, no cash or wallet for a recharge, and manual methods offline', async () => {
+  await withShopper(async (call) => {
+    const kinds = async (q) => (await call('GET', `payment-types?${q}`)).map((m) => m.payment_type);
+    assert.ok((await kinds('mode=order&list=both')).includes('cash_payment'));
+    const wallet = await kinds('mode=wallet&list=both');
+    assert.ok(!wallet.includes('cash_payment') && !wallet.includes('wallet_system') && wallet.includes('stripe_payment'));
+    assert.deepEqual(await kinds('mode=order&list=offline'), ['manual_payment']);
+  });
+});
+
+test('cash on delivery places an unpaid order of the cart, newest first, and empties the cart', async () => {
+  await withShopper(async (call) => {
+    await fill(call);
+    const first = await call('POST', 'payments/pay/cod', { user_id: '8', payment_type: 'cash_on_delivery' });
+    assert.equal(first.result, true);
+    assert.equal((await call('GET', 'cart-count')).count, 0);
+    assert.equal((await call('POST', 'payments/pay/cod', { user_id: '8', payment_type: 'cash_on_delivery' })).result, false);
+    await fill(call, [102]);
+    const second = await call('POST', 'payments/pay/cod', { user_id: '8', payment_type: 'cash_on_delivery' });
+    const placed = await orders(call);
+    assert.deepEqual(
+      placed.map((o) => [o.combined_order_id, o.payment_status]),
+      [
+        [second.combined_order_id, 'unpaid'],
+        [first.combined_order_id, 'unpaid'],
+      ],
+    );
+    assert.equal(placed[0].code, second.combined_order_code);
+    assert.equal(placed[0].user_id, account.id);
+  });
+});
+
+test('a gateway order keeps the cart until its success page has been shown', async () => {
+  await withShopper(async (call) => {
+    await fill(call);
+    const created = await call('POST', 'order/store', { payment_type: 'stripe', additional_info: 'Ring twice' });
+    assert.equal((await call('GET', 'cart-count')).count, 1);
+    const query = `payment_type=cart_payment&combined_order_id=${created.combined_order_id}&amount=168.0&user_id=8&package_id=0`;
+    const page = await call('GET', `stripe?${query}`);
+    assert.match(page, /\/api\/v2\/mobile\/stripe\/success\?/);
+    const done = await call('GET', `stripe/success?${query}`);
+    assert.match(done, /"result":true/);
+    const [order] = await orders(call);
+    assert.deepEqual([order.payment_status, order.additional_info], ['paid', 'Ring twice']);
+    assert.equal((await call('GET', 'cart-count')).count, 0);
+  });
+});
+
+test('the server-address gateways answer a page on the same origin', async () => {
+  await withShopper(async (call, base) => {
+    const r = await call('GET', 'paypal/payment/url?payment_type=wallet_payment&combined_order_id=0&amount=100.0&user_id=8&package_id=0');
+    assert.equal(r.result, true);
+    assert.ok(r.url.startsWith(`${base}/api/v2/mobile/paypal/pay?`));
+    const bkash = await call('GET', 'bkash/begin?payment_type=cart_payment&combined_order_id=7&amount=1.0&user_id=8&package_id=0');
+    assert.equal(bkash.token, 'tok-7');
+  });
+});
+
+test('the wallet pays only the cart total within the balance, and free checkout only a free cart', async () => {
+  await withShopper(async (call) => {
+    await fill(call);
+    const summary = await call('GET', 'cart-summary');
+    const wrong = await call('POST', 'payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: '1.0' });
+    assert.equal(wrong.result, false);
+    const free = await call('POST', 'payments/pay/free_checkout', { user_id: '8', payment_type: 'free_checkout', amount: '0.0' });
+    assert.equal(free.result, false);
+    const paid = await call('POST', 'payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: summary.grand_total_value });
+    assert.equal(paid.result, true);
+    assert.equal((await orders(call))[0].payment_status, 'paid');
+  });
+});
+

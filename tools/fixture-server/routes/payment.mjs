@@ -1,0 +1,313 @@
+// Payments: the methods of a checkout, order creation from the signed-in shopper's cart, the
+// direct payments, and the gateways' pages on the shop's own origin, each finishing on a page whose
+// whole text is the result JSON. Placed orders go to the run's `orders` slice, newest first.
+import { membersOnly, shopperOf } from '../members.mjs';
+import { API_PREFIX } from '../server.mjs';
+import { cartList, cartSummary, linesOf } from './cart.mjs';
+
+const unauthenticated = { result: false, message: 'Unauthenticated' };
+const walletBalance = 1280.5;
+
+const money = (n) => `HKD${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+const pad = (n) => String(n).padStart(2, '0');
+const today = () => {
+  const d = new Date();
+  return {
+    shown: `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`,
+    code: `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`,
+  };
+};
+
+const cartKey = (account) => `user:${account.id}`;
+const grandTotalOf = (state, fixture, lines) => Number(cartSummary(state, fixture, lines).grand_total_value);
+
+/**
+ * Makes an order of the shopper's cart. The cart is kept until the order is paid or placed for
+ * payment on delivery, so a payment given up on leaves the cart as it was.
+ */
+function placeOrder(state, fixture, account, paymentKey, note, paid) {
+  const lines = linesOf(state, cartKey(account));
+  if (lines.length === 0) return null;
+  const summary = cartSummary(state, fixture, lines);
+  const items = cartList(fixture, lines, account.id).flatMap((shop) =>
+    shop.cart_items.map((i) => ({
+      product_id: i.product_id,
+      product_name: i.product_name,
+      variation: i.variation,
+      price: i.price,
+      quantity: i.quantity,
+    })),
+  );
+  const o = state.orders;
+  const id = o.nextOrderId++;
+  const combined = o.nextCombinedId++;
+  const day = today();
+  const order = {
+    id,
+    code: `${day.code}-${combined}`,
+    user_id: account.id,
+    payment_type: paymentKey,
+    payment_status: 'unpaid',
+    payment_status_string: 'Unpaid',
+    delivery_status: 'pending',
+    delivery_status_string: 'Pending',
+    grand_total: summary.grand_total,
+    net_total: summary.sub_total,
+    date: day.shown,
+    paid_amount: money(0),
+    links: { details: `${API_PREFIX}/purchase-history-details/${id}` },
+    combined_order_id: combined,
+    additional_info: note,
+    summary,
+    items,
+    delivery: state.cartDeliveryTarget ? { ...state.cartDeliveryTarget } : null,
+  };
+  o.placed.unshift(order);
+  if (paid) markPaid(state, order);
+  return order;
+}
+
+function markPaid(state, order) {
+  if (order.payment_status === 'paid') return;
+  order.payment_status = 'paid';
+  order.payment_status_string = 'Paid';
+  order.paid_amount = order.grand_total;
+  const lines = state.carts.lines[`user:${order.user_id}`];
+  if (lines) lines.length = 0;
+}
+
+const orderOf = (state, combinedId) =>
+  state.orders.placed.find((o) => o.combined_order_id === Number(combinedId)) ?? null;
+
+const answerOf = (order, message) => ({
+  combined_order_id: order.combined_order_id,
+  combined_order_code: order.code,
+  result: true,
+  message,
+});
+
+const emptyCart = { combined_order_id: 0, combined_order_code: '', result: false, message: 'Your cart is empty' };
+
+const html = (title, body) => ({
+  __status: 200,
+  type: 'text/html; charset=utf-8',
+  body: `<!DOCTYPE html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<body>${body}</body>
+</html>`,
+});
+
+const escape = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A gateway's own page: it shows the amount, then moves on to `next` by itself. */
+const gatewayPage = (name, amount, next) =>
+  html(
+    `Pay with ${name}`,
+    `<p style="font:16px sans-serif;margin:24px">Paying HKD${escape(amount)} with ${escape(name)}…</p>
+<script>setTimeout(function () { location.replace(${JSON.stringify(next)}); }, 400);</script>`,
+  );
+
+/** The gateway's last page: its whole text is the result JSON. */
+const resultPage = (result) =>
+  html(
+    'Payment',
+    JSON.stringify(result).replace(/[&<>]/g, (c) => `&#${c.charCodeAt(0)};`),
+  );
+
+const paidResult = { result: true, message: 'Payment completed. Thank you for your order!' };
+
+/** Settles what a gateway was paying: an order is marked paid; a recharge or a package is noted. */
+function settle(state, query) {
+  if (query.payment_type === 'cart_payment') {
+    const order = orderOf(state, query.combined_order_id);
+    if (order === null) return { result: false, message: 'This order could not be found' };
+    markPaid(state, order);
+  } else {
+    state.orders.gatewayPayments.push({
+      payment_type: query.payment_type ?? '',
+      amount: query.amount ?? '',
+      package_id: query.package_id ?? '0',
+    });
+  }
+  return paidResult;
+}
+
+const gatewayQueryOf = (q) =>
+  new URLSearchParams({
+    payment_type: q.payment_type ?? '',
+    combined_order_id: q.combined_order_id ?? '0',
+    amount: q.amount ?? '',
+    user_id: q.user_id ?? '0',
+    package_id: q.package_id ?? '0',
+  }).toString();
+
+export default function (api) {
+  const member = membersOnly(api);
+  api.state('orders', () => ({ placed: [], nextOrderId: 9101, nextCombinedId: 5531, gatewayPayments: [] }));
+
+  // The methods: a wallet recharge or package ("wallet" mode) is not paid by cash or by the wallet
+  // itself; "offline" lists the manual methods only.
+  member.get('/payment-types', ({ query, fixture }) => {
+    let methods = fixture('payment_types');
+    if (query.mode === 'wallet')
+      methods = methods.filter((m) => m.payment_type !== 'cash_payment' && m.payment_type !== 'wallet_system');
+    if (query.list === 'offline') methods = methods.filter((m) => m.payment_type === 'manual_payment');
+    return methods;
+  });
+
+  member.post('/order/store', ({ body, state, fixture, account }) => {
+    const order = placeOrder(
+      state,
+      fixture,
+      account,
+      String(body.payment_type ?? ''),
+      String(body.additional_info ?? ''),
+      false,
+    );
+    return order === null ? emptyCart : answerOf(order, 'Your order has been placed successfully');
+  });
+
+  member.post('/payments/pay/cod', ({ body, state, fixture, account }) => {
+    const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), '', false);
+    if (order === null) return emptyCart;
+    const lines = linesOf(state, cartKey(account));
+    lines.length = 0;
+    return answerOf(order, 'Your order has been placed successfully');
+  });
+
+  member.post('/payments/pay/manual', ({ body, state, fixture, account }) => {
+    const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), '', false);
+    if (order === null) return emptyCart;
+    linesOf(state, cartKey(account)).length = 0;
+    return answerOf(order, 'Your order has been placed. Please upload the payment proof from the order details');
+  });
+
+  member.post('/payments/pay/wallet', ({ body, state, fixture, account }) => {
+    const lines = linesOf(state, cartKey(account));
+    if (lines.length === 0) return emptyCart;
+    const amount = Number(body.amount);
+    if (!Number.isFinite(amount) || Math.abs(amount - grandTotalOf(state, fixture, lines)) > 0.005) {
+      return { ...emptyCart, message: 'The amount does not match your cart' };
+    }
+    if (amount > walletBalance) return { ...emptyCart, message: 'Your wallet balance is not enough' };
+    const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), '', true);
+    return answerOf(order, 'Your order has been paid from your wallet');
+  });
+
+  member.post('/payments/pay/free_checkout', ({ body, state, fixture, account }) => {
+    const lines = linesOf(state, cartKey(account));
+    if (lines.length === 0) return emptyCart;
+    if (Number(body.amount) !== 0 || grandTotalOf(state, fixture, lines) !== 0) {
+      return { ...emptyCart, message: 'This order is not free' };
+    }
+    const order = placeOrder(state, fixture, account, 'free_checkout', '', true);
+    return answerOf(order, 'Your order has been placed successfully');
+  });
+
+  // Gateways whose page address the shop server gives: a page on this origin.
+  const origin = (headers) => `http://${headers.host ?? '127.0.0.1'}${API_PREFIX}`;
+  const served = [
+    ['bkash/begin', 'bkash/pay', true],
+    ['nagad/begin', 'nagad/pay', true],
+    ['sslcommerz/begin', 'sslcommerz/pay', false],
+    ['flutterwave/payment/url', 'flutterwave/pay', false],
+    ['paypal/payment/url', 'paypal/pay', false],
+  ];
+  for (const [address, page, withToken] of served) {
+    api.get(`/${address}`, ({ query, headers }) => {
+      const url = `${origin(headers)}/${page}?${gatewayQueryOf(query)}`;
+      return withToken
+        ? { token: `tok-${query.combined_order_id ?? '0'}`, result: true, url, message: '' }
+        : { result: true, url, message: '' };
+    });
+  }
+  api.get('/qfpay/payment/url', ({ query }) => ({
+    result: true,
+    url: `alipayhk://platformapi/startapp?saId=20000067&order=${encodeURIComponent(query.combined_order_id ?? '0')}`,
+    message: '',
+  }));
+  api.get('/xpay/url', ({ query }) => ({
+    result: true,
+    url: `https://xpay.fps.example/pay?order=${encodeURIComponent(query.combined_order_id ?? '0')}`,
+    message: '',
+  }));
+
+  // The gateway pages, each moving on to the address its screen reads.
+  const pages = [
+    ['bkash/pay', 'bKash', 'bkash/api/callback'],
+    ['nagad/pay', 'Nagad', 'nagad/verify/payment'],
+    ['sslcommerz/pay', 'SSLCommerz', 'sslcommerz/success'],
+    ['flutterwave/pay', 'Flutterwave', 'flutterwave/payment/callback'],
+    ['paypal/pay', 'PayPal', 'paypal/payment/done'],
+    ['stripe', 'Stripe', 'stripe/success'],
+    ['paytm/payment/pay', 'Paytm', 'paytm/payment/callback'],
+    ['iyzico/init', 'iyzico', 'iyzico/result'],
+    ['paystack/init', 'Paystack', 'paystack/result'],
+    ['razorpay/pay-with-razorpay', 'Razorpay', 'razorpay/result'],
+  ];
+  for (const [page, name, next] of pages) {
+    api.get(`/${page}`, ({ query }) =>
+      gatewayPage(name, query.amount ?? '', `${API_PREFIX}/${next}?${gatewayQueryOf(query)}`),
+    );
+  }
+  for (const done of [
+    'sslcommerz/success',
+    'flutterwave/payment/callback',
+    'paypal/payment/done',
+    'stripe/success',
+    'paytm/payment/callback',
+  ]) {
+    api.get(`/${done}`, ({ query, state }) => resultPage(settle(state, query)));
+  }
+  // These gateways hand their record to the app, which reports it to the server itself.
+  api.get('/bkash/api/callback', ({ query }) =>
+    resultPage({ result: true, message: 'Payment authorised', paymentID: `TR${query.combined_order_id ?? '0'}` }),
+  );
+  for (const done of ['nagad/verify/payment', 'iyzico/result', 'paystack/result', 'razorpay/result']) {
+    api.get(`/${done}`, ({ query }) =>
+      resultPage({
+        result: true,
+        message: 'Payment authorised',
+        payment_details: JSON.stringify({
+          reference: `REF-${query.combined_order_id ?? '0'}`,
+          amount: query.amount ?? '',
+        }),
+      }),
+    );
+  }
+  const confirm = ({ body, state }) => {
+    const outcome = settle(state, body);
+    return outcome.result ? { result: true, message: 'Payment successful' } : outcome;
+  };
+  for (const postBack of ['bkash/api/success', 'nagad/process', 'paystack/success', 'razorpay/success']) {
+    api.post(`/${postBack}`, (ctx) => (shopperOf(ctx.state, ctx.headers) === null ? unauthenticated : confirm(ctx)));
+  }
+
+  // The processing pages of the payment-app gateways: they wait a moment, then show the check page.
+  for (const gateway of ['mpay', 'qfpay', 'xpay']) {
+    api.get(`/${gateway}/processing/:id`, ({ params }) =>
+      html(
+        'Processing payment',
+        `<p style="font:16px sans-serif;margin:24px">Waiting for the payment of order ${escape(params.id)}…</p>
+<script>setTimeout(function () { location.replace(${JSON.stringify(`${API_PREFIX}/${gateway}/check/${params.id}`)}); }, 1500);</script>`,
+      ),
+    );
+    api.get(`/${gateway}/check/:id`, ({ params, state }) =>
+      resultPage(
+        settle(state, {
+          payment_type: Number(params.id) === 0 ? 'wallet_payment' : 'cart_payment',
+          combined_order_id: params.id,
+        }),
+      ),
+    );
+  }
+  // The MPay page hands the shopper to the Octopus app through a link of the app's own scheme.
+  api.get('/mpay', ({ query }) =>
+    html(
+      'Pay with MPay',
+      `<p style="font:16px sans-serif;margin:24px">Pay HKD${escape(query.amount ?? '')} with Octopus</p>
+<p style="margin:24px"><a href="octopus://pay?order=${encodeURIComponent(query.combined_order_id ?? '0')}">Open Octopus</a></p>`,
+    ),
+  );
+}

@@ -1,0 +1,26 @@
+// The shopper's loyalty points at the checkout: the balance, and points spent on the cart.
+import { membersOnly } from '../members.mjs';
+
+export default function (api) {
+  const member = membersOnly(api);
+  api.state('points', () => ({ applied: 0 }));
+
+  member.post('/check_orvane_points', ({ account }) => ({ success: 1, available_points: account.total_score ?? 0 }));
+
+  member.post('/apply_orvane_points', ({ body, state, account }) => {
+    const points = Number(body.orvane_points);
+    if (!/^\d+$/.test(String(body.orvane_points ?? '')) || points === 0 || points % 200 !== 0) {
+      return { success: 0, message: 'Points are spent in steps of 200', applied_dollar: 0, applied_points: 0 };
+    }
+    if (points > (account.total_score ?? 0)) {
+      return { success: 0, message: 'You do not have enough points', applied_dollar: 0, applied_points: 0 };
+    }
+    state.points.applied = points;
+    return { success: 1, message: `${points} points applied`, applied_dollar: points / 200, applied_points: points };
+  });
+
+  member.post('/remove_orvane_points', ({ state }) => {
+    state.points.applied = 0;
+    return { success: 1, message: 'Points removed' };
+  });
+}
