@@ -1,4 +1,5 @@
 import type { Page } from './navigation';
+import { app_region } from './shared_value_helper';
 
 // Pages that several places open with the same arguments. Each call makes a new page.
 
@@ -26,3 +27,10 @@ export const refundRequestPageBuilder = (): Page => ({ name: 'RefundRequest' });
 export const myClassifiedAdsPageBuilder = (): Page => ({ name: 'MyClassifiedAds' });
 export const classifiedAdsPageBuilder = (): Page => ({ name: 'ClassifiedAds' });
 export const livePageBuilder = (): Page => ({ name: 'Live' });
+/** The shop's terms and conditions. */
+export const termsPageBuilder = (): Page => ({ name: 'CmsPage', params: { id: 0, code: 'terms', type: 'info' } });
+/** The privacy policy; shoppers in region CN have a policy of their own. */
+export const privacyPageBuilder = (): Page => ({
+  name: 'CmsPage',
+  params: { id: 0, code: app_region.value === 'CN' ? 'privacy_policy_cn' : 'privacy', type: 'info' },
+});

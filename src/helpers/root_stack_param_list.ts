@@ -17,6 +17,20 @@ export type MapLocationAddress = {
   lang: number;
 };
 
+/** What a gateway payment screen is told by the checkout. */
+export type GatewayPaymentParams = {
+  /** The checkout's grand total. */
+  amount: number;
+  /** What is paid for: "cart_payment", "wallet_payment" or "customer_package_payment". */
+  payment_type: string;
+  /** The chosen method's key, sent to order creation. */
+  payment_method_key: string;
+  /** The bought package's id as decimal text, "0" when none. */
+  package_id: string;
+  /** The checkout's order remark. */
+  order_note: string;
+};
+
 export type RootStackParamList = {
   // App shell
   SplashScreen: undefined;
@@ -111,6 +125,30 @@ export type RootStackParamList = {
   OrderList: { from_checkout: boolean };
   RefundRequest: undefined;
   UpdatePackage: { go_back: boolean };
+  // The payment screens the checkout opens.
+  BkashScreen: GatewayPaymentParams;
+  FlutterwaveScreen: GatewayPaymentParams;
+  IyzicoScreen: GatewayPaymentParams;
+  MPayScreen: GatewayPaymentParams;
+  NagadScreen: GatewayPaymentParams;
+  PaypalScreen: GatewayPaymentParams;
+  PaystackScreen: GatewayPaymentParams;
+  PaytmScreen: GatewayPaymentParams;
+  QFPayScreen: GatewayPaymentParams;
+  RazorpayScreen: GatewayPaymentParams;
+  SslCommerzScreen: GatewayPaymentParams;
+  StripeScreen: GatewayPaymentParams;
+  XPayScreen: Omit<GatewayPaymentParams, 'package_id'>;
+  /** The proof form of a manual payment, from the chosen method's card and the checkout's arguments. */
+  OfflineScreen: {
+    order_id: number;
+    details: string;
+    name: string;
+    payment_for?: PaymentFor;
+    offline_payment_id: number;
+    recharge_amount: number;
+    package_id: number;
+  };
 
   // Loyalty, vouchers, affiliate and messaging
   Affiliate: undefined;

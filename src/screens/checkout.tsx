@@ -1,8 +1,784 @@
-import React from 'react';
-import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showAppDialog, showProgressDialog } from '../custom/app_dialog';
+import { placeholderImage } from '../custom/app_images';
+import { BoxDecorations } from '../custom/box_decorations';
+import { PaymentFor } from '../custom/enum_classes';
+import { ToastComponent } from '../custom/toast_component';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import type { CmsElements } from '../data_model/cms_response';
+import type { OrderCreateResponse } from '../data_model/order_create_response';
+import type { PaymentTypeResponse } from '../data_model/payment_type_response';
+import { isRefusal, type ResponseCheckModel } from '../data_model/response_check_model';
+import { S, useS } from '../generated/l10n';
+import { setAndSave } from '../helpers/auth_helper';
+import { useGeneration } from '../helpers/generation';
+import { logError } from '../helpers/log';
+import { pushPage, replaceStackWith, type Page } from '../helpers/navigation';
+import { readNotifier } from '../helpers/notifiers';
+import {
+  mainPageBuilder,
+  orderListAfterPaymentBuilder,
+  privacyPageBuilder,
+  termsPageBuilder,
+} from '../helpers/page_builders';
+import { capturePurchase } from '../helpers/purchase_event';
+import { usePushWithReturn } from '../helpers/push_with_return';
+import type { GatewayPaymentParams, RootStackParamList, ScreenProps } from '../helpers/root_stack_param_list';
+import {
+  available_point,
+  cart_count,
+  is_logged_in,
+  selected_payment_method,
+  selected_payment_method_key,
+  system_currency_info,
+  user_id,
+} from '../helpers/shared_value_helper';
+import { commonAnalyticsProperties } from '../helpers/sign_in_values';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { analytics } from '../platform/analytics';
+import { CartCounter } from '../presenter/cart_counter';
+import { real, textForm } from '../repositories/api_request';
+import { CartRepository } from '../repositories/cart_repository';
+import { CmsRepository } from '../repositories/cms_repository';
+import { OrvanePointRepository } from '../repositories/orvane_point_repository';
+import { PaymentRepository } from '../repositories/payment_repository';
+import { ShippingOptionsCheckContainer } from '../ui_elements/shipping_options_check_container';
 
-/** The checkout; a placeholder until the screen itself is built. */
-export function Checkout(props: ScreenProps<'Checkout'>) {
-  return <PlaceholderScreen name="Checkout" args={props} />;
+/** Stands for an amount that has not arrived yet. */
+const notYet = '. . .';
+/** The CMS layout that holds the checkout's notices. */
+const noticeLayoutId = 86;
+/** Room kept above the payment methods for each notice. */
+const noticeSpace = 70;
+
+const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+
+/** Amounts as the server writes them, with "HKD" shown as "$" once the system currency is known. */
+const shownAmount = (text: string) => (system_currency_info.value === null ? text : text.replaceAll('HKD', '$'));
+
+type GatewayScreen = Exclude<
+  {
+    [K in keyof RootStackParamList]: RootStackParamList[K] extends GatewayPaymentParams ? K : never;
+  }[keyof RootStackParamList],
+  undefined
+>;
+
+/** The payment kinds that a gateway screen of its own serves (the XPay screen takes no package). */
+const gatewayScreens: Readonly<Record<string, GatewayScreen>> = {
+  stripe_payment: 'StripeScreen',
+  paypal_payment: 'PaypalScreen',
+  razorpay: 'RazorpayScreen',
+  paystack: 'PaystackScreen',
+  iyzico: 'IyzicoScreen',
+  bkash: 'BkashScreen',
+  nagad: 'NagadScreen',
+  sslcommerz_payment: 'SslCommerzScreen',
+  flutterwave: 'FlutterwaveScreen',
+  paytm: 'PaytmScreen',
+  mpay_octopus: 'MPayScreen',
+  qfpay_payment: 'QFPayScreen',
+};
+
+/** An absent purpose (the bare "/checkout" route) is a cart order. */
+const purposeOf = (payment_for: PaymentFor | undefined): PaymentFor => payment_for ?? PaymentFor.Order;
+
+/** What the payment screens are told they pay for. */
+export function paymentTypeOf(purpose: PaymentFor): string {
+  switch (purpose) {
+    case PaymentFor.Order:
+      return 'cart_payment';
+    case PaymentFor.WalletRecharge:
+      return 'wallet_payment';
+    default:
+      // A package, and also an order paid offline.
+      return 'customer_package_payment';
+  }
 }
+
+type Summary = {
+  sub_total: string;
+  tax: string;
+  shipping_cost: string;
+  discount: string;
+  coupon_discount: string;
+  grand_total: string;
+  voucher_discount: string;
+  grand_total_value: number;
+  coupon_code: string;
+  coupon_applied: boolean;
+  orvane_point: string;
+  orvane_point_value: number;
+  orvane_point_applied: boolean;
+  /** The cart summary has arrived since the last reset; only then can the order be placed. */
+  arrived: boolean;
+};
+
+const emptySummary: Summary = {
+  sub_total: notYet,
+  tax: notYet,
+  shipping_cost: notYet,
+  discount: notYet,
+  coupon_discount: notYet,
+  grand_total: notYet,
+  voucher_discount: notYet,
+  grand_total_value: 0,
+  coupon_code: '',
+  coupon_applied: false,
+  orvane_point: notYet,
+  orvane_point_value: 0,
+  orvane_point_applied: false,
+  arrived: false,
+};
+
+type Choice = { index: number; type: string; key: string };
+const noChoice: Choice = { index: 0, type: '', key: '' };
+
+/** A refusal, or an answer whose result is false. */
+function refused(r: OrderCreateResponse | ResponseCheckModel): boolean {
+  return isRefusal(r) || r.result === false;
+}
+
+function toastMessage(message: string | null) {
+  if (message !== null && message !== '') toast(message);
+}
+
+/**
+ * The last screen before payment: the payment methods the server offers, the total, the agreement
+ * to the shop's terms, and the button that pays at once or opens the chosen method's screen. It
+ * serves a cart order, the offline payment of a placed order, a wallet recharge and a package.
+ */
+export function Checkout({ order_id, list, payment_for, recharge_amount, title, package_id }: ScreenProps<'Checkout'>) {
+  const s = useS();
+  const rtl = useAppRtl();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const pushWithReturn = usePushWithReturn();
+  const { next: nextLoad } = useGeneration();
+  const { next: nextAction } = useGeneration();
+  const purpose = purposeOf(payment_for);
+  const payment_type = paymentTypeOf(purpose);
+
+  const [paymentTypeList, setPaymentTypeList] = useState<PaymentTypeResponse[]>([]);
+  const [isListLoading, setIsListLoading] = useState(true);
+  const [choice, setChoice] = useState<Choice>(noChoice);
+  const [isAgreed, setIsAgreed] = useState(false);
+  const [summary, setSummary] = useState<Summary>(emptySummary);
+  const [notices, setNotices] = useState<CmsElements[]>([]);
+  // The coupon, points and remark fields of the order's panel keep their texts here.
+  const [, setCouponText] = useState('');
+  const [, setPointText] = useState('');
+  const [remark] = useState('');
+  // One tap, one payment: set while a payment runs or a payment screen is open.
+  const busy = useRef(false);
+
+  const fetchList = useCallback(
+    async (isCurrent: () => boolean) => {
+      const mode = purpose === PaymentFor.Order || purpose === PaymentFor.ManualPayment ? 'order' : 'wallet';
+      try {
+        const r = await new PaymentRepository().getPaymentResponseList(list, mode);
+        if (!isCurrent()) return;
+        if (isRefusal(r)) {
+          toastMessage(r.message);
+          setPaymentTypeList([]);
+          return;
+        }
+        setPaymentTypeList(r);
+        // The last method chosen counts again only while the server still offers it.
+        const key = selected_payment_method_key.value;
+        const index = key === '' ? -1 : r.findIndex((m) => m.payment_type_key === key);
+        const card = r[index];
+        if (card !== undefined) setChoice({ index, type: card.payment_type ?? '', key });
+      } catch (e) {
+        logError(e);
+        if (isCurrent()) toast(S.current.common_network_error);
+      } finally {
+        if (isCurrent()) setIsListLoading(false);
+      }
+    },
+    [list, purpose],
+  );
+
+  const fetchNotice = useCallback(async (isCurrent: () => boolean) => {
+    try {
+      const r = await new CmsRepository().getLayout({ id: noticeLayoutId });
+      if (!isCurrent()) return;
+      // Notices are kept across reloads; a reload adds only those of new ids.
+      setNotices((known) => {
+        const ids = new Set(known.map((n) => n.id));
+        const added = r.data.filter((n) => {
+          if (ids.has(n.id)) return false;
+          ids.add(n.id);
+          return true;
+        });
+        return [...known, ...added].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
+      });
+    } catch (e) {
+      logError(e);
+    }
+  }, []);
+
+  const fetchSummary = useCallback(async (isCurrent: () => boolean) => {
+    try {
+      const r = await new CartRepository().getCartSummaryResponse();
+      if (!isCurrent()) return;
+      if (isRefusal(r)) {
+        // The totals keep their placeholders; the order cannot be placed without them.
+        toastMessage(r.message);
+        return;
+      }
+      const point = r.orvane_point_value ?? 0;
+      setSummary({
+        sub_total: r.sub_total ?? '',
+        tax: r.tax ?? '',
+        shipping_cost: r.shipping_cost ?? '',
+        discount: r.discount ?? '',
+        coupon_discount: r.coupon_discount ?? '',
+        grand_total: r.grand_total ?? '',
+        voucher_discount: r.voucher_discount ?? '',
+        grand_total_value: r.grand_total_value,
+        coupon_code: r.coupon_code ?? '',
+        coupon_applied: r.coupon_applied === true,
+        orvane_point: r.orvane_point ?? '',
+        orvane_point_value: point,
+        orvane_point_applied: r.orvane_point_applied === true,
+        arrived: true,
+      });
+      setCouponText(r.coupon_code ?? '');
+      setPointText(point === 0 ? '' : String(point));
+    } catch (e) {
+      logError(e);
+      if (isCurrent()) toast(S.current.common_network_error);
+    }
+  }, []);
+
+  const fetchPoint = useCallback(async (isCurrent: () => boolean) => {
+    try {
+      const r = await new OrvanePointRepository().getAvailablePointResponse();
+      if (!isCurrent() || isRefusal(r)) return;
+      setAndSave(available_point, r.success ? (r.available_points ?? 0) : 0);
+    } catch (e) {
+      logError(e);
+    }
+  }, []);
+
+  const fetchAll = useCallback(async () => {
+    const isCurrent = nextLoad();
+    try {
+      analytics().capture('proceed_to_checkout', { user_id: user_id.value, ...commonAnalyticsProperties() });
+    } catch (e) {
+      logError(e);
+    }
+    // Only a cart order needs a cart; the other purposes pay their own amount.
+    if (purpose === PaymentFor.Order) {
+      try {
+        await readNotifier(CartCounter).getCount();
+      } catch (e) {
+        logError(e);
+      }
+      if (!isCurrent()) return;
+      if (cart_count.value <= 0) {
+        toast(S.current.cart_screen_cart_empty);
+        replaceStackWith(mainPageBuilder());
+        return;
+      }
+    }
+    void fetchList(isCurrent);
+    void fetchNotice(isCurrent);
+    if (is_logged_in.value && purpose === PaymentFor.Order) {
+      void fetchSummary(isCurrent);
+      void fetchPoint(isCurrent);
+    }
+  }, [nextLoad, purpose, fetchList, fetchNotice, fetchSummary, fetchPoint]);
+
+  /** Clears the payment methods and the summary; the agreement, the remark and the notices stay. */
+  const reset = useCallback(() => {
+    nextLoad(); // answers still on their way belong to the old screen
+    setPaymentTypeList([]);
+    setIsListLoading(true);
+    setChoice(noChoice);
+    setSummary(emptySummary);
+    setCouponText('');
+    setPointText('');
+  }, [nextLoad]);
+
+  const onPopped = useCallback(() => {
+    busy.current = false;
+    reset();
+    void fetchAll();
+  }, [reset, fetchAll]);
+
+  useEffect(() => {
+    void fetchAll();
+  }, [fetchAll]);
+
+  const grandTotalValue = purpose === PaymentFor.Order ? summary.grand_total_value : recharge_amount;
+
+  const onPaymentMethodItemTap = (index: number) => {
+    const card = paymentTypeList[index];
+    if (card === undefined || card.payment_type_key === choice.key) return;
+    const type = card.payment_type ?? '';
+    const key = card.payment_type_key ?? '';
+    setChoice({ index, type, key });
+    setAndSave(selected_payment_method, type);
+    setAndSave(selected_payment_method_key, key);
+  };
+
+  const closeCheckout = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  /** Runs one direct payment; a refusal toasts and, for cash and manual payments, closes the checkout. */
+  const payDirectly = async (
+    request: () => Promise<OrderCreateResponse | ResponseCheckModel>,
+    {
+      withDialog,
+      closeOnRefusal,
+      onSuccess,
+    }: { withDialog: boolean; closeOnRefusal: boolean; onSuccess?: (r: OrderCreateResponse) => void },
+  ) => {
+    busy.current = true;
+    const isCurrent = nextAction();
+    const closeDialog = withDialog ? showProgressDialog(S.current.loading_text) : () => undefined;
+    try {
+      const r = await request();
+      closeDialog();
+      if (!isCurrent()) return;
+      if (refused(r)) {
+        toastMessage(r.message);
+        if (closeOnRefusal) closeCheckout();
+        return;
+      }
+      if (!isRefusal(r)) onSuccess?.(r);
+      pushPage(orderListAfterPaymentBuilder());
+    } catch (e) {
+      logError(e);
+      if (isCurrent()) toast(S.current.common_network_error);
+    } finally {
+      closeDialog();
+      busy.current = false;
+    }
+  };
+
+  const openPaymentScreen = (page: Page) => {
+    busy.current = true;
+    pushWithReturn(page, onPopped);
+  };
+
+  const onPressPlaceOrderOrProceed = () => {
+    if (busy.current) return;
+    // Wallet recharges and packages show no agreement; the other purposes need it ticked.
+    const asksAgreement = purpose !== PaymentFor.WalletRecharge && purpose !== PaymentFor.PackagePay;
+    if (asksAgreement && !isAgreed) {
+      toast(s.checkout_screen_policy_alert);
+      return;
+    }
+    const kind = choice.type;
+    const key = choice.key;
+    if (kind === '') {
+      toast(s.common_payment_choice_warning);
+      return;
+    }
+    if (purpose === PaymentFor.Order) {
+      if (!summary.arrived) {
+        // The amount to pay is not known yet.
+        toast(s.loading_text);
+        return;
+      }
+      if (summary.grand_total_value === 0) {
+        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromFreeCheckout(0), {
+          withDialog: false,
+          closeOnRefusal: false,
+          onSuccess: capturePurchase,
+        });
+        return;
+      }
+    } else if (!(recharge_amount > 0)) {
+      toast(s.common_invalid_warning);
+      return;
+    }
+
+    const gateway = gatewayScreens[kind];
+    const params: GatewayPaymentParams = {
+      amount: grandTotalValue,
+      payment_type,
+      payment_method_key: key,
+      package_id: textForm(package_id),
+      order_note: remark,
+    };
+    if (gateway !== undefined) {
+      openPaymentScreen({ name: gateway, params });
+      return;
+    }
+    switch (kind) {
+      case 'wallet_system':
+        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromWallet(key, grandTotalValue), {
+          withDialog: false,
+          closeOnRefusal: false,
+        });
+        return;
+      case 'cash_payment':
+        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromCod(key), {
+          withDialog: true,
+          closeOnRefusal: true,
+        });
+        return;
+      case 'manual_payment':
+        if (purpose === PaymentFor.Order) {
+          void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromManualPayment(key), {
+            withDialog: true,
+            closeOnRefusal: true,
+          });
+        } else {
+          const card = paymentTypeList[choice.index];
+          openPaymentScreen({
+            name: 'OfflineScreen',
+            params: {
+              order_id,
+              details: card?.details ?? '',
+              name: card?.name ?? '',
+              payment_for: purpose,
+              offline_payment_id: card?.offline_payment_id ?? 0,
+              recharge_amount,
+              package_id,
+            },
+          });
+        }
+        return;
+      case 'xpay_payment': {
+        const { package_id: _none, ...xpay } = params;
+        openPaymentScreen({ name: 'XPayScreen', params: xpay });
+        return;
+      }
+      default:
+      // A kind this app does not know (a gateway new on the server) does nothing.
+    }
+  };
+
+  const onPressDetails = () => {
+    void showAppDialog({
+      content: <PriceDetails summary={summary} />,
+      buttons: [{ label: s.common_close_in_all_lower, value: undefined }],
+    });
+  };
+
+  const totalText =
+    purpose === PaymentFor.ManualPayment ? textForm(real(recharge_amount)) : shownAmount(summary.grand_total);
+  const showPanel = purpose !== PaymentFor.WalletRecharge && purpose !== PaymentFor.PackagePay;
+
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <View style={styles.appBarSide}>
+          <UsefulElements.backButton />
+        </View>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.appBarTitle}>
+          {title ?? s.checkout_screen_checkout}
+        </Text>
+        <View style={styles.appBarSide} />
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[styles.bodyContent, { paddingTop: noticeSpace * notices.length }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onPopped}
+            colors={[MyTheme.accent_color]}
+            tintColor={MyTheme.accent_color}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        <PaymentMethodList
+          methods={paymentTypeList}
+          loading={isListLoading}
+          selectedKey={choice.key}
+          emptyText={s.common_no_payment_method_added}
+          onTap={onPaymentMethodItemTap}
+        />
+      </ScrollView>
+      {showPanel ? (
+        <View style={styles.panel}>
+          <View style={styles.totalRow}>
+            <Text style={styles.totalLabel}>{s.checkout_screen_total_amount}</Text>
+            {purpose !== PaymentFor.ManualPayment ? (
+              <Text accessibilityRole="link" onPress={onPressDetails} style={styles.seeDetails}>
+                {s.common_see_details}
+              </Text>
+            ) : null}
+            <View style={styles.spacer} />
+            <Text style={styles.totalAmount} testID="checkout-total">
+              {totalText}
+            </Text>
+          </View>
+          <AgreementRow agreed={isAgreed} onChange={setIsAgreed} />
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPressPlaceOrderOrProceed}
+        style={({ pressed }) => [styles.placeOrder, { marginBottom: insets.bottom }, pressed && styles.pressed]}
+      >
+        <Text style={styles.placeOrderText}>{buttonLabel(purpose, s)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function buttonLabel(purpose: PaymentFor, s: S): string {
+  switch (purpose) {
+    case PaymentFor.WalletRecharge:
+      return s.recharge_wallet_screen_recharge_wallet;
+    case PaymentFor.ManualPayment:
+      return s.common_proceed_in_all_caps;
+    case PaymentFor.PackagePay:
+      return s.checkout_screen_buy_package;
+    default:
+      return s.checkout_screen_place_my_order;
+  }
+}
+
+function PaymentMethodList({
+  methods,
+  loading,
+  selectedKey,
+  emptyText,
+  onTap,
+}: {
+  methods: readonly PaymentTypeResponse[];
+  loading: boolean;
+  selectedKey: string;
+  emptyText: string;
+  onTap: (index: number) => void;
+}) {
+  if (methods.length > 0) {
+    return (
+      <View style={styles.methods}>
+        {methods.map((m, i) => (
+          <PaymentMethodItemCard
+            key={`${i}-${m.payment_type_key ?? ''}`}
+            method={m}
+            selected={m.payment_type_key === selectedKey}
+            onPress={() => onTap(i)}
+          />
+        ))}
+      </View>
+    );
+  }
+  if (loading) return <ShimmerHelper.buildListShimmer item_count={5} item_height={100} />;
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{emptyText}</Text>
+    </View>
+  );
+}
+
+function PaymentMethodItemCard({
+  method,
+  selected,
+  onPress,
+}: {
+  method: PaymentTypeResponse;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const image = method.image;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={method.title ?? ''}
+      onPress={onPress}
+      style={[styles.card, selected && styles.cardSelected]}
+    >
+      <View style={styles.cardImageBox}>
+        <Image
+          source={image === null || image === '' ? placeholderImage : { uri: image }}
+          placeholder={placeholderImage}
+          contentFit="contain"
+          style={styles.cardImage}
+        />
+      </View>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.cardTitle}>
+        {method.title ?? ''}
+      </Text>
+      <View style={styles.cardBadge}>
+        <ShippingOptionsCheckContainer selected={selected} />
+      </View>
+    </Pressable>
+  );
+}
+
+function AgreementRow({ agreed, onChange }: { agreed: boolean; onChange: (v: boolean) => void }) {
+  const s = useS();
+  return (
+    <View style={styles.agreement}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: agreed }}
+        accessibilityLabel={s.common_agree_to}
+        hitSlop={8}
+        onPress={() => onChange(!agreed)}
+        style={[styles.checkbox, agreed && styles.checkboxOn]}
+      >
+        {agreed ? <Text style={styles.checkmark}>✓</Text> : null}
+      </Pressable>
+      <Text numberOfLines={2} style={styles.agreementText}>
+        {`${s.common_agree_to}  `}
+        <Text accessibilityRole="link" style={styles.link} onPress={() => pushPage(termsPageBuilder())}>
+          {s.common_terms_conditions}
+        </Text>
+        {' ,'}
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => pushPage({ name: 'CmsPage', params: { id: 0, code: 'return_refund', type: 'faq' } })}
+        >
+          {s.common_return_policy}
+        </Text>
+        {` ${s.common_and} `}
+        <Text accessibilityRole="link" style={styles.link} onPress={() => pushPage(privacyPageBuilder())}>
+          {s.common_privacy_policy}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+function PriceDetails({ summary }: { summary: Summary }) {
+  const s = useS();
+  const rows: [string, string, 'price' | 'minus'][] = [
+    [s.checkout_screen_subtotal, summary.sub_total, 'price'],
+    [s.checkout_screen_tax, summary.tax, 'price'],
+    [s.checkout_screen_shipping_cost, summary.shipping_cost, 'price'],
+    [s.checkout_screen_discount, summary.discount, 'minus'],
+  ];
+  const after: [string, string, 'price' | 'minus'][] = [
+    [s.checkout_screen_voucher_discount, summary.voucher_discount, 'minus'],
+    [s.checkout_screen_point, summary.orvane_point, 'minus'],
+  ];
+  const row = ([label, value, kind]: [string, string, 'price' | 'minus'], i: number) => (
+    <DetailRow
+      key={`${i}-${label}`}
+      label={label}
+      value={kind === 'minus' ? `-${value}` : value}
+      minus={kind === 'minus'}
+    />
+  );
+  const hasCoupon = summary.coupon_code !== '';
+  return (
+    <View style={{ height: hasCoupon ? 240 : 220 }} testID="price-details">
+      {rows.map(row)}
+      {hasCoupon ? (
+        <DetailRow label={summary.coupon_code} value={`-${summary.coupon_discount}`} minus />
+      ) : (
+        <View style={styles.detailRow} />
+      )}
+      {after.map((r, i) => row(r, i + 10))}
+      <View style={styles.divider} />
+      <View style={styles.detailRow}>
+        <Text style={styles.detailLabel}>{s.checkout_screen_grand_total}</Text>
+        <View style={styles.detailGap} />
+        <Text style={[styles.detailValue, styles.grandTotal]}>{shownAmount(summary.grand_total)}</Text>
+      </View>
+    </View>
+  );
+}
+
+function DetailRow({ label, value, minus }: { label: string; value: string; minus: boolean }) {
+  return (
+    <View style={styles.detailRow}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <View style={styles.detailGap} />
+      <Text style={[styles.detailValue, minus ? styles.minus : styles.price]}>{shownAmount(value)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  appBarSide: { width: 40 },
+  appBarTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily,
+    fontSize: 16,
+    fontWeight: '600',
+    color: MyTheme.accent_color,
+  },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  methods: { gap: 14 },
+  card: {
+    ...BoxDecorations.buildBoxDecoration_1(),
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 8,
+    borderWidth: 2,
+    borderColor: MyTheme.noColor,
+  },
+  cardSelected: { borderColor: MyTheme.accent_color },
+  cardImageBox: { width: 100, height: 100, padding: 16 },
+  cardImage: { flex: 1 },
+  cardTitle: { width: 150, marginStart: 8, fontFamily, fontSize: 14, lineHeight: 22, color: MyTheme.font_grey },
+  cardBadge: { position: 'absolute', top: 16, end: 16 },
+  empty: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily, color: MyTheme.font_grey },
+  panel: { backgroundColor: MyTheme.white, padding: 16, gap: 20 },
+  totalRow: {
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: MyTheme.soft_accent_color,
+    padding: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  totalLabel: { marginStart: 16, fontFamily, fontSize: 14, color: MyTheme.font_grey },
+  seeDetails: {
+    marginStart: 8,
+    fontFamily,
+    fontSize: 12,
+    color: MyTheme.font_grey,
+    textDecorationLine: 'underline',
+  },
+  spacer: { flex: 1 },
+  totalAmount: { marginEnd: 16, fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.accent_color },
+  agreement: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: {
+    width: 15,
+    height: 15,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: MyTheme.medium_grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkboxOn: { backgroundColor: MyTheme.accent_color, borderColor: MyTheme.accent_color },
+  checkmark: { color: MyTheme.white, fontSize: 10, lineHeight: 12 },
+  agreementText: { flex: 1, marginStart: 8, fontFamily, fontSize: 12, color: MyTheme.font_grey },
+  link: { color: MyTheme.accent_color },
+  placeOrder: { height: 50, backgroundColor: MyTheme.primary, alignItems: 'center', justifyContent: 'center' },
+  placeOrderText: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.white },
+  pressed: { opacity: 0.7 },
+  detailRow: { flexDirection: 'row', alignItems: 'center', minHeight: 20, marginBottom: 8 },
+  detailLabel: {
+    width: 120,
+    textAlign: 'right',
+    fontFamily,
+    fontSize: 14,
+    fontWeight: '600',
+    color: MyTheme.font_grey,
+  },
+  detailGap: { flex: 1 },
+  detailValue: { fontFamily, fontSize: 14, fontWeight: '600' },
+  price: { color: MyTheme.price_color },
+  minus: { color: MyTheme.red },
+  grandTotal: { color: MyTheme.accent_color },
+  divider: { height: 1, backgroundColor: MyTheme.light_grey, marginBottom: 8 },
+});

@@ -44,7 +44,9 @@ test('offers every method for an order, no cash or wallet for a recharge, and ma
     const kinds = async (q) => (await call('GET', `payment-types?${q}`)).map((m) => m.payment_type);
     assert.ok((await kinds('mode=order&list=both')).includes('cash_payment'));
     const wallet = await kinds('mode=wallet&list=both');
-    assert.ok(!wallet.includes('cash_payment') && !wallet.includes('wallet_system') && wallet.includes('stripe_payment'));
+    assert.ok(
+      !wallet.includes('cash_payment') && !wallet.includes('wallet_system') && wallet.includes('stripe_payment'),
+    );
     assert.deepEqual(await kinds('mode=order&list=offline'), ['manual_payment']);
   });
 });
@@ -55,7 +57,10 @@ test('cash on delivery places an unpaid order of the cart, newest first, and emp
     const first = await call('POST', 'payments/pay/cod', { user_id: '8', payment_type: 'cash_on_delivery' });
     assert.equal(first.result, true);
     assert.equal((await call('GET', 'cart-count')).count, 0);
-    assert.equal((await call('POST', 'payments/pay/cod', { user_id: '8', payment_type: 'cash_on_delivery' })).result, false);
+    assert.equal(
+      (await call('POST', 'payments/pay/cod', { user_id: '8', payment_type: 'cash_on_delivery' })).result,
+      false,
+    );
     await fill(call, [102]);
     const second = await call('POST', 'payments/pay/cod', { user_id: '8', payment_type: 'cash_on_delivery' });
     const placed = await orders(call);
@@ -89,10 +94,16 @@ test('a gateway order keeps the cart until its success page has been shown', asy
 
 test('the server-address gateways answer a page on the same origin', async () => {
   await withShopper(async (call, base) => {
-    const r = await call('GET', 'paypal/payment/url?payment_type=wallet_payment&combined_order_id=0&amount=100.0&user_id=8&package_id=0');
+    const r = await call(
+      'GET',
+      'paypal/payment/url?payment_type=wallet_payment&combined_order_id=0&amount=100.0&user_id=8&package_id=0',
+    );
     assert.equal(r.result, true);
     assert.ok(r.url.startsWith(`${base}/api/v2/mobile/paypal/pay?`));
-    const bkash = await call('GET', 'bkash/begin?payment_type=cart_payment&combined_order_id=7&amount=1.0&user_id=8&package_id=0');
+    const bkash = await call(
+      'GET',
+      'bkash/begin?payment_type=cart_payment&combined_order_id=7&amount=1.0&user_id=8&package_id=0',
+    );
     assert.equal(bkash.token, 'tok-7');
   });
 });
@@ -103,11 +114,18 @@ test('the wallet pays only the cart total within the balance, and free checkout 
     const summary = await call('GET', 'cart-summary');
     const wrong = await call('POST', 'payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: '1.0' });
     assert.equal(wrong.result, false);
-    const free = await call('POST', 'payments/pay/free_checkout', { user_id: '8', payment_type: 'free_checkout', amount: '0.0' });
+    const free = await call('POST', 'payments/pay/free_checkout', {
+      user_id: '8',
+      payment_type: 'free_checkout',
+      amount: '0.0',
+    });
     assert.equal(free.result, false);
-    const paid = await call('POST', 'payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: summary.grand_total_value });
+    const paid = await call('POST', 'payments/pay/wallet', {
+      user_id: '8',
+      payment_type: 'wallet',
+      amount: summary.grand_total_value,
+    });
     assert.equal(paid.result, true);
     assert.equal((await orders(call))[0].payment_status, 'paid');
   });
 });
-

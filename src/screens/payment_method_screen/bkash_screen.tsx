@@ -1,0 +1,8 @@
+import React from 'react';
+import type { ScreenProps } from '../../helpers/root_stack_param_list';
+import { PlaceholderScreen } from '../../ui_elements/placeholder_screen';
+
+/** A payment screen; a placeholder until the screen itself is built. */
+export function BkashScreen(props: ScreenProps<'BkashScreen'>) {
+  return <PlaceholderScreen name="BkashScreen" args={props} />;
+}
