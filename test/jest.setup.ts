@@ -26,6 +26,8 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').rando
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.4', applicationId: 'com.orvane.shop' }));
 
+jest.mock('expo-device', () => ({ brand: 'google', manufacturer: 'Google' }));
+
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT: 1 },

@@ -6,9 +6,12 @@ import { MyTheme, fontFamily } from '../my_theme';
 
 export type DialogButton<T> = { label: string; value: T };
 
+/** A text, a node, or a builder of a node that may close the dialog with an answer of its own. */
+export type DialogContent<T> = string | ReactNode | ((close: (value: T) => void) => ReactNode);
+
 export type AppDialogOptions<T> = {
   title?: string;
-  content: string | ReactNode;
+  content: DialogContent<T>;
   buttons: DialogButton<T>[];
   /** A tap outside (or the system back) closes the dialog with no answer; true unless said. */
   dismissible?: boolean;
@@ -19,7 +22,7 @@ type Entry =
       kind: 'alert';
       key: number;
       title?: string;
-      content: string | ReactNode;
+      content: DialogContent<unknown>;
       buttons: DialogButton<unknown>[];
       dismissible: boolean;
       close: (value: unknown) => void;
@@ -69,7 +72,7 @@ export function showAppDialog<T>(options: AppDialogOptions<T>): Promise<T | unde
         kind: 'alert',
         key,
         title: options.title,
-        content: options.content,
+        content: options.content as DialogContent<unknown>,
         buttons: options.buttons as DialogButton<unknown>[],
         dismissible: options.dismissible ?? true,
         close,
@@ -113,7 +116,13 @@ function AlertDialog({ entry }: { entry: Extract<Entry, { kind: 'alert' }> }) {
               {entry.title}
             </Text>
           ) : null}
-          {typeof entry.content === 'string' ? <Text style={styles.content}>{entry.content}</Text> : entry.content}
+          {typeof entry.content === 'function' ? (
+            entry.content(entry.close)
+          ) : typeof entry.content === 'string' ? (
+            <Text style={styles.content}>{entry.content}</Text>
+          ) : (
+            entry.content
+          )}
           <View style={styles.buttons}>
             {entry.buttons.map((b, i) => (
               <Pressable

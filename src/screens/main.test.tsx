@@ -2,6 +2,7 @@ import React from 'react';
 import type * as ReactModule from 'react';
 import { BackHandler, Text } from 'react-native';
 import type * as ReactNative from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -14,7 +15,7 @@ import { AppConfig } from '../app_config';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { flushPendingNavigation, navigatorKey } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { access_token, app_region, is_logged_in, notification_count } from '../helpers/shared_value_helper';
+import { access_token, app_region, device_id, is_logged_in, notification_count } from '../helpers/shared_value_helper';
 import { leaveApp } from '../platform/app_exit';
 import { setWeChat } from '../platform/wechat';
 import { Main } from './main';
@@ -106,6 +107,18 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const selected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
 
 let wechat: RecordingWeChat;
+
+// A returning shopper: English chosen, the privacy alert accepted and the device id made, so that
+// no first-launch prompt covers the shell.
+beforeEach(async () => {
+  await AsyncStorage.multiSet([
+    ['app_language_preference', '"en"'],
+    ['app_mobile_language_preference', '"en"'],
+    ['app_push_accept', 'true'],
+    ['uniqueId', '"device-1"'],
+  ]);
+  device_id.set('device-1');
+});
 
 beforeEach(() => {
   installShop();

@@ -6,6 +6,7 @@ import { showAppDialog } from '../custom/app_dialog';
 import { Btn } from '../custom/btn';
 import { CommonFunctions } from '../custom/common_functions';
 import { useS, type S } from '../generated/l10n';
+import { useMainStartUp } from '../helpers/first_launch';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
 import { readNotifier, useNotifier } from '../helpers/notifiers';
@@ -77,6 +78,7 @@ export function Main({ type, ref }: ScreenProps<'Main'>) {
   // The UI languages in the server's order, for the first-launch language prompt.
   const languages = useRef<readonly Language[]>([]);
   const languageGeneration = useRef(0);
+  const startUp = useMainStartUp(languages);
 
   const fetchLanguageList = useCallback(async () => {
     const generation = ++languageGeneration.current;
@@ -86,7 +88,8 @@ export function Main({ type, ref }: ScreenProps<'Main'>) {
     if (generation !== languageGeneration.current) return;
     languages.current = answer.data;
     rebuild();
-  }, []);
+    startUp.languagesArrived();
+  }, [startUp]);
 
   const fetchAll = useCallback(() => {
     void readNotifier(CartCounter).getCount().catch(logError);
