@@ -129,3 +129,20 @@ test('the wallet pays only the cart total within the balance, and free checkout 
     assert.equal((await orders(call))[0].payment_status, 'paid');
   });
 });
+
+test('the server still starts on its own with every area loaded', async () => {
+  const { spawn } = await import('node:child_process');
+  const child = spawn(process.execPath, [new URL('./server.mjs', import.meta.url).pathname], {
+    env: { ...process.env, PORT: '0' },
+  });
+  try {
+    const started = await new Promise((resolve) => {
+      child.stdout.on('data', (d) => String(d).includes('Shop running') && resolve(true));
+      child.on('exit', () => resolve(false));
+      setTimeout(() => resolve(false), 10_000);
+    });
+    assert.equal(started, true);
+  } finally {
+    child.kill();
+  }
+});

@@ -2,9 +2,10 @@
 // direct payments, and the gateways' pages on the shop's own origin, each finishing on a page whose
 // whole text is the result JSON. Placed orders go to the run's `orders` slice, newest first.
 import { membersOnly, shopperOf } from '../members.mjs';
-import { API_PREFIX } from '../server.mjs';
 import { cartList, cartSummary, linesOf } from './cart.mjs';
 
+// The API's own prefix; the server module is not imported here, since it loads this one.
+const API_PREFIX = '/api/v2/mobile';
 const unauthenticated = { result: false, message: 'Unauthenticated' };
 const walletBalance = 1280.5;
 
