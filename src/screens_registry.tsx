@@ -27,6 +27,7 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   Live: () => import('./screens/live').then((m) => m.Live),
   TodaysDealProducts: () => import('./screens/todays_deal_products').then((m) => m.TodaysDealProducts),
   TopSellingProducts: () => import('./screens/top_selling_products').then((m) => m.TopSellingProducts),
+  Filter: () => import('./screens/filter').then((m) => m.Filter),
   AuctionProducts: () => import('./screens/auction_products').then((m) => m.AuctionProducts),
   AuctionProductsDetails: () => import('./screens/auction_products_details').then((m) => m.AuctionProductsDetails),
   ClassifiedAds: () => import('./screens/classified_ads/classified_ads').then((m) => m.ClassifiedAds),

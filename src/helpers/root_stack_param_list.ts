@@ -68,6 +68,8 @@ export type RootStackParamList = {
   Live: undefined;
   TodaysDealProducts: undefined;
   TopSellingProducts: undefined;
+  /** The search screen: the scope to open ("product", "sellers" or "brands") and the text to search at once. */
+  Filter: { which_filter_key: string; search_text: string };
 
   // Product, seller and special products
   AuctionProducts: undefined;
