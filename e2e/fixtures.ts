@@ -8,8 +8,33 @@ export type LoggedRequest = {
   body: Record<string, unknown>;
 };
 
-/** Every scenario starts from empty storage and a reset server, and nothing leaves loopback. */
-export const test = base.extend<{ offLoopback: string[] }>({
+/** The entries a shopper leaves behind by answering the first-launch prompts: English, and consent. */
+export const answeredFirstLaunch: Readonly<Record<string, string>> = {
+  app_language_preference: '"en"',
+  app_mobile_language_preference: '"en"',
+  app_push_accept: 'true',
+};
+
+/** Stores the answers of the first-launch prompts before the app starts, unless the app has its own. */
+export async function acceptFirstLaunch(page: Page): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    }
+  }, answeredFirstLaunch);
+}
+
+/**
+ * Every scenario starts from a reset server and storage that is empty but for the answered
+ * first-launch prompts (`test.use({ firstLaunch: true })` leaves it empty, so the prompts show),
+ * and nothing leaves loopback.
+ */
+export const test = base.extend<{ offLoopback: string[]; firstLaunch: boolean }>({
+  firstLaunch: [false, { option: true }],
+  page: async ({ page, firstLaunch }, use) => {
+    if (!firstLaunch) await acceptFirstLaunch(page);
+    await use(page);
+  },
   offLoopback: async ({ page, request }, use) => {
     const blocked: string[] = [];
     await request.post('/__test/reset');

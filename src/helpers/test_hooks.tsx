@@ -4,8 +4,12 @@ import React, { useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 import { MyTheme } from '../my_theme';
+import { LocaleProvider } from '../providers/locale_provider';
 import { logError } from './log';
 import { navigatorKey, pushPage, type Page } from './navigation';
+import { readNotifier } from './notifiers';
+import { app_language, app_language_rtl, app_mobile_language } from './shared_value_helper';
+import { setAndSave } from './sign_in_values';
 
 export type TestHooks = {
   /** A route request, as the platform would send one. */
@@ -14,6 +18,8 @@ export type TestHooks = {
   routeName: () => string | undefined;
   /** Shows the reCAPTCHA strip over the app, with the texts it has received. */
   showCaptcha: () => void;
+  /** Switches the UI language through the session, as the language screen does. */
+  switchLanguage: (code: string, mobileCode: string, rtl: boolean) => void;
 };
 
 function CaptchaHost({ Captcha }: { Captcha: ComponentType<{ callback: (text: string) => void }> }) {
@@ -41,6 +47,12 @@ export function installTestHooks(): void {
       void import('../custom/captcha')
         .then(({ Captcha }) => new RootSiblingsManager(<CaptchaHost Captcha={Captcha} />))
         .catch(logError);
+    },
+    switchLanguage: (code, mobileCode, rtl) => {
+      setAndSave(app_language, code);
+      setAndSave(app_mobile_language, mobileCode);
+      setAndSave(app_language_rtl, rtl);
+      readNotifier(LocaleProvider).setLocale(mobileCode, '');
     },
   };
   (globalThis as { __orvane_e2e?: TestHooks }).__orvane_e2e = hooks;
