@@ -754,7 +754,7 @@ function FilterDrawer(props: DrawerProps) {
   const s = useS();
   const [focused, setFocused] = useState<'min' | 'max' | null>(null);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={[StyleSheet.absoluteFill, styles.drawerLayer]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close filter"
@@ -1075,6 +1075,8 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: MyTheme.accent_color },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MyTheme.accent_color },
   sortLabel: { fontFamily, fontSize: 14, color: MyTheme.dark_font_grey },
+  // Over the app bar, as a page's drawer is.
+  drawerLayer: { zIndex: 10 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   drawer: {
     position: 'absolute',
