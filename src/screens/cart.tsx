@@ -320,7 +320,7 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
       const line = linesOf((state.current as CartState).shop_list[seller_index] as CartResponse)[line_index];
       if (line === undefined) return;
       const quantity = line.quantity ?? 0;
-      // A line cannot go below one piece, also when the server names no lower limit.
+      // A line keeps at least one item, also when the server names no lower limit.
       const lower = line.lower_limit ?? 1;
       if (quantity > lower) {
         line.quantity = quantity - 1;
