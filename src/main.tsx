@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { useFonts } from 'expo-font';
 import { PublicSans_400Regular } from '@expo-google-fonts/public-sans/400Regular';
@@ -38,7 +39,6 @@ export function resolveLocale(locale: AppLocale): AppLocale {
 export function platformName(): string {
   return Platform.OS === 'ios' ? 'iOS' : Platform.OS;
 }
-
 
 /** Runs once after the first frame: analytics off, platform and version recorded. */
 export async function afterFirstFrame(): Promise<void> {
@@ -105,14 +105,16 @@ export function MyApp() {
     void afterFirstFrame().catch(logError).finally(markDeviceRecorded);
   }, []);
   return (
-    <SafeAreaProvider>
-      <RootSiblingParent>
-        <NotifierScope>
-          <StatusBar style="dark" />
-          <Frame />
-        </NotifierScope>
-      </RootSiblingParent>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <NotifierScope>
+            <StatusBar style="dark" />
+            <Frame />
+          </NotifierScope>
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

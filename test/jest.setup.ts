@@ -49,6 +49,9 @@ require('@shopify/flash-list/jestSetup');
 // which renders its first items in the window the setup measures.
 jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 
+// The gesture handler's native module, which its root view installs at start.
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // react-native-webview has no jest side: a forwardRef view with injectJavaScript that tests drive.
