@@ -365,6 +365,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const HomePage = () => <Text>home page</Text>;
 const CartPage = () => <Text>cart page</Text>;
 const ReviewsPage = () => <Text>reviews page</Text>;
+const OtherPage = () => <Text>other page</Text>;
 
 /** The product page pushed over a first page, as a product card opens it. */
 async function open(params: Partial<RootStackParamList['ProductDetails']> = {}) {
@@ -375,6 +376,8 @@ async function open(params: Partial<RootStackParamList['ProductDetails']> = {}) 
         <Stack.Screen name="ProductDetails">{({ route }) => <ProductDetails {...route.params} />}</Stack.Screen>
         <Stack.Screen name="Cart" component={CartPage} />
         <Stack.Screen name="ProductReviews" component={ReviewsPage} />
+        <Stack.Screen name="ProductTag" component={OtherPage} />
+        <Stack.Screen name="SellerDetails" component={OtherPage} />
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper: AppProviders },
@@ -687,6 +690,36 @@ describe('ProductDetails wishlist', () => {
 });
 
 describe('ProductDetails page', () => {
+  it('shows two of five labels and six of seven tags until "View More", then all of them', async () => {
+    const labels = ['Hot pick', 'New in', 'Made locally', 'Gift idea', 'Last pieces'].map((content) => ({
+      text_colour: '#FFFFFF',
+      background_colour: 'not a colour',
+      content,
+      label_code: content,
+    }));
+    const tags = ['t1', 't2', 't3', 't4', 't5', 't6', 't7'];
+    shop(fake, { product: { ...recordOf(118), text_label: labels, tags } });
+    await open();
+    expect(screen.getByText('New in')).toBeTruthy();
+    expect(screen.queryByText('Made locally')).toBeNull();
+    expect(screen.getByText('t6')).toBeTruthy();
+    expect(screen.queryByText('t7')).toBeNull();
+    for (const more of screen.getAllByText('View More').slice(0, 2)) fireEvent.press(more);
+    await advance(0);
+    expect(screen.getByText('Last pieces')).toBeTruthy();
+    await tap(screen.getByRole('button', { name: 't7' }));
+    expect(currentRoute()).toEqual({ name: 'ProductTag', params: { tag: 't7' } });
+  });
+
+  it("shows no shop logo for the operator's own product, and its shop row still opens the shop", async () => {
+    shop(fake, { product: { ...recordOf(118), added_by: 'admin' } });
+    await open();
+    const row = screen.getByRole('button', { name: 'Seller Mong Kok Digital' });
+    expect(row.findAll((n) => n.props.source?.uri === '/assets/shops/4.png')).toHaveLength(0);
+    await tap(row);
+    expect(currentRoute()).toEqual({ name: 'SellerDetails', params: { id: 4 } });
+  });
+
   it('shows the Chinese delivery text in region CN', async () => {
     app_region.set('CN');
     shop(fake);
