@@ -73,6 +73,8 @@ export class FakePage {
 export class FakeWebView {
   readonly injected: string[] = [];
   page: FakePage | null = null;
+  /** How many times the app stepped the view back in its history. */
+  wentBack = 0;
   /** When set, injected scripts wait for `runDeferred()`, as evaluations in flight do. */
   deferScripts = false;
   private readonly deferred: { page: FakePage | null; script: string }[] = [];
@@ -168,7 +170,9 @@ const FakeWebViewComponent = forwardRef<object, FakeWebViewProps>(function WebVi
     () => ({
       injectJavaScript: (script: string) => view.inject(script),
       reload: () => undefined,
-      goBack: () => undefined,
+      goBack: () => {
+        view.wentBack += 1;
+      },
       goForward: () => undefined,
       stopLoading: () => undefined,
       requestFocus: () => undefined,

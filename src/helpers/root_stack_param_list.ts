@@ -100,8 +100,11 @@ export type RootStackParamList = {
   // Account
   Login: undefined;
   Registration: { prefill_referral_code?: string; prefill_group_code?: string } | undefined;
+  PasswordForget: undefined;
   Profile: undefined;
   Setting: undefined;
+  /** The region list; a choice starts the app again at the shell. */
+  ChangeRegion: undefined;
   VerifyMobile: undefined;
   /** The address book; "pickup-point" opens the pickup-point tab first. */
   Address: { from_shipping_info: boolean; address_type: string };
@@ -141,6 +144,8 @@ export type RootStackParamList = {
   SslCommerzScreen: GatewayPaymentParams;
   StripeScreen: GatewayPaymentParams;
   XPayScreen: Omit<GatewayPaymentParams, 'package_id'>;
+  /** The MPay page whose every link opens outside the app (the Octopus app). */
+  MPayPaymentPage: { payment_url: string };
   /** The proof form of a manual payment, from the chosen method's card and the checkout's arguments. */
   OfflineScreen: {
     order_id: number;

@@ -22,6 +22,7 @@ function mount(props: Partial<AppWebViewProps> = {}): WebViewController {
     loadUrl: (url) => act(() => c.loadUrl(url)),
     loadHtmlString: (html, baseUrl) => act(() => c.loadHtmlString(html, baseUrl)),
     runJavaScriptReturningResult: (expression) => c.runJavaScriptReturningResult(expression),
+    goBack: () => c.goBack(),
   };
 }
 
@@ -98,6 +99,20 @@ describe('navigation', () => {
     const c = mount();
     c.loadUrl(`${shop}/start`);
     expect(lastWebView().requestNavigation(url, main)).toBe(followed);
+  });
+
+  it('tells the delegate of a link that is not http(s), and never follows it', () => {
+    const asked: string[] = [];
+    const c = mount({
+      navigationDelegate: (r) => {
+        asked.push(r.url);
+        return 'navigate';
+      },
+    });
+    c.loadUrl(`${shop}/start`);
+    expect(lastWebView().requestNavigation('octopus://pay?order=1')).toBe(false);
+    expect(lastWebView().requestNavigation('javascript:alert(1)')).toBe(false);
+    expect(asked).toEqual(['octopus://pay?order=1', 'javascript:alert(1)']);
   });
 
   it('tells the delegate whether the request is for the main frame', () => {
@@ -224,5 +239,14 @@ describe('channels', () => {
     await lastWebView().callChannel('Pay', 'done');
     await lastWebView().postFromFrame({ channel: 'Pay', message: 'shop' }, shop);
     expect(received).toEqual(['done']);
+  });
+});
+
+describe('history', () => {
+  it('steps the page back on request', async () => {
+    const view = mount();
+    view.loadUrl(`${shop}/api/v2/mobile/qfpay/processing/1`);
+    view.goBack();
+    expect(lastWebView().wentBack).toBe(1);
   });
 });

@@ -70,6 +70,9 @@ export function AppWebView(props: AppWebViewProps) {
           target.injectJavaScript(evaluationScript(id, expression));
         });
       },
+      goBack() {
+        view.current?.goBack();
+      },
     }),
     [],
   );
@@ -92,8 +95,12 @@ export function AppWebView(props: AppWebViewProps) {
       expected.current = null;
       return true;
     }
-    if (!isFollowable(request.url, isForMainFrame)) return false;
     const delegate = latest.current.navigationDelegate;
+    if (!isFollowable(request.url, isForMainFrame)) {
+      // Never followed here; the delegate still hears of it, to hand an app's own link outside.
+      delegate?.({ url: request.url, isForMainFrame });
+      return false;
+    }
     return delegate === undefined || delegate({ url: request.url, isForMainFrame }) === 'navigate';
   }, []);
 

@@ -96,6 +96,10 @@ export function AppWebView(props: AppWebViewProps) {
           }
         });
       },
+      goBack() {
+        // A browser lets the app step back only in a page of its own origin.
+        sameOriginWindow(frame.current)?.history.back();
+      },
     }),
     [show],
   );
@@ -136,12 +140,9 @@ export function AppWebView(props: AppWebViewProps) {
         if (link === null || link === undefined) return;
         const delegate = latest.current.navigationDelegate;
         const url = link.href;
-        if (
-          !isFollowable(url, true) ||
-          (delegate !== undefined && delegate({ url, isForMainFrame: true }) === 'prevent')
-        ) {
-          event.preventDefault();
-        }
+        // A link that is not http(s) is never followed; the delegate still hears of it.
+        const decision = delegate?.({ url, isForMainFrame: true });
+        if (!isFollowable(url, true) || decision === 'prevent') event.preventDefault();
       },
       true,
     );

@@ -11,6 +11,8 @@ export interface WebViewController {
   loadHtmlString(html: string, baseUrl?: string): void;
   /** Evaluates a JavaScript expression in the page; strings come back as they are, other values as JSON. */
   runJavaScriptReturningResult(expression: string): Promise<JavaScriptResult>;
+  /** Goes back one page in the view's history; nothing happens where there is none to go to. */
+  goBack(): void;
 }
 
 export type NavigationRequest = { url: string; isForMainFrame: boolean };
@@ -39,7 +41,10 @@ export const eagerGestureFactory: GestureRecognizers = 'eager';
 export type AppWebViewProps = {
   onWebViewCreated: (controller: WebViewController) => void;
   onPageFinished?: (url: string) => void;
-  /** Asked for navigations the page starts (links, redirects, scripts), not for loads the app asks for. */
+  /**
+   * Asked for navigations the page starts (links, redirects, scripts), not for loads the app asks
+   * for. Addresses that are not http(s) are told too but never followed, whatever the answer.
+   */
   navigationDelegate?: (request: NavigationRequest) => NavigationDecision;
   /** Without it the platform shows its own error page. */
   onWebResourceError?: (error: WebResourceError) => void;

@@ -1,8 +1,19 @@
 import React from 'react';
 import type { ScreenProps } from '../../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../../ui_elements/placeholder_screen';
+import { WebViewGatewayScreen, type WebViewGateway } from './web_view_gateway';
 
-/** A payment screen; a placeholder until the screen itself is built. */
-export function PaytmScreen(props: ScreenProps<'PaytmScreen'>) {
-  return <PlaceholderScreen name="PaytmScreen" args={props} />;
+const paytm: WebViewGateway = {
+  title: (s) => s.paytm_screen_pay_with_paytm,
+  address: { kind: 'built', path: 'paytm/payment/pay' },
+  readMarkers: ['/paytm/payment/callback'],
+  onRefusedPage: 'pop',
+  // Paytm needs the shopper's phone: it is checked before the order is made.
+  phoneCheck: true,
+  purchase: false,
+  fill: false,
+  rtlAware: true,
+};
+
+export function PaytmScreen(params: ScreenProps<'PaytmScreen'>) {
+  return <WebViewGatewayScreen gateway={paytm} params={params} />;
 }

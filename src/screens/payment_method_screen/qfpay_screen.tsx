@@ -1,8 +1,22 @@
 import React from 'react';
 import type { ScreenProps } from '../../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../../ui_elements/placeholder_screen';
+import { PaymentRepository } from '../../repositories/payment_repository';
+import { HandOffGatewayScreen, type HandOffGateway } from './hand_off_gateway';
 
-/** A payment screen; a placeholder until the screen itself is built. */
-export function QFPayScreen(props: ScreenProps<'QFPayScreen'>) {
-  return <PlaceholderScreen name="QFPayScreen" args={props} />;
+const qfpay: HandOffGateway = {
+  title: (s) => s.qfpay_screen_pay_with_qfpay,
+  payment: {
+    kind: 'server',
+    request: (p, id) => new PaymentRepository().getQfpayUrlResponse(p.payment_type, id, p.package_id, p.amount),
+    waitingText: (s) => s.qfpay_screen_fetching_qfpay_url,
+    needsTrue: false,
+  },
+  cartOnly: false,
+  processingPath: 'qfpay/processing',
+  checkMarker: '/qfpay/check',
+  stepBack: true,
+};
+
+export function QFPayScreen(params: ScreenProps<'QFPayScreen'>) {
+  return <HandOffGatewayScreen gateway={qfpay} params={params} />;
 }

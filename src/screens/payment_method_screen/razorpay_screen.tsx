@@ -1,8 +1,26 @@
 import React from 'react';
 import type { ScreenProps } from '../../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../../ui_elements/placeholder_screen';
+import { PaymentRepository } from '../../repositories/payment_repository';
+import { WebViewGatewayScreen, type WebViewGateway } from './web_view_gateway';
 
-/** A payment screen; a placeholder until the screen itself is built. */
-export function RazorpayScreen(props: ScreenProps<'RazorpayScreen'>) {
-  return <PlaceholderScreen name="RazorpayScreen" args={props} />;
+const razorpay: WebViewGateway = {
+  title: (s) => s.razorpay_screen_pay_with_razorpay,
+  address: { kind: 'built', path: 'razorpay/pay-with-razorpay' },
+  // The gateway's own pages are not JSON; only the last one, on the shop's origin, acts.
+  readMarkers: 'any',
+  onRefusedPage: 'pop',
+  postBack: ({ params: p, combined_order_id, page }) =>
+    new PaymentRepository().getRazorpayPaymentSuccessResponse(
+      p.payment_type,
+      p.amount,
+      combined_order_id,
+      page.payment_details,
+    ),
+  purchase: false,
+  fill: true,
+  rtlAware: true,
+};
+
+export function RazorpayScreen(params: ScreenProps<'RazorpayScreen'>) {
+  return <WebViewGatewayScreen gateway={razorpay} params={params} />;
 }

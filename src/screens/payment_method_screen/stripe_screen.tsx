@@ -1,8 +1,20 @@
 import React from 'react';
 import type { ScreenProps } from '../../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../../ui_elements/placeholder_screen';
+import { WebViewGatewayScreen, type WebViewGateway } from './web_view_gateway';
 
-/** A payment screen; a placeholder until the screen itself is built. */
-export function StripeScreen(props: ScreenProps<'StripeScreen'>) {
-  return <PlaceholderScreen name="StripeScreen" args={props} />;
+const stripe: WebViewGateway = {
+  title: (s) => s.stripe_screen_pay_with_stripe,
+  address: { kind: 'built', path: 'stripe' },
+  readMarkers: ['/stripe/success'],
+  cancel: { markers: ['/stripe/cancel'], text: (s) => s.common_payment_cancelled },
+  // The order exists already: the order list tells what became of it.
+  onRefusedPage: 'orderList',
+  purchase: true,
+  fill: true,
+  rtlAware: true,
+  captchaChannel: true,
+};
+
+export function StripeScreen(params: ScreenProps<'StripeScreen'>) {
+  return <WebViewGatewayScreen gateway={stripe} params={params} />;
 }
