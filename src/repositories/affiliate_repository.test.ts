@@ -133,8 +133,8 @@ describe('AffiliateRepository lists', () => {
     if (!(r instanceof AffiliateProductResponse)) throw new Error('expected products');
     expect(r.products.map((p) => [p.id, p.rating, p.commission_rate, p.links.details])).toEqual([
       [101, 4, 0.08, '/api/v2/mobile/products/101'],
-      [104, 4, 0.1, '/api/v2/mobile/products/104'],
-      [107, 5, 0.05, '/api/v2/mobile/products/107'],
+      [107, 4, 0.1, '/api/v2/mobile/products/107'],
+      [108, 5, 0.05, '/api/v2/mobile/products/108'],
     ]);
     expect([r.total_products, r.meta?.total]).toEqual([3, 3]);
     const second = (await repo.getAffiliateProductListResponse(1, 1)) as AffiliateProductResponse;
