@@ -22,6 +22,7 @@ export const findAffiliateShopPageBuilder = (): Page => ({ name: 'FindAffiliateS
 export const verifyMobilePageBuilder = (): Page => ({ name: 'VerifyMobile' });
 export const redeemVoucherListPageBuilder = (): Page => ({ name: 'RedeemVoucherList' });
 export const qrScannerPageBuilder = (): Page => ({ name: 'QR_Scanner' });
+export const changeRegionPageBuilder = (): Page => ({ name: 'ChangeRegion' });
 export const settingPageBuilder = (): Page => ({ name: 'Setting' });
 export const refundRequestPageBuilder = (): Page => ({ name: 'RefundRequest' });
 export const myClassifiedAdsPageBuilder = (): Page => ({ name: 'MyClassifiedAds' });

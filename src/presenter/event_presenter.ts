@@ -1,6 +1,4 @@
 import { ChangeNotifier } from '../helpers/change_notifier';
 
-export class EventPresenter extends ChangeNotifier {
-  banner = '';
-  success = false;
-}
+/** The event screen builds under it; it holds nothing a screen reads and never notifies. */
+export class EventPresenter extends ChangeNotifier {}

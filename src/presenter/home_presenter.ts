@@ -35,10 +35,11 @@ export function marketOf(region: string | null): Market {
     : fallbackMarket;
 }
 
-/** State of the home screen shared with the splash screen's start-up work. */
+/**
+ * The start-up work on region and version. It holds nothing a screen reads; the home screen
+ * builds again whenever it notifies.
+ */
 export class HomePresenter extends ChangeNotifier {
-  pageNumber = 1;
-
   /** Settles region, languages, price code and sub-domain from the lookup of the device's address. */
   async fetchRegion(): Promise<void> {
     const answer = await new LocationRepository().getLocation();

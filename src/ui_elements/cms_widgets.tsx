@@ -109,7 +109,7 @@ type NaturalSize = { width: number; height: number };
  * A network picture at its own aspect ratio, `width` wide (or `height` high); it fades in over 1 s
  * unless `fade` is off.
  */
-function NaturalImage({
+export function NaturalImage({
   uri,
   width,
   height,

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, serverRequests, test } from './fixtures';
+import type { TestHooks } from '../src/helpers/test_hooks';
+
+type HookWindow = { __orvane_e2e?: TestHooks };
+const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName());
+
+const layoutPages = async (page: Page) =>
+  (await serverRequests(page)).filter((r) => r.path === '/cms/layout/1').map((r) => r.query.page);
+
+/** Scrolls the home list down until `done` holds, a step at a time, as a shopper's wheel would. */
+async function scrollHomeUntil(page: Page, done: () => Promise<boolean>) {
+  const list = page.getByTestId('home-list');
+  await list.hover();
+  for (let i = 0; i < 40 && !(await done()); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+}
+
+async function openHome(page: Page, errors: string[]) {
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('cms-slide')).toBeVisible();
+}
+
+test('the home page is built from the shop layout and grows as it scrolls', async ({ page, offLoopback }) => {
+  const errors: string[] = [];
+  await openHome(page, errors);
+
+  // The first page of layout 1: the banner carousel, the category icons and the product strip.
+  await expect(page.getByTestId('cms-icons')).toBeVisible();
+  await expect(page.getByTestId('cms-icon-row')).toHaveCount(2);
+  const strip = page.getByTestId('cms-product-slide');
+  await expect(strip.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' })).toBeVisible();
+  await expect(strip.getByText('$368.00').first()).toBeVisible();
+  await expect(page.getByText('HK', { exact: true })).toBeVisible();
+  expect(await layoutPages(page)).toEqual(['1']);
+
+  // Scrolling down asks for the second page, whose elements join the list in "sort" order.
+  const offer = page.getByText('Free delivery on orders over HK$300');
+  await scrollHomeUntil(page, () => offer.isVisible());
+  await expect(offer).toBeVisible();
+  await expect(page.getByTestId('cms-product-grid')).toHaveCount(2);
+  await scrollHomeUntil(page, () => page.getByText('No More Pages').isVisible());
+  await expect(page.getByText('No More Pages')).toBeVisible();
+  expect(await layoutPages(page)).toEqual(['1', '2']);
+
+  // The scroll-to-top button brings the banners back.
+  await page.getByRole('button', { name: 'Scroll to top' }).click();
+  await expect(page.getByTestId('cms-slide')).toBeInViewport();
+
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+test('a product card of the home page opens the product', async ({ page, offLoopback }) => {
+  const errors: string[] = [];
+  await openHome(page, errors);
+  await page.getByTestId('cms-product-slide').getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' }).click();
+  await expect.poll(() => routeName(page)).toBe('ProductDetails');
+  await expect(page.getByText(/Lotus Seed Mooncake Gift Box from Kee Wah Bakery/).first()).toBeVisible();
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+test('a page link of the home page opens that CMS page in a new shell', async ({ page, offLoopback }) => {
+  const errors: string[] = [];
+  await openHome(page, errors);
+  await page.getByTestId('cms-product-slide').getByRole('button', { name: 'View More' }).click();
+  await expect(page.getByRole('heading', { name: 'New Arrivals' })).toBeVisible();
+  await expect(page.getByTestId('cms-page-list').getByTestId('cms-product-grid')).toBeVisible();
+  const requests = (await serverRequests(page)).filter((r) => r.path === '/cms/layout/page/new-arrivals');
+  expect(requests.map((r) => r.query.page)).toEqual(['1']);
+  // The shell on top shows the page in its first tab.
+  await expect(page.getByRole('tab', { name: 'Home' }).last()).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});

@@ -1,0 +1,140 @@
+// Loading a server layout page by page, as the home page and the CMS pages do: the elements in
+// ascending "sort", the footer's count, the paging scroll rule and the refresh.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { CmsElements, CmsResponse } from '../data_model/cms_response';
+import { useGeneration } from './generation';
+import { usePagedList, type PagedListCallbacks } from './paged_list';
+
+/** Orders elements by their numeric "sort", ascending; an element without one goes last. */
+export function sortCms(a: CmsElements, b: CmsElements): number {
+  const x = a.sort ?? Number.POSITIVE_INFINITY;
+  const y = b.sort ?? Number.POSITIVE_INFINITY;
+  return x === y ? 0 : x < y ? -1 : 1;
+}
+
+/** The first element of each id, in the order they came; elements without an id are all kept. */
+export function distinctElements(elements: readonly CmsElements[]): CmsElements[] {
+  const seen = new Set<number>();
+  return elements.filter((e) => {
+    if (e.id === null) return true;
+    if (seen.has(e.id)) return false;
+    seen.add(e.id);
+    return true;
+  });
+}
+
+export type CmsLayoutOptions = {
+  /** A new key starts the layout again from page 1. */
+  key: string;
+  /** The request of one page, or null when there is nothing to ask for. */
+  request: (page: number) => Promise<CmsResponse> | null;
+  /** Drop an element whose id came before (the home page). */
+  distinct: boolean;
+  /**
+   * Each answer of the current load, with the elements it adds (after dropping repeated ids); a
+   * text returned is a refusal: the page adds nothing, paging stops and `onRefused` is told.
+   */
+  onPage?: (answer: CmsResponse, page: number, added: readonly CmsElements[]) => string | void;
+} & PagedListCallbacks;
+
+export type CmsLayout = {
+  cms_elements: readonly CmsElements[];
+  total_count: number;
+  has_data: boolean;
+  /** Changes at every load from page 1 (the start and each refresh). */
+  load: number;
+  show_scroll_top: boolean;
+  /** The scroll listener: the next page past half of the list's extent, the top button past 10. */
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Starts again at page 1; the footer and its count stay until the first page is back. */
+  refresh: () => void;
+};
+
+export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
+  const latest = useRef(options);
+  latest.current = options;
+  const { next } = useGeneration();
+  const current = useRef<(() => boolean) | null>(null);
+  if (current.current === null) current.current = next();
+  // Ids of the elements added in this load, and how many of its elements repeated one of them.
+  const seen = useRef(new Set<number>());
+  const repeated = useRef(0);
+  const [load, setLoad] = useState(1);
+  const [has_data, setHasData] = useState(false);
+  const [total_count, setTotalCount] = useState(0);
+  const [show_scroll_top, setShowScrollTop] = useState(false);
+
+  const fetchPage = useCallback(async (page: number) => {
+    const isCurrent = current.current ?? (() => false);
+    const pending = latest.current.request(page);
+    if (pending === null) return { items: [] };
+    const answer = await pending;
+    // An answer of an earlier load changes nothing.
+    if (!isCurrent()) return { items: [] };
+    let added: readonly CmsElements[] = answer.data;
+    if (latest.current.distinct) {
+      added = answer.data.filter((e) => {
+        if (e.id === null) return true;
+        if (seen.current.has(e.id)) {
+          repeated.current += 1;
+          return false;
+        }
+        seen.current.add(e.id);
+        return true;
+      });
+    }
+    const refused = latest.current.onPage?.(answer, page, added);
+    if (typeof refused === 'string') return { refused };
+    if (answer.data.length > 0) {
+      setHasData(true);
+      setTotalCount(answer.count ?? 0);
+    }
+    // The layout's count is of distinct elements; the list also holds the repeats it was sent.
+    return { items: answer.data, total: answer.count === null ? null : answer.count + repeated.current };
+  }, []);
+
+  // A new key is a new load, like a refresh (the list itself starts again on its own).
+  const loadedKey = useRef(options.key);
+  useEffect(() => {
+    if (loadedKey.current === options.key) return;
+    loadedKey.current = options.key;
+    current.current = next();
+    seen.current = new Set();
+    repeated.current = 0;
+    setLoad((n) => n + 1);
+  }, [options.key, next]);
+
+  const list = usePagedList(options.key, fetchPage, {
+    onRefused: (m) => latest.current.onRefused?.(m),
+    onError: (e) => latest.current.onError?.(e),
+  });
+
+  const items = list.items;
+  const distinct = options.distinct;
+  const cms_elements = useMemo(
+    () => [...(distinct ? distinctElements(items) : items)].sort(sortCms),
+    [items, distinct],
+  );
+
+  const { loadMore, refresh: refreshList } = list;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const extent = Math.max(0, contentSize.height - layoutMeasurement.height);
+      if (contentOffset.y > extent / 2) loadMore();
+      setShowScrollTop(contentOffset.y > 10);
+    },
+    [loadMore],
+  );
+
+  const refresh = useCallback(() => {
+    current.current = next();
+    seen.current = new Set();
+    repeated.current = 0;
+    setLoad((n) => n + 1);
+    refreshList();
+  }, [next, refreshList]);
+
+  return { cms_elements, total_count, has_data, load, show_scroll_top, onScroll, refresh };
+}

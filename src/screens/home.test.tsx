@@ -1,0 +1,456 @@
+import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
+import { fixtureJson } from '../../test/fixtures';
+import { currentRoute, renderInStack } from '../../test/render';
+import { testAnalytics } from '../../test/jest.after_env';
+import { ToastComponent } from '../custom/toast_component';
+import type { JsonMap } from '../data_model/readers';
+import {
+  access_token,
+  app_region,
+  is_logged_in,
+  referral_code_product,
+  referral_code_product_id,
+  temp_campaign_id,
+} from '../helpers/shared_value_helper';
+import { popPage } from '../helpers/navigation';
+import { Home, campaignLink } from './home';
+
+type Layout = { data: JsonMap[]; success: boolean; title: string; count: number };
+const home = fixtureJson<Layout>('cms_home');
+
+const el = (id: number, sort: number, text = `Element ${id}`): JsonMap => ({
+  type: 'custom',
+  data: { html: `<p>${text}</p>` },
+  id,
+  sort,
+});
+const productList = (id: number, sort: number): JsonMap => ({
+  type: 'productList',
+  data: {
+    products: [
+      { id: 101, name: 'Jasmine Green Tea Gift Box' },
+      { id: 104, name: 'Wireless Earbuds Pro' },
+    ],
+  },
+  id,
+  sort,
+});
+const answer = (data: JsonMap[], count: number | null = 20) => ({
+  body: { data, success: true, title: 'Home', count },
+});
+
+type Answer = FakeAnswer | Promise<FakeAnswer>;
+type Shop = { layout: (page: number) => Answer; other?: (req: SentRequest) => Answer | undefined };
+
+function shop(fake: FakeFetch, { layout, other }: Shop): void {
+  fake.always((req) => {
+    const m = /^cms\/layout\/1\?page=(\d+)$/.exec(req.path);
+    if (m !== null) return layout(Number(m[1]));
+    return other?.(req) ?? new Error(`unexpected ${req.path}`);
+  });
+}
+
+const layoutRequests = (fake: FakeFetch) =>
+  fake.sent.filter((r) => r.path.startsWith('cms/layout/')).map((r) => r.path);
+const settle = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('home-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+}
+
+async function pullToRefresh() {
+  const list = screen.getByTestId('home-list');
+  await act(async () => {
+    (list.props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh();
+  });
+}
+
+const texts = (ids: number[]) => ids.map((i) => `Element ${i}`);
+function shownElements(): string[] {
+  return screen.queryAllByText(/^Element \d+$/).map((t: ReactTestInstance) => String(t.props.children));
+}
+
+let fake: FakeFetch;
+
+beforeEach(() => {
+  fake = installFakeFetch();
+});
+
+afterEach(() => {
+  act(() => ToastComponent.hide());
+});
+
+describe('Home paging', () => {
+  it('shows layout 1 page by page, in sort order, and stops at an empty page until a refresh', async () => {
+    const pages: Record<number, JsonMap[]> = { 1: [el(1, 1), el(2, 5)], 2: [el(3, 3), el(4, 9)], 3: [] };
+    let held: (() => void) | null = null;
+    let hold = false;
+    shop(fake, {
+      layout: (page) =>
+        hold
+          ? new Promise<FakeAnswer>((resolve) => {
+              held = () => resolve(answer(pages[page] ?? []));
+            })
+          : answer(pages[page] ?? []),
+    });
+    renderInStack(<Home />);
+    await settle();
+    expect(shownElements()).toEqual(texts([1, 2]));
+    expect(screen.getByText('Loading More Pages ...')).toBeOnTheScreen();
+
+    scrollTo(300); // below half of the extent of 1200
+    await settle();
+    expect(layoutRequests(fake)).toEqual(['cms/layout/1?page=1']);
+
+    scrollTo(700);
+    await settle();
+    // A later page's element takes its place by "sort" among the earlier ones.
+    expect(shownElements()).toEqual(texts([1, 3, 2, 4]));
+    scrollTo(900);
+    await settle();
+    scrollTo(1000);
+    scrollTo(1100);
+    await settle();
+    expect(layoutRequests(fake)).toEqual(['cms/layout/1?page=1', 'cms/layout/1?page=2', 'cms/layout/1?page=3']);
+    expect(shownElements()).toEqual(texts([1, 3, 2, 4]));
+
+    hold = true;
+    await pullToRefresh();
+    // The list is empty until page 1 is back; the footer keeps its place.
+    expect(shownElements()).toEqual([]);
+    expect(screen.getByText('Loading More Pages ...')).toBeOnTheScreen();
+    await act(async () => held?.());
+    await settle();
+    expect(shownElements()).toEqual(texts([1, 2]));
+    expect(layoutRequests(fake).slice(3)).toEqual(['cms/layout/1?page=1']);
+  });
+
+  it('stops once the layout count is reached and says so', async () => {
+    shop(fake, { layout: (page) => answer(page === 1 ? [el(1, 1), el(2, 2)] : [el(3, 3)], 3) });
+    renderInStack(<Home />);
+    await settle();
+    scrollTo(700);
+    await settle();
+    scrollTo(900);
+    await settle();
+    expect(layoutRequests(fake)).toEqual(['cms/layout/1?page=1', 'cms/layout/1?page=2']);
+    expect(screen.getByText('No More Pages')).toBeOnTheScreen();
+  });
+
+  it('shows and reports an element that comes again on a later page once, and again after a refresh', async () => {
+    const pages: Record<number, JsonMap[]> = { 1: [productList(5, 1), el(1, 2)], 2: [productList(5, 1), el(2, 3)] };
+    shop(fake, { layout: (page) => answer(pages[page] ?? []) });
+    renderInStack(<Home />);
+    await settle();
+    scrollTo(700);
+    await settle();
+    expect(shownElements()).toEqual(texts([1, 2]));
+    expect(screen.getAllByRole('button', { name: 'Jasmine Green Tea Gift Box' })).toHaveLength(1);
+    const events = () => testAnalytics.captured('product_expose');
+    expect(events()).toHaveLength(1);
+    expect(Object.entries(events()[0] ?? {}).slice(0, 3)).toEqual([
+      ['page_type', 'home_page'],
+      ['ref_id ', '1'],
+      ['element_type', 'productList'],
+    ]);
+    expect(events()[0]?.products).toEqual({ 101: 'Jasmine Green Tea Gift Box', 104: 'Wireless Earbuds Pro' });
+    expect(events()[0]?.user_type).toBe('device');
+
+    await pullToRefresh();
+    await settle();
+    expect(events()).toHaveLength(2);
+  });
+
+  it('drops a page that was asked for before a refresh', async () => {
+    let releaseOld: (a: FakeAnswer) => void = () => undefined;
+    let first = true;
+    shop(fake, {
+      layout: () => {
+        if (!first) return answer([el(2, 1, 'Fresh banner')]);
+        first = false;
+        return new Promise<FakeAnswer>((resolve) => {
+          releaseOld = resolve;
+        });
+      },
+    });
+    renderInStack(<Home />);
+    await settle();
+    await pullToRefresh();
+    await settle();
+    expect(screen.getByText('Fresh banner')).toBeOnTheScreen();
+    await act(async () => releaseOld(answer([el(1, 0, 'Stale banner')])));
+    await settle();
+    expect(screen.queryByText('Stale banner')).toBeNull();
+    expect(screen.getByText('Fresh banner')).toBeOnTheScreen();
+  });
+
+  it('says a page failed and asks for it again on the next scroll', async () => {
+    let calls = 0;
+    shop(fake, {
+      layout: () => {
+        calls += 1;
+        return calls === 1 ? new TypeError('Network request failed') : answer([el(1, 1)]);
+      },
+    });
+    renderInStack(<Home />);
+    await settle();
+    expect(screen.getByText('Something went wrong. Network Error')).toBeOnTheScreen();
+    scrollTo(700);
+    await settle();
+    expect(shownElements()).toEqual(texts([1]));
+    expect(layoutRequests(fake)).toEqual(['cms/layout/1?page=1', 'cms/layout/1?page=1']);
+  });
+
+  it('shows the scroll-to-top button past 10 and hides it again above', async () => {
+    shop(fake, { layout: () => answer([el(1, 1)]) });
+    renderInStack(<Home />);
+    await settle();
+    const button = () => screen.queryByRole('button', { name: 'Scroll to top' });
+    expect(button()).toBeNull();
+    scrollTo(11);
+    expect(button()).toBeOnTheScreen();
+    scrollTo(10);
+    expect(button()).toBeNull();
+  });
+});
+
+describe('Home frame', () => {
+  it.each<[string, string, object]>([
+    ['the region', 'HK', { name: 'ChangeRegion', params: undefined }],
+    [
+      'the search box',
+      'Search anything ...',
+      { name: 'Filter', params: { which_filter_key: 'product', search_text: '' } },
+    ],
+    ['the scanner', 'QR Code', { name: 'QR_Scanner', params: undefined }],
+  ])('%s opens its page', async (_, label, page) => {
+    app_region.set('hk');
+    shop(fake, { layout: () => answer([]) });
+    renderInStack(<Home />);
+    await settle();
+    expect(screen.getByText('HK')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(currentRoute()).toEqual(page);
+  });
+
+  it('opens a product from its card and a CMS page in a new shell from a page link', async () => {
+    shop(fake, { layout: (page) => answer(page === 1 ? home.data.slice(0, 5) : [], home.count) });
+    renderInStack(<Home />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' }));
+    expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { id: 113, referral_code: '', extra_text: '' } });
+    act(() => popPage());
+    fireEvent.press(screen.getByRole('button', { name: 'View More' }));
+    expect(currentRoute()).toEqual({ name: 'Main', params: { type: 'page', ref: 'new-arrivals' } });
+  });
+});
+
+describe('Home campaigns', () => {
+  const campaign = (id: number, title: string, url_link = '') => ({
+    id,
+    image: '',
+    title,
+    subtitle: `${title} subtitle`,
+    content: `<p>${title} details</p>`,
+    button_text: `Claim ${id}`,
+    url_link,
+  });
+
+  function signIn() {
+    is_logged_in.set(true);
+    access_token.set('token-1');
+  }
+
+  function campaignShop(routes: (req: SentRequest) => Answer | undefined) {
+    shop(fake, { layout: () => answer([]), other: routes });
+  }
+
+  it('shows the list campaigns one after another as their buttons are pressed', async () => {
+    signIn();
+    campaignShop((req) => {
+      if (req.path === 'check-campaign')
+        return { body: { success: true, message: '', data: [campaign(12, 'Mooncakes'), campaign(15, 'Tea week')] } };
+      if (req.path === 'campaign-feedback')
+        return { body: { success: 1, message: `Thanks for ${JSON.parse(req.body ?? '{}').id}` } };
+      return undefined;
+    });
+    renderInStack(<Home />);
+    await settle();
+    expect(screen.getByText('Mooncakes')).toBeOnTheScreen();
+    expect(screen.getByText('Mooncakes details')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Claim 12' }));
+    await settle();
+    expect(screen.getByText('Thanks for 12')).toBeOnTheScreen();
+    expect(screen.queryByText('Mooncakes')).toBeNull();
+    expect(screen.getByText('Tea week')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Claim 15' }));
+    await settle();
+    expect(screen.queryByText('Tea week')).toBeNull();
+    expect(fake.sent.filter((r) => r.path === 'campaign-feedback').map((r) => JSON.parse(r.body ?? '{}'))).toEqual([
+      { id: '12', referral_code: '', code: '', mid: '' },
+      { id: '15', referral_code: '', code: '', mid: '' },
+    ]);
+  });
+
+  it('follows the address of a campaign button after reporting it, and reports one press once', async () => {
+    signIn();
+    let release: (a: FakeAnswer) => void = () => undefined;
+    campaignShop((req) => {
+      if (req.path === 'check-campaign')
+        return {
+          body: { success: true, message: '', data: [campaign(12, 'Mooncakes', 'https://shop.example/en/product/15')] },
+        };
+      if (req.path === 'campaign-feedback')
+        return new Promise<FakeAnswer>((resolve) => {
+          release = resolve;
+        });
+      return undefined;
+    });
+    renderInStack(<Home />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Claim 12' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Claim 12' }));
+    await act(async () => release({ body: { success: 1, message: 'Added' } }));
+    await settle();
+    expect(fake.sent.filter((r) => r.path === 'campaign-feedback')).toHaveLength(1);
+    expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { id: 15, referral_code: '', extra_text: '' } });
+  });
+
+  it('keeps the dialog when the report fails', async () => {
+    signIn();
+    campaignShop((req) => {
+      if (req.path === 'check-campaign')
+        return { body: { success: true, message: '', data: [campaign(12, 'Mooncakes')] } };
+      if (req.path === 'campaign-feedback') return new TypeError('Network request failed');
+      return undefined;
+    });
+    renderInStack(<Home />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Claim 12' }));
+    await settle();
+    expect(screen.getByText('Mooncakes')).toBeOnTheScreen();
+  });
+
+  it('asks no campaigns for a signed-out shopper', async () => {
+    campaignShop(() => undefined);
+    renderInStack(<Home />);
+    await settle();
+    expect(fake.sent.map((r) => r.path)).toEqual(['cms/layout/1?page=1']);
+  });
+
+  it('shows no campaign list when the server rejects the stored referral code', async () => {
+    signIn();
+    referral_code_product.set('R&D 7');
+    referral_code_product_id.set(118);
+    campaignShop((req) => {
+      if (req.path.startsWith('products/referral_code/')) return { body: { result: false, message: 'Expired' } };
+      if (req.path === 'check-campaign')
+        return { body: { success: true, message: '', data: [campaign(12, 'Mooncakes')] } };
+      return undefined;
+    });
+    renderInStack(<Home />);
+    await settle();
+    expect(fake.sent.map((r) => r.path)).toEqual(
+      expect.arrayContaining(['products/referral_code/118?referral_code=R%26D%207']),
+    );
+    expect(fake.sent.some((r) => r.path === 'check-campaign')).toBe(false);
+    expect(screen.queryByText('Mooncakes')).toBeNull();
+  });
+
+  it('shows the list after a referral code the server accepts', async () => {
+    signIn();
+    referral_code_product.set('R7');
+    referral_code_product_id.set(118);
+    campaignShop((req) => {
+      if (req.path.startsWith('products/referral_code/')) return { body: { result: true, message: 'OK' } };
+      if (req.path === 'check-campaign')
+        return { body: { success: true, message: '', data: [campaign(12, 'Mooncakes')] } };
+      return undefined;
+    });
+    renderInStack(<Home />);
+    await settle();
+    expect(screen.getByText('Mooncakes')).toBeOnTheScreen();
+  });
+
+  it('asks for a campaign left by a link, signed in or not, empties the value at once and shows an ended one as a message', async () => {
+    temp_campaign_id.set('99');
+    campaignShop((req) =>
+      req.path === 'campaign/99' ? { body: { success: false, message: 'This campaign has ended.' } } : undefined,
+    );
+    renderInStack(<Home />);
+    await settle(0);
+    expect(temp_campaign_id.value).toBe('');
+    await settle();
+    expect(screen.getByText('This campaign has ended.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.queryByText('This campaign has ended.')).toBeNull();
+  });
+
+  it.each<[string, object]>([
+    ['a refusal', { result: false, message: 'Please log in to see your offers' }],
+    ['an answer without success', { message: 'Odd' }],
+  ])('shows nothing for %s of a campaign by id', async (_, body) => {
+    temp_campaign_id.set('12');
+    campaignShop((req) => (req.path === 'campaign/12' ? { body } : undefined));
+    renderInStack(<Home />);
+    await settle();
+    expect(screen.queryByText('Please log in to see your offers')).toBeNull();
+    expect(screen.queryByText('Odd')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  });
+
+  it('shows a campaign by id and, after its button, the list campaign at the shared index', async () => {
+    signIn();
+    temp_campaign_id.set('15');
+    let listAnswered: (a: FakeAnswer) => void = () => undefined;
+    campaignShop((req) => {
+      if (req.path === 'campaign/15') return { body: { ...campaign(15, 'Tea week'), success: true, message: '' } };
+      if (req.path === 'check-campaign')
+        return new Promise<FakeAnswer>((resolve) => {
+          listAnswered = resolve;
+        });
+      if (req.path === 'campaign-feedback') return { body: { success: 1, message: 'Thanks' } };
+      return undefined;
+    });
+    renderInStack(<Home />);
+    await settle();
+    expect(screen.getByText('Tea week')).toBeOnTheScreen();
+    await act(async () =>
+      listAnswered({
+        body: { success: true, message: '', data: [campaign(12, 'Mooncakes'), campaign(13, 'Egg rolls')] },
+      }),
+    );
+    await settle();
+    // The list's first campaign opens on top of the one by id.
+    expect(screen.getByText('Mooncakes')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Claim 12' }));
+    await settle();
+    expect(screen.getByText('Egg rolls')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Claim 15' }));
+    await settle();
+    // Two presses so far: the list has nothing at index 2.
+    expect(screen.queryByText('Tea week')).toBeNull();
+    expect(screen.getByText('Egg rolls')).toBeOnTheScreen();
+  });
+});
+
+describe('campaignLink', () => {
+  it.each<[string, object | null]>([
+    ['https://www.shop.hk/en/product/15', { type: 'product', ref: '15' }],
+    ['page/new-arrivals', { type: 'page', ref: 'new-arrivals' }],
+    ['https://www.shop.hk/en/brand/', { type: 'brand', ref: '' }],
+    ['product', null],
+    ['', null],
+  ])('%j gives %j', (url, link) => {
+    expect(campaignLink(url)).toEqual(link);
+  });
+});

@@ -1,0 +1,44 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { MyTheme } from '../my_theme';
+import { UpArrowIcon } from './home_icons';
+
+/** The red floating button with an upward arrow; it fades in and out over 1 s. */
+export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: 1000,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity, visible]);
+  return (
+    <Animated.View style={{ opacity }} pointerEvents={visible ? 'auto' : 'none'}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Scroll to top"
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID="scroll-top-button"
+      >
+        <UpArrowIcon color={MyTheme.white} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: MyTheme.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 6px 0px rgba(0, 0, 0, 0.2)',
+  },
+  pressed: { opacity: 0.8 },
+});
