@@ -1,4 +1,5 @@
 import React, { createRef, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { defaultCountryList } from '../helpers/phone_country_defaults';
 import {
@@ -168,6 +169,19 @@ describe('CustomInternationalPhoneNumberInput', () => {
     await act(async () => undefined);
     expect(field().props.value).toBe('9123 4567');
     expect(reports).toEqual([{ phoneNumber: '+85291234567', isoCode: 'HK', dialCode: '+852', valid: true }]);
+  });
+
+  it('keeps the selector on the left and the number left to right inside a right-to-left page', () => {
+    render(
+      <View style={{ direction: 'rtl' }}>
+        <Harness reports={[]} />
+      </View>,
+    );
+    const input = StyleSheet.flatten(field().props.style);
+    expect([input.textAlign, input.writingDirection]).toEqual(['left', 'ltr']);
+    let row = screen.getByRole('button', { name: 'Hong Kong +852' }).parent;
+    while (row !== null && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
   });
 
   it('is invalid until a check succeeds, and shows the error only when validated', async () => {

@@ -9,3 +9,10 @@ export function showSystemBars(): void {
   setStatusBarHidden(false, 'none');
   if (Platform.OS === 'android') void NavigationBar.setVisibilityAsync('visible').catch(logError);
 }
+
+/** Hides the status bar and leaves only the bottom overlay (Android's navigation bar). */
+export function showBottomOverlayOnly(): void {
+  if (Platform.OS === 'web') return;
+  setStatusBarHidden(true, 'none');
+  if (Platform.OS === 'android') void NavigationBar.setVisibilityAsync('visible').catch(logError);
+}

@@ -1,7 +1,441 @@
-import React from 'react';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import * as AppleAuthentication from 'expo-apple-authentication';
+import Svg, { Path } from 'react-native-svg';
+import { AppConfig } from '../app_config';
+import { showProgressDialog } from '../custom/app_dialog';
+import { AuthScreen } from '../custom/auth_screen';
+import {
+  CustomInternationalPhoneNumberInput,
+  PhoneNumberValue,
+  useTextController,
+} from '../custom/custom_international_phone_number_input';
+import { useDeviceInfo } from '../custom/device_info';
+import { InputDecorations } from '../custom/input_decorations';
+import { ToastComponent } from '../custom/toast_component';
+import type { LoginResponse } from '../data_model/login_response';
+import { isRefusal } from '../data_model/response_check_model';
+import { S, useS } from '../generated/l10n';
+import { AuthHelper } from '../helpers/auth_helper';
+import { log, logError } from '../helpers/log';
+import { pushPage, replaceStackWith } from '../helpers/navigation';
+import { mainPageBuilder } from '../helpers/page_builders';
+import {
+  countryNameLocaleOf,
+  defaultCountryList,
+  defaultCountryOf,
+  isoCodeOfServerCountry,
+} from '../helpers/phone_country_defaults';
+import { storePushRegistrationId } from '../helpers/push_registration';
+import {
+  allow_facebook_login,
+  allow_google_login,
+  allow_twitter_login,
+  app_language,
+  app_push_user_unique_id,
+  app_region,
+  device_platform,
+} from '../helpers/shared_value_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { push } from '../platform/push';
+import { showBottomOverlayOnly } from '../platform/system_bars';
+import { AddressRepository } from '../repositories/address_repository';
+import { AuthRepository } from '../repositories/auth_repository';
 
-/** The sign-in screen; a placeholder until the screen itself is built. */
-export function Login() {
-  return <PlaceholderScreen name="Login" />;
+type LoginBy = 'phone' | 'email';
+
+/** What the phone field last reported, as the form keeps it. */
+type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; countryCode: string };
+
+/** The wait before the screen acts on a sign-in answer. */
+const answerDelayMs = 1000;
+
+const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+
+/** The number without its dial code, wherever the dial code occurs in it. */
+function nationalNumberOf(phoneNumber: string, dialCode: string): string {
+  return (dialCode === '' ? phoneNumber : phoneNumber.split(dialCode).join('')).trim();
 }
+
+/** Asks for the push registration id, and starts the service first when none is stored. Nothing is awaited. */
+function refreshPushRegistrationId(): void {
+  const platform = device_platform.value;
+  if (platform === 'android' || platform === 'iOS') push().getRegistrationId(storePushRegistrationId);
+  if (app_push_user_unique_id.value !== '') return;
+  if (platform === 'iOS') {
+    push().init({
+      appKey: AppConfig.push_app_key,
+      channel: AppConfig.push_channel,
+      production: false,
+      advertisingId: false,
+    });
+  } else if (platform === 'android') {
+    push().init();
+  }
+  push().getRegistrationId(storePushRegistrationId);
+}
+
+/** The sign-in screen: a phone number or an e-mail address, and a password. */
+export function Login() {
+  const s = useS();
+  const device = useDeviceInfo();
+  const [loginBy, setLoginBy] = useState<LoginBy>('phone');
+  const [countryList, setCountryList] = useState<readonly string[]>(defaultCountryList);
+  const [phone, setPhone] = useState<PhoneState>(() => {
+    const start = defaultCountryOf(app_region.value);
+    return { isoCode: start?.isoCode ?? '', dialCode: start?.dialCode ?? '', nationalNumber: '', countryCode: '' };
+  });
+  const [countryNameLocale] = useState(() => countryNameLocaleOf(app_language.value));
+  const phoneController = useTextController();
+  const emailController = useTextController();
+  const passwordController = useTextController();
+  const mounted = useRef(true);
+  const signingIn = useRef(false);
+  const closeProgress = useRef<(() => void) | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((action: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      action();
+    }, answerDelayMs);
+    timers.current.add(t);
+  }, []);
+
+  const hideProgress = useCallback(() => {
+    closeProgress.current?.();
+    closeProgress.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+      hideProgress();
+    };
+  }, [hideProgress]);
+
+  const fetch_country = useCallback(async () => {
+    const answer = await new AddressRepository().getCountryList({ page: 'login' });
+    if (!mounted.current || isRefusal(answer)) return;
+    const codes = answer.countries.map((c) => isoCodeOfServerCountry(c.code ?? ''));
+    setCountryList((list) => [...list, ...codes]);
+  }, []);
+
+  useEffect(() => {
+    showBottomOverlayOnly();
+    refreshPushRegistrationId();
+    void fetch_country().catch(logError);
+  }, [fetch_country]);
+
+  const initialNumber = useMemo(
+    () => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode),
+    [phone.isoCode, phone.dialCode],
+  );
+
+  const onNumberChanged = useCallback((value: PhoneNumberValue) => {
+    const dial = value.dialCode ?? '';
+    setPhone({
+      isoCode: value.isoCode ?? '',
+      dialCode: dial,
+      nationalNumber: nationalNumberOf(value.phoneNumber ?? '', dial),
+      countryCode: dial,
+    });
+  }, []);
+
+  const onValidityChanged = useCallback((valid: boolean) => {
+    // Whether the number is valid, never the number itself.
+    log('login phone number valid: ', valid);
+  }, []);
+
+  const onSignedIn = useCallback(
+    (answer: LoginResponse) => {
+      if (answer.message !== null && answer.message !== '') toast(answer.message);
+      void new AuthHelper().setUserData(answer).catch(logError);
+      later(() => {
+        hideProgress();
+        replaceStackWith(mainPageBuilder());
+      });
+    },
+    [later, hideProgress],
+  );
+
+  const onPressedLogin = useCallback(async () => {
+    // One attempt at a time; the attempt ends with the screen when it succeeds.
+    if (signingIn.current) return;
+    const email = emailController.text;
+    const password = passwordController.text;
+    if (loginBy === 'email' && email === '') {
+      toast(s.login_screen_email_warning);
+      return;
+    }
+    if (loginBy === 'phone' && (phone.nationalNumber === '' || phone.countryCode === '')) {
+      toast(s.login_screen_phone_warning);
+      return;
+    }
+    if (password === '') {
+      toast(s.login_screen_password_warning);
+      return;
+    }
+    signingIn.current = true;
+    hideProgress();
+    closeProgress.current = showProgressDialog();
+    let answer: LoginResponse;
+    try {
+      answer =
+        loginBy === 'email'
+          ? await new AuthRepository().getLoginResponse('email', email, password, '')
+          : await new AuthRepository().getLoginResponse('phone', phone.nationalNumber, password, phone.countryCode);
+    } catch (e) {
+      logError(e);
+      signingIn.current = false;
+      if (!mounted.current) return;
+      hideProgress();
+      toast(S.current.common_network_error);
+      return;
+    }
+    if (!mounted.current) return;
+    if (answer.result === true) {
+      onSignedIn(answer);
+      return;
+    }
+    // A refusal, or an answer that does not say it signed the shopper in.
+    hideProgress();
+    signingIn.current = false;
+    const message = answer.message !== null && answer.message !== '' ? answer.message : S.current.common_network_error;
+    later(() => toast(message));
+  }, [emailController.text, passwordController.text, loginBy, phone, s, hideProgress, onSignedIn, later]);
+
+  const comingLater = useCallback(() => toast(S.current.common_coming_soon), []);
+
+  const googleShown = allow_google_login.value;
+  const facebookShown = allow_facebook_login.value;
+  const twitterShown = allow_twitter_login.value;
+  const phoneDecoration = useMemo(() => InputDecorations.buildInputDecoration_phone({ hint_text: 'XXXXXXXX' }), []);
+  const emailDecoration = useMemo(
+    () => InputDecorations.buildInputDecoration_1({ hint_text: 'johndoe@example.com' }),
+    [],
+  );
+  const passwordDecoration = useMemo(
+    () => InputDecorations.buildInputDecoration_1({ hint_text: '• • • • • • • •' }),
+    [],
+  );
+
+  return (
+    <AuthScreen.buildScreen title={`${s.login_screen_login_to} ${AppConfig.app_title}`}>
+      <View style={[styles.form, { width: device.width * 0.75 }]}>
+        <Text style={styles.label}>{loginBy === 'email' ? s.login_screen_email : s.login_screen_phone}</Text>
+        {loginBy === 'email' ? (
+          <TextInput
+            value={emailController.text}
+            onChangeText={emailController.setText}
+            accessibilityLabel={s.login_screen_email}
+            autoCapitalize="none"
+            autoCorrect={false}
+            {...emailDecoration.props}
+            style={[emailDecoration.style, styles.field]}
+          />
+        ) : (
+          <CustomInternationalPhoneNumberInput
+            countries={countryList}
+            initialNumber={initialNumber}
+            fieldDecoration={phoneDecoration}
+            keyboardKind="phone-pad"
+            locale={countryNameLocale}
+            selectorKind="dialog"
+            textStyle={styles.phoneText}
+            textController={phoneController}
+            accessibilityLabel={s.login_screen_phone}
+            onNumberChanged={onNumberChanged}
+            onValidityChanged={onValidityChanged}
+          />
+        )}
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => setLoginBy(loginBy === 'email' ? 'phone' : 'email')}
+          style={styles.endLink}
+        >
+          <Text style={styles.linkText}>
+            {loginBy === 'email' ? s.login_screen_or_login_with_phone : s.login_screen_or_login_with_email}
+          </Text>
+        </Pressable>
+
+        <Text style={styles.label}>{s.login_screen_password}</Text>
+        <TextInput
+          value={passwordController.text}
+          onChangeText={passwordController.setText}
+          accessibilityLabel={s.login_screen_password}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          {...passwordDecoration.props}
+          style={[passwordDecoration.style, styles.field]}
+        />
+        <Pressable accessibilityRole="link" onPress={() => pushPage({ name: 'PasswordForget' })} style={styles.endLink}>
+          <Text style={styles.linkText}>{s.login_screen_forgot_password}</Text>
+        </Pressable>
+
+        <View style={styles.loginFrame}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void onPressedLogin().catch(logError)}
+            style={({ pressed }) => [styles.loginButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{s.login_screen_log_in}</Text>
+          </Pressable>
+        </View>
+
+        <Text style={styles.grey}>{s.login_screen_or_create_new_account}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            pushPage({ name: 'Registration', params: { prefill_referral_code: '', prefill_group_code: '' } })
+          }
+          style={({ pressed }) => [styles.signUpButton, pressed && styles.pressed]}
+        >
+          <Text style={[styles.buttonText, styles.signUpText]}>{s.login_screen_sign_up}</Text>
+        </Pressable>
+
+        {Platform.OS === 'ios' ? (
+          <AppleAuthentication.AppleAuthenticationButton
+            buttonType={AppleAuthentication.AppleAuthenticationButtonType.SIGN_IN}
+            buttonStyle={AppleAuthentication.AppleAuthenticationButtonStyle.BLACK}
+            cornerRadius={8}
+            style={styles.apple}
+            onPress={comingLater}
+          />
+        ) : null}
+
+        {googleShown || facebookShown ? (
+          <Text style={[styles.grey, styles.loginWith]}>{s.login_screen_login_with}</Text>
+        ) : null}
+        {googleShown || facebookShown || twitterShown ? (
+          <View style={styles.providers}>
+            {googleShown ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Google" onPress={comingLater}>
+                <GoogleLogo />
+              </Pressable>
+            ) : null}
+            {facebookShown ? (
+              // No Facebook sign-in stands behind this icon yet.
+              <Pressable accessibilityRole="button" accessibilityLabel="Facebook">
+                <FacebookLogo />
+              </Pressable>
+            ) : null}
+            {twitterShown ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Twitter" onPress={comingLater}>
+                <TwitterLogo />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </AuthScreen.buildScreen>
+  );
+}
+
+// The providers' own brand colours, as their guidelines ask.
+const brand = {
+  googleYellow: '#FFC107',
+  googleRed: '#FF3D00',
+  googleGreen: '#4CAF50',
+  googleBlue: '#1976D2',
+  facebook: '#1877F2',
+  twitter: '#1DA1F2',
+} as const;
+
+const logoSize = 28;
+
+function GoogleLogo() {
+  return (
+    <Svg width={logoSize} height={logoSize} viewBox="0 0 48 48">
+      <Path
+        fill={brand.googleYellow}
+        d="M43.611 20.083H42V20H24v8h11.303c-1.649 4.657-6.08 8-11.303 8-6.627 0-12-5.373-12-12s5.373-12 12-12c3.059 0 5.842 1.154 7.961 3.039l5.657-5.657C34.046 6.053 29.268 4 24 4 12.955 4 4 12.955 4 24s8.955 20 20 20 20-8.955 20-20c0-1.341-.138-2.65-.389-3.917z"
+      />
+      <Path
+        fill={brand.googleRed}
+        d="M6.306 14.691l6.571 4.819C14.655 15.108 18.961 12 24 12c3.059 0 5.842 1.154 7.961 3.039l5.657-5.657C34.046 6.053 29.268 4 24 4 16.318 4 9.656 8.337 6.306 14.691z"
+      />
+      <Path
+        fill={brand.googleGreen}
+        d="M24 44c5.166 0 9.86-1.977 13.409-5.192l-6.19-5.238A11.91 11.91 0 0 1 24 36c-5.202 0-9.619-3.317-11.283-7.946l-6.522 5.025C9.505 39.556 16.227 44 24 44z"
+      />
+      <Path
+        fill={brand.googleBlue}
+        d="M43.611 20.083H42V20H24v8h11.303a12.04 12.04 0 0 1-4.087 5.571l.003-.002 6.19 5.238C36.971 39.205 44 34 44 24c0-1.341-.138-2.65-.389-3.917z"
+      />
+    </Svg>
+  );
+}
+
+function FacebookLogo() {
+  return (
+    <Svg width={logoSize} height={logoSize} viewBox="0 0 24 24">
+      <Path
+        fill={brand.facebook}
+        d="M24 12.073C24 5.405 18.627 0 12 0S0 5.405 0 12.073C0 18.1 4.388 23.094 10.125 24v-8.437H7.078v-3.49h3.047V9.413c0-3.026 1.792-4.697 4.533-4.697 1.312 0 2.686.236 2.686.236v2.971H15.83c-1.491 0-1.956.93-1.956 1.886v2.264h3.328l-.532 3.49h-2.796V24C19.612 23.094 24 18.1 24 12.073z"
+      />
+    </Svg>
+  );
+}
+
+function TwitterLogo() {
+  return (
+    <Svg width={logoSize} height={logoSize} viewBox="0 0 24 24">
+      <Path
+        fill={brand.twitter}
+        d="M23.953 4.57a10 10 0 0 1-2.825.775 4.958 4.958 0 0 0 2.163-2.723c-.951.555-2.005.959-3.127 1.184a4.92 4.92 0 0 0-8.384 4.482C7.69 8.095 4.067 6.13 1.64 3.162a4.822 4.822 0 0 0-.666 2.475c0 1.71.87 3.213 2.188 4.096a4.904 4.904 0 0 1-2.228-.616v.06a4.923 4.923 0 0 0 3.946 4.827 4.996 4.996 0 0 1-2.212.085 4.936 4.936 0 0 0 4.604 3.417 9.867 9.867 0 0 1-6.102 2.105c-.39 0-.779-.023-1.17-.067a13.995 13.995 0 0 0 7.557 2.209c9.053 0 13.998-7.496 13.998-13.985 0-.21 0-.42-.015-.63A9.935 9.935 0 0 0 24 4.59z"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'center', paddingVertical: 20 },
+  label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginBottom: 4 },
+  field: { height: 36 },
+  phoneText: { color: MyTheme.font_grey },
+  endLink: { alignSelf: 'flex-end', paddingTop: 4, paddingBottom: 8 },
+  linkText: {
+    fontFamily,
+    color: MyTheme.accent_color,
+    fontStyle: 'italic',
+    fontSize: 12,
+    textDecorationLine: 'underline',
+  },
+  loginFrame: {
+    marginTop: 30,
+    height: 45,
+    borderWidth: 1,
+    borderColor: MyTheme.textfield_grey,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  loginButton: {
+    flex: 1,
+    minHeight: 45,
+    backgroundColor: MyTheme.primary,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signUpButton: {
+    height: 45,
+    backgroundColor: MyTheme.secondary,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signUpText: { color: MyTheme.secondary_text },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily, color: MyTheme.white, fontSize: 13, fontWeight: '600' },
+  grey: { fontFamily, color: MyTheme.font_grey, fontSize: 12, textAlign: 'center', marginVertical: 15 },
+  apple: { height: 44, marginTop: 20 },
+  loginWith: { marginTop: 20, marginBottom: 0 },
+  providers: { flexDirection: 'row', justifyContent: 'center', gap: 15, marginTop: 15 },
+});
