@@ -1,0 +1,76 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import accounts from '../tools/fixture-server/fixtures/accounts.json';
+import { expect, serverRequests, test } from './fixtures';
+import type { TestHooks } from '../src/helpers/test_hooks';
+
+type HookWindow = { __orvane_e2e?: TestHooks };
+const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName());
+
+const shopper = accounts.accounts[0]!;
+const api = '/api/v2/mobile';
+
+/** Puts products into the shopper's own cart, as another device of theirs would. */
+async function fillMemberCart(request: APIRequestContext, productIds: number[]): Promise<void> {
+  const login = await request.post(`${api}/auth/login`, { data: { email: shopper.email, password: shopper.password } });
+  const token = String(((await login.json()) as { access_token: unknown }).access_token);
+  for (const id of productIds) {
+    const added = await request.post(`${api}/carts/add`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { id: String(id), variant: '', quantity: '1' },
+    });
+    expect(await added.json()).toMatchObject({ result: true });
+  }
+}
+
+test('a guest who proceeds from the cart signs in by phone and is back in the shell with their own cart', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await fillMemberCart(request, [101, 102, 103]);
+
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const cartTab = page.getByRole('tab', { name: 'Cart' });
+  const cartRead = page.waitForRequest((r) => r.url().endsWith(`${api}/temp_carts/carts`));
+  await cartTab.click();
+  const guest = String((JSON.parse((await cartRead).postData() ?? '{}') as Record<string, unknown>).temp_user_id);
+  const added = await request.post(`${api}/temp_carts/add`, {
+    data: { id: '101', variant: '', quantity: '1', temp_user_id: guest },
+  });
+  expect(await added.json()).toMatchObject({ result: true });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await cartTab.click();
+  await expect(cartTab.getByTestId('cart-badge')).toHaveText('1');
+
+  await page.getByRole('button', { name: 'Proceed To Shipping' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('You need to log in')).toBeVisible();
+  await expect.poll(() => routeName(page)).toBe('Login');
+
+  // Hong Kong is preset for the region; the number is formatted as it is typed.
+  await expect(page.getByRole('button', { name: 'Hong Kong +852' })).toBeVisible();
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByText('Enter phone number')).toBeVisible();
+  const phone = page.getByLabel('Phone', { exact: true });
+  await phone.fill(shopper.phone.replace('+852', ''));
+  await expect(phone).toHaveValue('9123 4567');
+  await page.getByLabel('Password', { exact: true }).fill(shopper.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+
+  await expect(page.getByText('Successfully logged in')).toBeVisible();
+  await expect.poll(() => routeName(page)).toBe('Main');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  // A phone sign-in names no guest cart, so the badge counts the shopper's own three lines.
+  await expect(page.getByRole('tab', { name: 'Cart' }).getByTestId('cart-badge')).toHaveText('3');
+
+  const signIns = (await serverRequests(page)).filter((r) => r.path.endsWith('/auth/login') && 'phone' in r.body);
+  expect(signIns.map((r) => [r.body.phone, r.body.country_code, 'temp_user_id' in r.body])).toEqual([
+    ['91234567', '+852', false],
+  ]);
+
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
