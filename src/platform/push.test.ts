@@ -38,6 +38,8 @@ describe('the push service on a phone', () => {
     onPlatform(os);
     jest.replaceProperty(AppConfig, 'push_app_key', '');
     push().init(options);
+    // Every later start in the same run (the sign-in screen starts it too) stays quiet.
+    push().init(options);
     expect(toast.mock.calls).toEqual([
       ['Push notifications are not available in this build.', { gravity: ToastComponent.CENTER, duration: 3 }],
     ]);

@@ -37,6 +37,9 @@ const unavailable = 'Push notifications are not available in this build.';
  * id or event ever arrives; the permission and the app-icon badge are the platform's own.
  */
 class PhonePush implements PushService {
+  // The shopper hears it once per run, not at every screen that starts the service.
+  private told = false;
+
   setDebugMode(on: boolean): void {
     log(`push: debug mode ${on ? 'on' : 'off'}`);
   }
@@ -45,6 +48,8 @@ class PhonePush implements PushService {
     // A build without its key cannot reach the service: say so rather than fail silently.
     const key = options?.appKey ?? AppConfig.push_app_key;
     log(key === '' ? 'push: no application key in this build' : 'push: no EngageLab binding in this build');
+    if (this.told) return;
+    this.told = true;
     ToastComponent.showDialog(unavailable, { gravity: ToastComponent.CENTER, duration: 3 });
   }
 
