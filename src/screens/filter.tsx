@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../custom/toast_component';
+import { RegExInputFormatter } from '../custom/input_formatters';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { Brands } from '../data_model/brand_response';
 import type * as category_response from '../data_model/category_response';
@@ -77,12 +78,11 @@ const sortChoices: readonly { key: string; label: (s: S) => string }[] = [
   { key: 'top_rated', label: (s) => s.filter_screen_top_rated },
 ];
 
-// Decimal amounts: empty, or 0 or a whole number without a leading zero, optionally a point and digits.
-const priceText = /^$|^(0|([1-9][0-9]*))(\.[0-9]*)?$/;
+const priceFormatter = RegExInputFormatter.withRegex();
 
 /** An edit of a price field is refused when it would turn a valid amount into an invalid one. */
-export function acceptPriceEdit(previous: string, next: string): boolean {
-  return !priceText.test(previous) || priceText.test(next);
+function acceptPriceEdit(previous: string, next: string): boolean {
+  return priceFormatter.filter(previous, next) === next;
 }
 
 /** A shop's stars read from the text form of its rating; anything else shows none. */
