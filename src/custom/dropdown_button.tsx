@@ -1,0 +1,135 @@
+import React, { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { BoxDecorations } from './box_decorations';
+import { MyTheme, fontFamily } from '../my_theme';
+
+export type DropdownItem<T> = { value: T; label: string };
+
+type Props<T> = {
+  items: readonly DropdownItem<T>[];
+  /** The chosen entry; none shows the hint. */
+  value: T | undefined;
+  hint: string;
+  onChanged: (value: T) => void;
+  /** Names the control for screen readers. */
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+type Anchor = { x: number; y: number; width: number };
+
+function ExpandMoreIcon() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 24 24">
+      <Path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" fill={MyTheme.dark_grey} />
+    </Svg>
+  );
+}
+
+/**
+ * A button showing the chosen entry (or the hint) with an expand icon; a tap opens the entries
+ * under it, and choosing one closes them. Choosing the entry already chosen changes nothing.
+ */
+export function DropdownButton<T>({
+  items,
+  value,
+  hint,
+  onChanged,
+  accessibilityLabel,
+  style,
+  textStyle,
+  testID,
+}: Props<T>) {
+  const button = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const chosen = items.find((i) => i.value === value);
+
+  const show = () => {
+    setAnchor(null);
+    setOpen(true);
+    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height, width }));
+  };
+  const choose = (item: DropdownItem<T>) => {
+    setOpen(false);
+    if (item.value !== value) onChanged(item.value);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={button}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: chosen?.label ?? hint }}
+        accessibilityState={{ expanded: open }}
+        onPress={show}
+        style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+      >
+        <Text numberOfLines={1} style={[styles.text, styles.chosen, textStyle, chosen === undefined && styles.hint]}>
+          {chosen?.label ?? hint}
+        </Text>
+        <View style={styles.icon}>
+          <ExpandMoreIcon />
+        </View>
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+        <View
+          accessibilityRole="menu"
+          style={[
+            styles.menu,
+            // Until the button has been measured the entries stand in the upper middle.
+            anchor === null ? styles.menuUnplaced : { top: anchor.y, left: anchor.x, minWidth: anchor.width },
+          ]}
+        >
+          <ScrollView bounces={false}>
+            {items.map((item, i) => (
+              <Pressable
+                key={i}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: item.value === value }}
+                onPress={() => choose(item)}
+                style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+              >
+                <Text style={[styles.text, textStyle]}>{item.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  text: { fontFamily, fontSize: 12, color: MyTheme.dark_font_grey },
+  chosen: { flex: 1 },
+  hint: { color: MyTheme.font_grey },
+  icon: { marginHorizontal: 8 },
+  menu: {
+    ...BoxDecorations.buildBoxDecoration_1({ radius: 4 }),
+    position: 'absolute',
+    maxHeight: 320,
+    paddingVertical: 4,
+  },
+  menuUnplaced: { top: '20%', alignSelf: 'center', minWidth: 160 },
+  entry: { minHeight: 40, paddingHorizontal: 14, justifyContent: 'center' },
+  entryPressed: { backgroundColor: MyTheme.light_grey },
+});
