@@ -14,14 +14,22 @@ export function median(values: number[]): number {
   return s.length % 2 === 1 ? (s[mid] as number) : ((s[mid - 1] as number) + (s[mid] as number)) / 2;
 }
 
+/**
+ * Milliseconds from a high-resolution clock: the React Native jest set-up replaces
+ * `performance.now` with whole-millisecond `Date.now`.
+ */
+export function nowMs(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
+}
+
 /** Median milliseconds of `run`, after a warm-up. */
 export function timeMedian(run: () => void, rounds: number): number {
   for (let i = 0; i < 3; i++) run();
   const times: number[] = [];
   for (let i = 0; i < rounds; i++) {
-    const t0 = performance.now();
+    const t0 = nowMs();
     run();
-    times.push(performance.now() - t0);
+    times.push(nowMs() - t0);
   }
   return median(times);
 }

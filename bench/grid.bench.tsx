@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { productMiniResponseFromJson, type Product } from '../src/data_model/product_mini_response';
 import { ProductCard, productCardArgs } from '../src/ui_elements/product_card';
 import { NotifierScope } from '../src/helpers/notifiers';
-import { recordFigure } from './figures';
+import { nowMs, recordFigure } from './figures';
 import { productPageText } from './products';
 
 function Grid({ products }: { products: Product[] }) {
@@ -22,9 +22,9 @@ function Grid({ products }: { products: Product[] }) {
 
 function mount(count: number): { ms: number; cells: number } {
   const products = productMiniResponseFromJson(productPageText(count)).products;
-  const t0 = performance.now();
+  const t0 = nowMs();
   render(<Grid products={products} />);
-  const ms = performance.now() - t0;
+  const ms = nowMs() - t0;
   const cells = screen.queryAllByRole('button', { name: products[0]?.name ?? '' }).length;
   const named = new Set(products.map((p) => p.name));
   const mounted = screen.queryAllByRole('button').filter((b) => named.has(b.props.accessibilityLabel)).length;

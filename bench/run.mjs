@@ -1,5 +1,6 @@
 // Speed figures, each a ratio against a baseline measured in the same run. They print; they never
-// fail on timing. Run with `npm run bench` (builds the web app and a blank Expo app first).
+// fail on timing. Run with `npm run bench` (builds the web app and a blank Expo app first);
+// `--app-dist DIR` measures a web build made already (CI's, in dist/) instead of building another.
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,6 +10,8 @@ import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const builtFlag = process.argv.indexOf('--app-dist');
+const builtDist = builtFlag >= 0 ? path.resolve(root, process.argv[builtFlag + 1] ?? '') : null;
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
 const figures = [];
 const say = (name, ratio, detail) => {
@@ -16,8 +19,14 @@ const say = (name, ratio, detail) => {
   console.log(`${name.padEnd(14)} ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'}  ${detail}`);
 };
 
+// A step's own output shows only when it fails, so the figures stay one line each.
 function run(cmd, args, opts = {}) {
-  execFileSync(cmd, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], ...opts });
+  try {
+    execFileSync(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 64 * 1024 * 1024, ...opts });
+  } catch (error) {
+    process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+    throw error;
+  }
 }
 
 function entryChunk(dist) {
@@ -30,9 +39,10 @@ function entryChunk(dist) {
 const gzipBytes = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 // 1. Web entry bundle
-const appDist = path.join(work, 'app');
+const appDist = builtDist ?? path.join(work, 'app');
 const blankDist = path.join(work, 'blank');
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist]);
+if (builtDist === null) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist]);
+else if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error(`no web build in ${appDist}`);
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist], {
   cwd: path.join(root, 'bench', 'blank'),
 });
@@ -107,7 +117,8 @@ async function firstContent() {
     const measure = async (url, ready, init) => {
       const times = [];
       for (let i = 0; i < 3; i++) {
-        const context = await browser.newContext();
+        // The phone-sized window of the browser scenarios.
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
         if (init) await context.addInitScript(init);
         const page = await context.newPage();
         await page.route('**/*', (r) =>
@@ -124,21 +135,24 @@ async function firstContent() {
     const blankMs = await measure(`http://127.0.0.1:${blank.address().port}/`, (p) =>
       p.getByText('Blank app').waitFor(),
     );
+    // A returning shopper: the first-launch prompts answered, stored as the app stores them (JSON
+    // texts; the same entries as `answeredFirstLaunch` of e2e/fixtures.ts).
     const seeded = () => {
-      // A returning shopper: the first-launch prompts have been answered.
+      localStorage.setItem('app_language_preference', '"en"');
+      localStorage.setItem('app_mobile_language_preference', '"en"');
       localStorage.setItem('app_push_accept', 'true');
-      localStorage.setItem('app_language_preference', 'en');
-      localStorage.setItem('app_mobile_language_preference', 'en');
     };
+    // The first product card laid out (it may sit below the fold): an element named after a
+    // catalogue product, with a size.
+    const firstCard = (list) =>
+      [...document.querySelectorAll('[aria-label]')].some((e) => {
+        if (!list.includes(e.getAttribute('aria-label'))) return false;
+        const box = e.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
     const appMs = await measure(
       `http://127.0.0.1:${shopPort}/`,
-      (p) =>
-        p.waitForFunction(
-          (list) =>
-            [...document.querySelectorAll('[aria-label]')].some((e) => list.includes(e.getAttribute('aria-label'))),
-          productNames,
-          { timeout: 30_000 },
-        ),
+      (p) => p.waitForFunction(firstCard, productNames, { timeout: 30_000 }),
       seeded,
     );
     say(
