@@ -29,6 +29,13 @@ test('a signed-in shopper picks an address, sees the shipping cost per seller an
   const token = await signedInShopperWithCart(request);
   // The browser build keeps the token in the preference store, as JSON text.
   await page.addInitScript((t) => window.localStorage.setItem('access_token', JSON.stringify(t)), token);
+  // The home page greets a signed-in shopper with the shop's campaigns; this one closes them.
+  await page.addLocatorHandler(
+    page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Shop now' }) }),
+    async () => {
+      await page.getByTestId('dialog-scrim').click({ position: { x: 5, y: 5 } });
+    },
+  );
   await page.goto('/');
   await page.waitForFunction(() => (window as HookWindow).__orvane_e2e?.routeName() === 'Main');
   await expect
