@@ -115,7 +115,7 @@ describe('OrderList loading', () => {
     expect(card).toHaveTextContent(
       '20261218-1023456118-12-2026HKD198.00Payment Status - PaidDelivery Status -Delivered',
     );
-    expect(screen.getByRole('button', { name: '20261202-09871234' })).toHaveTextContent(/Payment Status - Unpaid/);
+    expect(screen.getByRole('button', { name: '20261202-09871299' })).toHaveTextContent(/Payment Status - Unpaid/);
   });
 
   it.each<[string, string]>([
