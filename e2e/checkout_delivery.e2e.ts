@@ -5,17 +5,19 @@ import type { TestHooks } from '../src/helpers/test_hooks';
 type HookWindow = { __orvane_e2e?: TestHooks };
 const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName());
 
-/** Signs the fixture shopper in on the shop and fills the cart; returns the token. */
+/** Signs the fixture shopper in on the shop and fills the cart from two sellers; returns the token. */
 async function signedInShopperWithCart(request: APIRequestContext): Promise<string> {
   const login = await request.post('/api/v2/mobile/auth/login', {
     data: { email: 'shopper@example.com', password: 'fixture-shopper-pass' },
   });
   const { access_token } = (await login.json()) as { access_token: string };
-  const added = await request.post('/api/v2/mobile/carts/add', {
-    headers: { Authorization: `Bearer ${access_token}` },
-    data: { id: '101', variant: '', user_id: '8', quantity: '1' },
-  });
-  expect(await added.json()).toMatchObject({ result: true });
+  for (const id of ['101', '104']) {
+    const added = await request.post('/api/v2/mobile/carts/add', {
+      headers: { Authorization: `Bearer ${access_token}` },
+      data: { id, variant: '', user_id: '8', quantity: '1' },
+    });
+    expect(await added.json()).toMatchObject({ result: true });
+  }
   return access_token;
 }
 
@@ -54,9 +56,11 @@ test('a signed-in shopper picks an address, sees the shipping cost per seller an
 
   // Carrier-wise shipping: each seller ships with its first carrier.
   await expect.poll(() => routeName(page)).toBe('ShippingInfo');
-  await expect(page.getByText('Orvane Tea House')).toBeVisible();
-  await expect(page.getByText('Shipping Cost$30.50')).toBeVisible();
-  await expect(page.getByText('Kowloon Gadgets')).toBeVisible();
+  // The home page below holds cards of the same sellers.
+  await expect(page.getByText('Lock Cha Tea Shop').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Shipping Cost$20.00')).toBeVisible();
+  await expect(page.getByText('Mong Kok Digital').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Shipping Cost$0.00')).toBeVisible();
   await expect(page.getByText('Shipping Cost $35.00')).toBeVisible();
   await page.getByText('Proceed to checkout').click();
   await expect.poll(() => routeName(page)).toBe('Checkout');
@@ -78,8 +82,8 @@ test('a signed-in shopper picks an address, sees the shipping cost per seller an
   for (const c of costs) {
     expect(c.body).toEqual({
       seller_list: [
-        { seller_id: 3, shipping_type: 'carrier', shipping_id: 7 },
-        { seller_id: 9, shipping_type: 'carrier', shipping_id: 11 },
+        { seller_id: 1, shipping_type: 'carrier', shipping_id: 7 },
+        { seller_id: 4, shipping_type: 'carrier', shipping_id: 11 },
       ],
     });
     expect(c.headers['currency-code']).toBe('HKD');

@@ -39,18 +39,50 @@ test('answers as recorded at the start of a run', async () => {
   await withServer(async (api) => {
     assert.deepEqual(JSON.parse(await api('GET', 'user/shipping/address')), fixtureJson('addresses'));
     assert.deepEqual(JSON.parse(await api('GET', 'user/pickup-point/index')), fixtureJson('user_pickup_points'));
-    assert.deepEqual(JSON.parse(await api('GET', 'delivery-info')), fixtureJson('delivery_info'));
+    // The sellers of the delivery answer are those of the cart, empty at the start.
+    assert.deepEqual(JSON.parse(await api('GET', 'delivery-info')), []);
     const info = await api('GET', 'carts/get_shipping_info?new_version=true');
     assert.deepEqual(JSON.parse(info), fixtureJson('shipping_info'));
     assert.deepEqual(
       keysInText(info, 'pickup_point_list'),
       keysInText(fixtureText('shipping_info'), 'pickup_point_list'),
     );
-    const home = (seller_id) => ({ seller_id, shipping_type: 'home_delivery', shipping_id: 0 });
+  });
+});
+
+test("answers the delivery options of the cart's sellers, each line with its seller's cost", async () => {
+  await withServer(async (api) => {
+    for (const id of ['113', '114', '104']) await api('POST', 'carts/add', { id, variant: '', quantity: '1' });
+    const sellers = JSON.parse(await api('GET', 'delivery-info'));
     assert.deepEqual(
-      JSON.parse(await api('POST', 'shipping_cost', { seller_list: [home(3), home(9)] })),
-      fixtureJson('shipping_cost'),
+      sellers.map((s) => [s.owner_id, s.name, s.cart_items.map((i) => i.product_name), s.shipping_cost_total_string]),
+      [
+        [3, 'Kee Wah Bakery', ['Lotus Seed Mooncake Gift Box', 'Wife Cakes, 6 pcs'], 'HKD30.00'],
+        [4, 'Mong Kok Digital', ['Wireless Earbuds Pro'], 'HKD0.00'],
+      ],
     );
+    assert.deepEqual(
+      sellers.map((s) => s.carriers.data.map((c) => c.name)),
+      [
+        ['SF Express', 'Hongkong Post'],
+        ['Kerry Express', 'SF Express'],
+      ],
+    );
+    assert.deepEqual(
+      sellers[0].pickup_points.map((p) => p.name),
+      ['Kee Wah Bakery, Wan Chai', 'Kee Wah Bakery, Tsim Sha Tsui'],
+    );
+    const home = (seller_id) => ({ seller_id, shipping_type: 'home_delivery', shipping_id: 0 });
+    assert.deepEqual(JSON.parse(await api('POST', 'shipping_cost', { seller_list: [home(3), home(4)] })), {
+      result: true,
+      shipping_type: 'home_delivery',
+      value: 30,
+      value_string: 'HKD30.00',
+    });
+    assert.deepEqual(JSON.parse(await api('POST', 'shipping_cost', { seller_list: [home(9)] })), {
+      result: false,
+      message: 'This seller is not in your cart',
+    });
   });
 });
 
@@ -122,13 +154,14 @@ test('sets the cart target only to an address or an available pickup point of th
 
 test('prices carriers and refuses a seller without one, or ids sent as text', async () => {
   await withServer(async (api) => {
+    for (const id of ['113', '104']) await api('POST', 'carts/add', { id, variant: '', quantity: '1' });
     const cost = (seller_list) => api('POST', 'shipping_cost', { seller_list }).then((t) => JSON.parse(t));
     const r = await cost([
       { seller_id: 3, shipping_type: 'carrier', shipping_id: 7 },
-      { seller_id: 9, shipping_type: 'carrier', shipping_id: 11 },
+      { seller_id: 4, shipping_type: 'carrier', shipping_id: 11 },
     ]);
     assert.deepEqual([r.result, r.value, r.value_string], [true, 35, 'HKD35.00']);
-    assert.equal((await cost([{ seller_id: 9, shipping_type: 'carrier', shipping_id: 0 }])).result, false);
+    assert.equal((await cost([{ seller_id: 4, shipping_type: 'carrier', shipping_id: 0 }])).result, false);
     assert.equal((await cost([{ seller_id: '3', shipping_type: 'home_delivery', shipping_id: '0' }])).result, false);
   });
 });

@@ -9,7 +9,8 @@ const bearer = (headers) => /^Bearer (\S+)/.exec(String(headers.authorization ??
 const priceOf = (text) => Number(String(text ?? '').replace(/[^0-9.]/g, '')) || 0;
 const money = (n) => `HKD${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-function memberKey(state, headers) {
+/** The cart of a bearer token: its account's, or one of the token's own; null without a token. */
+export function memberKey(state, headers) {
   const token = bearer(headers);
   if (token === null) return null;
   const account = accountOfToken(state, token);

@@ -3,6 +3,8 @@
 // since JSON.stringify would move integer-like keys ("7", "3") into ascending order.
 import fs from 'node:fs';
 import { findLocation } from './address.mjs';
+import { accountOfToken } from './auth.mjs';
+import { cartList, linesOf, memberKey } from './cart.mjs';
 
 const read = (name) => JSON.parse(fs.readFileSync(new URL(`../fixtures/${name}.json`, import.meta.url), 'utf8'));
 
@@ -23,6 +25,38 @@ function levelText(areas, entries) {
     ['success', '1'],
     ['data', objectText(data)],
   ]);
+}
+
+/**
+ * The delivery options of the sellers in the shopper's cart: each seller's lines with its home
+ * delivery cost per line, its carriers and its pickup points (`seller_delivery.json`).
+ */
+function deliveryInfo(state, headers, fixture) {
+  const key = memberKey(state, headers);
+  const account = accountOfToken(state, /^Bearer (\S+)/.exec(String(headers.authorization))?.[1] ?? null);
+  const options = read('seller_delivery');
+  return cartList(fixture, linesOf(state, key), account?.id ?? 0).map((group) => {
+    const seller = options.find((o) => o.shop_id === group.owner_id);
+    const lineCost = seller?.line_shipping_cost ?? 0;
+    const total = lineCost * group.cart_items.length;
+    return {
+      name: group.name,
+      owner_id: group.owner_id,
+      cart_items: group.cart_items.map((item) => ({
+        id: item.id,
+        owner_id: item.owner_id,
+        user_id: item.user_id,
+        product_id: item.product_id,
+        product_name: item.product_name,
+        product_thumbnail_image: item.product_thumbnail_image,
+        shipping_cost: lineCost,
+      })),
+      carriers: { data: seller?.carriers ?? [] },
+      pickup_points: seller?.pickup_points ?? [],
+      shipping_cost_total: total,
+      shipping_cost_total_string: money(total),
+    };
+  });
 }
 
 export default function (api) {
@@ -83,16 +117,16 @@ export default function (api) {
     return levelText(areas, street?.locations ?? []);
   });
 
-  api.get('/delivery-info', ({ headers }) => {
+  api.get('/delivery-info', ({ headers, state, fixture }) => {
     if (!signedIn(headers)) return refusal;
-    return read('delivery_info');
+    return deliveryInfo(state, headers, fixture);
   });
 
-  api.post('/shipping_cost', ({ headers, body, state }) => {
+  api.post('/shipping_cost', ({ headers, body, state, fixture }) => {
     if (!signedIn(headers)) return refusal;
     const list = body.seller_list;
     if (!Array.isArray(list)) return { result: false, message: 'The seller list is missing' };
-    const sellers = read('delivery_info');
+    const sellers = deliveryInfo(state, headers, fixture);
     let total = 0;
     for (const choice of list) {
       if (typeof choice?.seller_id !== 'number' || typeof choice.shipping_id !== 'number') {
