@@ -7,7 +7,6 @@ import {
   available_point,
   avatar_original,
   is_logged_in,
-  notification_count,
   organization_group_code,
   organization_group_id,
   organization_group_name,
@@ -20,7 +19,13 @@ import {
   user_phone_verification,
   user_vip_no,
 } from './shared_value_helper';
-import { clearUserData, commonAnalyticsProperties, identifyAnalyticsUser, setAndSave } from './sign_in_values';
+import {
+  clearUserData,
+  commonAnalyticsProperties,
+  identifyAnalyticsUser,
+  setAndSave,
+  writeSignedOutValues,
+} from './sign_in_values';
 
 export { commonAnalyticsProperties, identifyAnalyticsUser, setAndSave };
 
@@ -109,21 +114,7 @@ export class AuthHelper {
       reportSignIn();
       return;
     }
-    setAndSave(is_logged_in, false);
-    setAndSave(notification_count, 0);
-    setAndSave(user_id, 0);
-    setAndSave(user_name, '');
-    setAndSave(user_email, '');
-    setAndSave(user_phone, '');
-    setAndSave(avatar_original, '');
-    setAndSave(user_vip_no, '');
-    setAndSave(referral_code, '');
-    setAndSave(organization_group_id, null);
-    setAndSave(organization_group_code, '');
-    setAndSave(organization_group_name, '');
-    setAndSave(available_point, 0);
-    setAndSave(user_phone_verification, false);
-    setAndSave(user_email_verification, false);
+    writeSignedOutValues(false);
     await Promise.resolve();
     try {
       analytics().reset();

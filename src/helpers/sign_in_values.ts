@@ -56,11 +56,14 @@ export function identifyAnalyticsUser(): void {
   });
 }
 
-/** Empties the signed-in values (every set before the first pause), then identifies the device. */
-export async function clearUserData(): Promise<void> {
+/**
+ * Writes the signed-out values, in their order. A sign-out also empties the token and the affiliate
+ * flag; a refresh that found no shopper keeps both, so the token can be tried again next start.
+ */
+export function writeSignedOutValues(signOut: boolean): void {
   setAndSave(is_logged_in, false);
   setAndSave(notification_count, 0);
-  setAndSave(access_token, '');
+  if (signOut) setAndSave(access_token, '');
   setAndSave(user_id, 0);
   setAndSave(user_name, '');
   setAndSave(user_email, '');
@@ -74,7 +77,12 @@ export async function clearUserData(): Promise<void> {
   setAndSave(available_point, 0);
   setAndSave(user_phone_verification, false);
   setAndSave(user_email_verification, false);
-  setAndSave(accept_affiliate, false);
+  if (signOut) setAndSave(accept_affiliate, false);
+}
+
+/** Empties the signed-in values (every set before the first pause), then identifies the device. */
+export async function clearUserData(): Promise<void> {
+  writeSignedOutValues(true);
   await Promise.resolve();
   try {
     analytics().reset();
