@@ -105,6 +105,36 @@ test('a guest cart is kept by device id and moves into the account at sign-in', 
   }
 });
 
+test('a cart line of a variant costs what the product page priced that variant', async () => {
+  const { app, call } = await start();
+  try {
+    const add = (variant, quantity) =>
+      call('POST', 'temp_carts/add', { body: { id: '113', variant, quantity, temp_user_id: 'dev-1' } });
+    await add('DoubleYolk', '2');
+    await add('', '1');
+    const [shop] = (await call('POST', 'temp_carts/carts', { body: { temp_user_id: 'dev-1' } })).json();
+    assert.deepEqual(
+      shop.cart_items.map((i) => [i.variation, i.price, i.quantity]),
+      [
+        ['DoubleYolk', 398, 2],
+        ['', 368, 1],
+      ],
+    );
+    const login = (
+      await call('POST', 'auth/login', {
+        body: { email: account.email, password: account.password, temp_user_id: 'dev-1' },
+      })
+    ).json();
+    const summary = (await call('GET', 'cart-summary', { token: login.access_token })).json();
+    assert.deepEqual(
+      [summary.sub_total, summary.discount, summary.grand_total],
+      ['HKD1,164.00', 'HKD40.00', 'HKD1,124.00'],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
 test('the control page makes the region lookup fail once and offers a mandatory version, unlogged', async () => {
   const { app, call } = await start();
   try {

@@ -42,6 +42,14 @@ function product(fixture, id) {
   return all.find((p) => p.id === id) ?? null;
 }
 
+/** A line's unit price: its variant's, as the product page priced it, else the product's. */
+function unitPrice(fixture, line) {
+  const variant = fixture('product_variants').find(
+    (v) => v.product_id === line.product_id && v.variant === line.variation,
+  );
+  return variant !== undefined ? Number(variant.price) : priceOf(product(fixture, line.product_id)?.main_price);
+}
+
 function cartLine(fixture, line, userId) {
   const p = product(fixture, line.product_id);
   return {
@@ -52,7 +60,7 @@ function cartLine(fixture, line, userId) {
     product_name: p.name,
     product_thumbnail_image: p.thumbnail_image,
     variation: line.variation,
-    price: priceOf(p.main_price),
+    price: unitPrice(fixture, line),
     currency_symbol: 'HKD',
     tax: 0,
     shipping_cost: 0,
@@ -78,8 +86,7 @@ export function cartList(fixture, lines, userId) {
   return groups;
 }
 
-const subTotal = (fixture, lines) =>
-  lines.reduce((sum, l) => sum + priceOf(product(fixture, l.product_id)?.main_price) * l.quantity, 0);
+const subTotal = (fixture, lines) => lines.reduce((sum, l) => sum + unitPrice(fixture, l) * l.quantity, 0);
 
 function add(state, fixture, key, body) {
   const id = Number(body.id);
