@@ -24,12 +24,14 @@ async function cartLines(page: Page, key: string): Promise<CartLine[]> {
 const sumRow = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label} `));
 
 // Requests whose headers are fewer by design: the settings read at start, the variant price
-// (language and currency only) and the payments that send only the token.
+// (language and currency only), the payments that send only the token, and the gateway's pages,
+// which the web view opens as a browser would.
 const fewerHeaders = new Set(['/business-settings', '/products/variant/price', '/payments/pay/cod']);
+const gatewayPage = (path: string) => path === '/stripe' || path.startsWith('/stripe/');
 
 /** Every other request the shop received carried the shopper's language and region. */
 function expectLanguageAndRegion(requests: LoggedRequest[]) {
-  const rest = requests.filter((r) => !fewerHeaders.has(r.path));
+  const rest = requests.filter((r) => !fewerHeaders.has(r.path) && !gatewayPage(r.path));
   expect(rest.length).toBeGreaterThan(0);
   for (const r of rest) {
     expect([r.path, r.headers['app-language'], r.headers['app-region']]).toEqual([r.path, 'en', 'HK']);
@@ -56,7 +58,7 @@ type Payment = {
   /** The method's radio at the checkout. */
   method: string;
   /** Places the order and waits for the order list. */
-  pay: (page: Page) => Promise<void>;
+  pay: () => Promise<void>;
   /** The method's key and its name on the order. */
   key: string;
   shownAs: string;
@@ -170,7 +172,6 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   ]);
   expect(await cartLines(page, `guest:${guest}`)).toEqual([]);
   expect(await cartLines(page, `user:${shopper.id}`)).toEqual([line]);
-  const signedInFrom = (await serverRequests(page)).length;
 
   // The shopper's cart, now theirs, on to the address step.
   await cartTab.click();
@@ -219,9 +220,9 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   await expect(page.getByTestId('checkout-total')).toHaveText('$756.00');
   await page.getByRole('checkbox').click();
   await page.getByRole('radio', { name: payment.method }).click();
-  await payment.pay(page);
+  await payment.pay();
   await expect.poll(() => routeName(page)).toBe('OrderList');
-  const [placed] = (await placedOrders(page)) as (PlacedOrder & { paid_amount: string })[];
+  const [placed] = (await placedOrders(page)) as (PlacedOrder & { id: number; paid_amount: string })[];
   expect(placed).toMatchObject({
     payment_type: payment.key,
     payment_status: payment.paid ? 'paid' : 'unpaid',
@@ -237,6 +238,9 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   const newest = list.getByRole('button').first();
   await expect(newest).toHaveAccessibleName(placed!.code);
   await expect(newest).toContainText(`Payment Status - ${payment.paid ? 'Paid' : 'Unpaid'}`);
+  expect((await requestsTo(page, '/purchase-history')).map((r) => r.query)).toEqual([
+    { page: '1', payment_status: '', delivery_status: '' },
+  ]);
 
   // Its details: the address, the payment method, the mooncakes and the sums; the grand total
   // row shows what has been paid.
@@ -252,12 +256,16 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   await expect(totals).toContainText('Sub TotalHKD796.00');
   await expect(totals).toContainText('Discount-HKD40.00');
   await expect(totals).toContainText(`Grand Total${placed!.paid_amount}`);
+  expect(await requestsTo(page, `/purchase-history-details/${placed!.id}`)).toHaveLength(1);
 
   // After the sign-in every request carried the shopper's token; before it none did.
   const log = await serverRequests(page);
   expectLanguageAndRegion(log);
-  for (const r of log.slice(0, signedInFrom)) expect([r.path, r.headers.authorization ?? '']).not.toContain(token);
-  const member = log.slice(signedInFrom).filter((r) => r.headers.authorization !== undefined);
+  const signedInAt = log.findIndex((r) => r.path === '/auth/login') + 1;
+  for (const r of log.slice(0, signedInAt)) {
+    expect([r.path, r.headers.authorization ?? '']).toEqual([r.path, expect.not.stringContaining(token)]);
+  }
+  const member = log.slice(signedInAt).filter((r) => r.headers.authorization !== undefined);
   expect(member.length).toBeGreaterThan(0);
   for (const r of member) expect([r.path, r.headers.authorization]).toEqual([r.path, `Bearer ${token}`]);
 
@@ -278,6 +286,35 @@ test('a new shopper finds a product, buys it as a guest, signs in and pays on de
       await expect.poll(() => routeName(page)).toBe('OrderList');
       expect((await requestsTo(page, '/payments/pay/cod')).map((r) => r.body)).toEqual([
         { user_id: String(shopper.id), payment_type: 'cash_on_delivery' },
+      ]);
+    },
+  });
+  expect(offLoopback).toEqual([]);
+});
+
+test('the same road paid by card on the gateway page in the web view', async ({ page, offLoopback }) => {
+  await shoppingRoad(page, {
+    method: 'Visa / Mastercard (Stripe)',
+    key: 'stripe',
+    shownAs: 'Stripe',
+    paid: true,
+    pay: async () => {
+      await page.getByRole('button', { name: 'Place My Order' }).click();
+      await expect.poll(() => routeName(page)).toBe('StripeScreen');
+      await expect(page.getByRole('heading', { name: 'Pay with Stripe' })).toBeVisible();
+      // The gateway page shows itself, then its success page, which the app reads once.
+      await expect(page.getByText('Payment completed. Thank you for your order!')).toBeVisible();
+      await expect.poll(() => routeName(page)).toBe('OrderList');
+      const log = await serverRequests(page);
+      expect(log.filter((r) => r.path === '/order/store').map((r) => r.body)).toEqual([
+        { payment_type: 'stripe', additional_info: '' },
+      ]);
+      const [order] = await placedOrders(page);
+      expect(
+        log.filter((r) => r.path.startsWith('/stripe')).map((r) => [r.path, r.query.combined_order_id, r.query.amount]),
+      ).toEqual([
+        ['/stripe', String(order?.combined_order_id), '756.0'],
+        ['/stripe/success', String(order?.combined_order_id), '756.0'],
       ]);
     },
   });
