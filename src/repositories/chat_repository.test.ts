@@ -80,7 +80,7 @@ describe('ChatRepository answers', () => {
     expect(r.conversation_item_list.map((c) => [c.id, c.shop_name, c.date.toISOString()])).toEqual([
       [31, 'Lock Cha Tea Shop', '2026-12-21T09:42:10.000Z'],
       [27, 'Kee Wah Bakery', '2026-12-18T16:05:00.000Z'],
-      [19, 'Harbour Audio', '2026-11-30T11:20:00.000Z'],
+      [19, 'Mong Kok Digital', '2026-11-30T11:20:00.000Z'],
     ]);
     expect(r.meta.total).toBe(3);
     const json = r.toJson() as { data: { date: unknown }[] };
