@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showProgressDialog } from '../custom/app_dialog';
@@ -18,7 +18,8 @@ import { MyTheme } from '../my_theme';
 import { addSystemBackListener } from '../platform/system_back';
 import { CmsPresenter } from '../presenter/cms_presenter';
 import { CmsRepository } from '../repositories/cms_repository';
-import { buildWidgetFromCms, useCmsPopup } from '../ui_elements/cms_widgets';
+import { CmsScroll } from '../ui_elements/cms_scroll';
+import { useCmsPopup } from '../ui_elements/cms_widgets';
 import { ScrollTopButton } from '../ui_elements/scroll_top_button';
 
 const toastCentred = (message: string) =>
@@ -117,26 +118,7 @@ export function CmsPage({ id, code, type }: ScreenProps<'CmsPage'>) {
           {page_title}
         </Text>
       </View>
-      <ScrollView
-        ref={scroll}
-        style={styles.list}
-        onScroll={layout.onScroll}
-        scrollEventThrottle={16}
-        bounces
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
-        testID="cms-page-list"
-      >
-        {buildWidgetFromCms(layout, 'cms_page')}
-      </ScrollView>
+      <CmsScroll ref={scroll} layout={layout} copy="cms_page" onRefresh={onRefresh} testID="cms-page-list" />
       <View style={[styles.floating, { bottom: 16 + insets.bottom }]} pointerEvents="box-none">
         <ScrollTopButton visible onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
       </View>
@@ -149,6 +131,5 @@ const styles = StyleSheet.create({
   appBar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: MyTheme.white },
   back: { alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
-  list: { flex: 1 },
   floating: { position: 'absolute', end: 16 },
 });

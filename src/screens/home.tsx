@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog } from '../custom/app_dialog';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -32,7 +32,8 @@ import { CampaignRepository } from '../repositories/campaign_repository';
 import { CmsRepository } from '../repositories/cms_repository';
 import { ProductRepository } from '../repositories/product_repository';
 import { AnimatedWebViewDialog } from '../ui_elements/animated_web_view_dialog';
-import { NaturalImage, buildWidgetFromCms, useCmsPopup } from '../ui_elements/cms_widgets';
+import { CmsScroll } from '../ui_elements/cms_scroll';
+import { NaturalImage, useCmsPopup } from '../ui_elements/cms_widgets';
 import { ChatBotIcon, PinIcon, ScannerIcon, SearchIcon } from '../ui_elements/home_icons';
 import { ScrollTopButton } from '../ui_elements/scroll_top_button';
 
@@ -207,26 +208,7 @@ export function Home() {
           <ScannerIcon color={MyTheme.dark_font_grey} />
         </Pressable>
       </View>
-      <ScrollView
-        ref={scroll}
-        style={styles.list}
-        onScroll={layout.onScroll}
-        scrollEventThrottle={16}
-        bounces
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
-        testID="home-list"
-      >
-        {buildWidgetFromCms(layout, 'home')}
-      </ScrollView>
+      <CmsScroll ref={scroll} layout={layout} copy="home" onRefresh={onRefresh} testID="home-list" />
       <View style={styles.floating} pointerEvents="box-none">
         <ScrollTopButton
           visible={layout.show_scroll_top}
@@ -315,7 +297,6 @@ const styles = StyleSheet.create({
   },
   searchText: { fontFamily, fontSize: 13, color: MyTheme.textfield_grey, flexShrink: 1 },
   scanner: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1 },
   floating: { position: 'absolute', end: 16, bottom: 16, alignItems: 'center' },
   floatingGap: { height: 10 },
   chatBot: {

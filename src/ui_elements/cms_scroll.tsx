@@ -1,0 +1,46 @@
+import React, { forwardRef } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { CmsTapCopy } from '../helpers/cms_tap';
+import { MyTheme } from '../my_theme';
+import { buildWidgetFromCms, type CmsRenderState } from './cms_widgets';
+
+type Props = {
+  layout: CmsRenderState & { onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void };
+  copy: CmsTapCopy;
+  onRefresh: () => void;
+  testID: string;
+};
+
+/** The scrolling body of a CMS-built page, pulled down to start again from its first page. */
+export const CmsScroll = forwardRef<ScrollView, Props>(function CmsScroll({ layout, copy, onRefresh, testID }, ref) {
+  return (
+    <ScrollView
+      ref={ref}
+      style={styles.list}
+      onScroll={layout.onScroll}
+      scrollEventThrottle={16}
+      bounces
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[MyTheme.accent_color]}
+          tintColor={MyTheme.accent_color}
+          progressBackgroundColor={MyTheme.white}
+        />
+      }
+      testID={testID}
+    >
+      {buildWidgetFromCms(layout, copy)}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
