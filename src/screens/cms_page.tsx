@@ -19,6 +19,7 @@ import { addSystemBackListener } from '../platform/system_back';
 import { CmsPresenter } from '../presenter/cms_presenter';
 import { CmsRepository } from '../repositories/cms_repository';
 import { CmsScroll } from '../ui_elements/cms_scroll';
+import { useShellBarInset } from '../ui_elements/shell_inset';
 import { useCmsPopup } from '../ui_elements/cms_widgets';
 import { ScrollTopButton } from '../ui_elements/scroll_top_button';
 
@@ -37,6 +38,7 @@ export function CmsPage({ id, code, type }: ScreenProps<'CmsPage'>) {
   useNotifier(CmsPresenter);
   const device = useDeviceInfo();
   const insets = useSafeAreaInsets();
+  const barInset = useShellBarInset();
   const scroll = useRef<ScrollView>(null);
   const [page_title, setPageTitle] = useState('');
   const hideProgress = useRef<() => void>(() => undefined);
@@ -119,7 +121,7 @@ export function CmsPage({ id, code, type }: ScreenProps<'CmsPage'>) {
         </Text>
       </View>
       <CmsScroll ref={scroll} layout={layout} copy="cms_page" onRefresh={onRefresh} testID="cms-page-list" />
-      <View style={[styles.floating, { bottom: 16 + insets.bottom }]} pointerEvents="box-none">
+      <View style={[styles.floating, { bottom: 16 + insets.bottom + barInset }]} pointerEvents="box-none">
         <ScrollTopButton visible onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
       </View>
     </View>

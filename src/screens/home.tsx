@@ -33,6 +33,7 @@ import { CmsRepository } from '../repositories/cms_repository';
 import { ProductRepository } from '../repositories/product_repository';
 import { AnimatedWebViewDialog } from '../ui_elements/animated_web_view_dialog';
 import { CmsScroll } from '../ui_elements/cms_scroll';
+import { useShellBarInset } from '../ui_elements/shell_inset';
 import { NaturalImage, useCmsPopup } from '../ui_elements/cms_widgets';
 import { ChatBotIcon, PinIcon, ScannerIcon, SearchIcon } from '../ui_elements/home_icons';
 import { ScrollTopButton } from '../ui_elements/scroll_top_button';
@@ -81,6 +82,8 @@ export function Home() {
   const device = useDeviceInfo();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
+  // Inside the shell the floating buttons sit above its bottom bar.
+  const barInset = useShellBarInset();
   const [chatOpen, setChatOpen] = useState(false);
   // Stays true while the screen is shown; campaign answers after it has gone change nothing.
   const { next } = useGeneration();
@@ -209,7 +212,7 @@ export function Home() {
         </Pressable>
       </View>
       <CmsScroll ref={scroll} layout={layout} copy="home" onRefresh={onRefresh} testID="home-list" />
-      <View style={styles.floating} pointerEvents="box-none">
+      <View style={[styles.floating, { bottom: 16 + barInset }]} pointerEvents="box-none">
         <ScrollTopButton
           visible={layout.show_scroll_top}
           onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
@@ -297,7 +300,7 @@ const styles = StyleSheet.create({
   },
   searchText: { fontFamily, fontSize: 13, color: MyTheme.textfield_grey, flexShrink: 1 },
   scanner: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  floating: { position: 'absolute', end: 16, bottom: 16, alignItems: 'center' },
+  floating: { position: 'absolute', end: 16, alignItems: 'center' },
   floatingGap: { height: 10 },
   chatBot: {
     width: 56,

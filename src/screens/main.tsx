@@ -36,6 +36,7 @@ import { CategoryList } from './category_list';
 import { CmsPage } from './cms_page';
 import { Event } from './event';
 import { Home } from './home';
+import { ShellBarInset } from '../ui_elements/shell_inset';
 
 /** What the first position shows before the first tap on the bar, if anything but the embedded Home. */
 export type FirstTabPage = { kind: 'home' } | { kind: 'cms'; code: string } | { kind: 'event'; ref: string };
@@ -140,11 +141,13 @@ export function Main({ type, ref }: ScreenProps<'Main'>) {
   return (
     <View style={styles.shell}>
       <View style={styles.content}>
-        {showFirstTab.current && page !== null ? (
-          <FirstTab key="first-tab" page={page} />
-        ) : (
-          <Embedded key={`position-${position}`} position={position} />
-        )}
+        <ShellBarInset.Provider value={barHeight}>
+          {showFirstTab.current && page !== null ? (
+            <FirstTab key="first-tab" page={page} />
+          ) : (
+            <Embedded key={`position-${position}`} position={position} />
+          )}
+        </ShellBarInset.Provider>
       </View>
       <View style={styles.bar} role="tablist">
         <BarItem

@@ -9,6 +9,7 @@ import {
 import type { CmsTapCopy } from '../helpers/cms_tap';
 import { MyTheme } from '../my_theme';
 import { buildWidgetFromCms, type CmsRenderState } from './cms_widgets';
+import { useShellBarInset } from './shell_inset';
 
 type Props = {
   layout: CmsRenderState & { onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void };
@@ -19,10 +20,13 @@ type Props = {
 
 /** The scrolling body of a CMS-built page, pulled down to start again from its first page. */
 export const CmsScroll = forwardRef<ScrollView, Props>(function CmsScroll({ layout, copy, onRefresh, testID }, ref) {
+  // Inside the shell the page runs under the bottom bar; its last elements stay reachable above it.
+  const barInset = useShellBarInset();
   return (
     <ScrollView
       ref={ref}
       style={styles.list}
+      contentContainerStyle={barInset > 0 ? { paddingBottom: barInset } : undefined}
       onScroll={layout.onScroll}
       scrollEventThrottle={16}
       bounces
