@@ -56,3 +56,31 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // react-native-webview has no jest side: a forwardRef view with injectJavaScript that tests drive.
 jest.mock('react-native-webview', () => require('./fake_web_view').webViewModule);
+
+// Brightness: a screen value that the fakes keep, so tests can see it raised and put back.
+jest.mock('expo-brightness', () => {
+  const screen = { value: 0.4, system: true };
+  return {
+    __screen: screen,
+    getBrightnessAsync: jest.fn(() => Promise.resolve(screen.value)),
+    setBrightnessAsync: jest.fn((v: number) => {
+      screen.value = v;
+      screen.system = false;
+      return Promise.resolve();
+    }),
+    restoreSystemBrightnessAsync: jest.fn(() => {
+      screen.value = 0.4;
+      screen.system = true;
+      return Promise.resolve();
+    }),
+  };
+});
+
+// The gallery: granted, and nothing picked unless a test says what the shopper picks.
+jest.mock('expo-image-picker', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  requestMediaLibraryPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never', accessPrivileges: 'all' }),
+  ),
+  launchImageLibraryAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+}));

@@ -155,6 +155,22 @@ function ProgressDialog({ text }: { text: string }) {
   );
 }
 
+/**
+ * A button in the dialog's look that does not close it (Copy, Share): for content that offers
+ * actions besides the closing buttons.
+ */
+export function DialogActionButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The dialog host, mounted once at the root. */
 export function AppDialogHost() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);

@@ -12,8 +12,12 @@ import { app_language, app_language_rtl, app_mobile_language } from './shared_va
 import { setAndSave } from './sign_in_values';
 
 export type TestHooks = {
-  /** A route request, as the platform would send one. */
+  /** Pushes a page, as a screen of the app would. */
   pushPage: (page: Page) => void;
+  /** A route request by name through the route table, as the platform would send one. */
+  pushNamed: (name: string) => Promise<boolean>;
+  /** Hands a link to the link router, as a push tap would. */
+  openLink: (url: string) => void;
   /** The name of the page on top. */
   routeName: () => string | undefined;
   /** Shows the reCAPTCHA strip over the app, with the texts it has received. */
@@ -42,6 +46,11 @@ export function installTestHooks(): void {
   if (!isLoopbackPage()) return;
   const hooks: TestHooks = {
     pushPage,
+    // Loaded on use: the route table and the router stay out of the first screen's chunk.
+    pushNamed: (name) => import('./route_table').then(({ pushNamed }) => pushNamed(name)),
+    openLink: (url) => {
+      void import('./link_effects').then(({ routeLink }) => routeLink(url)).catch(logError);
+    },
     routeName: () => (navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined),
     showCaptcha: () => {
       void import('../custom/captcha')

@@ -1,0 +1,105 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { DialogActionButton, showAppDialog, type DialogButton } from '../custom/app_dialog';
+import { useFullBrightness } from '../platform/screen_brightness';
+
+export type QrErrorCorrection = 'L' | 'M' | 'Q' | 'H';
+
+export type QrCodeProps = {
+  text: string;
+  size?: number;
+  ecl?: QrErrorCorrection;
+  quietZone?: number;
+};
+
+/**
+ * A QR code of a text, which screen readers (and the browser scenarios) read as its label. The
+ * screen goes to full brightness while it shows, so a counter's scanner can read it.
+ */
+export function QrCode({ text, size = 200, ecl = 'L', quietZone = 0 }: QrCodeProps) {
+  useFullBrightness();
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={text} style={styles.code}>
+      <QRCode value={text === '' ? ' ' : text} size={size} ecl={ecl} quietZone={quietZone} />
+    </View>
+  );
+}
+
+/** A QR code whose text is built again every `refreshMs` by one timer, stopped when it goes. */
+export function RenewingQrCode({
+  getText,
+  refreshMs,
+  ...code
+}: Omit<QrCodeProps, 'text'> & { getText: () => string; refreshMs: number }) {
+  const [text, setText] = useState(getText);
+  useEffect(() => {
+    const timer = setInterval(() => setText(getText()), refreshMs);
+    return () => clearInterval(timer);
+  }, [getText, refreshMs]);
+  return <QrCode text={text} {...code} />;
+}
+
+export type QrDialogAction = {
+  label: string;
+  /** Receives the text on show; the dialog stays open. */
+  onPress: (text: string) => void;
+};
+
+export type QrCodeDialogOptions<T> = Omit<QrCodeProps, 'text'> & {
+  title?: string;
+  /** A fixed text, or a builder renewed every `refreshMs` while the dialog is open. */
+  text: string | (() => string);
+  refreshMs?: number;
+  /** Shown above and below the code. */
+  header?: ReactNode;
+  body?: ReactNode;
+  /** Buttons that act and leave the dialog open (Copy, Share). */
+  actions?: QrDialogAction[];
+  /** Buttons that close the dialog with their value. */
+  buttons: DialogButton<T>[];
+  dismissible?: boolean;
+};
+
+function QrDialogContent<T>({ options }: { options: QrCodeDialogOptions<T> }) {
+  const { text, refreshMs, header, body, actions, size, ecl, quietZone } = options;
+  const [shown, setShown] = useState(() => (typeof text === 'function' ? text() : text));
+  useEffect(() => {
+    if (typeof text !== 'function' || refreshMs === undefined) return;
+    const timer = setInterval(() => setShown(text()), refreshMs);
+    return () => clearInterval(timer);
+  }, [text, refreshMs]);
+  return (
+    <View>
+      {header}
+      <QrCode text={shown} size={size} ecl={ecl} quietZone={quietZone} />
+      {body}
+      {actions !== undefined && actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((a) => (
+            <DialogActionButton key={a.label} label={a.label} onPress={() => a.onPress(shown)} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Shows a QR code in an app dialog, at full brightness while it is open; resolves with the value
+ * of the closing button pressed, or undefined when dismissed. However the dialog goes (a button,
+ * a tap outside, the system back), its timer stops and the brightness returns.
+ */
+export function showQrCodeDialog<T>(options: QrCodeDialogOptions<T>): Promise<T | undefined> {
+  return showAppDialog<T>({
+    title: options.title,
+    content: <QrDialogContent options={options} />,
+    buttons: options.buttons,
+    dismissible: options.dismissible,
+  });
+}
+
+const styles = StyleSheet.create({
+  code: { alignSelf: 'center', marginVertical: 12 },
+  actions: { marginTop: 16, gap: 8 },
+});
