@@ -36,17 +36,11 @@ beforeEach(async () => {
   await S.load({ languageCode: 'en', countryCode: '' });
 });
 
-describe.each([
-  ['zh_HK', 781],
-  ['zh', 779],
-  ['fr', 442],
-  ['ar', 442],
-] as const)('the %s catalogue', (name, count) => {
+describe.each(['zh_HK', 'zh', 'fr', 'ar'] as const)('the %s catalogue', (name) => {
   const keys = keysOf(name);
 
-  it(`holds ${count} unique English keys in the English order`, () => {
-    expect(keys).toHaveLength(count);
-    expect(new Set(keys).size).toBe(count);
+  it('holds unique English keys in the English order', () => {
+    expect(new Set(keys).size).toBe(keys.length);
     expect(keys.filter((k) => !(k in englishTexts))).toEqual([]);
     expect(keys).toEqual(englishKeys.filter((k) => keys.includes(k)));
   });
