@@ -1,7 +1,7 @@
 // Speed figures, each a ratio against a baseline measured in the same run. They print; they never
 // fail on timing. Run with `npm run bench` (builds the web app and a blank Expo app first);
 // `--app-dist DIR` measures a web build made already (CI's, in dist/) instead of building another.
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -29,16 +29,29 @@ function run(cmd, args, opts = {}) {
   }
 }
 
-function entryChunk(dist) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const name = fs.readdirSync(dir).find((f) => /^index-.*\.js$/.test(f));
-  if (name === undefined) throw new Error(`no entry chunk in ${dir}`);
-  return path.join(dir, name);
-}
-
 const gzipBytes = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
-// 1. Web entry bundle
+/** The scripts the built page loads before its first screen: the script tags of its index.html. */
+function upFrontScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const files = [];
+  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
+    const src = new URL(m[1], 'http://x').pathname;
+    const file = path.join(dist, decodeURIComponent(src));
+    if (fs.existsSync(file)) files.push(file);
+  }
+  if (files.length === 0) throw new Error(`no script tags in ${dist}/index.html`);
+  return files;
+}
+
+function allScripts(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => path.join(dir, f));
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+// 1. Web bundle: every script of the first screen, against the blank app's
 const appDist = builtDist ?? path.join(work, 'app');
 const blankDist = path.join(work, 'blank');
 if (builtDist === null) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist]);
@@ -46,11 +59,53 @@ else if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error(`no w
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist], {
   cwd: path.join(root, 'bench', 'blank'),
 });
-const appBytes = gzipBytes(entryChunk(appDist));
-const blankBytes = gzipBytes(entryChunk(blankDist));
-say('web bundle', appBytes / blankBytes, `entry chunk ${appBytes} gzip bytes vs blank Expo app ${blankBytes}`);
+{
+  const upFront = upFrontScripts(appDist);
+  const appBytes = upFront.reduce((sum, f) => sum + gzipBytes(f), 0);
+  const blankBytes = upFrontScripts(blankDist).reduce((sum, f) => sum + gzipBytes(f), 0);
+  const entry = upFront.find((f) => /^index-.*\.js$/.test(path.basename(f))) ?? upFront[upFront.length - 1];
+  const later = allScripts(appDist)
+    .filter((f) => !upFront.includes(f))
+    .map((f) => ({ name: path.basename(f).replace(/-[0-9a-f]{16,}\.js$/, ''), bytes: gzipBytes(f) }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, 3)
+    .map((c) => `${c.name} ${kb(c.bytes)}`)
+    .join(', ');
+  say(
+    'web bundle',
+    appBytes / blankBytes,
+    `${upFront.length} up-front scripts ${appBytes} gzip bytes vs blank Expo app ${blankBytes}; entry chunk ${gzipBytes(entry)}; largest later: ${later}`,
+  );
+}
 
-// 2 and 3. Decoding and the product grid, under the app's jest set-up
+// 2. Decoding, in plain Node on the compiled readers: the jest sandbox makes every lookup of a
+// global builtin slow enough to swamp the figure.
+{
+  const outDir = path.join(work, 'decode');
+  run('npx', [
+    'tsc',
+    '--outDir', outDir,
+    '--rootDir', root,
+    '--module', 'commonjs',
+    '--moduleResolution', 'node',
+    '--target', 'es2022',
+    '--strict',
+    '--skipLibCheck',
+    '--esModuleInterop',
+    '--types', 'node',
+    path.join(root, 'bench', 'decode_node.ts'),
+  ]);
+  // The fixture readers find the recorded answers beside the compiled tree.
+  fs.symlinkSync(path.join(root, 'tools'), path.join(outDir, 'tools'));
+  const text = execFileSync('node', [path.join(outDir, 'bench', 'decode_node.js')], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const f = JSON.parse(text.trim().split('\n').pop());
+  say(f.name, f.ratio, f.detail);
+}
+
+// 3. The product grid and the screen figures, under the app's jest set-up
 const out = path.join(work, 'figures.jsonl');
 run('npx', ['jest', '-c', 'bench/jest.config.cjs', '--silent'], { env: { ...process.env, BENCH_OUT: out } });
 for (const line of fs.readFileSync(out, 'utf8').trim().split('\n')) {
@@ -94,22 +149,12 @@ async function firstContent() {
       '--disable-sync',
     ],
   });
-  const shopPort = 8190;
-  const shop = spawn('node', ['tools/fixture-server/server.mjs'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(shopPort), WEB_ROOT: appDist },
-    stdio: 'ignore',
-  });
+  // Port 0: the system picks a free port, so a run never meets a browser scenario's server.
+  const { createFixtureServer } = await import('../tools/fixture-server/server.mjs');
+  const shop = await createFixtureServer({ webRoot: appDist });
+  const shopPort = (await shop.listen(0)).port;
   const blank = await staticServer(blankDist);
   try {
-    for (let i = 0; i < 50; i++) {
-      try {
-        await fetch(`http://127.0.0.1:${shopPort}/api/v2/mobile/ping`);
-        break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 100));
-      }
-    }
     const names = JSON.parse(
       fs.readFileSync(path.join(root, 'tools/fixture-server/fixtures/catalogue_products.json'), 'utf8'),
     );
@@ -155,15 +200,18 @@ async function firstContent() {
       (p) => p.waitForFunction(firstCard, productNames, { timeout: 30_000 }),
       seeded,
     );
+    // The splash screen's second is by design, so 1.0 means nothing but that wait.
     say(
       'first content',
-      appMs / blankMs,
-      `first product card of the home page ${appMs} ms vs blank app's first text ${blankMs} ms (median of 3)`,
+      appMs / (blankMs + 1000),
+      `first product card of the home page ${appMs} ms vs blank app's first text ${blankMs} ms + the splash's 1,000 ms (median of 3)`,
     );
   } finally {
-    shop.kill();
-    blank.close();
     await browser.close();
+    shop.server.closeAllConnections();
+    blank.closeAllConnections();
+    await shop.close();
+    blank.close();
   }
 }
 
