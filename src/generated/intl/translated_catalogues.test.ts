@@ -17,20 +17,6 @@ const catalogues = {
 const keysOf = (name: keyof typeof catalogues) => [...catalogues[name].messages.keys()];
 const textOf = (name: keyof typeof catalogues, key: keyof typeof englishTexts) => catalogues[name].messages.get(key);
 
-const lackingInHongKong = [
-  'filter_screen_top_rated',
-  'flash_deal_list_screen_ended',
-  'flash_deal_list_screen_flash_deal_has_ended',
-  'in_wechat',
-  'map_location_screen_calculating',
-  'offline_screen_offline_payment',
-  'product_details_screen_no_related_product',
-  'product_details_screen_no_top_selling_product',
-  'product_details_screen_top_selling_products_from_seller',
-  'seller_details_screen_no_top_selling_products',
-  'top_selling_products_screen_top_selling_products',
-];
-
 beforeEach(async () => {
   resetMessageLookupForTest();
   await S.load({ languageCode: 'en', countryCode: '' });
@@ -53,21 +39,8 @@ describe.each(['zh_HK', 'zh', 'fr', 'ar'] as const)('the %s catalogue', (name) =
 });
 
 describe('key sets', () => {
-  it('Hong Kong lacks eleven keys, simplified Chinese two more', () => {
-    expect(englishKeys.filter((k) => !keysOf('zh_HK').includes(k))).toEqual(lackingInHongKong);
-    expect(keysOf('zh_HK').filter((k) => !keysOf('zh').includes(k))).toEqual([
-      'common_no_payment_method_added',
-      'common_payment_choice_warning',
-    ]);
-  });
-
-  it('French and Arabic hold the same keys; only in_wechat is lacking everywhere', () => {
-    expect(keysOf('fr')).toEqual(keysOf('ar'));
-    expect(lackingInHongKong.filter((k) => !keysOf('fr').includes(k))).toEqual(['in_wechat']);
-    expect(keysOf('fr')).toEqual(
-      expect.arrayContaining(['common_no_payment_method_added', 'common_payment_choice_warning']),
-    );
-    expect(keysOf('fr').some((k) => k.startsWith('point_screen_') || k.startsWith('privacy_policy'))).toBe(false);
+  it.each(['zh_HK', 'zh', 'fr', 'ar'] as const)('%s has a text for every English key', (name) => {
+    expect(englishKeys.filter((k) => !keysOf(name).includes(k))).toEqual([]);
   });
 
   it('keeps product_details_screen_Label before product_details_screen_functions', () => {
@@ -199,6 +172,11 @@ describe('stated texts', () => {
       'sslcommerz_screen_fetching_sslcommerz_url',
       'sslcommerz_screen_pay_with_sslcommerz',
       'stripe_screen_pay_with_stripe',
+      'mpay_screen_pay_with_stripe',
+      'qfpay_screen_fetching_qfpay_url',
+      'qfpay_screen_pay_with_qfpay',
+      'xpay_screen_fetching_xpay_url',
+      'xpay_screen_pay_with_xpay',
     ]);
     for (const [key, text] of catalogues.ar.messages) {
       expect(text).toBe(text.trim());
@@ -212,19 +190,17 @@ describe('stated texts', () => {
 describe('through the accessor', () => {
   const load = (languageCode: string, countryCode = '') => S.load({ languageCode, countryCode });
 
-  it('falls back to English for the keys a catalogue lacks', async () => {
+  it("shows each language's own text where English once showed through", async () => {
     await load('zh', 'HK');
-    expect(S.current.filter_screen_top_rated).toBe('Top Rated');
-    expect(S.current.in_wechat).toBe('Contact Us');
+    expect(S.current.filter_screen_top_rated).toBe('評分最高');
+    expect(S.current.in_wechat).toBe('聯絡我們');
     expect(S.current.common_no_payment_method_added).toBe('未有新增付款方式');
     await load('zh');
-    expect(S.current.common_no_payment_method_added).toBe('No payment method is added');
-    expect(S.current.in_wechat).toBe('Contact Us');
+    expect(S.current.common_no_payment_method_added).toBe('未添加付款方式');
     await load('fr');
     expect(S.current.filter_screen_top_rated).toBe('Les mieux notés');
-    expect(S.current.in_wechat).toBe('Contact Us');
-    expect(S.current.point_screen_use_point).toBe('Use Point');
-    expect(S.current.privacy_policy_v2).toBe(englishTexts.privacy_policy_v2);
+    expect(S.current.point_screen_use_point).toBe('Points utilisés');
+    expect(S.current.privacy_policy_v2).not.toBe(englishTexts.privacy_policy_v2);
   });
 
   it('shows simplified Chinese for other Chinese countries and Arabic for any Arabic country', async () => {
@@ -232,8 +208,8 @@ describe('through the accessor', () => {
     expect(S.current.common_login_warning).toBe('您需要登录');
     await load('ar', 'SA');
     expect(S.current.wallet_screen_my_wallet).toBe('محفظتي');
-    expect(S.current.point_screen_available_point).toBe('Available Point');
-    expect(S.current.voucher_list_screen_used).toBe('Used');
+    expect(S.current.point_screen_available_point).toBe('النقاط المتاحة');
+    expect(S.current.voucher_list_screen_used).toBe('مستخدمة');
   });
 
   it('shows the simplified-Chinese privacy policy under English', () => {
