@@ -1,0 +1,153 @@
+import React, { memo, useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ArrowIcon } from '../custom/icons';
+import { MyTheme, fontFamily } from '../my_theme';
+import { ProductIcon, RoundButton } from './product_icons';
+
+export type ScrollFields = { position: number; opacity: number };
+
+/** Beyond this offset the app bar shows the product's name. */
+export const nameShownAfter = 350;
+
+export const appBarToolbarHeight = 56;
+
+/**
+ * The app bar follows the page's offset: scrolling down within the first 100 px makes it white,
+ * scrolling up there fades it, and beyond 100 px it is white. The page is drawn again only between 300 and 400 px, when the
+ * offset crosses the point where the name appears (a fling or a mouse wheel can jump the whole
+ * band) and at the very top; other offsets show at the next drawing.
+ */
+export function scrollStep(prev: ScrollFields, offset: number): ScrollFields & { rebuild: boolean } {
+  let opacity = prev.opacity;
+  if (offset > 1 && offset < 100) {
+    if (offset < prev.position) opacity = offset / 100;
+    else if (offset > prev.position) opacity = 1;
+  } else if (offset >= 100) {
+    // A jump that skips the first 100 px still leaves the bar white.
+    opacity = 1;
+  }
+  const crossed = prev.position > nameShownAfter !== offset > nameShownAfter;
+  return { position: offset, opacity, rebuild: (offset > 300 && offset < 400) || offset === 0 || crossed };
+}
+
+/**
+ * The scroll fields of a details page. `onScroll` goes on the page's scroll view; the page is drawn
+ * again only when `scrollStep` asks for it, so the handler sets no state on most frames.
+ */
+export function useAppBarScroll(): {
+  fields: React.RefObject<ScrollFields>;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+} {
+  const fields = useRef<ScrollFields>({ position: 0, opacity: 0 });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = scrollStep(fields.current, e.nativeEvent.contentOffset.y);
+    fields.current = { position: next.position, opacity: next.opacity };
+    if (next.rebuild) rebuild();
+  }, []);
+  return { fields, onScroll };
+}
+
+function FadingName({ name, shown, width }: { name: string; shown: boolean; width: number }) {
+  const opacity = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+  }, [opacity, shown]);
+  return (
+    <Animated.View style={[styles.name, { width: width / 3, opacity }]}>
+      <Text style={styles.nameText} numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </Text>
+    </Animated.View>
+  );
+}
+
+export type ProductAppBarProps = {
+  topInset: number;
+  width: number;
+  name: string;
+  /** The page's scroll fields (`useAppBarScroll`). */
+  scroll: ScrollFields;
+  rtl: boolean;
+  onBack: () => void;
+  /** The round buttons at the end side, chosen by the screen. */
+  children?: ReactNode;
+};
+
+/** The app bar laid over a details page: back, the name past 350 px, and the screen's buttons. */
+export const ProductAppBar = memo(function ProductAppBar(props: ProductAppBarProps) {
+  return (
+    <View style={[styles.appBar, { paddingTop: props.topInset, height: appBarToolbarHeight + props.topInset }]}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: MyTheme.white, opacity: props.scroll.opacity }]} />
+      <View style={styles.row}>
+        <RoundButton label="Back" onPress={props.onBack}>
+          <ArrowIcon direction={props.rtl ? 'right' : 'left'} color={MyTheme.dark_font_grey} size={20} />
+        </RoundButton>
+        <FadingName name={props.name} shown={props.scroll.position > nameShownAfter} width={props.width} />
+        <View style={styles.flex} />
+        {React.Children.toArray(props.children).map((child, i) => (
+          <React.Fragment key={i}>
+            {i > 0 ? <View style={styles.gap15} /> : null}
+            {child}
+          </React.Fragment>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+export function AppBarCartButton({ count, onPress }: { count: number; onPress: () => void }) {
+  return (
+    <RoundButton label="Cart" onPress={onPress}>
+      <ProductIcon name="cart" color={MyTheme.dark_font_grey} size={16} />
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{String(count)}</Text>
+      </View>
+    </RoundButton>
+  );
+}
+
+export function AppBarShareButton({ onPress }: { onPress: () => void }) {
+  return (
+    <RoundButton label="Share" onPress={onPress}>
+      <ProductIcon name="share" color={MyTheme.dark_font_grey} size={16} />
+    </RoundButton>
+  );
+}
+
+/** The heart; `activeColor` is the screen's red. */
+export function AppBarWishButton({
+  inWishlist,
+  onPress,
+  activeColor = MyTheme.red,
+}: {
+  inWishlist: boolean;
+  onPress: () => void;
+  activeColor?: string;
+}) {
+  return (
+    <RoundButton label="Wishlist" onPress={onPress} selected={inWishlist}>
+      <ProductIcon name="heart" color={inWishlist ? activeColor : MyTheme.dark_font_grey} size={16} />
+    </RoundButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  gap15: { width: 15 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  name: { marginStart: 8 },
+  nameText: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    end: -4,
+    minWidth: 18,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    backgroundColor: MyTheme.accent_color,
+    alignItems: 'center',
+  },
+  badgeText: { fontFamily, color: MyTheme.white, fontSize: 12 },
+});

@@ -1,0 +1,83 @@
+import React, { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { placeholderImage } from '../custom/app_images';
+import { useS } from '../generated/l10n';
+import { pushPage } from '../helpers/navigation';
+import { MyTheme, fontFamily } from '../my_theme';
+
+export type SellerOfProduct = {
+  shop_id: number | null;
+  shop_name: string;
+  shop_logo: string | null;
+  added_by: string | null;
+};
+
+export function openShopOf(p: { shop_id: number | null }): void {
+  if (p.shop_id !== null) pushPage({ name: 'SellerDetails', params: { id: p.shop_id } });
+}
+
+/**
+ * The grey seller row: the shop's logo (none for the operator's own products), "Seller" and the
+ * shop's name, opening the shop page; `chatButton` sits at the end when the screen shows one.
+ */
+export const ProductSellerRow = memo(function ProductSellerRow({
+  product,
+  width,
+  chatButton,
+}: {
+  product: SellerOfProduct;
+  width: number;
+  chatButton?: ReactNode;
+}) {
+  const s = useS();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${s.product_details_screen_seller} ${product.shop_name}`}
+        onPress={() => openShopOf(product)}
+        style={({ pressed }) => [styles.shop, pressed && styles.pressed]}
+      >
+        {product.added_by !== 'admin' ? (
+          <Image
+            source={
+              product.shop_logo !== null && product.shop_logo !== '' ? { uri: product.shop_logo } : placeholderImage
+            }
+            placeholder={placeholderImage}
+            style={styles.logo}
+            contentFit="cover"
+          />
+        ) : null}
+        <View style={{ width: width / 2 }}>
+          <Text style={styles.label}>{s.product_details_screen_seller}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {product.shop_name}
+          </Text>
+        </View>
+      </Pressable>
+      {chatButton !== undefined ? (
+        <>
+          <View style={styles.flex} />
+          {chatButton}
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  pressed: { opacity: 0.6 },
+  row: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyTheme.light_grey,
+    paddingHorizontal: 14,
+  },
+  shop: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 30, height: 30, borderRadius: 6, borderWidth: 1, borderColor: MyTheme.grey_153, marginEnd: 8 },
+  label: { fontFamily, fontSize: 10, color: MyTheme.font_grey },
+  name: { fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.dark_font_grey },
+});
