@@ -50,6 +50,7 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   Setting: () => import('./screens/setting').then((m) => m.Setting),
   ChangeRegion: () => import('./screens/change_region').then((m) => m.ChangeRegion),
   VerifyMobile: () => import('./screens/verify_mobile').then((m) => m.VerifyMobile),
+  Otp: () => import('./screens/otp').then((m) => m.Otp),
   Address: () => import('./screens/address').then((m) => m.Address),
   MapLocation: () => import('./screens/map_location').then((m) => m.MapLocation),
   Cart: () => import('./screens/cart').then((m) => m.Cart),

@@ -119,13 +119,12 @@ describe('texts', () => {
 describe('the English catalogue', () => {
   const keys = Object.keys(englishTexts);
 
-  it('holds 792 unique keys in ascending code-unit order', () => {
-    expect(keys).toHaveLength(792);
-    expect(new Set(keys).size).toBe(792);
+  it('holds unique keys in ascending code-unit order', () => {
+    expect(new Set(keys).size).toBe(keys.length);
     const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keys).toEqual(sorted);
     expect(keys[0]).toBe('addon_product');
-    expect(keys[791]).toBe('xpay_screen_pay_with_xpay');
+    expect(keys[keys.length - 1]).toBe('xpay_screen_pay_with_xpay');
     expect(keys.indexOf('product_details_screen_Label')).toBeLessThan(keys.indexOf('product_details_screen_available'));
   });
 

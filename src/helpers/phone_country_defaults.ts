@@ -95,3 +95,8 @@ export const addressPhoneLength = (region: string): number => lookUp(addressLeng
 export function hasExpectedLength(nationalNumber: string, expected: number | undefined): boolean {
   return expected === undefined || nationalNumber.length === expected;
 }
+
+/** The number the phone field reported without its dial code, wherever that occurs in it, trimmed. */
+export function nationalNumberOf(phoneNumber: string, dialCode: string): string {
+  return (dialCode === '' ? phoneNumber : phoneNumber.split(dialCode).join('')).trim();
+}

@@ -106,6 +106,8 @@ export type RootStackParamList = {
   /** The region list; a choice starts the app again at the shell. */
   ChangeRegion: undefined;
   VerifyMobile: undefined;
+  /** The e-mail code screen; `verify_by` is "email" from its only caller. */
+  Otp: { verify_by: string; user_id: number };
   /** The address book; "pickup-point" opens the pickup-point tab first. */
   Address: { from_shipping_info: boolean; address_type: string };
   MapLocation: { address?: MapLocationAddress } | undefined;

@@ -14,19 +14,14 @@ import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
 import { ToastComponent } from '../custom/toast_component';
 import type { LoginResponse } from '../data_model/login_response';
-import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
 import { AuthHelper } from '../helpers/auth_helper';
 import { log, logError } from '../helpers/log';
 import { pushPage, replaceStackWith } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
-import {
-  countryNameLocaleOf,
-  defaultCountryList,
-  defaultCountryOf,
-  isoCodeOfServerCountry,
-} from '../helpers/phone_country_defaults';
+import { countryNameLocaleOf, defaultCountryOf, nationalNumberOf } from '../helpers/phone_country_defaults';
 import { storePushRegistrationId } from '../helpers/push_registration';
+import { useServerCountries } from '../helpers/server_countries';
 import {
   allow_facebook_login,
   allow_google_login,
@@ -39,7 +34,6 @@ import {
 import { MyTheme, fontFamily } from '../my_theme';
 import { push } from '../platform/push';
 import { showBottomOverlayOnly } from '../platform/system_bars';
-import { AddressRepository } from '../repositories/address_repository';
 import { AuthRepository } from '../repositories/auth_repository';
 
 type LoginBy = 'phone' | 'email';
@@ -51,11 +45,6 @@ type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; c
 const answerDelayMs = 1000;
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
-
-/** The number without its dial code, wherever the dial code occurs in it. */
-function nationalNumberOf(phoneNumber: string, dialCode: string): string {
-  return (dialCode === '' ? phoneNumber : phoneNumber.split(dialCode).join('')).trim();
-}
 
 /** Asks for the push registration id, and starts the service first when none is stored. Nothing is awaited. */
 function refreshPushRegistrationId(): void {
@@ -80,7 +69,7 @@ export function Login() {
   const s = useS();
   const device = useDeviceInfo();
   const [loginBy, setLoginBy] = useState<LoginBy>('phone');
-  const [countryList, setCountryList] = useState<readonly string[]>(defaultCountryList);
+  const countryList = useServerCountries('login', true);
   const [phone, setPhone] = useState<PhoneState>(() => {
     const start = defaultCountryOf(app_region.value);
     return { isoCode: start?.isoCode ?? '', dialCode: start?.dialCode ?? '', nationalNumber: '', countryCode: '' };
@@ -118,18 +107,10 @@ export function Login() {
     };
   }, [hideProgress]);
 
-  const fetch_country = useCallback(async () => {
-    const answer = await new AddressRepository().getCountryList({ page: 'login' });
-    if (!mounted.current || isRefusal(answer)) return;
-    const codes = answer.countries.map((c) => isoCodeOfServerCountry(c.code ?? ''));
-    setCountryList((list) => [...list, ...codes]);
-  }, []);
-
   useEffect(() => {
     showBottomOverlayOnly();
     refreshPushRegistrationId();
-    void fetch_country().catch(logError);
-  }, [fetch_country]);
+  }, []);
 
   const initialNumber = useMemo(
     () => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode),

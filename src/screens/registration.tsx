@@ -1,8 +1,498 @@
-import React from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { AppConfig } from '../app_config';
+import { AuthScreen } from '../custom/auth_screen';
+import { Captcha } from '../custom/captcha';
+import {
+  CustomInternationalPhoneNumberInput,
+  PhoneNumberValue,
+  useTextController,
+} from '../custom/custom_international_phone_number_input';
+import { useDeviceInfo } from '../custom/device_info';
+import { InputDecorations } from '../custom/input_decorations';
+import { ToastComponent } from '../custom/toast_component';
+import type { SignupResponse } from '../data_model/signup_response';
+import { S, useS } from '../generated/l10n';
+import { messageLines } from '../helpers/answer_message';
+import { AuthHelper } from '../helpers/auth_helper';
+import { useGeneration } from '../helpers/generation';
+import { log, logError } from '../helpers/log';
+import { pushPage, replaceStackWith } from '../helpers/navigation';
+import { loginPageBuilder, privacyPageBuilder, profilePageBuilder, termsPageBuilder } from '../helpers/page_builders';
+import {
+  countryNameLocaleOf,
+  defaultCountryOf,
+  hasExpectedLength,
+  nationalNumberOf,
+  signUpPhoneLength,
+} from '../helpers/phone_country_defaults';
+import { useResendCountdown } from '../helpers/resend_countdown';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import { useServerCountries } from '../helpers/server_countries';
+import { app_language, app_region, google_recaptcha, is_logged_in } from '../helpers/shared_value_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { showBottomOverlayOnly } from '../platform/system_bars';
+import { AuthRepository } from '../repositories/auth_repository';
 
-/** The sign-up screen; a placeholder until the screen itself is built. */
-export function Registration(props: ScreenProps<'Registration'>) {
-  return <PlaceholderScreen name="Registration" args={props} />;
+/** What the phone field last reported, as the form keeps it. */
+type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; countryCode: string };
+
+const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+const toastMessage = (message: string | null) => {
+  if (message !== null && message !== '') toast(message);
+};
+
+/** A request that never reached the server, as the platform's fetch reports it. */
+const isConnectionFailure = (e: unknown) => e instanceof TypeError;
+
+/** The sign-up screen: name, e-mail, a phone proved by a code, a password, and the agreement. */
+export function Registration({ prefill_referral_code = '', prefill_group_code = '' }: ScreenProps<'Registration'>) {
+  const s = useS();
+  const device = useDeviceInfo();
+  const countryList = useServerCountries('registration', true);
+  const [phone, setPhone] = useState<PhoneState>(() => {
+    const start = defaultCountryOf(app_region.value);
+    return { isoCode: start?.isoCode ?? '', dialCode: start?.dialCode ?? '', nationalNumber: '', countryCode: '' };
+  });
+  const [countryNameLocale] = useState(() => countryNameLocaleOf(app_language.value));
+  const [agreed, setAgreed] = useState(false);
+  const [captchaToken, setCaptchaToken] = useState('');
+  const [codeConfirmed, setCodeConfirmed] = useState(false);
+  const countdown = useResendCountdown();
+  const name = useTextController();
+  const email = useTextController();
+  const phoneController = useTextController();
+  const password = useTextController();
+  const passwordConfirm = useTextController();
+  const code = useTextController();
+  const referral = useTextController(prefill_referral_code);
+  const groupCode = useTextController(prefill_group_code);
+  const referralReadOnly = prefill_referral_code !== '';
+  const groupCodeReadOnly = prefill_group_code !== '';
+
+  // Answers about the phone belong to the number they were asked for: a change starts a new one.
+  const phoneGeneration = useGeneration();
+  const currentPhone = useRef<() => boolean>(() => true);
+  const sending = useRef(false);
+  const confirming = useRef(false);
+  const signingUp = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    currentPhone.current = phoneGeneration.next();
+    showBottomOverlayOnly();
+    if (is_logged_in.value) replaceStackWith(profilePageBuilder());
+    return () => {
+      mounted.current = false;
+    };
+  }, [phoneGeneration]);
+
+  const initialNumber = useMemo(
+    () => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode),
+    [phone.isoCode, phone.dialCode],
+  );
+
+  const { stop: stopCountdown, start: startCountdown } = countdown;
+  const setCode = code.setText;
+  const onNumberChanged = useCallback(
+    (value: PhoneNumberValue) => {
+      const dial = value.dialCode ?? '';
+      currentPhone.current = phoneGeneration.next();
+      setCode('');
+      setCodeConfirmed(false);
+      stopCountdown();
+      setPhone({
+        isoCode: value.isoCode ?? '',
+        dialCode: dial,
+        nationalNumber: nationalNumberOf(value.phoneNumber ?? '', dial),
+        countryCode: dial,
+      });
+    },
+    [phoneGeneration, setCode, stopCountdown],
+  );
+
+  const onValidityChanged = useCallback((valid: boolean) => {
+    log('registration phone number valid: ', valid);
+  }, []);
+
+  const onPressSendCode = useCallback(async () => {
+    const { countryCode, nationalNumber } = phone;
+    const expected = signUpPhoneLength(countryCode);
+    if (!hasExpectedLength(nationalNumber, expected)) {
+      toast(`${S.current.registration_screen_tel_length_warning}${expected}`);
+      return;
+    }
+    const isCurrent = currentPhone.current;
+    sending.current = true;
+    try {
+      const answer = await new AuthRepository().getPhoneVerifyCodeResponse(countryCode, nationalNumber);
+      if (!mounted.current) return;
+      if (answer.result !== false && isCurrent()) startCountdown();
+      toastMessage(answer.message);
+    } catch (e) {
+      logError(e);
+      if (!mounted.current) return;
+      toast(
+        isConnectionFailure(e)
+          ? S.current.splash_screen_network_error
+          : `${S.current.registration_screen_request_error}${e instanceof Error ? e.message : String(e)}`,
+      );
+    } finally {
+      sending.current = false;
+    }
+  }, [phone, startCountdown]);
+
+  const onTapSend = useCallback(() => {
+    if (phone.nationalNumber === '' || phone.countryCode === '') {
+      toast(S.current.registration_screen_phone_warning);
+      return;
+    }
+    // A running countdown or a request on its way: the tap does nothing.
+    if (countdown.counting || sending.current) return;
+    void onPressSendCode();
+  }, [phone, countdown.counting, onPressSendCode]);
+
+  const onConfirmPhoneCode = useCallback(async () => {
+    if (confirming.current) return;
+    const isCurrent = currentPhone.current;
+    confirming.current = true;
+    try {
+      const answer = await new AuthRepository().sendPhoneVerifyCodeResponse(
+        phone.countryCode,
+        phone.nationalNumber,
+        code.text,
+      );
+      if (!isCurrent()) return;
+      toastMessage(answer.message);
+      if (answer.result === false) {
+        setCodeConfirmed(false);
+        setCode('');
+      } else {
+        setCodeConfirmed(true);
+      }
+    } catch (e) {
+      logError(e);
+      if (mounted.current) toast(S.current.common_network_error);
+    } finally {
+      confirming.current = false;
+    }
+  }, [phone, code.text, setCode]);
+
+  const onLeaveCode = useCallback(() => {
+    if (code.text !== '' && phone.nationalNumber !== '' && phone.countryCode !== '' && !codeConfirmed) {
+      void onConfirmPhoneCode();
+    }
+  }, [code.text, phone, codeConfirmed, onConfirmPhoneCode]);
+
+  const onSignedUp = useCallback((answer: SignupResponse) => {
+    toastMessage(messageLines(answer.message));
+    void new AuthHelper().setUserData(answer).catch(logError);
+    replaceStackWith(profilePageBuilder());
+  }, []);
+
+  const onPressSignUp = useCallback(async () => {
+    if (signingUp.current) return;
+    const warning = signUpWarning({
+      code: code.text,
+      codeConfirmed,
+      name: name.text,
+      nationalNumber: phone.nationalNumber,
+      password: password.text,
+      passwordConfirm: passwordConfirm.text,
+    });
+    if (warning !== null) {
+      toast(warning);
+      return;
+    }
+    signingUp.current = true;
+    let answer: SignupResponse;
+    try {
+      answer = await new AuthRepository().getSignupResponse(
+        name.text,
+        email.text,
+        phone.countryCode,
+        phone.nationalNumber,
+        password.text,
+        passwordConfirm.text,
+        referral.text,
+        groupCode.text,
+        captchaToken,
+      );
+    } catch (e) {
+      logError(e);
+      signingUp.current = false;
+      if (mounted.current) toast(S.current.common_network_error);
+      return;
+    }
+    if (!mounted.current) return;
+    if (answer.result === true) {
+      onSignedUp(answer);
+      return;
+    }
+    signingUp.current = false;
+    const message = messageLines(answer.message);
+    toast(message !== '' ? message : S.current.common_network_error);
+  }, [
+    code.text,
+    codeConfirmed,
+    name.text,
+    email.text,
+    phone,
+    password.text,
+    passwordConfirm.text,
+    referral.text,
+    groupCode.text,
+    captchaToken,
+    onSignedUp,
+  ]);
+
+  const plain = useMemo(() => InputDecorations.buildInputDecoration_1(), []);
+  const secret = useMemo(() => InputDecorations.buildInputDecoration_1({ hint_text: '• • • • • • • •' }), []);
+  const phoneDecoration = useMemo(() => InputDecorations.buildInputDecoration_phone(), []);
+
+  return (
+    <AuthScreen.buildScreen title={`${s.registration_screen_join} ${AppConfig.app_title}`}>
+      <View style={[styles.form, { width: device.width * 0.75 }]}>
+        <Label text={`${s.registration_screen_name}*`} />
+        <TextInput
+          value={name.text}
+          onChangeText={name.setText}
+          accessibilityLabel={s.registration_screen_name}
+          {...plain.props}
+          style={[plain.style, styles.field]}
+        />
+        <Label text={s.registration_screen_email} />
+        <TextInput
+          value={email.text}
+          onChangeText={email.setText}
+          accessibilityLabel={s.registration_screen_email}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          {...plain.props}
+          style={[plain.style, styles.field]}
+        />
+        <Label text={`${s.registration_screen_phone}*`} />
+        <CustomInternationalPhoneNumberInput
+          countries={countryList}
+          initialNumber={initialNumber}
+          fieldDecoration={phoneDecoration}
+          keyboardKind="phone-pad"
+          locale={countryNameLocale}
+          selectorKind="dialog"
+          textStyle={styles.phoneText}
+          textController={phoneController}
+          accessibilityLabel={s.registration_screen_phone}
+          onNumberChanged={onNumberChanged}
+          onValidityChanged={onValidityChanged}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={onTapSend}
+          style={({ pressed }) => [
+            styles.sendButton,
+            { minWidth: device.width / 3 },
+            countdown.counting ? styles.sendCounting : styles.sendReady,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.sendText}>
+            {countdown.counting
+              ? `${s.registration_screen_resend_code}(${countdown.secondsLeft})`
+              : s.registration_screen_send_verify_code}
+          </Text>
+        </Pressable>
+        <Label text={`${s.registration_screen_phone_verify_code}*`} />
+        <TextInput
+          value={code.text}
+          onChangeText={code.setText}
+          onSubmitEditing={() => void onConfirmPhoneCode()}
+          onBlur={onLeaveCode}
+          accessibilityLabel={s.registration_screen_phone_verify_code}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          {...plain.props}
+          style={[plain.style, styles.field]}
+        />
+        <Label text={`${s.registration_screen_password}*`} />
+        <TextInput
+          value={password.text}
+          onChangeText={password.setText}
+          accessibilityLabel={s.registration_screen_password}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          {...secret.props}
+          style={[secret.style, styles.field]}
+        />
+        <Text style={styles.recommendation}>{s.registration_screen_password_length_recommendation}</Text>
+        <Label text={`${s.registration_screen_retype_password}*`} />
+        <TextInput
+          value={passwordConfirm.text}
+          onChangeText={passwordConfirm.setText}
+          accessibilityLabel={s.registration_screen_retype_password}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          {...secret.props}
+          style={[secret.style, styles.field]}
+        />
+        <Label text={s.registration_screen_referral_code} />
+        <TextInput
+          value={referral.text}
+          onChangeText={referral.setText}
+          editable={!referralReadOnly}
+          contextMenuHidden={!referralReadOnly}
+          accessibilityLabel={s.registration_screen_referral_code}
+          autoCapitalize="none"
+          {...plain.props}
+          style={[plain.style, styles.field]}
+        />
+        <Label text={s.registration_screen_organization_group_code} />
+        <TextInput
+          value={groupCode.text}
+          onChangeText={groupCode.setText}
+          editable={!groupCodeReadOnly}
+          contextMenuHidden={!groupCodeReadOnly}
+          accessibilityLabel={s.registration_screen_organization_group_code}
+          autoCapitalize="none"
+          {...plain.props}
+          style={[plain.style, styles.field]}
+        />
+        {google_recaptcha.value ? <Captcha callback={setCaptchaToken} /> : null}
+        <Text style={styles.mustFill}>{s.registration_screen_must_fill}</Text>
+        <View style={styles.agreement}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: agreed }}
+            accessibilityLabel={`${s.common_agree_to} ${s.common_terms_conditions} & ${s.common_privacy_policy}`}
+            hitSlop={8}
+            onPress={() => setAgreed((a) => !a)}
+            style={[styles.tickBox, agreed && styles.ticked]}
+          >
+            {agreed ? <Tick /> : null}
+          </Pressable>
+          <Text style={[styles.agreementText, { maxWidth: device.width - 130 }]} numberOfLines={2}>
+            {s.common_agree_to}
+            <Text style={styles.accentText} onPress={() => pushPage(termsPageBuilder())}>
+              {s.common_terms_conditions}
+            </Text>
+            {' &'}
+            <Text style={styles.accentText} onPress={() => pushPage(privacyPageBuilder())}>
+              {s.common_privacy_policy}
+            </Text>
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !agreed }}
+          onPress={agreed ? () => void onPressSignUp() : undefined}
+          style={({ pressed }) => [
+            styles.signUpButton,
+            agreed ? styles.signUpReady : styles.signUpDisabled,
+            pressed && agreed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.signUpText, !agreed && styles.signUpTextDisabled]}>
+            {s.registration_screen_register_sign_up}
+          </Text>
+        </Pressable>
+        <View style={styles.loginRow}>
+          <Text style={styles.grey}>{s.registration_screen_already_have_account}</Text>
+          <Pressable accessibilityRole="link" onPress={() => pushPage(loginPageBuilder())}>
+            <Text style={styles.loginLink}>{s.registration_screen_log_in}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </AuthScreen.buildScreen>
+  );
 }
+
+type SignUpForm = {
+  code: string;
+  codeConfirmed: boolean;
+  name: string;
+  nationalNumber: string;
+  password: string;
+  passwordConfirm: string;
+};
+
+/** The first refusal of the form's checks, in their order, or null when the form may be sent. */
+export function signUpWarning(f: SignUpForm): string | null {
+  const s = S.current;
+  if (f.code === '') return s.registration_screen_verify_code_warning;
+  if (!f.codeConfirmed) return s.registration_screen_verify_code_warning_wrong;
+  if (f.name === '') return s.registration_screen_name_warning;
+  if (f.nationalNumber === '') return s.registration_screen_phone_warning;
+  if (f.password === '') return s.registration_screen_password_warning;
+  if (f.passwordConfirm === '') return s.registration_screen_password_confirm_warning;
+  if (f.password.length < 6) return s.registration_screen_password_length_warning;
+  if (f.password !== f.passwordConfirm) return s.registration_screen_password_match_warning;
+  return null;
+}
+
+function Label({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+function Tick() {
+  return (
+    <Svg width={11} height={11} viewBox="0 0 24 24">
+      <Path d="M4 12.5l5 5L20 6.5" stroke={MyTheme.white} strokeWidth={3} fill="none" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'center', paddingVertical: 20 },
+  label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginTop: 8, marginBottom: 4 },
+  field: { height: 36 },
+  phoneText: { color: MyTheme.font_grey },
+  sendButton: {
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    height: 30,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendReady: { backgroundColor: MyTheme.primary },
+  sendCounting: { backgroundColor: MyTheme.dark_font_grey },
+  sendText: { fontFamily, color: MyTheme.white, fontSize: 12, fontWeight: '600' },
+  recommendation: {
+    fontFamily,
+    alignSelf: 'flex-end',
+    color: MyTheme.textfield_grey,
+    fontStyle: 'italic',
+    fontSize: 12,
+    marginTop: 4,
+  },
+  mustFill: { fontFamily, color: MyTheme.accent_color, fontSize: 14, fontWeight: '900', marginTop: 12 },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 8 },
+  tickBox: {
+    width: 15,
+    height: 15,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: MyTheme.medium_grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: MyTheme.accent_color, borderColor: MyTheme.accent_color },
+  agreementText: { fontFamily, color: MyTheme.font_grey, fontSize: 12 },
+  accentText: { color: MyTheme.accent_color },
+  signUpButton: { marginTop: 30, height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  signUpReady: { backgroundColor: MyTheme.secondary },
+  signUpDisabled: { backgroundColor: MyTheme.light_grey },
+  signUpText: { fontFamily, color: MyTheme.secondary_text, fontSize: 13, fontWeight: '600' },
+  signUpTextDisabled: { color: MyTheme.medium_grey },
+  pressed: { opacity: 0.8 },
+  loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 10, marginTop: 20 },
+  grey: { fontFamily, color: MyTheme.font_grey, fontSize: 12 },
+  loginLink: { fontFamily, color: MyTheme.accent_color, fontSize: 14, fontWeight: '600' },
+});

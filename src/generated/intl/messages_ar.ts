@@ -676,6 +676,7 @@ const texts = {
   registration_screen_phone_warning: 'أدخل رقم الهاتف',
   registration_screen_referral_code: 'رمز الإحالة',
   registration_screen_register_sign_up: 'إنشاء حساب',
+  registration_screen_request_error: 'حدث خطأ:',
   registration_screen_resend_code: 'إعادة إرسال الرمز',
   registration_screen_retype_password: 'أعد كتابة كلمة المرور',
   registration_screen_send_verify_code: 'إرسال رمز التحقق إلى الهاتف',

@@ -679,6 +679,7 @@ const texts = {
   registration_screen_phone_warning: 'Enter phone number',
   registration_screen_referral_code: 'Referral Code',
   registration_screen_register_sign_up: 'Sign Up',
+  registration_screen_request_error: 'An error occurred: ',
   registration_screen_resend_code: 'Resend Code',
   registration_screen_retype_password: 'Retype Password',
   registration_screen_send_verify_code: 'Send Phone Verify Code',

@@ -685,6 +685,7 @@ const texts = {
   registration_screen_phone_warning: 'Saisissez le numéro de téléphone',
   registration_screen_referral_code: 'Code de parrainage',
   registration_screen_register_sign_up: "S'inscrire",
+  registration_screen_request_error: 'Une erreur est survenue : ',
   registration_screen_resend_code: 'Renvoyer le code',
   registration_screen_retype_password: 'Retapez le mot de passe',
   registration_screen_send_verify_code: 'Envoyer le code de vérification',

@@ -672,6 +672,7 @@ const texts = {
   registration_screen_phone_warning: '请输入手机号码',
   registration_screen_referral_code: '推荐码',
   registration_screen_register_sign_up: '注册',
+  registration_screen_request_error: '发生错误：',
   registration_screen_resend_code: '重新发送验证码',
   registration_screen_retype_password: '再次输入密码',
   registration_screen_send_verify_code: '发送手机验证码',

@@ -672,6 +672,7 @@ const texts = {
   registration_screen_phone_warning: '請輸入電話號碼',
   registration_screen_referral_code: '推薦碼',
   registration_screen_register_sign_up: '註冊',
+  registration_screen_request_error: '發生錯誤：',
   registration_screen_resend_code: '重新發送驗證碼',
   registration_screen_retype_password: '再次輸入密碼',
   registration_screen_send_verify_code: '發送電話驗證碼',

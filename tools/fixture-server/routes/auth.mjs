@@ -116,13 +116,14 @@ export default function (api) {
   api.post('/auth/signup', ({ body, state, fixture }) => {
     const a = auth(state, fixture);
     const phone = `${body.phone_prefix ?? ''}${digits(body.phone)}`;
-    if (!body.name || !body.email || digits(body.phone) === '' || !body.password) {
-      return { result: false, message: 'Please fill in the name, e-mail, phone and password' };
+    // The e-mail is optional at sign-up; the phone is the account's proof.
+    if (!body.name || digits(body.phone) === '' || !body.password) {
+      return { result: false, message: 'Please fill in the name, phone and password' };
     }
     if (body.password !== body.password_confirmation) {
       return { result: false, message: 'The password confirmation does not match.' };
     }
-    if (findByEmail(a, body.email)) return { result: false, message: ['The email has already been taken.'] };
+    if (body.email && findByEmail(a, body.email)) return { result: false, message: ['The email has already been taken.'] };
     if (findByPhone(a, body.phone, body.phone_prefix)) {
       return { result: false, message: ['The phone has already been taken.'] };
     }
@@ -130,7 +131,7 @@ export default function (api) {
       id: a.nextId++,
       type: 'customer',
       name: body.name,
-      email: body.email,
+      email: body.email ?? '',
       phone,
       password: body.password,
       avatar_original: '',

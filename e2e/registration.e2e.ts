@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expect, serverRequests, test } from './fixtures';
+import type { TestHooks } from '../src/helpers/test_hooks';
+
+type HookWindow = { __orvane_e2e?: TestHooks };
+type Account = { id: number; email: string; phone: string; email_verification: number; sms_verification: number };
+
+/** The field of the page on top: the pages below stay in the document, hidden. */
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName());
+const accountOf = async (page: Page, email: string) => {
+  const state = (await (await page.request.get('/__test/state')).json()) as { auth: { accounts: Account[] | null } };
+  return (state.auth.accounts ?? []).find((a) => a.email === email);
+};
+
+test('a new shopper signs up with a confirmed Hong Kong number and then verifies the e-mail', async ({
+  page,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addLocatorHandler(
+    page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Shop now' }) }),
+    async () => {
+      await page.getByTestId('dialog-scrim').click({ position: { x: 5, y: 5 } });
+    },
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => (window as HookWindow).__orvane_e2e !== undefined);
+  await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('Main');
+
+  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'Login' }));
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await expect.poll(() => routeName(page)).toBe('Registration');
+
+  await field(page, 'Name').fill('Lee Siu Ming');
+  await field(page, 'Email').fill('siuming@example.com');
+  await expect(page.getByRole('button', { name: 'Hong Kong +852' })).toBeVisible();
+  await field(page, 'Phone').fill('61234567');
+  await page.getByRole('button', { name: 'Send Phone Verify Code' }).click();
+  await expect(page.getByText('A code has been sent to +85261234567')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Resend Code\((59|60)\)$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Resend Code\(5[0-8]\)$/ })).toBeVisible();
+
+  await field(page, 'Phone Verify Code').fill('123456');
+  await field(page, 'Password').click();
+  await expect(page.getByText('Your phone number is confirmed')).toBeVisible();
+  await field(page, 'Password').fill('new-secret');
+  await field(page, 'Retype Password').fill('new-secret');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Registration successful')).toBeVisible();
+  await expect.poll(() => routeName(page)).toBe('Profile');
+
+  const signUps = (await serverRequests(page)).filter((r) => r.path === '/auth/signup');
+  expect(signUps.map((r) => r.body)).toEqual([
+    expect.objectContaining({
+      name: 'Lee Siu Ming',
+      email: 'siuming@example.com',
+      phone_prefix: '+852',
+      phone: '61234567',
+      'g-recaptcha-response': '',
+    }),
+  ]);
+  const account = await accountOf(page, 'siuming@example.com');
+  expect(account).toMatchObject({ email_verification: 0 });
+
+  // The e-mail code screen, as the profile's reminder opens it.
+  await page.evaluate(
+    (id) => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'Otp', params: { verify_by: 'email', user_id: id } }),
+    account!.id,
+  );
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('siuming@example.com');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await expect(page.getByText('A verification code has been sent to your e-mail')).toBeVisible();
+  await field(page, 'Enter verification code').fill('123456');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Your e-mail is verified')).toBeVisible();
+  await expect.poll(() => routeName(page)).toBe('Main');
+  expect(await accountOf(page, 'siuming@example.com')).toMatchObject({ email_verification: 1 });
+  expect(await page.evaluate(() => window.localStorage.getItem('user_email_verification'))).toBe('true');
+
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});

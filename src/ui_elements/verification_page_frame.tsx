@@ -1,0 +1,103 @@
+import React, { memo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { loginRegistrationFormLogo } from '../custom/app_images';
+import { useDeviceInfo } from '../custom/device_info';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { MyTheme, fontFamily } from '../my_theme';
+
+type FrameProps = {
+  /** The joined title, shown in the app bar and again as the page's heading. */
+  title: string;
+  children: ReactNode;
+};
+
+/**
+ * The page of the code screens (e-mail code, phone verification, phone change): a white app bar
+ * with the way back, the logo, the heading and the page's rows.
+ */
+export function VerificationPageFrame({ title, children }: FrameProps) {
+  const rtl = useAppRtl();
+  return (
+    <SafeAreaView edges={['top']} style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <View style={styles.appBar}>
+        <UsefulElements.backButton />
+        <Text style={styles.appBarTitle} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Image source={loginRegistrationFormLogo} style={styles.logo} contentFit="contain" />
+        <Text style={styles.heading} accessibilityRole="header">
+          {title}
+        </Text>
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** A column 75 % of the screen wide, as the page's fields and buttons are. */
+export function VerificationColumn({ children, gap = 0 }: { children: ReactNode; gap?: number }) {
+  const device = useDeviceInfo();
+  return <View style={[styles.column, { width: device.width * 0.75, gap }]}>{children}</View>;
+}
+
+/** A grey explanatory line, centred, 75 % of the screen wide. */
+export function VerificationHint({ text }: { text: string }) {
+  const device = useDeviceInfo();
+  return <Text style={[styles.hint, { width: device.width * 0.75 }]}>{text}</Text>;
+}
+
+type FramedButtonProps = { label: string; onPress: () => void; marginTop?: number };
+
+/** The page's full-width accent button inside its thin grey frame. */
+export const FramedButton = memo(function FramedButton({ label, onPress, marginTop = 0 }: FramedButtonProps) {
+  return (
+    <View style={[styles.frame, { marginTop }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+    backgroundColor: MyTheme.white,
+  },
+  appBarTitle: { flex: 1, fontFamily, color: MyTheme.dark_font_grey, fontSize: 16, fontWeight: 'bold' },
+  body: { alignItems: 'center', paddingBottom: 40 },
+  logo: { width: 75, height: 75, marginTop: 40, marginBottom: 15 },
+  heading: {
+    fontFamily,
+    color: MyTheme.accent_color,
+    fontSize: 18,
+    fontWeight: '600',
+    marginBottom: 20,
+    textAlign: 'center',
+  },
+  column: { alignItems: 'stretch' },
+  hint: { fontFamily, color: MyTheme.dark_font_grey, fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  frame: { height: 45, borderWidth: 1, borderColor: MyTheme.textfield_grey, borderRadius: 12, overflow: 'hidden' },
+  button: {
+    flex: 1,
+    backgroundColor: MyTheme.accent_color,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily, color: MyTheme.white, fontSize: 14, fontWeight: '600' },
+});
