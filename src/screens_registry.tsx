@@ -43,6 +43,8 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   ProductReviews: () => import('./screens/product_reviews').then((m) => m.ProductReviews),
   SellerDetails: () => import('./screens/seller_details').then((m) => m.SellerDetails),
   SellerProducts: () => import('./screens/seller_products').then((m) => m.SellerProducts),
+  FollowedSellers: () => import('./screens/followed_sellers').then((m) => m.FollowedSellers),
+  Wishlist: () => import('./screens/wishlist').then((m) => m.Wishlist),
   Login: () => import('./screens/login').then((m) => m.Login),
   Registration: () => import('./screens/registration').then((m) => m.Registration),
   PasswordForget: () => import('./screens/password_forget').then((m) => m.PasswordForget),

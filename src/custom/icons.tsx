@@ -31,3 +31,11 @@ export function StarIcon({ color, size = 15, testID }: IconProps) {
     </Svg>
   );
 }
+
+export function SendIcon({ color, size = 16, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M2.01 21 23 12 2.01 3 2 10l15 2-15 2z" fill={color} />
+    </Svg>
+  );
+}

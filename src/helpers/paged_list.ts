@@ -3,7 +3,14 @@ import { ChangeNotifier } from './change_notifier';
 import { logError } from './log';
 
 /** One page as a list screen sees it: its items and, when the answer says, the total. */
-export type PageAnswer<T> = { items: readonly T[]; total?: number | null } | { refused: string | null };
+export type PageAnswer<T> =
+  | {
+      items: readonly T[];
+      total?: number | null;
+      /** The answer says this page is the last one (a list paged by its last page number). */
+      last?: boolean;
+    }
+  | { refused: string | null };
 
 export type PagedListState<T> = {
   items: readonly T[];
@@ -84,7 +91,9 @@ export class PagedListController<T> extends ChangeNotifier {
       }
       const items = [...this.state.items, ...answer.items];
       const total = answer.total ?? null;
-      const done = total !== null ? items.length >= total || answer.items.length === 0 : answer.items.length === 0;
+      const done =
+        answer.last === true ||
+        (total !== null ? items.length >= total || answer.items.length === 0 : answer.items.length === 0);
       this.update({ items, page: page + 1, total, done });
     } catch (error) {
       if (generation !== this.generation || this.closed) return;

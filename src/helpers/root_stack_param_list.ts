@@ -96,6 +96,8 @@ export type RootStackParamList = {
     affiliate_notification?: string;
   };
   SellerProducts: { id?: number; shop_name?: string } | undefined;
+  FollowedSellers: undefined;
+  Wishlist: undefined;
 
   // Account
   Login: undefined;

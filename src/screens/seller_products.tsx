@@ -1,8 +1,98 @@
 import React from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ToastComponent } from '../custom/toast_component';
+import { useAppRtl } from '../custom/useful_elements';
+import type * as product_mini_response from '../data_model/product_mini_response';
+import { S, useS } from '../generated/l10n';
+import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import { isAtScrollEnd } from '../helpers/scroll_extent';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { ProductRepository } from '../repositories/product_repository';
+import { MasonryGrid } from '../ui_elements/masonry_grid';
+import { ProductCard, productCardArgs } from '../ui_elements/product_card';
 
-/** The products of one shop; a placeholder until the screen itself is built. */
+type Product = product_mini_response.Product;
+
+const noProducts: PageAnswer<Product> = { items: [], total: 0 };
+
+/** The bare product grid of one shop, page by page. */
 export function SellerProducts(props: ScreenProps<'SellerProducts'>) {
-  return <PlaceholderScreen name="SellerProducts" args={props} />;
+  const id = props.id;
+  const s = useS();
+  const rtl = useAppRtl();
+  const insets = useSafeAreaInsets();
+
+  // Without a shop there is nothing to ask for.
+  const fetchData = async (page: number): Promise<PageAnswer<Product>> => {
+    if (id === undefined) return noProducts;
+    const r = await new ProductRepository().getShopProducts(id, page);
+    return { items: r.products, total: r.meta?.total ?? null };
+  };
+  const list = usePagedList<Product>(String(id), fetchData, {
+    onError: () =>
+      ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 }),
+  });
+  const answered = list.items.length > 0 || list.done;
+  const total_data = list.total ?? 0;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isAtScrollEnd(e.nativeEvent)) list.loadMore();
+  };
+
+  let body: React.ReactNode;
+  if (!answered) {
+    body = <ShimmerHelper.buildProductGridShimmer />;
+  } else if (list.items.length === 0) {
+    body =
+      total_data !== 0 ? null : (
+        <View style={styles.centred}>
+          <Text style={styles.centredText}>{s.common_no_data_available}</Text>
+        </View>
+      );
+  } else {
+    body = (
+      <ScrollView
+        testID="seller-products"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={list.refresh}
+            colors={[MyTheme.accent_color]}
+            tintColor={MyTheme.accent_color}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        <MasonryGrid spacing={14}>
+          {list.items.map((p, i) => (
+            <ProductCard key={`${p.id ?? 'x'}-${i}`} {...productCardArgs(p)} />
+          ))}
+        </MasonryGrid>
+      </ScrollView>
+    );
+  }
+
+  return <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>{body}</View>;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  content: { padding: 18 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centredText: { fontFamily, color: MyTheme.font_grey },
+});

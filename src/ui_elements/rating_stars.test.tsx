@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../test/render';
+import { RatingInput, RatingStars, ratingValue, starKinds } from './rating_stars';
+
+const kinds = (rating: unknown, halves: boolean) => starKinds(rating, halves).join(' ');
+
+describe('the five stars of a rating', () => {
+  it.each([
+    [0, 'empty empty empty empty empty'],
+    [3, 'full full full empty empty'],
+    [3.2, 'full full full half empty'],
+    [3.5, 'full full full half empty'],
+    [3.6, 'full full full full empty'],
+    [4.7, 'full full full full full'],
+    [5, 'full full full full full'],
+    [7, 'full full full full full'],
+    [-1, 'empty empty empty empty empty'],
+    [Number.NaN, 'empty empty empty empty empty'],
+  ])('with halves, %p shows %s', (rating, shown) => {
+    expect(kinds(rating, true)).toBe(shown);
+  });
+
+  it.each([
+    [3, 'full full full empty empty'],
+    [3.2, 'full full full full empty'],
+    [4.7, 'full full full full full'],
+    [0.1, 'full empty empty empty empty'],
+  ])('with whole stars only, %p shows %s', (rating, shown) => {
+    expect(kinds(rating, false)).toBe(shown);
+  });
+
+  it.each([
+    [4, 4],
+    [4.5, 4.5],
+    ['3.5', 3.5],
+    ['', 0],
+    ['many', 0],
+    [null, 0],
+    [undefined, 0],
+    [{ stars: 4 }, 0],
+  ])('reads the rating %p as %p', (value, read) => {
+    expect(ratingValue(value)).toBe(read);
+  });
+
+  it('draws the stars it computes and names the rating', () => {
+    renderWithProviders(<RatingStars rating="2.5" halves size={12} />);
+    expect(screen.getAllByTestId('star-full')).toHaveLength(2);
+    expect(screen.getAllByTestId('star-half')).toHaveLength(1);
+    expect(screen.getAllByTestId('star-empty')).toHaveLength(2);
+    expect(screen.getByLabelText('2.5 / 5')).toBeTruthy();
+  });
+});
+
+describe('choosing whole stars', () => {
+  function Chooser() {
+    const [stars, setStars] = useState(0);
+    return <RatingInput value={stars} onChange={setStars} size={20} starLabel={(n) => `star ${n}`} />;
+  }
+
+  it('starts with none and fills up to the star pressed, also downwards', () => {
+    renderWithProviders(<Chooser />);
+    expect(screen.queryAllByTestId('star-full')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'star 4' }));
+    expect(screen.getAllByTestId('star-full')).toHaveLength(4);
+    fireEvent.press(screen.getByRole('button', { name: 'star 1' }));
+    expect(screen.getAllByTestId('star-full')).toHaveLength(1);
+    expect(screen.queryAllByTestId('star-half')).toHaveLength(0);
+  });
+});

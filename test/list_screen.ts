@@ -1,0 +1,46 @@
+// Helpers for screens that page through a server list: time, held answers, scrolling, pulling.
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FakeAnswer, FakeFetch } from './fake_fetch';
+
+/** Lets fake timers and pending answers run. */
+export async function advance(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** An answer held back until `release` is called. */
+export function held(body: object): { answer: () => Promise<FakeAnswer>; release: () => void } {
+  let release: () => void = () => undefined;
+  const answer = () =>
+    new Promise<FakeAnswer>((resolve) => {
+      release = () => resolve({ body });
+    });
+  return { answer, release: () => release() };
+}
+
+/** Scrolls the scroll view `testID` to `offset` of a 1000 px content in a 400 px window (600: the end). */
+export function scrollTo(testID: string, offset: number, contentHeight = 1000, viewHeight = 400): void {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 360, height: contentHeight },
+      layoutMeasurement: { width: 360, height: viewHeight },
+    },
+  });
+}
+
+export const scrollToEnd = (testID: string): void => scrollTo(testID, 600);
+
+export async function pullToRefresh(): Promise<void> {
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+}
+
+/** The paths asked for, after the API base. */
+export const paths = (fake: FakeFetch): string[] => fake.sent.map((r) => r.path);
+
+/** A shimmer placeholder is on screen. */
+export const shimmering = (): boolean => screen.queryAllByTestId('shimmer').length > 0;
