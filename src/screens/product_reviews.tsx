@@ -30,6 +30,7 @@ import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductRepository } from '../repositories/product_repository';
 import { ReviewRepository } from '../repositories/review_repository';
+import { ListFooter } from '../ui_elements/list_footer';
 import { RatingInput } from '../ui_elements/rating_stars';
 import { ReviewItem } from '../ui_elements/review_item';
 
@@ -131,6 +132,7 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
   };
 
   const show_loading_container = list.loadingMore || endShown;
+  const complete = total_data === review_list.length;
   const fieldWidth = 0.8 * (device.width - 32);
 
   let reviewsBody: React.ReactNode;
@@ -195,15 +197,13 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
           <View style={styles.list}>{reviewsBody}</View>
           <View style={{ height: formHeight + (show_loading_container ? 36 : 0) }} />
         </ScrollView>
-        {show_loading_container ? (
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>
-              {total_data === review_list.length
-                ? s.product_reviews_screen_no_more_reviews
-                : s.product_reviews_screen_loading_more_reviews}
-            </Text>
-          </View>
-        ) : null}
+        <ListFooter
+          loading={show_loading_container && !complete}
+          done={show_loading_container && complete}
+          loadingText={s.product_reviews_screen_loading_more_reviews}
+          doneText={s.product_reviews_screen_no_more_reviews}
+          style={styles.footer}
+        />
         <View style={[styles.formBar, { paddingBottom: insets.bottom }]}>
           <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
           <View style={[StyleSheet.absoluteFill, styles.frost]} />
@@ -254,12 +254,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: formHeight,
-    height: 36,
     backgroundColor: MyTheme.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  footerText: { fontFamily, color: MyTheme.font_grey },
   formBar: {
     position: 'absolute',
     left: 0,
