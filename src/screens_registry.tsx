@@ -59,6 +59,7 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   Checkout: () => import('./screens/checkout').then((m) => m.Checkout),
   SelectAddress: () => import('./screens/select_address').then((m) => m.SelectAddress),
   ShippingInfo: () => import('./screens/shipping_info').then((m) => m.ShippingInfo),
+  SelectVoucher: () => import('./screens/select_voucher').then((m) => m.SelectVoucher),
   OrderDetails: () => import('./screens/order_details').then((m) => m.OrderDetails),
   OrderList: () => import('./screens/order_list').then((m) => m.OrderList),
   RefundRequest: () => import('./screens/refund_request').then((m) => m.RefundRequest),

@@ -121,6 +121,8 @@ export type RootStackParamList = {
   SelectAddress: undefined;
   /** The shipping step of the checkout, per seller. */
   ShippingInfo: undefined;
+  /** The choice of the voucher the cart uses. */
+  SelectVoucher: undefined;
   Checkout: {
     order_id: number;
     list: string;

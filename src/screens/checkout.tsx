@@ -15,6 +15,7 @@ import type { PaymentTypeResponse } from '../data_model/payment_type_response';
 import { isRefusal, type ResponseCheckModel } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
 import { setAndSave } from '../helpers/auth_helper';
+import { pointMinimum, useCheckoutOrderActions } from '../helpers/checkout_order_actions';
 import { useGeneration } from '../helpers/generation';
 import { logError } from '../helpers/log';
 import { pushPage, replaceStackWith, type Page } from '../helpers/navigation';
@@ -47,6 +48,7 @@ import { CartRepository } from '../repositories/cart_repository';
 import { CmsRepository } from '../repositories/cms_repository';
 import { OrvanePointRepository } from '../repositories/orvane_point_repository';
 import { PaymentRepository } from '../repositories/payment_repository';
+import { CheckoutOrderRows } from '../ui_elements/checkout_order_rows';
 import { ShippingOptionsCheckContainer } from '../ui_elements/shipping_options_check_container';
 
 /** Stands for an amount that has not arrived yet. */
@@ -160,6 +162,9 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
   const pushWithReturn = usePushWithReturn();
   const { next: nextLoad } = useGeneration();
   const { next: nextAction } = useGeneration();
+  // The payment methods and the summary are asked for again after a coupon or points change.
+  const { next: nextSummary } = useGeneration();
+  const currentLoad = useRef<() => boolean>(() => false);
   const purpose = purposeOf(payment_for);
   const payment_type = paymentTypeOf(purpose);
 
@@ -170,9 +175,10 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
   const [summary, setSummary] = useState<Summary>(emptySummary);
   const [notices, setNotices] = useState<CmsElements[]>([]);
   // The coupon, points and remark fields of the order's panel keep their texts here.
-  const [, setCouponText] = useState('');
-  const [, setPointText] = useState('');
-  const [remark] = useState('');
+  const [couponText, setCouponText] = useState('');
+  const [pointText, setPointText] = useState('');
+  const [remark, setRemark] = useState('');
+  const [availablePoint, setAvailablePoint] = useState(available_point.value);
   // One tap, one payment: set while a payment runs or a payment screen is open.
   const busy = useRef(false);
 
@@ -260,7 +266,9 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
     try {
       const r = await new OrvanePointRepository().getAvailablePointResponse();
       if (!isCurrent() || isRefusal(r)) return;
-      setAndSave(available_point, r.success ? (r.available_points ?? 0) : 0);
+      const balance = r.success ? (r.available_points ?? 0) : 0;
+      setAndSave(available_point, balance);
+      setAvailablePoint(balance);
     } catch (e) {
       logError(e);
     }
@@ -268,6 +276,9 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
 
   const fetchAll = useCallback(async () => {
     const isCurrent = nextLoad();
+    currentLoad.current = isCurrent;
+    const summaryLoad = nextSummary();
+    const listAndSummary = () => isCurrent() && summaryLoad();
     try {
       analytics().capture('proceed_to_checkout', { user_id: user_id.value, ...commonAnalyticsProperties() });
     } catch (e) {
@@ -287,17 +298,46 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
         return;
       }
     }
-    void fetchList(isCurrent);
+    void fetchList(listAndSummary);
     void fetchNotice(isCurrent);
     if (is_logged_in.value && purpose === PaymentFor.Order) {
-      void fetchSummary(isCurrent);
+      void fetchSummary(listAndSummary);
       void fetchPoint(isCurrent);
     }
-  }, [nextLoad, purpose, fetchList, fetchNotice, fetchSummary, fetchPoint]);
+  }, [nextLoad, nextSummary, purpose, fetchList, fetchNotice, fetchSummary, fetchPoint]);
+
+  /**
+   * After a coupon or points change: the payment methods and the summary again, both emptied
+   * first, so the order waits for the new total; answers of before the change are dropped.
+   */
+  const refreshSummary = useCallback(() => {
+    const load = currentLoad.current;
+    const mine = nextSummary();
+    const isCurrent = () => load() && mine();
+    setPaymentTypeList([]);
+    setIsListLoading(true);
+    void fetchList(isCurrent);
+    setSummary(emptySummary);
+    setCouponText('');
+    setPointText('');
+    void fetchSummary(isCurrent);
+  }, [nextSummary, fetchList, fetchSummary]);
+
+  const markPointsApplied = useCallback(() => {
+    setSummary((old) => ({ ...old, orvane_point_applied: true }));
+  }, []);
+
+  const orderActions = useCheckoutOrderActions({
+    couponText,
+    pointText,
+    setPointText,
+    refreshSummary,
+    markPointsApplied,
+  });
 
   /** Clears the payment methods and the summary; the agreement, the remark and the notices stay. */
   const reset = useCallback(() => {
-    nextLoad(); // answers still on their way belong to the old screen
+    currentLoad.current = nextLoad(); // answers still on their way belong to the old screen
     setPaymentTypeList([]);
     setIsListLoading(true);
     setChoice(noChoice);
@@ -363,6 +403,10 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
       busy.current = false;
     }
   };
+
+  const onVoucher = useCallback(() => {
+    pushWithReturn({ name: 'SelectVoucher' }, onPopped);
+  }, [pushWithReturn, onPopped]);
 
   const openPaymentScreen = (page: Page) => {
     busy.current = true;
@@ -504,6 +548,25 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
       </ScrollView>
       {showPanel ? (
         <View style={styles.panel}>
+          {purpose === PaymentFor.Order ? (
+            <CheckoutOrderRows
+              remark={remark}
+              onRemarkChange={setRemark}
+              couponText={couponText}
+              onCouponTextChange={setCouponText}
+              couponApplied={summary.coupon_applied}
+              onCouponApply={orderActions.onCouponApply}
+              onCouponRemove={orderActions.onCouponRemove}
+              pointText={pointText}
+              onPointTextChange={setPointText}
+              pointApplied={summary.orvane_point_applied}
+              availablePoint={availablePoint}
+              pointMinimum={pointMinimum}
+              onPointApply={orderActions.onPointApply}
+              onPointRemove={orderActions.onPointRemove}
+              onVoucher={onVoucher}
+            />
+          ) : null}
           <View style={styles.totalRow}>
             <Text style={styles.totalLabel}>{s.checkout_screen_total_amount}</Text>
             {purpose !== PaymentFor.ManualPayment ? (

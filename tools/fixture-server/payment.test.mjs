@@ -146,3 +146,29 @@ test('the server still starts on its own with every area loaded', async () => {
     child.kill();
   }
 });
+
+test('the cart summary takes the applied voucher and points off the total, and placing the order clears them', async () => {
+  await withShopper(async (call) => {
+    await fill(call, [101, 102, 103]);
+    const before = await call('GET', 'cart-summary');
+    assert.equal(
+      (await call('POST', 'voucher/apply-in-cart', { customer_voucher_id: '1207', user_id: '8' })).success,
+      true,
+    );
+    assert.equal((await call('POST', 'apply_orvane_points', { orvane_points: '400' })).success, 1);
+    const after = await call('GET', 'cart-summary');
+    assert.deepEqual(
+      [after.voucher_discount, after.orvane_point, after.orvane_point_value, after.orvane_point_applied],
+      ['HKD50.00', 'HKD2.00', 400, true],
+    );
+    assert.equal(Number(after.grand_total_value), Number(before.grand_total_value) - 52);
+    const placed = await call('POST', 'payments/pay/cod', { user_id: '8', payment_type: 'cash_on_delivery' });
+    assert.equal(placed.result, true);
+    assert.equal((await orders(call))[0].summary.voucher_discount, 'HKD50.00');
+    const available = await call('GET', 'voucher/available-list');
+    assert.ok(available.data.every((v) => v.is_selected === false));
+    await fill(call);
+    const next = await call('GET', 'cart-summary');
+    assert.deepEqual([next.voucher_discount, next.orvane_point_applied], ['HKD0.00', false]);
+  });
+});

@@ -142,7 +142,14 @@ export function cartSummary(state, fixture, lines) {
   const coupon = state.vouchers?.coupon ?? null;
   const couponOff = coupon === null ? 0 : Math.round(sub * 10) / 100;
   const off = discount(fixture, lines).data.spend_400?.value ?? 0;
-  const grand = Math.max(0, sub - couponOff - off);
+  const voucherId = state.vouchers?.applied ?? null;
+  const voucher =
+    voucherId === null ? null : (fixture('voucher_available_list').data.find((v) => v.id === voucherId) ?? null);
+  const voucherOff = voucher === null ? 0 : Number(voucher.discount_amount) || 0;
+  // Points are worth HK$1 per 200.
+  const points = state.points?.applied ?? 0;
+  const pointsOff = points / 200;
+  const grand = Math.max(0, sub - couponOff - off - voucherOff - pointsOff);
   return {
     sub_total: money(sub),
     tax: money(0),
@@ -150,14 +157,22 @@ export function cartSummary(state, fixture, lines) {
     discount: money(off),
     coupon_discount: money(couponOff),
     grand_total: money(grand),
-    voucher_discount: money(0),
+    voucher_discount: money(voucherOff),
     grand_total_value: grand.toFixed(2),
     coupon_code: coupon ?? '',
     coupon_applied: coupon !== null,
-    orvane_point: '0',
-    orvane_point_value: 0,
-    orvane_point_applied: false,
+    orvane_point: money(pointsOff),
+    orvane_point_value: points,
+    orvane_point_applied: points > 0,
   };
+}
+
+/** Empties a shopper's cart once its order is placed; the voucher and the points go with it. */
+export function clearPlacedCart(state, userId) {
+  const lines = state.carts.lines[`user:${userId}`];
+  if (lines) lines.length = 0;
+  if (state.vouchers) state.vouchers.applied = null;
+  if (state.points) state.points.applied = 0;
 }
 
 export default function (api) {

@@ -2,7 +2,7 @@
 // direct payments, and the gateways' pages on the shop's own origin, each finishing on a page whose
 // whole text is the result JSON. Placed orders go to the run's `orders` slice, newest first.
 import { membersOnly, shopperOf } from '../members.mjs';
-import { cartList, cartSummary, linesOf } from './cart.mjs';
+import { cartList, cartSummary, clearPlacedCart, linesOf } from './cart.mjs';
 
 // The API's own prefix; the server module is not imported here, since it loads this one.
 const API_PREFIX = '/api/v2/mobile';
@@ -73,8 +73,7 @@ function markPaid(state, order) {
   order.payment_status = 'paid';
   order.payment_status_string = 'Paid';
   order.paid_amount = order.grand_total;
-  const lines = state.carts.lines[`user:${order.user_id}`];
-  if (lines) lines.length = 0;
+  clearPlacedCart(state, order.user_id);
 }
 
 const orderOf = (state, combinedId) =>
@@ -172,15 +171,14 @@ export default function (api) {
   member.post('/payments/pay/cod', ({ body, state, fixture, account }) => {
     const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), '', false);
     if (order === null) return emptyCart;
-    const lines = linesOf(state, cartKey(account));
-    lines.length = 0;
+    clearPlacedCart(state, account.id);
     return answerOf(order, 'Your order has been placed successfully');
   });
 
   member.post('/payments/pay/manual', ({ body, state, fixture, account }) => {
     const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), '', false);
     if (order === null) return emptyCart;
-    linesOf(state, cartKey(account)).length = 0;
+    clearPlacedCart(state, account.id);
     return answerOf(order, 'Your order has been placed. Please upload the payment proof from the order details');
   });
 

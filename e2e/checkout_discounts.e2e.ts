@@ -1,0 +1,68 @@
+import { expect, serverRequests, test } from './fixtures';
+import { openSignedIn, placedOrders, routeName, signedInWithCart, toCheckout } from './checkout_road';
+
+test('a signed-in shopper applies a coupon, points and a voucher at the checkout and places the order', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await signedInWithCart(page, request, [101, 102]);
+  await openSignedIn(page);
+  await toCheckout(page);
+
+  const total = page.getByTestId('checkout-total');
+  await expect(total).not.toHaveText('. . .');
+  const before = await total.textContent();
+
+  const coupon = page.getByLabel('Enter coupon code');
+  await coupon.fill('HKSHOP10');
+  await page.getByRole('button', { name: 'Apply Coupon Code' }).click();
+  await expect(page.getByRole('button', { name: 'Remove' })).toBeVisible();
+  await expect(coupon).not.toBeEditable();
+  await expect(coupon).toHaveValue('HKSHOP10');
+  await expect(total).not.toHaveText(before ?? '');
+  await expect(total).not.toHaveText('. . .');
+
+  const points = page.getByLabel('Enter point number');
+  await points.fill('450');
+  await page.getByRole('button', { name: 'Apply Points (Available:1280)' }).click();
+  await expect(page.getByText('400 points applied')).toBeVisible();
+  await expect(points).toHaveValue('400');
+  await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(2);
+  await page.getByText('See details').click();
+  await expect(page.getByTestId('price-details')).toContainText('Point-$2.00');
+  await page.getByRole('button', { name: 'close' }).click();
+
+  await page.getByRole('button', { name: 'Apply Voucher' }).click();
+  await expect.poll(() => routeName(page)).toBe('SelectVoucher');
+  await page.getByRole('radio', { name: 'HK$50 off orders over HK$400' }).click();
+  await page.getByRole('button', { name: 'Apply Voucher' }).click();
+  await expect.poll(() => routeName(page)).toBe('Checkout');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeName(page)).toBe('SelectVoucher');
+  await expect(page.getByRole('radio', { name: 'HK$50 off orders over HK$400' })).toBeChecked();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeName(page)).toBe('Checkout');
+
+  await expect(total).not.toHaveText('. . .');
+  await page.getByText('See details').click();
+  await expect(page.getByTestId('price-details')).toContainText('Voucher Discount-$50.00');
+  await page.getByRole('button', { name: 'close' }).click();
+
+  await page.getByRole('checkbox').click();
+  await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
+  await page.getByRole('button', { name: 'Place My Order' }).click();
+  await expect.poll(() => routeName(page)).toBe('OrderList');
+
+  const [newest] = await placedOrders(page);
+  expect(newest).toMatchObject({ payment_type: 'cash_on_delivery' });
+  const log = await serverRequests(page);
+  const sent = (path: string) => log.filter((r) => r.path === path).map((r) => r.body);
+  expect(sent('/coupon-apply')).toEqual([{ user_id: '8', coupon_code: 'HKSHOP10' }]);
+  expect(sent('/apply_orvane_points')).toEqual([{ orvane_points: '400' }]);
+  expect(sent('/voucher/apply-in-cart')).toEqual([{ customer_voucher_id: '1207', user_id: '8' }]);
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});

@@ -1,0 +1,136 @@
+import { useCallback, useRef } from 'react';
+import { ToastComponent } from '../custom/toast_component';
+import { isRefusal } from '../data_model/response_check_model';
+import { S } from '../generated/l10n';
+import { CouponRepository } from '../repositories/coupon_repository';
+import { OrvanePointRepository } from '../repositories/orvane_point_repository';
+import { logError } from './log';
+
+/** Points are spent only in whole steps of this many. */
+export const pointStep = 200;
+/** Below this balance the points field cannot be typed in. */
+export const pointMinimum = 200;
+
+const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+const toastMessage = (message: string | null) => {
+  if (message !== null && message !== '') toast(message);
+};
+
+export type PointsInput = { kind: 'empty' } | { kind: 'invalid' } | { kind: 'points'; points: number };
+
+/**
+ * Reads the typed points: only decimal digits count (a sign or a decimal point would send a
+ * negative or a fractional number), brought down to the largest step not above them.
+ */
+export function pointsToApply(text: string): PointsInput {
+  if (text === '') return { kind: 'empty' };
+  if (!/^[0-9]+$/.test(text)) return { kind: 'invalid' };
+  const n = Number(text);
+  if (!Number.isSafeInteger(n)) return { kind: 'invalid' };
+  return { kind: 'points', points: n - (n % pointStep) };
+}
+
+type Args = {
+  couponText: string;
+  pointText: string;
+  setPointText: (text: string) => void;
+  /** Asks for the payment methods and the summary again, emptying both first. */
+  refreshSummary: () => void;
+  /** Marks the points applied until the new summary says otherwise. */
+  markPointsApplied: () => void;
+};
+
+type Actions = {
+  onCouponApply: () => void;
+  onCouponRemove: () => void;
+  onPointApply: () => void;
+  onPointRemove: () => void;
+};
+
+/**
+ * The coupon and points buttons of a cart order's checkout. Each row sends one request at a time:
+ * presses while its request runs are ignored.
+ */
+export function useCheckoutOrderActions({
+  couponText,
+  pointText,
+  setPointText,
+  refreshSummary,
+  markPointsApplied,
+}: Args): Actions {
+  const couponBusy = useRef(false);
+  const pointBusy = useRef(false);
+
+  const run = useCallback(async (busy: { current: boolean }, action: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } catch (e) {
+      logError(e);
+      toast(S.current.common_network_error);
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const onCouponApply = useCallback(() => {
+    // The code goes as typed, blanks included.
+    const code = couponText;
+    if (code === '') {
+      if (!couponBusy.current) toast(S.current.checkout_screen_coupon_code_warning);
+      return;
+    }
+    void run(couponBusy, async () => {
+      const r = await new CouponRepository().getCouponApplyResponse(code);
+      if (r.result === false) {
+        toastMessage(r.message);
+        return;
+      }
+      refreshSummary();
+    });
+  }, [couponText, refreshSummary, run]);
+
+  const onCouponRemove = useCallback(() => {
+    void run(couponBusy, async () => {
+      const r = await new CouponRepository().getCouponRemoveResponse();
+      if (r.result === false) {
+        toastMessage(r.message);
+        return;
+      }
+      refreshSummary();
+    });
+  }, [refreshSummary, run]);
+
+  const onPointApply = useCallback(() => {
+    if (pointBusy.current) return;
+    const input = pointsToApply(pointText);
+    if (input.kind === 'empty') {
+      toast(S.current.checkout_screen_enter_point_number);
+      return;
+    }
+    if (input.kind === 'invalid') return;
+    const text = String(input.points);
+    setPointText(text);
+    void run(pointBusy, async () => {
+      const r = await new OrvanePointRepository().getPointApplyResponse(text);
+      toastMessage(r.message);
+      if (isRefusal(r) || !r.success) return;
+      refreshSummary();
+      markPointsApplied();
+    });
+  }, [pointText, setPointText, refreshSummary, markPointsApplied, run]);
+
+  const onPointRemove = useCallback(() => {
+    void run(pointBusy, async () => {
+      const r = await new OrvanePointRepository().getPointRemoveResponse();
+      if (isRefusal(r) || !r.success) {
+        toastMessage(r.message);
+        return;
+      }
+      refreshSummary();
+    });
+  }, [refreshSummary, run]);
+
+  return { onCouponApply, onCouponRemove, onPointApply, onPointRemove };
+}

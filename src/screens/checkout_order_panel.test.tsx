@@ -1,0 +1,324 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
+import { fixtureJson } from '../../test/fixtures';
+import { currentRoute, renderInStack } from '../../test/render';
+import { PaymentFor } from '../custom/enum_classes';
+import { ToastComponent } from '../custom/toast_component';
+import { pointsToApply } from '../helpers/checkout_order_actions';
+import { popPage } from '../helpers/navigation';
+import { access_token, available_point, is_logged_in, user_id } from '../helpers/shared_value_helper';
+import { Checkout } from './checkout';
+
+const methods = fixtureJson<Record<string, unknown>[]>('payment_types');
+
+const summary = (change: Record<string, unknown> = {}) => ({
+  sub_total: 'HKD290.00',
+  tax: 'HKD0.00',
+  shipping_cost: 'HKD30.00',
+  discount: 'HKD40.00',
+  coupon_discount: 'HKD0.00',
+  grand_total: 'HKD250.00',
+  voucher_discount: 'HKD0.00',
+  grand_total_value: '250.00',
+  coupon_code: '',
+  coupon_applied: false,
+  orvane_point: 'HKD0.00',
+  orvane_point_value: 0,
+  orvane_point_applied: false,
+  ...change,
+});
+
+type Responder = FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
+type Answers = Partial<Record<string, Responder>>;
+
+/** Answers each request by the start of its path. */
+function shop(answers: Answers = {}): FakeFetch {
+  const all: Answers = {
+    'cart-count': { body: { count: 2, status: true } },
+    'payment-types': { body: methods },
+    'cms/layout/86': { body: { data: [], success: true, title: '', count: 0 } },
+    'cart-summary': { body: summary() },
+    check_orvane_points: { body: { success: 1, available_points: 1280 } },
+    ...answers,
+  };
+  return installFakeFetch().always((req) => {
+    const key = Object.keys(all)
+      .filter((k) => req.path.startsWith(k))
+      .sort((a, b) => b.length - a.length)[0];
+    const a = key === undefined ? undefined : all[key];
+    if (a === undefined) return new Error(`unexpected ${req.method} ${req.path}`);
+    return typeof a === 'function' ? a(req) : a;
+  });
+}
+
+const later = (ms: number, answer: FakeAnswer) => () =>
+  new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve(answer), ms));
+
+async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function open(fake: FakeFetch = shop()) {
+  renderInStack(
+    <Checkout
+      order_id={0}
+      list="both"
+      payment_for={PaymentFor.Order}
+      recharge_amount={0}
+      title="Checkout"
+      package_id={0}
+    />,
+    'Checkout',
+  );
+  await advance();
+  return fake;
+}
+
+async function tap(name: string | RegExp) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await advance();
+}
+
+const couponField = () => screen.getByLabelText('Enter coupon code');
+const pointField = () => screen.getByLabelText('Enter point number');
+const sentTo = (fake: FakeFetch, path: string) => fake.sent.filter((r) => r.path === path);
+const bodyOf = (r: SentRequest | undefined) => JSON.parse(r?.body ?? 'null') as unknown;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  is_logged_in.set(true);
+  access_token.set('tok-8');
+  user_id.set(8);
+  available_point.set(0);
+});
+
+afterEach(async () => {
+  act(() => ToastComponent.hide());
+  await advance(5000);
+  jest.useRealTimers();
+});
+
+describe('points input', () => {
+  it.each<[string, ReturnType<typeof pointsToApply>]>([
+    ['450', { kind: 'points', points: 400 }],
+    ['1000', { kind: 'points', points: 1000 }],
+    ['199', { kind: 'points', points: 0 }],
+    ['', { kind: 'empty' }],
+    ['-450', { kind: 'invalid' }],
+    ['4.5', { kind: 'invalid' }],
+    [' 400', { kind: 'invalid' }],
+  ])('reads %j as %j', (text, expected) => {
+    expect(pointsToApply(text)).toEqual(expected);
+  });
+});
+
+describe('Checkout order rows', () => {
+  it.each<[string, Answers, { coupon: boolean; point: boolean; pointLabel: string; couponLabel: string }]>([
+    [
+      'a balance of 150',
+      { check_orvane_points: { body: { success: 1, available_points: 150 } } },
+      { coupon: true, point: false, pointLabel: 'Apply Points (Available:150)', couponLabel: 'Apply Coupon Code' },
+    ],
+    [
+      'points applied',
+      { 'cart-summary': { body: summary({ orvane_point_value: 400, orvane_point_applied: true }) } },
+      { coupon: true, point: false, pointLabel: 'Remove', couponLabel: 'Apply Coupon Code' },
+    ],
+    [
+      'a coupon applied',
+      { 'cart-summary': { body: summary({ coupon_code: 'HKSHOP10', coupon_applied: true }) } },
+      { coupon: false, point: true, pointLabel: 'Apply Points (Available:1280)', couponLabel: 'Remove' },
+    ],
+  ])('with %s locks the right fields and labels the buttons', async (_, answers, want) => {
+    await open(shop(answers));
+    expect(couponField().props.editable).toBe(want.coupon);
+    expect(pointField().props.editable).toBe(want.point);
+    expect(screen.getByRole('button', { name: want.pointLabel })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: want.couponLabel })).toBeOnTheScreen();
+    expect(screen.getByText('200 points can be used to deduct 1 cash (HK$1.00)')).toBeOnTheScreen();
+  });
+
+  it('shows the applied points in the field and keeps the remark across a reload', async () => {
+    await open(shop({ 'cart-summary': { body: summary({ orvane_point_value: 800, orvane_point_applied: true }) } }));
+    expect(pointField().props.value).toBe('800');
+    fireEvent.changeText(screen.getByLabelText('Enter Order Remark(if any)'), 'Ring twice');
+    await tap('Apply Voucher');
+    expect(currentRoute()?.name).toBe('SelectVoucher');
+    act(() => popPage());
+    await advance();
+    expect(screen.getByLabelText('Enter Order Remark(if any)').props.value).toBe('Ring twice');
+  });
+
+  it('applies the points brought down to the step, then asks for methods and summary again', async () => {
+    let applied = false;
+    const fake = await open(
+      shop({
+        apply_orvane_points: () => {
+          applied = true;
+          return later(500, { body: { success: 1, message: '400 points applied', applied_points: 400 } })();
+        },
+        'cart-summary': () => ({
+          body: applied ? summary({ orvane_point_value: 400, orvane_point_applied: true }) : summary(),
+        }),
+      }),
+    );
+    fireEvent.changeText(pointField(), '450');
+    const before = fake.sent.length;
+    await tap('Apply Points (Available:1280)');
+    expect(pointField().props.value).toBe('400');
+    await advance(600);
+    expect(pointField().props.value).toBe('400');
+    expect(bodyOf(sentTo(fake, 'apply_orvane_points')[0])).toEqual({ orvane_points: '400' });
+    expect(screen.getByText('400 points applied')).toBeOnTheScreen();
+    expect(fake.sent.slice(before).map((r) => r.path)).toEqual([
+      'apply_orvane_points',
+      'payment-types?mode=order&list=both',
+      'cart-summary',
+    ]);
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeOnTheScreen();
+  });
+
+  it.each(['-450', '4.5'])('sends nothing and says nothing for the points text %j', async (text) => {
+    const fake = await open();
+    fireEvent.changeText(pointField(), text);
+    await tap('Apply Points (Available:1280)');
+    expect(sentTo(fake, 'apply_orvane_points')).toEqual([]);
+    expect(pointField().props.value).toBe(text);
+    expect(screen.queryByText('Enter point number', { exact: true })).toBeNull();
+  });
+
+  it('asks for a number when the points field is empty', async () => {
+    const fake = await open();
+    await tap('Apply Points (Available:1280)');
+    expect(screen.getByText('Enter point number')).toBeOnTheScreen();
+    expect(sentTo(fake, 'apply_orvane_points')).toEqual([]);
+  });
+
+  it('keeps everything when the server refuses the points, and shows its message', async () => {
+    const fake = await open(
+      shop({ apply_orvane_points: { body: { success: 0, message: 'You do not have enough points' } } }),
+    );
+    fireEvent.changeText(pointField(), '1000');
+    const before = fake.sent.length;
+    await tap('Apply Points (Available:1280)');
+    expect(screen.getByText('You do not have enough points')).toBeOnTheScreen();
+    expect(fake.sent.slice(before).map((r) => r.path)).toEqual(['apply_orvane_points']);
+    expect(pointField().props.value).toBe('1000');
+  });
+
+  it('removes the points and refreshes', async () => {
+    const fake = await open(
+      shop({
+        'cart-summary': { body: summary({ orvane_point_value: 400, orvane_point_applied: true }) },
+        remove_orvane_points: { body: { success: 1, message: 'Points removed' } },
+      }),
+    );
+    await tap('Remove');
+    expect(bodyOf(sentTo(fake, 'remove_orvane_points')[0])).toEqual({ user_id: '8' });
+    expect(sentTo(fake, 'cart-summary')).toHaveLength(2);
+  });
+
+  it('applies a coupon as typed, refreshes without a message, and locks the field', async () => {
+    let applied = false;
+    const fake = await open(
+      shop({
+        'coupon-apply': () => {
+          applied = true;
+          return { body: { result: true, message: 'Coupon Applied' } };
+        },
+        'cart-summary': () => ({
+          body: applied
+            ? summary({ coupon_code: 'HKSHOP10', coupon_applied: true, grand_total: '$225.00' })
+            : summary(),
+        }),
+      }),
+    );
+    fireEvent.changeText(couponField(), 'HKSHOP10');
+    await tap('Apply Coupon Code');
+    expect(bodyOf(sentTo(fake, 'coupon-apply')[0])).toEqual({ user_id: '8', coupon_code: 'HKSHOP10' });
+    expect(screen.queryByText('Coupon Applied')).toBeNull();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('$225.00');
+    expect(couponField().props.editable).toBe(false);
+    expect(couponField().props.value).toBe('HKSHOP10');
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['refused', { body: { result: false, message: 'Invalid coupon!' } }, 'Invalid coupon!'],
+    ['lost', new TypeError('Network request failed'), 'Something went wrong. Network Error'],
+  ])('keeps a %s coupon editable and says why', async (_, answer, message) => {
+    const fake = await open(shop({ 'coupon-apply': answer }));
+    fireEvent.changeText(couponField(), 'NOPE');
+    const before = fake.sent.length;
+    await tap('Apply Coupon Code');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(couponField().props.editable).toBe(true);
+    expect(couponField().props.value).toBe('NOPE');
+    expect(fake.sent.slice(before).map((r) => r.path)).toEqual(['coupon-apply']);
+    // The button works again.
+    await tap('Apply Coupon Code');
+    expect(sentTo(fake, 'coupon-apply')).toHaveLength(2);
+  });
+
+  it('asks for a code when the coupon field is empty', async () => {
+    const fake = await open();
+    await tap('Apply Coupon Code');
+    expect(screen.getByText('Enter coupon code', { exact: true })).toBeOnTheScreen();
+    expect(sentTo(fake, 'coupon-apply')).toEqual([]);
+  });
+
+  it('sends one coupon request however often it is pressed while it runs', async () => {
+    const fake = await open(shop({ 'coupon-apply': later(1000, { body: { result: true, message: 'ok' } }) }));
+    fireEvent.changeText(couponField(), 'HKSHOP10');
+    await tap('Apply Coupon Code');
+    await tap('Apply Coupon Code');
+    await advance(1000);
+    expect(sentTo(fake, 'coupon-apply')).toHaveLength(1);
+  });
+
+  it('drops a summary of before the change and waits for the new total', async () => {
+    let n = 0;
+    await open(
+      shop({
+        'cart-summary': () => {
+          n += 1;
+          // The first summary is slow and still without the coupon.
+          return n === 1
+            ? later(3000, { body: summary() })()
+            : { body: summary({ coupon_code: 'HKSHOP10', coupon_applied: true, grand_total: '$225.00' }) };
+        },
+        'coupon-apply': { body: { result: true, message: 'ok' } },
+      }),
+    );
+    fireEvent.changeText(couponField(), 'HKSHOP10');
+    await tap('Apply Coupon Code');
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('$225.00');
+    await advance(3000);
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('$225.00');
+    expect(couponField().props.editable).toBe(false);
+  });
+
+  it('reloads the whole checkout when the voucher step closes', async () => {
+    const fake = await open();
+    await tap('Apply Voucher');
+    expect(currentRoute()).toEqual({ name: 'SelectVoucher', params: undefined });
+    const before = fake.sent.length;
+    act(() => popPage());
+    await advance();
+    expect(
+      fake.sent
+        .slice(before)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([
+      'cart-count',
+      'cart-summary',
+      'check_orvane_points',
+      'cms/layout/86?page=0',
+      'payment-types?mode=order&list=both',
+    ]);
+  });
+});
