@@ -26,6 +26,7 @@ import { AsYouType, getCountryCallingCode, parsePhoneNumberWithError, type Count
 import { MyTheme, fontFamily } from '../my_theme';
 import { InputDecorations, type InputDecoration } from './input_decorations';
 import { countriesOf, countryMatches, countryNameIn, type CountryEntry } from './phone_countries';
+import { S } from '../generated/l10n';
 
 export type { CountryEntry } from './phone_countries';
 
@@ -82,8 +83,6 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-const errorText = 'Invalid phone number';
-const searchLabel = 'Search by country name or dial code';
 const maxLength = 15;
 const errorGap = 24;
 
@@ -221,7 +220,7 @@ function InputWidget(props: Props, ref: Ref<PhoneNumberInputHandle>) {
           setGap(isInvalid ? errorGap : 0);
           setShowError(isInvalid);
         });
-        return isInvalid ? errorText : null;
+        return isInvalid ? S.current.common_invalid_phone_number : null;
       },
     }),
     [],
@@ -270,7 +269,7 @@ function InputWidget(props: Props, ref: Ref<PhoneNumberInputHandle>) {
           {...fieldDecoration.props}
           style={[fieldDecoration.style, styles.input, focused && fieldDecoration.focusedStyle, textStyle]}
         />
-        {showError ? <Text style={styles.error}>{errorText}</Text> : null}
+        {showError ? <Text style={styles.error}>{S.current.common_invalid_phone_number}</Text> : null}
       </View>
     </View>
   );
@@ -369,15 +368,15 @@ function CountrySelector({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityLabel="Close"
+          accessibilityLabel={S.current.common_close_ucfirst}
           testID="country-scrim"
         />
         <View style={asSheet ? styles.sheet : styles.dialog} accessibilityViewIsModal>
           <TextInput
             value={search}
             onChangeText={setSearch}
-            placeholder={searchLabel}
-            accessibilityLabel={searchLabel}
+            placeholder={S.current.common_search_country}
+            accessibilityLabel={S.current.common_search_country}
             placeholderTextColor={MyTheme.font_grey}
             style={styles.search}
           />
@@ -415,7 +414,7 @@ function DropdownList({ countries, onClose, onChoose, dialStyle }: ListProps & {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityLabel="Close"
+          accessibilityLabel={S.current.common_close_ucfirst}
           testID="country-scrim"
         />
         <View style={styles.dialog} accessibilityViewIsModal>

@@ -8,6 +8,7 @@ import { useNotifier } from '../helpers/notifiers';
 import { LocaleProvider } from '../providers/locale_provider';
 import { ArrowIcon } from './icons';
 import { placeholderImage } from './app_images';
+import { S } from '../generated/l10n';
 
 /** Whether the UI reads right to left; the component renders again when the locale changes. */
 export function useAppRtl(): boolean {
@@ -26,7 +27,7 @@ function BackButton({ color = 'black' }: { color?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={S.current.common_back}
       hitSlop={8}
       onPress={popPage}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
@@ -41,7 +42,7 @@ function BackToMain() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={S.current.common_back}
       hitSlop={8}
       onPress={() => pushPage({ name: 'Main', params: { type: 'page' } })}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 import { ToastComponent } from '../custom/toast_component';
 import { openExternalUrl } from './external_links';
 import { isLoadableAddress } from './web_view_rules';
+import { S } from '../generated/l10n';
 
 // No message key says this yet; the catalogues should get one.
-const needsPhoneApp = 'This payment app can be opened from the phone app only.';
 
 /**
  * Hands a payment address to the app that serves it (a payment app's own scheme, or the browser
@@ -13,7 +13,10 @@ const needsPhoneApp = 'This payment app can be opened from the phone app only.';
  */
 export async function openPaymentApp(url: string): Promise<boolean> {
   if (Platform.OS === 'web' && !isLoadableAddress(url)) {
-    ToastComponent.showDialog(needsPhoneApp, { gravity: ToastComponent.CENTER, duration: 3 });
+    ToastComponent.showDialog(S.current.common_payment_app_needs_phone, {
+      gravity: ToastComponent.CENTER,
+      duration: 3,
+    });
     return false;
   }
   return openExternalUrl(url);

@@ -3,6 +3,7 @@ import { AppConfig } from '../app_config';
 import { ToastComponent } from '../custom/toast_component';
 import { log, logError } from '../helpers/log';
 import { requestNotificationPermission, setAppBadgeCount } from './notification_center';
+import { S } from '../generated/l10n';
 
 /** One event of the push service, as it hands it over: a map of JSON values. */
 export type PushEvent = Readonly<Record<string, unknown>>;
@@ -30,7 +31,6 @@ export interface PushService {
 }
 
 // No message key says this yet; the catalogues should get one.
-const unavailable = 'Push notifications are not available in this build.';
 
 /**
  * The phone side. The EngageLab native binding is not bundled in this build, so no registration
@@ -50,7 +50,7 @@ class PhonePush implements PushService {
     log(key === '' ? 'push: no application key in this build' : 'push: no EngageLab binding in this build');
     if (this.told) return;
     this.told = true;
-    ToastComponent.showDialog(unavailable, { gravity: ToastComponent.CENTER, duration: 3 });
+    ToastComponent.showDialog(S.current.common_push_unavailable, { gravity: ToastComponent.CENTER, duration: 3 });
   }
 
   getRegistrationId(): void {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { ToastComponent } from '../custom/toast_component';
 import { log } from '../helpers/log';
 import { openFirstExternalUrl } from './external_links';
+import { S } from '../generated/l10n';
 
 /** What the app asks of WeChat. */
 export interface WeChat {
@@ -38,7 +39,6 @@ class PhoneWeChat implements WeChat {
 }
 
 // No message key says this yet; the catalogues should get one.
-const needsPhoneApp = 'WeChat can be opened from the phone app only.';
 
 /** A browser cannot reach WeChat: the shopper is told that it needs the phone app. */
 class BrowserWeChat implements WeChat {
@@ -47,7 +47,7 @@ class BrowserWeChat implements WeChat {
   }
 
   open(): Promise<void> {
-    ToastComponent.showDialog(needsPhoneApp, { gravity: ToastComponent.CENTER, duration: 3 });
+    ToastComponent.showDialog(S.current.common_wechat_needs_phone, { gravity: ToastComponent.CENTER, duration: 3 });
     return Promise.resolve();
   }
 }

@@ -7,6 +7,7 @@ import { AppWebView, type WebViewController } from '../platform/web_view';
 import { ArrowIcon } from '../custom/icons';
 import { useAppRtl } from '../custom/useful_elements';
 import { MyTheme, fontFamily } from '../my_theme';
+import { S } from '../generated/l10n';
 
 // Load errors leave the page as the platform shows it.
 const ignoreErrors = () => undefined;
@@ -23,7 +24,7 @@ export function CommonWebviewScreen({ url, page_name }: ScreenProps<'CommonWebvi
       <View style={styles.appBar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={S.current.common_back}
           hitSlop={8}
           onPress={popPage}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}

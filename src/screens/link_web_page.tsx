@@ -10,6 +10,7 @@ import { ArrowIcon } from '../custom/icons';
 import { useAppRtl } from '../custom/useful_elements';
 import { useDeviceInfo } from '../custom/device_info';
 import { MyTheme } from '../my_theme';
+import { S } from '../generated/l10n';
 
 /** A shop page the app has no screen for; a payment that ends on it leads to the order list. */
 export function LinkWebPage({ url }: ScreenProps<'LinkWebPage'>) {
@@ -39,7 +40,7 @@ export function LinkWebPage({ url }: ScreenProps<'LinkWebPage'>) {
       <View style={styles.appBar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={S.current.common_back}
           hitSlop={8}
           onPress={popPage}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}

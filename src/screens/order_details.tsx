@@ -147,7 +147,7 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
       <View style={styles.appBar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={S.current.common_back}
           hitSlop={8}
           onPress={onBack}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}

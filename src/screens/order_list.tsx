@@ -222,7 +222,7 @@ export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
         <View style={styles.titleRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={S.current.common_back}
             hitSlop={8}
             onPress={onBack}
             style={({ pressed }) => pressed && styles.pressed}

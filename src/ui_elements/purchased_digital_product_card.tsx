@@ -69,7 +69,7 @@ export async function requestDownload(id: number): Promise<void> {
   } finally {
     setProgress(id, null);
   }
-  ToastComponent.showDialog(saved !== null ? 'File has downloaded successfully.' : S.current.common_network_error, {
+  ToastComponent.showDialog(saved !== null ? S.current.common_file_downloaded : S.current.common_network_error, {
     gravity: ToastComponent.CENTER,
     duration: 3,
   });
@@ -94,7 +94,7 @@ function PurchasedDigitalProductCardView({ id, image, name }: PurchasedDigitalPr
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Download"
+          accessibilityLabel={S.current.common_download}
           accessibilityState={{ busy, disabled: busy }}
           accessibilityValue={busy ? { min: 0, max: 100, now: percent } : undefined}
           disabled={busy}
@@ -102,7 +102,7 @@ function PurchasedDigitalProductCardView({ id, image, name }: PurchasedDigitalPr
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           {busy ? <View style={[styles.progress, { width: `${percent}%` }]} /> : null}
-          <Text style={styles.buttonText}>Download</Text>
+          <Text style={styles.buttonText}>{S.current.common_download}</Text>
         </Pressable>
       </View>
     </View>

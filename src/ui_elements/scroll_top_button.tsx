@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { MyTheme } from '../my_theme';
 import { UpArrowIcon } from './home_icons';
+import { S } from '../generated/l10n';
 
 /** The red floating button with an upward arrow; it fades in and out over 1 s. */
 export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
@@ -17,7 +18,7 @@ export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPres
     <Animated.View style={{ opacity }} pointerEvents={visible ? 'auto' : 'none'}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Scroll to top"
+        accessibilityLabel={S.current.common_scroll_to_top}
         accessibilityElementsHidden={!visible}
         importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         onPress={onPress}

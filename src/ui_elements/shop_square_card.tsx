@@ -5,6 +5,7 @@ import { BoxDecorations } from '../custom/box_decorations';
 import { StarIcon } from '../custom/icons';
 import { pushPage } from '../helpers/navigation';
 import { CardImage } from './card_parts';
+import { S } from '../generated/l10n';
 
 export type ShopSquareCardProps = {
   id: number;
@@ -49,7 +50,7 @@ function ShopSquareCardView({ id, image, name, rating }: ShopSquareCardProps) {
           ))}
         </View>
         <View style={styles.visit}>
-          <Text style={styles.visitText}>Visit Store</Text>
+          <Text style={styles.visitText}>{S.current.common_visit_store}</Text>
         </View>
       </View>
     </Pressable>

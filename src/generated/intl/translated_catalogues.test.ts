@@ -177,6 +177,7 @@ describe('stated texts', () => {
       'qfpay_screen_pay_with_qfpay',
       'xpay_screen_fetching_xpay_url',
       'xpay_screen_pay_with_xpay',
+      'flutterwave_screen_pay_with_flutterwave',
     ]);
     for (const [key, text] of catalogues.ar.messages) {
       expect(text).toBe(text.trim());

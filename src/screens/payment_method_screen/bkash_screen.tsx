@@ -11,7 +11,7 @@ const bkash: WebViewGateway = {
     waitingText: (s) => s.bkash_screen_fetching_bkash_url,
   },
   readMarkers: ['/bkash/api/callback'],
-  cancel: { markers: ['/bkash/api/fail'], text: () => 'Payment cancelled' },
+  cancel: { markers: ['/bkash/api/fail'], text: (s) => s.payment_screen_payment_cancelled },
   onRefusedPage: 'pop',
   // The page's payment id and the token of the begin answer confirm the payment.
   postBack: ({ params: p, combined_order_id, page, token }) =>

@@ -3,10 +3,9 @@ import type { ScreenProps } from '../../helpers/root_stack_param_list';
 import { PaymentRepository } from '../../repositories/payment_repository';
 import { WebViewGatewayScreen, type WebViewGateway } from './web_view_gateway';
 
-// This screen's texts have no catalogue entries: they read the same in every language.
 const flutterwave: WebViewGateway = {
-  title: () => 'Pay with Flutterwave',
-  creatingText: () => 'Creating order ...',
+  title: (s) => s.flutterwave_screen_pay_with_flutterwave,
+  creatingText: (s) => s.flutterwave_screen_creating_order,
   address: {
     kind: 'server',
     request: (p, id) => new PaymentRepository().getFlutterwaveUrlResponse(p.payment_type, id, p.package_id, p.amount),

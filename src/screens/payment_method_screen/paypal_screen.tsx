@@ -11,7 +11,7 @@ const paypal: WebViewGateway = {
     waitingText: (s) => s.paypal_screen_fetching_paypal_url,
   },
   readMarkers: ['/paypal/payment/done'],
-  cancel: { markers: ['/paypal/payment/cancel'], text: () => 'Payment cancelled' },
+  cancel: { markers: ['/paypal/payment/cancel'], text: (s) => s.payment_screen_payment_cancelled },
   // The order exists already: the order list tells what became of it.
   onRefusedPage: 'orderList',
   purchase: true,

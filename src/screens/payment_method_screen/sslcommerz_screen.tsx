@@ -11,7 +11,7 @@ const sslcommerz: WebViewGateway = {
     waitingText: (s) => s.sslcommerz_screen_fetching_sslcommerz_url,
   },
   readMarkers: ['/sslcommerz/success'],
-  cancel: { markers: ['/sslcommerz/cancel', '/sslcommerz/fail'], text: () => 'Payment cancelled or failed' },
+  cancel: { markers: ['/sslcommerz/cancel', '/sslcommerz/fail'], text: (s) => s.common_payment_cancelled_or_failed },
   onRefusedPage: 'pop',
   purchase: false,
   fill: false,
