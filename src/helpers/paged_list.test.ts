@@ -65,6 +65,20 @@ describe('PagedListController', () => {
     expect(c.state.items).toEqual([10]);
   });
 
+  it('tells each load whether it is still current: false once refreshed or closed', async () => {
+    const checks: (() => boolean)[] = [];
+    const c = new PagedListController<number>((_page, isCurrent) => {
+      checks.push(isCurrent);
+      return new Promise(() => undefined);
+    });
+    void c.refresh();
+    expect(checks[0]?.()).toBe(true);
+    void c.refresh();
+    expect([checks[0]?.(), checks[1]?.()]).toEqual([false, true]);
+    c.close();
+    expect(checks[1]?.()).toBe(false);
+  });
+
   it('ends the list on a refusal and hands its message over', async () => {
     const { c, calls, callbacks } = controllerWithManualPages();
     void c.refresh();

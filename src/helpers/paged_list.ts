@@ -26,6 +26,13 @@ export type PagedListState<T> = {
   total: number | null;
 };
 
+/**
+ * Asks for one page. `isCurrent()` stays true while this load belongs to the list's current
+ * generation and the list is open, so work done beside the load (a report, a title) can be dropped
+ * with its answer.
+ */
+export type PageFetcher<T> = (page: number, isCurrent: () => boolean) => Promise<PageAnswer<T>>;
+
 export type PagedListCallbacks = {
   /** A refusal's message, shown by the screen (the list stays as it is). */
   onRefused?: (message: string | null) => void;
@@ -45,7 +52,7 @@ export class PagedListController<T> extends ChangeNotifier {
   state: PagedListState<T> = PagedListController.initial<T>();
 
   constructor(
-    private fetchPage: (page: number) => Promise<PageAnswer<T>>,
+    private fetchPage: PageFetcher<T>,
     private callbacks: PagedListCallbacks = {},
   ) {
     super();
@@ -55,7 +62,7 @@ export class PagedListController<T> extends ChangeNotifier {
     return { items: [], page: 1, loadingFirst: false, loadingMore: false, done: false, failed: false, total: null };
   }
 
-  setFetcher(fetchPage: (page: number) => Promise<PageAnswer<T>>, callbacks: PagedListCallbacks = {}): void {
+  setFetcher(fetchPage: PageFetcher<T>, callbacks: PagedListCallbacks = {}): void {
     this.fetchPage = fetchPage;
     this.callbacks = callbacks;
   }
@@ -82,7 +89,8 @@ export class PagedListController<T> extends ChangeNotifier {
     this.inFlight = true;
     this.update({ loadingFirst: first, loadingMore: !first, failed: false });
     try {
-      const answer = await this.fetchPage(page);
+      const isCurrent = () => generation === this.generation && !this.closed;
+      const answer = await this.fetchPage(page, isCurrent);
       if (generation !== this.generation || this.closed) return;
       if ('refused' in answer) {
         this.update({ done: true });
@@ -121,13 +129,13 @@ export class PagedListController<T> extends ChangeNotifier {
  */
 export function usePagedList<T>(
   key: string,
-  fetchPage: (page: number) => Promise<PageAnswer<T>>,
+  fetchPage: PageFetcher<T>,
   callbacks: PagedListCallbacks = {},
 ): PagedListState<T> & { loadMore: () => void; refresh: () => void } {
   const [controller] = useState(() => new PagedListController<T>(fetchPage, callbacks));
   const latest = useRef({ fetchPage, callbacks });
   latest.current = { fetchPage, callbacks };
-  controller.setFetcher((page) => latest.current.fetchPage(page), {
+  controller.setFetcher((page, isCurrent) => latest.current.fetchPage(page, isCurrent), {
     onRefused: (m) => latest.current.callbacks.onRefused?.(m),
     onError: (e) => latest.current.callbacks.onError?.(e),
   });

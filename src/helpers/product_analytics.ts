@@ -44,3 +44,21 @@ export function captureProductEvent(event: string, properties: () => AnalyticsPr
     logError(e);
   }
 }
+
+/**
+ * "product_expose" of one page of a browsing list: the list's own keys (page type, its reference
+ * and what narrowed it), the page, the shopper, the page's products (id to name) and the device.
+ */
+export function listExposeProperties(
+  own: AnalyticsProperties,
+  page: number,
+  products: readonly unknown[],
+): AnalyticsProperties {
+  return {
+    ...own,
+    page,
+    user_id: user_id.value,
+    products: exposedProducts(products),
+    ...commonAnalyticsProperties(),
+  };
+}

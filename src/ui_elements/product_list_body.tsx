@@ -1,0 +1,152 @@
+import React, { useCallback, type ReactElement } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useS } from '../generated/l10n';
+import type { ProductListPaging } from '../helpers/product_list_paging';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { ProductCard, type ProductCardProps } from './product_card';
+import { ScrollTopButton } from './scroll_top_button';
+import { useShellBarInset } from './shell_inset';
+
+/** What an empty list shows before or instead of its products. */
+export type BodyContent = 'placeholder' | 'empty' | 'blank' | 'products';
+
+type Props<T> = {
+  paging: ProductListPaging<T>;
+  cardArgs: (item: T) => ProductCardProps;
+  /** Above the grid, scrolling with it (a banner, the terms). */
+  header?: ReactElement | null;
+  /** The grid placeholder while the first page is on its way; false shows nothing. */
+  placeholder?: boolean;
+  /** Shown when the server reports no products at all; null shows nothing. */
+  emptyText?: string | null;
+  /** The paging footer at the list's end, or fixed to the bottom edge. */
+  footerAt?: 'end' | 'bottom';
+  testID?: string;
+};
+
+/** Which state an answer leaves the body in. */
+export function bodyContent(
+  state: { items: readonly unknown[]; total: number | null; done: boolean },
+  hasPlaceholder: boolean,
+): BodyContent {
+  if (state.items.length > 0) return 'products';
+  // Nothing has arrived yet (first load, or a first load that failed): the placeholder stays.
+  if (state.total === null && !state.done) return hasPlaceholder ? 'placeholder' : 'blank';
+  if (state.total === 0) return 'empty';
+  return 'blank';
+}
+
+/**
+ * The two-column product grid of the browsing screens, under an optional header, with its
+ * placeholder, empty text, paging footer, pull-to-refresh and scroll-to-top button.
+ */
+export function ProductListBody<T>({
+  paging,
+  cardArgs,
+  header = null,
+  placeholder = true,
+  emptyText = null,
+  footerAt = 'end',
+  testID = 'product-list',
+}: Props<T>) {
+  const s = useS();
+  const barInset = useShellBarInset();
+  const { state, footer } = paging;
+  const content = bodyContent(state, placeholder);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => (
+      <View style={styles.cell}>
+        <ProductCard {...cardArgs(item)} />
+      </View>
+    ),
+    [cardArgs],
+  );
+
+  const footerView = (
+    <View style={[styles.footer, { height: footer.visible ? 36 : 0 }]} testID="list-footer">
+      {footer.visible ? (
+        <Text style={styles.footerText}>
+          {footer.done ? s.common_no_more_products : s.common_loading_more_products}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  let emptyView: ReactElement | null = null;
+  if (content === 'placeholder') emptyView = <ShimmerHelper.buildProductGridShimmer />;
+  else if (content === 'empty' && emptyText !== null)
+    emptyView = (
+      <View style={styles.centred}>
+        <Text style={styles.centredText}>{emptyText}</Text>
+      </View>
+    );
+
+  return (
+    <View style={styles.page}>
+      <FlashList
+        ref={paging.listRef}
+        testID={testID}
+        data={state.items}
+        numColumns={2}
+        masonry
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListEmptyComponent={emptyView}
+        ListFooterComponent={
+          <View style={{ paddingBottom: barInset }}>
+            {footerAt === 'end' ? footerView : null}
+            <View style={styles.listEnd} />
+          </View>
+        }
+        contentContainerStyle={styles.grid}
+        onScroll={paging.onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        bounces
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={paging.refresh}
+            colors={[MyTheme.accent_color]}
+            tintColor={MyTheme.accent_color}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      />
+      {footerAt === 'bottom' ? <View style={[styles.bottomFooter, { bottom: barInset }]}>{footerView}</View> : null}
+      <View style={[styles.scrollTop, { bottom: barInset + 16 + (footerAt === 'bottom' && footer.visible ? 36 : 0) }]}>
+        <ScrollTopButton visible={paging.showScrollTop} onPress={paging.scrollToTop} />
+      </View>
+    </View>
+  );
+}
+
+const keyOf = (item: unknown, index: number): string => {
+  const id = (item as { id?: unknown } | null)?.id;
+  return typeof id === 'number' ? `${id}-${index}` : String(index);
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // 18 at the sides and 14 between the columns: 11 + 7 on each side of a cell.
+  grid: { paddingHorizontal: 11 },
+  cell: { paddingHorizontal: 7, paddingBottom: 14 },
+  listEnd: { height: 10 },
+  footer: {
+    width: '100%',
+    backgroundColor: MyTheme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  footerText: { fontFamily, fontSize: 13, color: MyTheme.font_grey },
+  bottomFooter: { position: 'absolute', start: 0, end: 0 },
+  centred: { minHeight: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 7 },
+  centredText: { fontFamily, fontSize: 14, color: MyTheme.font_grey, textAlign: 'center' },
+  scrollTop: { position: 'absolute', end: 16 },
+});
