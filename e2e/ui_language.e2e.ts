@@ -44,3 +44,29 @@ test('traditional Chinese chosen at first launch labels the shell; Arabic mirror
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test('a shopper who chose traditional Chinese sees it on the first screen after a restart', async ({
+  page,
+  offLoopback,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '繁體中文' }).click();
+  await page.getByRole('button', { name: '接受' }).click();
+  await expect(tab(page, '首頁')).toBeVisible();
+
+  // The restart: notes every tab label that shows, however briefly.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __tabs: string[] }).__tabs = seen;
+    new MutationObserver(() => {
+      for (const t of Array.from(document.querySelectorAll('[role="tab"]'))) seen.push((t.textContent ?? '').trim());
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.reload();
+  await expect(tab(page, '首頁')).toBeVisible();
+  await expect(tab(page, '購物車')).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { __tabs: string[] }).__tabs);
+  expect(seen).toContain('首頁');
+  expect(seen.filter((t) => /^(Home|Categories|Cart|Profile)$/.test(t))).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});

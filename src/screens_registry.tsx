@@ -1,7 +1,8 @@
-import React, { Suspense, createElement, lazy, type ComponentType } from 'react';
+import React, { Suspense, createElement, lazy, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RootStackParamList, ScreenProps } from './helpers/root_stack_param_list';
+import { setScreenPreloader } from './helpers/screen_preload';
 import { app_language_rtl } from './helpers/shared_value_helper';
 import { MyTheme } from './my_theme';
 import { SplashScreen } from './screens/splash_screen';
@@ -94,23 +95,50 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   Wallet: () => import('./screens/wallet').then((m) => m.Wallet),
 };
 
+type LazyScreen = { Route: ComponentType<object>; preload: () => Promise<void> };
+
 /** A screen loaded on first use; its navigation arguments become its props. */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<object> {
-  const Screen = lazy(async () => ({ default: await load() }));
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Screen = lazy(async () => ({ default: await fetchScreen() }));
   function Route(props: object) {
     const params = (props as { route?: { params?: P } }).route?.params;
+    // A screen fetched ahead renders at once, without the fallback; the choice holds for the
+    // route's life so that the screen is never mounted twice.
+    const [ready] = useState(() => loaded);
+    if (ready !== undefined) return createElement(ready, params ?? ({} as P));
     return (
       <Suspense fallback={<ActivityIndicator style={styles.loading} color={MyTheme.accent_color} />}>
         {createElement(Screen, params ?? ({} as P))}
       </Suspense>
     );
   }
-  return Route;
+  return { Route, preload: () => fetchScreen().then(() => undefined) };
 }
 
-const lazyComponents = Object.fromEntries(
+const lazyScreens = Object.fromEntries(
   Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(load as () => Promise<ComponentType<object>>)]),
+) as { [K in LazyScreenName]: LazyScreen };
+
+const lazyComponents = Object.fromEntries(
+  Object.entries(lazyScreens).map(([name, screen]) => [name, screen.Route]),
 ) as { [K in LazyScreenName]: ComponentType<object> };
+
+setScreenPreloader((name) => (name === 'SplashScreen' ? Promise.resolve() : lazyScreens[name].preload()));
 
 /** Every screen of the stack; the first one is imported directly. */
 export const screenComponents: { [K in ScreenName]: ComponentType<object> } = { SplashScreen, ...lazyComponents };

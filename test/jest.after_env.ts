@@ -7,6 +7,7 @@ import { resetNotifiersForTest } from '../src/helpers/notifiers';
 import { RecordingAnalytics } from './fake_analytics';
 import { closeAllDialogsForTest } from '../src/custom/app_dialog';
 import { ToastComponent } from '../src/custom/toast_component';
+import { resetMessageLookupForTest } from '../src/generated/intl/message_lookup';
 
 export const testAnalytics = new RecordingAnalytics();
 
@@ -21,6 +22,8 @@ beforeEach(async () => {
   testAnalytics.calls.length = 0;
   setAnalytics(testAnalytics);
   resetNotifiersForTest();
+  // The texts start in English: a language one test loads must not reach the next.
+  resetMessageLookupForTest();
   // Dialogs and toasts live outside any screen, so one test's must not reach the next.
   closeAllDialogsForTest();
   ToastComponent.hide();

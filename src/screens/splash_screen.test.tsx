@@ -6,6 +6,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
+import { S } from '../generated/l10n';
 import { readNotifier } from '../helpers/notifiers';
 import {
   allow_google_login,
@@ -128,10 +129,41 @@ describe('with the device recorded', () => {
     await advance(999);
     expect(currentRoute()?.name).toBe('SplashScreen');
     expect(setLocale).not.toHaveBeenCalled();
+    // The chosen language's texts are in before the shell shows.
+    expect(S.current.common_privacy_policy).toBe('私隱政策');
     await advance(1);
     expect(setLocale).toHaveBeenCalledWith('zh_HK', '');
     expect(stackNames()).toEqual(['Main']);
     expect(currentRoute()?.params).toEqual({ type: 'page' });
+  });
+
+  it("hands over in the language the shopper chose before, over the region's", async () => {
+    shop({ 'get-ip-region': { body: { ...hongKong, region: 'US' } } });
+    await AsyncStorage.setItem('app_language_preference', '"fr"');
+    await AsyncStorage.setItem('app_mobile_language_preference', '"fr"');
+    start();
+    const setLocale = jest.spyOn(readNotifier(LocaleProvider), 'setLocale');
+    await advance(999);
+    expect(app_mobile_language.value).toBe('en');
+    expect(S.current.common_yes).toBe('Oui');
+    await advance(1);
+    expect(setLocale).toHaveBeenCalledWith('fr', '');
+    expect([app_language.value, app_mobile_language.value]).toEqual(['fr', 'fr']);
+    expect(await AsyncStorage.getItem('app_mobile_language')).toBe('"fr"');
+    expect(stackNames()).toEqual(['Main']);
+  });
+
+  it.each([
+    ['only one of the two', { app_mobile_language_preference: '"fr"' }],
+    ['entries that do not decode', { app_language_preference: 'fr', app_mobile_language_preference: '{' }],
+  ])('keeps the region language when the stored choice has %s', async (_name, entries) => {
+    shop({ 'get-ip-region': { body: { ...hongKong, region: 'US' } } });
+    for (const [k, v] of Object.entries(entries)) await AsyncStorage.setItem(k, v);
+    start();
+    await advance(1000);
+    expect(app_mobile_language.value).toBe('en');
+    expect(S.current.common_yes).toBe('Yes');
+    expect(stackNames()).toEqual(['Main']);
   });
 
   it('shows the network-error dialog when the region lookup fails, and runs the work again from its button', async () => {

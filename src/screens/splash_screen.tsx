@@ -4,6 +4,7 @@ import { AppConfig } from '../app_config';
 import { showAppDialog } from '../custom/app_dialog';
 import { systemCurrency } from '../data_model/currency_response';
 import { S } from '../generated/l10n';
+import { readPreferenceText } from '../helpers/app_preferences';
 import { AuthHelper } from '../helpers/auth_helper';
 import { BusinessSettingHelper } from '../helpers/business_setting_helper';
 import { log, logError } from '../helpers/log';
@@ -11,6 +12,7 @@ import { replaceStackWith } from '../helpers/navigation';
 import { readNotifier } from '../helpers/notifiers';
 import { mainPageBuilder } from '../helpers/page_builders';
 import { storePushRegistrationId } from '../helpers/push_registration';
+import { preloadScreens } from '../helpers/screen_preload';
 import {
   access_token,
   app_language,
@@ -27,7 +29,7 @@ import { MyTheme } from '../my_theme';
 import { getPreferenceStore } from '../platform/preference_store';
 import { push } from '../platform/push';
 import { HomePresenter } from '../presenter/home_presenter';
-import { LocaleProvider } from '../providers/locale_provider';
+import { LocaleProvider, localeFromCode } from '../providers/locale_provider';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo: ImageSourcePropType = require('../../assets/app_logo_2.png');
@@ -43,6 +45,18 @@ export async function updateAppPushToken(): Promise<void> {
   }
   if (accepted && (Platform.OS === 'ios' || Platform.OS === 'android')) {
     push().getRegistrationId(storePushRegistrationId);
+  }
+}
+
+/** The languages the shopper chose at a launch before, or null when there is no such choice. */
+async function shoppersLanguage(): Promise<{ language: string; mobile: string } | null> {
+  try {
+    const language = (await readPreferenceText('app_language_preference')) ?? '';
+    const mobile = (await readPreferenceText('app_mobile_language_preference')) ?? '';
+    return language !== '' && mobile !== '' ? { language, mobile } : null;
+  } catch (error) {
+    logError(error);
+    return null;
   }
 }
 
@@ -83,12 +97,30 @@ export function SplashScreen() {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const handOver = (mayGoOn: boolean) => {
-      timer = setTimeout(() => {
+      // During the designed second the chosen language's texts and the shell's screens are
+      // fetched, so the shell shows at once and in the shopper's language.
+      const ready = shoppersLanguage().then(async (choice) => {
+        await Promise.all([
+          S.load(localeFromCode(choice?.mobile ?? app_mobile_language.value)).catch(logError),
+          mayGoOn ? preloadScreens(['Main', 'Home']) : undefined,
+        ]);
+        return choice;
+      });
+      const second = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, 1000);
+      });
+      void Promise.all([ready, second]).then(([choice]) => {
         if (!alive) return;
+        // The shopper's own choice wins over the region's language, as the shell's start-up
+        // has it; set here already, the shell's first frame is in that language.
+        if (choice !== null) {
+          setAndSave(app_language, choice.language);
+          setAndSave(app_mobile_language, choice.mobile);
+        }
         readNotifier(LocaleProvider).setLocale(app_mobile_language.value, '');
         // After "Update" the splash screen stays for the rest of the run.
         if (mayGoOn) replaceStackWith(mainPageBuilder());
-      }, 1000);
+      });
     };
 
     const fetchData = async (): Promise<void> => {

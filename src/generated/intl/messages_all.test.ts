@@ -7,6 +7,7 @@ import {
   verifiedLocale,
 } from './message_lookup';
 import * as messages_en from './messages_en';
+import type * as MessagesAll from './messages_all';
 
 beforeEach(() => resetMessageLookupForTest());
 
@@ -57,4 +58,18 @@ it('installs a catalogue under its name and its canonical form, once', async () 
   expect(registry.localeExists('en')).toBe(true);
   expect(registry.lookupMessage('fallback', 'common_yes', 'en_US')).toBe('Yes');
   expect(registry.lookupMessage('fallback', 'no_such_key', 'en')).toBe('fallback');
+});
+
+it('fetches another language only when it is asked for, then finds it by its names', async () => {
+  jest.resetModules();
+  // A fresh module state: no language but English has been fetched yet.
+  const all = jest.requireActual<typeof MessagesAll>('./messages_all');
+  expect(all._findExact('fr')).toBeUndefined();
+  expect(all._findGeneratedMessagesFor('zh_TW')).toBeUndefined();
+  expect(await all.initializeMessages('zh_TW')).toBe(true);
+  expect(all._findGeneratedMessagesFor('zh_TW')?.localeName).toBe('zh');
+  expect(all._findExact('zh_HK')).toBeUndefined();
+  expect(all._findExact('fr')).toBeUndefined();
+  expect(await all.initializeMessages('fr')).toBe(true);
+  expect(all._findExact('fr')?.lookupMessage('common_yes')).toBe('Oui');
 });

@@ -1,39 +1,56 @@
 // Finds and installs the catalogue of a locale name. A new language is one catalogue file plus
-// one entry in `catalogues` below.
+// one entry in `loaders` below.
 import {
   CompositeMessageLookup,
   initializeInternalMessageLookup,
   type MessageLookupByLibrary,
   verifiedLocale,
 } from './message_lookup';
-import * as messages_ar from './messages_ar';
 import * as messages_en from './messages_en';
-import * as messages_fr from './messages_fr';
-import * as messages_zh from './messages_zh';
-import * as messages_zh_HK from './messages_zh_HK';
 
-/** The catalogues by exact locale name; each is built at its first use. */
-const catalogues: Readonly<Record<string, () => MessageLookupByLibrary>> = {
-  ar: messages_ar.messages,
-  en: messages_en.messages,
-  fr: messages_fr.messages,
-  zh: messages_zh.messages,
-  zh_HK: messages_zh_HK.messages,
+type Catalogue = () => MessageLookupByLibrary;
+
+// English is part of the bundle; every other language is its own chunk, fetched when it is chosen
+// or restored.
+const loaders: Readonly<Record<string, () => Promise<{ messages: Catalogue }>>> = {
+  ar: () => import('./messages_ar'),
+  en: () => Promise.resolve(messages_en),
+  fr: () => import('./messages_fr'),
+  zh: () => import('./messages_zh'),
+  zh_HK: () => import('./messages_zh_HK'),
 };
+
+/** The catalogues loaded so far by exact locale name; each is built at its first use. */
+const catalogues = new Map<string, Catalogue>([['en', messages_en.messages]]);
 
 let deferredLibraries: ReadonlyMap<string, () => Promise<void>> | undefined;
 
-/** The loadable locale names. The catalogues are part of the bundle, so each loader is already done. */
+/** The loadable locale names; a failed load is tried again at the next request. */
 function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
   deferredLibraries ??= new Map(
-    ['ar', 'en', 'fr', 'zh', 'zh_HK'].map((name) => [name, () => Promise.resolve()] as const),
+    Object.entries(loaders).map(([name, load]) => {
+      let pending: Promise<void> | undefined;
+      const loadOnce = (): Promise<void> => {
+        if (catalogues.has(name)) return Promise.resolve();
+        pending ??= load().then(
+          (module) => {
+            catalogues.set(name, module.messages);
+          },
+          (error: unknown) => {
+            pending = undefined;
+            throw error;
+          },
+        );
+        return pending;
+      };
+      return [name, loadOnce] as const;
+    }),
   );
   return deferredLibraries;
 }
 
 export function _findExact(localeName: string): MessageLookupByLibrary | undefined {
-  const build = Object.prototype.hasOwnProperty.call(catalogues, localeName) ? catalogues[localeName] : undefined;
-  return build?.();
+  return catalogues.get(localeName)?.();
 }
 
 function _messagesExistFor(localeName: string): boolean {

@@ -31,9 +31,10 @@ describe.each(['zh_HK', 'zh', 'fr', 'ar'] as const)('the %s catalogue', (name) =
     expect(keys).toEqual(englishKeys.filter((k) => keys.includes(k)));
   });
 
-  it('has no empty text and names its own locale', () => {
+  it('has no empty text and names its own locale', async () => {
     expect([...catalogues[name].messages].filter(([, t]) => t.trim() === '')).toEqual([]);
     expect(catalogues[name].localeName).toBe(name);
+    expect(await initializeMessages(name)).toBe(true);
     expect(_findExact(name)).toBe(catalogues[name]);
   });
 });
@@ -218,8 +219,9 @@ describe('through the accessor', () => {
   });
 
   it('installs a catalogue once however often its locale loads', async () => {
-    const first = _findExact('zh_HK');
     expect(await initializeMessages('zh_HK')).toBe(true);
+    const first = _findExact('zh_HK');
+    expect(first).toBeDefined();
     expect(await initializeMessages('zh_HK')).toBe(true);
     expect(_findExact('zh_HK')).toBe(first);
     expect(_findExact('ar_SA')).toBeUndefined();
