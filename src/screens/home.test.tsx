@@ -202,8 +202,8 @@ describe('Home paging', () => {
       },
     });
     renderInStack(<Home />);
-    await settle();
-    expect(screen.getByText('Something went wrong. Network Error')).toBeOnTheScreen();
+    // The toast shows a timer tick after the failure; a loaded machine may need longer than a settle.
+    expect(await screen.findByText('Something went wrong. Network Error')).toBeOnTheScreen();
     scrollTo(700);
     await settle();
     expect(shownElements()).toEqual(texts([1]));
