@@ -21,6 +21,38 @@ module.exports = {
       to: { path: '^src/screens/' },
     },
     {
+      // Anything else importing them puts them into the bundle the browser loads up front.
+      name: 'gesture-libraries-behind-their-lazy-boundary',
+      severity: 'error',
+      from: {
+        pathNot: [
+          '^src/platform/gesture_widgets[.]tsx$',
+          '^src/platform/gesture_root[.]tsx$',
+          '^src/platform/zoom_box[.]tsx$',
+        ],
+      },
+      to: {
+        path: 'node_modules/(react-native-reanimated|react-native-reanimated-carousel|react-native-gesture-handler|react-native-zoom-toolkit|react-native-worklets)/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'html-renderer-behind-its-lazy-boundary',
+      severity: 'error',
+      from: { pathNot: '^src/platform/html_renderer[.]tsx$' },
+      to: { path: 'node_modules/@native-html/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      // The browser loaders fetch these with import(); the phones' loaders hold them at once.
+      name: 'lazy-modules-only-through-their-loaders',
+      severity: 'error',
+      from: { pathNot: '^src/platform/(gesture_widgets|html_renderer)_loader[.]ts$' },
+      to: {
+        path: '^src/platform/(gesture_widgets|html_renderer)[.]tsx$',
+        dependencyTypesNot: ['type-only', 'dynamic-import'],
+      },
+    },
+    {
       name: 'no-barrels',
       severity: 'error',
       from: {},

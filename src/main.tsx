@@ -5,7 +5,6 @@ import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { useFonts } from 'expo-font';
 import { PublicSans_400Regular } from '@expo-google-fonts/public-sans/400Regular';
@@ -20,6 +19,7 @@ import { app_language_rtl, device_platform, device_version } from './helpers/sha
 import { LocaleProvider, type AppLocale } from './providers/locale_provider';
 import { AppLocalizationDelegate } from './generated/l10n';
 import { analytics } from './platform/analytics';
+import { GestureRoot } from './platform/gesture_root';
 import { installedAppVersion } from './platform/package_info';
 import { lockPortrait } from './platform/system_ui';
 import { screenComponents, screenOptions } from './screens_registry';
@@ -105,7 +105,7 @@ export function MyApp() {
     void afterFirstFrame().catch(logError).finally(markDeviceRecorded);
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <RootSiblingParent>
           <NotifierScope>
@@ -114,7 +114,7 @@ export function MyApp() {
           </NotifierScope>
         </RootSiblingParent>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { logError } from '../helpers/log';
+
+/**
+ * A module behind a lazy boundary: in the browser build it is its own chunk, fetched at first
+ * use; on phones the bundle holds it already.
+ */
+export type LazyModule<M> = {
+  /** The module once it is in, else undefined. */
+  get(): M | undefined;
+  /** Fetches the module once; a failed fetch is tried again at the next call. */
+  load(): Promise<M>;
+};
+
+export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    get: () => loaded,
+    load: () => {
+      pending ??= fetch().then(
+        (m) => {
+          loaded = m;
+          return m;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/** A module the bundle already holds. */
+export function loadedModule<M>(m: M): LazyModule<M> {
+  return { get: () => m, load: () => Promise.resolve(m) };
+}
+
+/** The module for a component: undefined until it is in, then the component renders again. */
+export function useLazyModule<M>(source: LazyModule<M>): M | undefined {
+  const [module, setModule] = useState<M | undefined>(() => source.get());
+  useEffect(() => {
+    if (module !== undefined) return;
+    let alive = true;
+    source.load().then((m) => {
+      if (alive) setModule(() => m);
+    }, logError);
+    return () => {
+      alive = false;
+    };
+  }, [source, module]);
+  return module;
+}
