@@ -93,10 +93,15 @@ export function useProductListPaging<T>(options: ProductListPagingOptions<T>): P
   const stateRef = useRef(list);
   stateRef.current = list;
 
+  const lastContentHeight = useRef<number | null>(null);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { dismissKeyboardOnScroll, trigger } = latest.current;
-    if (dismissKeyboardOnScroll === true) Keyboard.dismiss();
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    // A list that shrinks under the field being typed in (a new search) scrolls by itself in a
+    // browser; only the shopper's own scrolling closes the keyboard.
+    const sameContent = lastContentHeight.current === null || lastContentHeight.current === contentSize.height;
+    lastContentHeight.current = contentSize.height;
+    if (dismissKeyboardOnScroll === true && sameContent) Keyboard.dismiss();
     const offset = contentOffset.y;
     const maxExtent = contentSize.height - layoutMeasurement.height;
     const current = stateRef.current;
