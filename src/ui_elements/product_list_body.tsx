@@ -5,6 +5,7 @@ import { useS } from '../generated/l10n';
 import type { ProductListPaging } from '../helpers/product_list_paging';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
+import { ListFooter } from './list_footer';
 import { ProductCard, type ProductCardProps } from './product_card';
 import { ScrollTopButton } from './scroll_top_button';
 import { useShellBarInset } from './shell_inset';
@@ -66,13 +67,13 @@ export function ProductListBody<T>({
   );
 
   const footerView = (
-    <View style={[styles.footer, { height: footer.visible ? 36 : 0 }]} testID="list-footer">
-      {footer.visible ? (
-        <Text style={styles.footerText}>
-          {footer.done ? s.common_no_more_products : s.common_loading_more_products}
-        </Text>
-      ) : null}
-    </View>
+    <ListFooter
+      loading={footer.visible && !footer.done}
+      done={footer.visible && footer.done}
+      loadingText={s.common_loading_more_products}
+      doneText={s.common_no_more_products}
+      style={styles.footer}
+    />
   );
 
   let emptyView: ReactElement | null = null;
@@ -137,14 +138,7 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: 11 },
   cell: { paddingHorizontal: 7, paddingBottom: 14 },
   listEnd: { height: 10 },
-  footer: {
-    width: '100%',
-    backgroundColor: MyTheme.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  footerText: { fontFamily, fontSize: 13, color: MyTheme.font_grey },
+  footer: { width: '100%', backgroundColor: MyTheme.white },
   bottomFooter: { position: 'absolute', start: 0, end: 0 },
   centred: { minHeight: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 7 },
   centredText: { fontFamily, fontSize: 14, color: MyTheme.font_grey, textAlign: 'center' },
