@@ -54,6 +54,8 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   ChangeRegion: () => import('./screens/change_region').then((m) => m.ChangeRegion),
   VerifyMobile: () => import('./screens/verify_mobile').then((m) => m.VerifyMobile),
   Otp: () => import('./screens/otp').then((m) => m.Otp),
+  ProfileEdit: () => import('./screens/profile_edit').then((m) => m.ProfileEdit),
+  ChangePhone: () => import('./screens/change_phone').then((m) => m.ChangePhone),
   Address: () => import('./screens/address').then((m) => m.Address),
   MapLocation: () => import('./screens/map_location').then((m) => m.MapLocation),
   Cart: () => import('./screens/cart').then((m) => m.Cart),

@@ -5,7 +5,14 @@ import { log, logError } from './log';
 // the session values beside them.
 
 export type PreferenceKey =
-  'uniqueId' | 'app_push_accept' | 'app_language_preference' | 'app_mobile_language_preference';
+  | 'uniqueId'
+  | 'app_push_accept'
+  | 'app_language_preference'
+  | 'app_mobile_language_preference'
+  /** The shopper accepted the notice before the profile photo is picked. */
+  | 'file_permission'
+  /** The shopper accepted the notice before the scanner opens the camera. */
+  | 'camera_permission';
 
 async function read(key: PreferenceKey): Promise<unknown> {
   const raw = await (await getPreferenceStore()).getItem(key);

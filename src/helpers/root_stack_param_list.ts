@@ -110,6 +110,8 @@ export type RootStackParamList = {
   VerifyMobile: undefined;
   /** The e-mail code screen; `verify_by` is "email" from its only caller. */
   Otp: { verify_by: string; user_id: number };
+  ProfileEdit: undefined;
+  ChangePhone: undefined;
   /** The address book; "pickup-point" opens the pickup-point tab first. */
   Address: { from_shipping_info: boolean; address_type: string };
   MapLocation: { address?: MapLocationAddress } | undefined;

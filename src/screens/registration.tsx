@@ -34,6 +34,7 @@ import { app_language, app_region, google_recaptcha, is_logged_in } from '../hel
 import { MyTheme, fontFamily } from '../my_theme';
 import { showBottomOverlayOnly } from '../platform/system_bars';
 import { AuthRepository } from '../repositories/auth_repository';
+import { SendCodeButton } from '../ui_elements/verification_page_frame';
 
 /** What the phone field last reported, as the form keeps it. */
 type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; countryCode: string };
@@ -288,22 +289,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
           onNumberChanged={onNumberChanged}
           onValidityChanged={onValidityChanged}
         />
-        <Pressable
-          accessibilityRole="button"
-          onPress={onTapSend}
-          style={({ pressed }) => [
-            styles.sendButton,
-            { minWidth: device.width / 3 },
-            countdown.counting ? styles.sendCounting : styles.sendReady,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={styles.sendText}>
-            {countdown.counting
-              ? `${s.registration_screen_resend_code}(${countdown.secondsLeft})`
-              : s.registration_screen_send_verify_code}
-          </Text>
-        </Pressable>
+        <SendCodeButton counting={countdown.counting} secondsLeft={countdown.secondsLeft} onPress={onTapSend} />
         <Label text={`${s.registration_screen_phone_verify_code}*`} />
         <TextInput
           value={code.text}
@@ -452,18 +438,6 @@ const styles = StyleSheet.create({
   label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginTop: 8, marginBottom: 4 },
   field: { height: 36 },
   phoneText: { color: MyTheme.font_grey },
-  sendButton: {
-    alignSelf: 'flex-end',
-    marginTop: 8,
-    height: 30,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendReady: { backgroundColor: MyTheme.primary },
-  sendCounting: { backgroundColor: MyTheme.dark_font_grey },
-  sendText: { fontFamily, color: MyTheme.white, fontSize: 12, fontWeight: '600' },
   recommendation: {
     fontFamily,
     alignSelf: 'flex-end',

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { loginRegistrationFormLogo } from '../custom/app_images';
 import { useDeviceInfo } from '../custom/device_info';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
 
 type FrameProps = {
@@ -67,7 +68,56 @@ export const FramedButton = memo(function FramedButton({ label, onPress, marginT
   );
 });
 
+type SendCodeButtonProps = {
+  counting: boolean;
+  secondsLeft: number;
+  onPress: () => void;
+  /** How far the button sits from the field above it. */
+  marginTop?: number;
+};
+
+/**
+ * The small send button under a phone field: "Send Phone Verify Code", or while the resend
+ * countdown runs "Resend Code(59)" on dark grey.
+ */
+export const SendCodeButton = memo(function SendCodeButton({
+  counting,
+  secondsLeft,
+  onPress,
+  marginTop = 8,
+}: SendCodeButtonProps) {
+  const s = useS();
+  const device = useDeviceInfo();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.sendButton,
+        { minWidth: device.width / 3, marginTop },
+        counting ? styles.sendCounting : styles.sendReady,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.sendText}>
+        {counting ? `${s.registration_screen_resend_code}(${secondsLeft})` : s.registration_screen_send_verify_code}
+      </Text>
+    </Pressable>
+  );
+});
+
 const styles = StyleSheet.create({
+  sendButton: {
+    alignSelf: 'flex-end',
+    height: 30,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendReady: { backgroundColor: MyTheme.primary },
+  sendCounting: { backgroundColor: MyTheme.dark_font_grey },
+  sendText: { fontFamily, color: MyTheme.white, fontSize: 12, fontWeight: '600' },
   page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     height: 56,
