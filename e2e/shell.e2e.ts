@@ -60,7 +60,7 @@ test('the shopper moves through the shell, opens Profile and the contact dialog'
   await page.getByRole('tab', { name: 'Categories' }).click();
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect.poll(() => routeName(page)).toBe('Profile');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => routeName(page)).toBe('Main');
   await expect(page.getByRole('tab', { name: 'Categories' })).toHaveAttribute('aria-selected', 'true');
 

@@ -17,6 +17,8 @@ export const AppConfig = {
   /** Root address of the shop's web site; its host decides which links the app routes itself. */
   shop_site_url: text(process.env.EXPO_PUBLIC_SHOP_SITE_URL, fixtureShop),
   app_scheme: 'orvane',
+  /** The shop's web domain, which regional sub-domains sit under (the referral link). */
+  shop_web_domain: text(process.env.EXPO_PUBLIC_SHOP_WEB_DOMAIN, ''),
 
   default_app_language: 'en',
   default_app_mobile_language: 'en',
@@ -38,6 +40,19 @@ export const AppConfig = {
   posthog_key: text(process.env.EXPO_PUBLIC_POSTHOG_KEY, ''),
   posthog_host: text(process.env.EXPO_PUBLIC_POSTHOG_HOST, ''),
 } as const;
+
+/**
+ * The shop's web domain: the build setting, else the host of `shop_site_url` without a leading
+ * "www.", since that names the domain itself and the regions are its sub-domains.
+ */
+export function shopWebDomain(): string {
+  if (AppConfig.shop_web_domain !== '') return AppConfig.shop_web_domain;
+  try {
+    return new URL(AppConfig.shop_site_url).host.replace(/^www\./i, '');
+  } catch {
+    return '';
+  }
+}
 
 /** The API base address: the shop server's host followed by the mobile API path. */
 export const api_base_url = `${AppConfig.api_host}${AppConfig.api_path}`;

@@ -12,7 +12,9 @@ export type PreferenceKey =
   /** The shopper accepted the notice before the profile photo is picked. */
   | 'file_permission'
   /** The shopper accepted the notice before the scanner opens the camera. */
-  | 'camera_permission';
+  | 'camera_permission'
+  /** The in-app review prompt has been asked for. */
+  | 'RatedApp';
 
 async function read(key: PreferenceKey): Promise<unknown> {
   const raw = await (await getPreferenceStore()).getItem(key);

@@ -105,6 +105,7 @@ export type RootStackParamList = {
   PasswordForget: undefined;
   Profile: undefined;
   Setting: undefined;
+  ChangeLanguage: undefined;
   /** The region list; a choice starts the app again at the shell. */
   ChangeRegion: undefined;
   VerifyMobile: undefined;
@@ -172,6 +173,7 @@ export type RootStackParamList = {
   FindAffiliateShop: undefined;
   Chat: { conversation_id?: number; shop_name?: string; shop_logo?: string } | undefined;
   MessengerList: undefined;
+  Notifications: undefined;
   JoinOrganizationGroup: { group_code?: string } | undefined;
   Point: undefined;
   QR_Scanner: undefined;

@@ -69,6 +69,22 @@ test('a profile update reaches the account, and the shopper of the token reads i
   }
 });
 
+test('asking for the referral code joins the programme for the rest of the run', async () => {
+  const { app, call, signIn } = await start();
+  try {
+    await signIn();
+    assert.equal(account.accept_affiliate, 0);
+    assert.deepEqual(await call('GET', 'gen-referral-code'), {
+      result: true,
+      code: account.referral_code,
+      accept_affiliate: 1,
+    });
+    assert.equal((await call('GET', 'gen-referral-code')).accept_affiliate, 1);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a redeemed voucher leaves the redeemable list for the own list, once', async () => {
   const { app, call, signIn } = await start();
   try {

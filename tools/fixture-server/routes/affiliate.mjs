@@ -84,11 +84,11 @@ export default function (api) {
     return { ...answer, data: slice(answer.data, query) };
   });
 
-  member.get('/gen-referral-code', ({ account }) => ({
-    result: true,
-    code: account.referral_code,
-    accept_affiliate: account.accept_affiliate,
-  }));
+  // Asking for the code joins the programme; the account keeps it for the run.
+  member.get('/gen-referral-code', ({ account }) => {
+    account.accept_affiliate = 1;
+    return { result: true, code: account.referral_code, accept_affiliate: account.accept_affiliate };
+  });
 
   member.get('/affiliate-redeem', ({ state, fixture }) => {
     if (state.affiliate.redeemed || fixture('affiliate_reward').remaining_point <= 0) {
