@@ -5,3 +5,4 @@ import type { ImageSourcePropType } from 'react-native';
 export const placeholderImage: ImageSourcePropType = require('../../assets/placeholder.png');
 export const placeholderRectangleImage: ImageSourcePropType = require('../../assets/placeholder_rectangle.png');
 export const loginRegistrationFormLogo: ImageSourcePropType = require('../../assets/login_registration_form_logo.png');
+export const appLogoImage: ImageSourcePropType = require('../../assets/app_logo_2.png');

@@ -7,6 +7,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson } from '../../test/fixtures';
 import { AppProviders, currentRoute, stackNames } from '../../test/render';
 import { testAnalytics } from '../../test/jest.after_env';
+import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { ToastComponent } from '../custom/toast_component';
 import { VariantResponse } from '../data_model/variant_response';
 import { flushPendingNavigation, navigatorKey, popPage, pushPage } from '../helpers/navigation';
@@ -19,6 +20,7 @@ import {
   device_platform,
   device_version,
   is_logged_in,
+  referral_code,
   referral_code_product,
   referral_code_product_id,
   user_id,
@@ -466,5 +468,22 @@ describe('ProductDetails page', () => {
     act(() => popPage());
     await advance(0);
     expect(sentTo(fake, 'products/118')).toHaveLength(2);
+  });
+
+  it.each([
+    ['without a referral code the plain link', '', 'http://127.0.0.1:8080/en/product/clear-phone-case'],
+    [
+      "with one the shopper's code",
+      'TAIMAN8',
+      'http://127.0.0.1:8080/en/product/clear-phone-case?referral_code=TAIMAN8',
+    ],
+  ])('opens the share card with %s in its QR code', async (_case, code, link) => {
+    referral_code.set(code);
+    shop(fake);
+    await open();
+    await tap(screen.getByRole('button', { name: 'Share' }));
+    expect(screen.getByLabelText(link)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save Image' })).toBeTruthy();
+    act(() => closeAllDialogsForTest());
   });
 });

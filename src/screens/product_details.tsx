@@ -22,7 +22,8 @@ import {
 } from '../helpers/product_details_state';
 import type { Selection } from '../helpers/product_variants';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { app_region, system_currency_info } from '../helpers/shared_value_helper';
+import { app_region, referral_code as referral_code_value, system_currency_info } from '../helpers/shared_value_helper';
+import { productShareLink, productShareText } from '../helpers/share_link';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import type { PhotoCarouselHandle } from '../platform/photo_carousel';
@@ -54,6 +55,7 @@ import {
 } from '../ui_elements/product_rows';
 import { ProductSellerRow, openShopOf } from '../ui_elements/product_seller_row';
 import { RelatedProductsStrip, TopSellingStrip } from '../ui_elements/product_strips';
+import { showShareCardDialog } from '../ui_elements/share_card_dialog';
 import { SnackBar, useSnackBar } from '../ui_elements/snack_bar';
 
 const expandedHeight = 375;
@@ -100,6 +102,22 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
   const onLinkPress = useCallback((href: string) => routeLink(href), []);
   const onOpenPhoto = useCallback((path: string) => setPhotoDialog(path), []);
   const product = state.product;
+
+  const onShare = () => {
+    if (product === null) return;
+    // Built at each opening, so the link carries the shopper's code of that moment.
+    const link = productShareLink(product.link ?? '', referral_code_value.value);
+    void showShareCardDialog({
+      product: {
+        id,
+        name: product.name ?? '',
+        thumbnailImage: product.thumbnail_image ?? '',
+        price: state.singlePriceString ?? '',
+      },
+      link,
+      text: productShareText(product.brand.name, product.name, link),
+    });
+  };
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
@@ -174,8 +192,7 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
         }}
       >
         <AppBarCartButton count={model.cartCount} onPress={model.openCart} />
-        {/* The share card opens from here once it is built; until then the button does nothing. */}
-        <AppBarShareButton onPress={() => undefined} />
+        <AppBarShareButton onPress={onShare} />
         <AppBarWishButton inWishlist={state.isInWishlist} onPress={model.onWishTap} />
       </ProductAppBar>
       {snackBar.shown ? (

@@ -177,3 +177,43 @@ test('business settings answer the names asked for, with the Apple switch', asyn
     await app.close();
   }
 });
+
+test("a conversation about a product is with that product's seller", async () => {
+  const { app, call } = await start();
+  try {
+    const { access_token: token } = (
+      await call('POST', 'auth/login', { body: { email: account.email, password: account.password } })
+    ).json();
+    const started = (
+      await call('POST', 'chat/create-conversation', {
+        token,
+        body: { user_id: String(account.id), product_id: '113', title: 'Lotus Seed Mooncake', message: 'In stock?' },
+      })
+    ).json();
+    assert.deepEqual(
+      [started.result, started.shop_name, started.shop_logo],
+      [true, 'Kee Wah Bakery', '/assets/shops/3.png'],
+    );
+    const auction = (
+      await call('POST', 'chat/create-conversation', {
+        token,
+        body: { user_id: String(account.id), product_id: '704', title: 'Tin', message: 'Hello' },
+      })
+    ).json();
+    assert.equal(auction.shop_name, 'Mong Kok Digital');
+    const list = (await call('GET', 'chat/conversations?page=1', { token })).json();
+    assert.deepEqual(
+      list.data.slice(0, 2).map((c) => c.shop_name),
+      ['Mong Kok Digital', 'Kee Wah Bakery'],
+    );
+    const unknown = (
+      await call('POST', 'chat/create-conversation', {
+        token,
+        body: { user_id: String(account.id), product_id: '9999', title: 'A', message: 'B' },
+      })
+    ).json();
+    assert.equal(unknown.result, false);
+  } finally {
+    await app.close();
+  }
+});

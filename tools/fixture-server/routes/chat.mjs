@@ -63,7 +63,19 @@ export default function (api) {
     const title = String(body.title ?? '').trim();
     const message = String(body.message ?? '').trim();
     if (title === '' || message === '') return { result: false, message: 'Please write a title and a message' };
-    const shop = fixture('chat_conversations').data[0];
+    // The conversation is with the seller of the product it is about.
+    const productId = Number(body.product_id);
+    const product = [...fixture('product_details').data, ...fixture('auction_product_details').data].find(
+      (p) => p.id === productId,
+    );
+    if (product === undefined) return { result: false, message: 'Product not found' };
+    const recorded = fixture('chat_conversations').data.find((c) => c.shop_id === product.shop_id);
+    const shop = {
+      ...(recorded ?? fixture('chat_conversations').data[0]),
+      shop_id: product.shop_id,
+      shop_name: product.shop_name,
+      shop_logo: product.shop_logo,
+    };
     const id = state.chat.nextConversationId++;
     state.chat.started.unshift({ ...shop, id, title, date: '2026-12-21 10:00:00' });
     state.chat.sent[id] = [stamp(state.chat.nextMessageId++, account.id, 'customer', message)];

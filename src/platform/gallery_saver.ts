@@ -1,0 +1,29 @@
+import { logError } from '../helpers/log';
+
+export type GallerySaveResult = { isSuccess: boolean; errorMessage: string };
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Saves a PNG file to the phone's photo gallery as `name` ("product_113.png"), asking for the
+ * photo permission first. Never throws: the answer says whether it worked and why not.
+ */
+export async function saveImageToGallery(uri: string, name: string): Promise<GallerySaveResult> {
+  try {
+    const MediaLibrary = await import('expo-media-library');
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (!permission.granted) return { isSuccess: false, errorMessage: 'Permission denied' };
+    const { File, Paths } = await import('expo-file-system');
+    // The gallery takes the file's own name, so the capture is copied under the wanted one.
+    const named = new File(Paths.cache, name);
+    if (named.exists) named.delete();
+    new File(uri).copy(named);
+    await MediaLibrary.Asset.create(named.uri);
+    return { isSuccess: true, errorMessage: '' };
+  } catch (error) {
+    logError(error);
+    return { isSuccess: false, errorMessage: reasonOf(error) };
+  }
+}

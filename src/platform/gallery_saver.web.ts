@@ -1,0 +1,20 @@
+import { logError } from '../helpers/log';
+
+export type GallerySaveResult = { isSuccess: boolean; errorMessage: string };
+
+/** The browser has no gallery: the image is downloaded as `name`. */
+export async function saveImageToGallery(uri: string, name: string): Promise<GallerySaveResult> {
+  try {
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return { isSuccess: true, errorMessage: '' };
+  } catch (error) {
+    logError(error);
+    return { isSuccess: false, errorMessage: error instanceof Error ? error.message : String(error) };
+  }
+}

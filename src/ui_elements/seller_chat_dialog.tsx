@@ -1,0 +1,124 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { showAppDialog } from '../custom/app_dialog';
+import { ToastComponent } from '../custom/toast_component';
+import { S, useS } from '../generated/l10n';
+import type { SellerChat } from '../helpers/seller_chat';
+import { is_logged_in } from '../helpers/shared_value_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { ProductIcon } from './product_icons';
+
+function SellerChatForm({ chat, close }: { chat: SellerChat; close: () => void }) {
+  const s = useS();
+  const [title, setTitle] = useState(chat.fields.title);
+  const [message, setMessage] = useState(chat.fields.message);
+  return (
+    <View>
+      <ScrollView style={styles.content}>
+        <Text style={styles.label}>{s.product_details_screen_seller_chat_title}</Text>
+        <TextInput
+          value={title}
+          onChangeText={(t) => {
+            setTitle(t);
+            chat.fields.title = t;
+          }}
+          placeholder={s.product_details_screen_seller_chat_enter_title}
+          placeholderTextColor={MyTheme.textfield_grey}
+          accessibilityLabel={s.product_details_screen_seller_chat_title}
+          style={[styles.field, styles.titleField]}
+        />
+        <Text style={styles.label}>{`${s.product_details_screen_seller_chat_messasge} *`}</Text>
+        <TextInput
+          value={message}
+          onChangeText={(t) => {
+            setMessage(t);
+            chat.fields.message = t;
+          }}
+          multiline
+          placeholder={s.product_details_screen_seller_chat_enter_messasge}
+          placeholderTextColor={MyTheme.textfield_grey}
+          accessibilityLabel={s.product_details_screen_seller_chat_messasge}
+          style={[styles.field, styles.messageField]}
+        />
+      </ScrollView>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={close}
+          style={({ pressed }) => [styles.button, styles.closeButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.closeText}>{s.common_close_in_all_capital}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => chat.send(close)}
+          style={({ pressed }) => [styles.button, styles.sendButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.sendText}>{s.common_send_in_all_capital}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the form to write to the product's seller; a tap outside closes it. */
+export function showSellerChatDialog(chat: SellerChat): Promise<void> {
+  return showAppDialog<null>({
+    content: (close) => <SellerChatForm chat={chat} close={() => close(null)} />,
+    buttons: [],
+  }).then(() => undefined);
+}
+
+/** The chat button's tap: a guest is told to sign in, and nothing opens. */
+export function onSellerChatTap(chat: SellerChat): void {
+  if (!is_logged_in.value) {
+    ToastComponent.showDialog(S.current.common_login_warning, { gravity: ToastComponent.CENTER, duration: 3 });
+    return;
+  }
+  void showSellerChatDialog(chat);
+}
+
+/** The round chat button of a seller row. */
+export function SellerChatButton({ onPress }: { onPress: () => void }) {
+  const s = useS();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={s.product_details_screen_seller_chat_title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.chatButton, pressed && styles.pressed]}
+    >
+      <ProductIcon name="chat" color={MyTheme.dark_font_grey} size={16} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { width: '100%', maxWidth: 400, alignSelf: 'center' },
+  label: { fontFamily, fontSize: 12, color: MyTheme.font_grey, marginBottom: 6, marginTop: 8 },
+  field: {
+    fontFamily,
+    fontSize: 12,
+    borderWidth: 1,
+    borderColor: MyTheme.textfield_grey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    color: MyTheme.dark_font_grey,
+  },
+  titleField: { height: 40 },
+  messageField: { height: 55, paddingTop: 8, textAlignVertical: 'top' },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  button: { minWidth: 75, minHeight: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  closeButton: { backgroundColor: '#FAFAFA', borderWidth: 1, borderColor: MyTheme.light_grey },
+  sendButton: { backgroundColor: MyTheme.accent_color },
+  closeText: { fontFamily, fontSize: 13, color: MyTheme.font_grey },
+  sendText: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.white },
+  chatButton: {
+    padding: 10,
+    borderRadius: 20,
+    backgroundColor: MyTheme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+});
