@@ -26,7 +26,8 @@ const answer = (data: JsonMap[], more: Partial<Layout> = {}): FakeAnswer => ({
   body: { data, success: true, title: 'New Arrivals', count: 20, ...more },
 });
 
-const settle = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
+// Real time for the fake server and the toast timer; generous, so a loaded machine keeps up.
+const settle = (ms = 80) => act(() => new Promise((r) => setTimeout(r, ms)));
 const layoutRequests = (fake: FakeFetch) => fake.sent.map((r) => r.path);
 
 function scrollTo(y: number) {

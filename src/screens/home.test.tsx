@@ -55,7 +55,8 @@ function shop(fake: FakeFetch, { layout, other }: Shop): void {
 
 const layoutRequests = (fake: FakeFetch) =>
   fake.sent.filter((r) => r.path.startsWith('cms/layout/')).map((r) => r.path);
-const settle = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
+// Real time for the fake server and the toast timer; generous, so a loaded machine keeps up.
+const settle = (ms = 80) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('home-list'), {
