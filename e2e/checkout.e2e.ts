@@ -9,15 +9,22 @@ test('a signed-in shopper goes from the shipping step to the checkout and places
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const token = await signedInWithCart(page, request, [101, 102]);
-  const summary = (await (
-    await request.get('/api/v2/mobile/cart-summary', {
-      headers: { Authorization: `Bearer ${token}`, 'Currency-Code': 'HKD', 'Currency-Exchange-Rate': '1' },
-    })
-  ).json()) as { grand_total: string };
+  type Summary = { grand_total: string; grand_total_value: string; shipping_cost: string };
+  const cartSummary = async () =>
+    (await (
+      await request.get('/api/v2/mobile/cart-summary', {
+        headers: { Authorization: `Bearer ${token}`, 'Currency-Code': 'HKD', 'Currency-Exchange-Rate': '1' },
+      })
+    ).json()) as Summary;
+  const before = await cartSummary();
   await openSignedIn(page);
   await toCheckout(page);
 
-  // The fixture's summary, with "HKD" shown as "$".
+  // The fixture's summary, with "HKD" shown as "$": the shipping chosen on the way is in it.
+  const summary = await cartSummary();
+  const shipping = Number(summary.shipping_cost.replace('HKD', ''));
+  expect(shipping).toBeGreaterThan(0);
+  expect(Number(summary.grand_total_value)).toBeCloseTo(Number(before.grand_total_value) + shipping, 2);
   await expect(page.getByTestId('checkout-total')).toHaveText(summary.grand_total.replace('HKD', '$'));
   await page.getByText('See details').click();
   await expect(page.getByTestId('price-details')).toContainText('Sub Total');

@@ -42,14 +42,18 @@ export async function signedInWithCart(page: Page, request: APIRequestContext, p
   return token;
 }
 
-export async function openSignedIn(page: Page): Promise<void> {
-  // The home page greets with the shop's campaigns; this shopper closes them whenever they show.
+/** The home page greets a signed-in shopper with the shop's campaigns; this one closes them whenever they show. */
+export async function closeCampaignsWhenShown(page: Page): Promise<void> {
   await page.addLocatorHandler(
     page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Shop now' }) }),
     async () => {
       await page.getByTestId('dialog-scrim').click({ position: { x: 5, y: 5 } });
     },
   );
+}
+
+export async function openSignedIn(page: Page): Promise<void> {
+  await closeCampaignsWhenShown(page);
   await page.goto('/');
   await page.waitForFunction(() => (window as HookWindow).__orvane_e2e !== undefined);
   await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('Main');

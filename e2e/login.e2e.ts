@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import accounts from '../tools/fixture-server/fixtures/accounts.json';
+import { closeCampaignsWhenShown } from './checkout_road';
 import { expect, serverRequests, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
 
@@ -22,7 +23,7 @@ async function fillMemberCart(request: APIRequestContext, productIds: number[]):
   }
 }
 
-test('a guest who proceeds from the cart signs in by phone and is back in the shell with their own cart', async ({
+test('a guest who proceeds from the cart signs in by phone and is back in the shell with the guest lines in their own cart', async ({
   page,
   request,
   offLoopback,
@@ -37,13 +38,15 @@ test('a guest who proceeds from the cart signs in by phone and is back in the sh
   const cartRead = page.waitForRequest((r) => r.url().endsWith(`${api}/temp_carts/carts`));
   await cartTab.click();
   const guest = String((JSON.parse((await cartRead).postData() ?? '{}') as Record<string, unknown>).temp_user_id);
-  const added = await request.post(`${api}/temp_carts/add`, {
-    data: { id: '101', variant: '', quantity: '1', temp_user_id: guest },
-  });
-  expect(await added.json()).toMatchObject({ result: true });
+  for (const id of ['104', '105']) {
+    const added = await request.post(`${api}/temp_carts/add`, {
+      data: { id, variant: '', quantity: '1', temp_user_id: guest },
+    });
+    expect(await added.json()).toMatchObject({ result: true });
+  }
   await page.getByRole('tab', { name: 'Home' }).click();
   await cartTab.click();
-  await expect(cartTab.getByTestId('cart-badge')).toHaveText('1');
+  await expect(cartTab.getByTestId('cart-badge')).toHaveText('2');
 
   await page.getByRole('button', { name: 'Proceed To Shipping' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -63,12 +66,19 @@ test('a guest who proceeds from the cart signs in by phone and is back in the sh
   await expect(page.getByText('Successfully logged in')).toBeVisible();
   await expect.poll(() => routeName(page)).toBe('Main');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  // A phone sign-in names no guest cart, so the badge counts the shopper's own three lines.
-  await expect(page.getByRole('tab', { name: 'Cart' }).getByTestId('cart-badge')).toHaveText('3');
+  // The phone sign-in names the guest cart: its two lines join the shopper's own three.
+  await expect(page.getByRole('tab', { name: 'Cart' }).getByTestId('cart-badge')).toHaveText('5');
+  await closeCampaignsWhenShown(page);
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  const lines = page.getByTestId('line-quantity').filter({ visible: true });
+  await expect(lines).toHaveCount(5);
+  for (const name of ['Wireless Earbuds Pro', 'Silk Scarf, Harbour Print', 'Jasmine Green Tea Gift Box']) {
+    await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  }
 
   const signIns = (await serverRequests(page)).filter((r) => r.path.endsWith('/auth/login') && 'phone' in r.body);
-  expect(signIns.map((r) => [r.body.phone, r.body.country_code, 'temp_user_id' in r.body])).toEqual([
-    ['91234567', '+852', false],
+  expect(signIns.map((r) => [r.body.phone, r.body.country_code, r.body.temp_user_id])).toEqual([
+    ['91234567', '+852', guest],
   ]);
 
   expect(errors).toEqual([]);

@@ -28,8 +28,9 @@ test('a cart paid by card completes on the gateway page and leads to the order l
   expect(created.map((r) => r.body)).toEqual([{ payment_type: 'stripe', additional_info: '' }]);
   const pages = (await serverRequests(page)).filter((r) => r.path.startsWith('/stripe'));
   expect(pages.map((r) => [r.path, r.query.combined_order_id, r.query.amount])).toEqual([
-    ['/stripe', String(newest?.combined_order_id), '168.0'],
-    ['/stripe/success', String(newest?.combined_order_id), '168.0'],
+    // The cart's 168 with the 35 of shipping chosen on the way.
+    ['/stripe', String(newest?.combined_order_id), '203.0'],
+    ['/stripe/success', String(newest?.combined_order_id), '203.0'],
   ]);
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);

@@ -206,7 +206,8 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   await expect.poll(() => routeName(page)).toBe('ShippingInfo');
   await expect(page.getByText('Kee Wah Bakery').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Lotus Seed Mooncake Gift Box').filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Shipping Cost$15.00')).toBeVisible();
+  // The seller's cost, as the server writes it, is the step's total in the title.
+  await expect(page.getByText('Shipping CostHKD35.00')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Shipping Cost $35.00' })).toBeVisible();
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect.poll(() => routeName(page)).toBe('Checkout');
@@ -216,8 +217,9 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
     { seller_list: [{ seller_id: 3, shipping_type: 'carrier', shipping_id: 7 }] },
   ]);
 
-  // Checkout: the agreement, the payment method, the order.
-  await expect(page.getByTestId('checkout-total')).toHaveText('$756.00');
+  // Checkout: the grand total takes in the shipping of the step; the agreement, the payment
+  // method, the order.
+  await expect(page.getByTestId('checkout-total')).toHaveText('$791.00');
   await page.getByRole('checkbox').click();
   await page.getByRole('radio', { name: payment.method }).click();
   await payment.pay();
@@ -226,8 +228,8 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   expect(placed).toMatchObject({
     payment_type: payment.key,
     payment_status: payment.paid ? 'paid' : 'unpaid',
-    grand_total: 'HKD756.00',
-    paid_amount: payment.paid ? 'HKD756.00' : 'HKD0.00',
+    grand_total: 'HKD791.00',
+    paid_amount: 'HKD791.00',
     items: [{ product_id: 113, variation: 'DoubleYolk', price: 398, quantity: 2 }],
     delivery: { address_id: 11, user_pickup_id: 0 },
   });
@@ -238,6 +240,8 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   const newest = list.getByRole('button').first();
   await expect(newest).toHaveAccessibleName(placed!.code);
   await expect(newest).toContainText(`Payment Status - ${payment.paid ? 'Paid' : 'Unpaid'}`);
+  // Paid or not, the order shows its amount: the cart with the shipping.
+  await expect(newest).toContainText('HKD791.00');
   expect((await requestsTo(page, '/purchase-history')).map((r) => r.query)).toEqual([
     { page: '1', payment_status: '', delivery_status: '' },
   ]);
@@ -313,8 +317,8 @@ test('the same road paid by card on the gateway page in the web view', async ({ 
       expect(
         log.filter((r) => r.path.startsWith('/stripe')).map((r) => [r.path, r.query.combined_order_id, r.query.amount]),
       ).toEqual([
-        ['/stripe', String(order?.combined_order_id), '756.0'],
-        ['/stripe/success', String(order?.combined_order_id), '756.0'],
+        ['/stripe', String(order?.combined_order_id), '791.0'],
+        ['/stripe/success', String(order?.combined_order_id), '791.0'],
       ]);
     },
   });

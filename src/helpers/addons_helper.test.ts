@@ -1,5 +1,5 @@
 import { installFakeFetch } from '../../test/fake_fetch';
-import { AddonsHelper, linkTarget, type LinkEffects, type LinkTarget } from './addons_helper';
+import { AddonsHelper, isShopLink, linkTarget, type LinkEffects, type LinkTarget } from './addons_helper';
 import { parseLink } from './link_parser';
 import * as navigation from './navigation';
 import { readNotifier } from './notifiers';
@@ -176,6 +176,32 @@ describe('routing', () => {
     expect(e.openOutside).toHaveBeenCalledTimes(outside ? 1 : 0);
     expect([sub_domain.value, app_region.value, is_launch_deepLink.value]).toEqual(['www', 'HK', false]);
     expect(pushed).toEqual([]);
+  });
+
+  it.each([
+    ['https://www.shop.test', 'https://my.shop.test/en/product/1', true],
+    ['https://www.shop.test', 'https://cn.shop.test/en/product/1', true],
+    ['https://www.shop.test', 'https://global.shop.test/en/product/1', true],
+    ['https://www.shop.test', 'https://shop.test/en/product/1', true],
+    ['https://www.shop.test', 'https://www.shop.test/en/product/1', true],
+    ['https://www.shop.test', 'https://myshop.test/en/product/1', false],
+    ['https://www.shop.test', 'https://shop.test.evil.com/en/product/1', false],
+    ['https://www.shop.test', 'https://www.shop.test.evil.com/en/product/1', false],
+    ['https://www.shop.test', 'http://my.shop.test/en/product/1', false],
+    ['https://m.shop.test', 'https://my.shop.test/en/product/1', false],
+    ['https://m.shop.test', 'https://uk.m.shop.test/en/product/1', true],
+  ])("with the site %s, %s is the shop's: %s", (site, link, own) => {
+    jest.replaceProperty(AppConfig, 'shop_site_url', site);
+    expect(isShopLink(new URL(link))).toBe(own);
+  });
+
+  it('routes a regional site of a "www" setting in the app, with its region', async () => {
+    jest.replaceProperty(AppConfig, 'shop_site_url', 'https://www.shop.test');
+    const e = effects();
+    await new AddonsHelper(e).redirectPage('https://uk.shop.test/en/product/3');
+    expect(e.openOutside).not.toHaveBeenCalled();
+    expect([sub_domain.value, app_region.value, app_region_price_code.value]).toEqual(['uk', 'UK', 'GEO6']);
+    expect(pushed[0]?.name).toBe('ProductDetails');
   });
 
   it('routes links of the app scheme', async () => {

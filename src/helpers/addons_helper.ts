@@ -53,7 +53,8 @@ const nothing = (why: string): LinkTarget => ({ kind: 'nothing', why });
 
 /**
  * Only links of the app's own scheme, or of the shop's site (its host or a sub-domain, on the
- * site's scheme), are routed inside the app.
+ * site's scheme), are routed inside the app. A site set as "www.<domain>" names the shop's
+ * domain, so the regional sites beside "www" ("my.<domain>", "cn.<domain>") are the shop's too.
  */
 export function isShopLink(url: URL): boolean {
   if (url.protocol === `${AppConfig.app_scheme}:`) return true;
@@ -64,8 +65,10 @@ export function isShopLink(url: URL): boolean {
     return false;
   }
   if (url.protocol !== site.protocol) return false;
+  const domain = site.hostname.startsWith('www.') ? site.hostname.slice('www.'.length) : site.hostname;
+  if (domain === '') return false;
   const host = url.hostname;
-  return host === site.hostname || host.endsWith(`.${site.hostname}`);
+  return host === domain || host.endsWith(`.${domain}`);
 }
 
 /** The screen or action a parsed link leads to; pure, so the whole table can be tested. */

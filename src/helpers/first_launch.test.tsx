@@ -309,7 +309,29 @@ describe('the privacy and push alert', () => {
     expect(await stored('app_push_accept')).toBe('true');
   });
 
-  it.each(['android', 'ios', 'web'] as const)(
+  it.each<['android' | 'ios' | 'web', boolean]>([
+    ['android', true],
+    ['web', true],
+    ['ios', false],
+  ])('Close on %s leaves the app (%s) or shows the alert again until Accept', async (os, leaves) => {
+    onPlatform(os);
+    await start();
+    await press('English');
+    await press('Close');
+    expect(await stored('app_push_accept')).toBe('false');
+    expect(jest.mocked(leaveApp).mock.calls.length).toBe(leaves ? 1 : 0);
+    if (leaves) return;
+    // The app stays behind the alert; a second Close changes nothing, Accept lets the shopper in.
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+    await press('Close');
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+    await press('Accept');
+    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+    expect(await stored('app_push_accept')).toBe('true');
+    expect(testAnalytics.calls.filter((c) => c.kind === 'enable')).toHaveLength(1);
+  });
+
+  it.each(['android', 'web'] as const)(
     'Close on %s leaves the app; the alert returns at the next start',
     async (os) => {
       onPlatform(os);

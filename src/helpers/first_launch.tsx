@@ -248,7 +248,9 @@ async function showAppPushAlert(shell: ShellState): Promise<void> {
       return;
     case 'close':
       writePreference('app_push_accept', false);
-      leaveApp();
+      // iOS lets no app end itself: the alert comes back until the shopper accepts.
+      if (shell.onIOS) void showAppPushAlert(shell).catch(logError);
+      else leaveApp();
       return;
     case 'terms':
     case 'privacy':

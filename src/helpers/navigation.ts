@@ -1,4 +1,5 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { CommonActions, StackActions, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import type { RootStackParamList } from './root_stack_param_list';
 
 export type { RootStackParamList } from './root_stack_param_list';
@@ -47,6 +48,23 @@ export function replacePage(page: Page): void {
 /** Closes the top page; does nothing on the last one. */
 export function popPage(): void {
   if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+}
+
+/**
+ * Closes the page of the route `key`, wherever it stands on the stack; pages opened over it stay.
+ * Does nothing when that page is no longer there (or is the last one).
+ */
+export function closeRoute(key: string): void {
+  if (!navigatorKey.isReady()) return;
+  const state = navigatorKey.getRootState();
+  if (state === undefined || state.routes.findIndex((r) => r.key === key) <= 0) return;
+  navigatorKey.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+}
+
+/** For a screen that closes itself after an answer: closes its own page, never the one on top. */
+export function useCloseOwnPage(): () => void {
+  const { key } = useRoute();
+  return useCallback(() => closeRoute(key), [key]);
 }
 
 /** The route test that is always false: a push with it removes every route below. */

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { ToastComponent } from '../custom/toast_component';
 import type { DetailedProduct, ShippingCost } from '../data_model/product_details_response';
 import type * as product_mini_response from '../data_model/product_mini_response';
@@ -13,7 +12,7 @@ import { WishListRepository } from '../repositories/wish_list_repository';
 import { setAndSave } from './auth_helper';
 import { useGeneration } from './generation';
 import { logError } from './log';
-import type { Page } from './navigation';
+import { useCloseOwnPage, type Page } from './navigation';
 import { useNotifier } from './notifiers';
 import {
   cartEventProperties,
@@ -250,7 +249,6 @@ export function useProductDetails(
   referral_code: string | undefined,
   hooks: { onAdded: () => void; onVariantPhoto: (index: number) => void },
 ): ProductDetailsModel {
-  const navigation = useNavigation();
   const pushWithReturn = usePushWithReturn();
   const cartCounter = useNotifier(CartCounter);
   const [state, dispatch] = useReducer(productDetailsReducer, initialProductDetailsState);
@@ -269,19 +267,16 @@ export function useProductDetails(
   const variants = useVariantSelection(id, onVariantAnswer);
   const { seed, reset: resetVariants } = variants;
 
-  // The load callbacks read the navigator through a ref, so that they never restart the loads.
-  const navigationRef = useRef(navigation);
-  useEffect(() => {
-    navigationRef.current = navigation;
-  }, [navigation]);
-
-  const showAlert = useCallback((isCurrent: () => boolean) => {
-    if (!isCurrent()) return;
-    toast(S.current.no_product);
-    // Only while this page is on top: a page the shopper opened over it is never closed instead.
-    const nav = navigationRef.current;
-    if (nav.isFocused() && nav.canGoBack()) nav.goBack();
-  }, []);
+  const closeOwnPage = useCloseOwnPage();
+  const showAlert = useCallback(
+    (isCurrent: () => boolean) => {
+      if (!isCurrent()) return;
+      toast(S.current.no_product);
+      // This page closes, even under a page the shopper opened over it; that one stays.
+      closeOwnPage();
+    },
+    [closeOwnPage],
+  );
 
   const fetchProductDetails = useCallback(
     async (isCurrent: () => boolean) => {

@@ -1,5 +1,5 @@
-import * as Linking from 'expo-linking';
 import { log, logError } from '../helpers/log';
+import { openOutside } from './open_outside';
 
 // Schemes that would run or read something inside the app (or the browser page) instead of
 // leaving it.
@@ -20,7 +20,7 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     return false;
   }
   try {
-    await Linking.openURL(link);
+    await openOutside(link);
     return true;
   } catch (error) {
     logError(error);

@@ -48,7 +48,7 @@ describe('AuthRepository requests', () => {
       'POST',
       'auth/login',
       ['accept', ...J],
-      '{"password":"pw","phone":"91234567","country_code":"+852","app_push_unique_id":"push-9","device_platform":"android"}',
+      '{"password":"pw","phone":"91234567","country_code":"+852","app_push_unique_id":"push-9","device_platform":"android","temp_user_id":"dev-1"}',
     ],
     [
       'sign-in by "Email"',

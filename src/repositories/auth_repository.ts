@@ -56,6 +56,8 @@ export class AuthRepository {
         ['country_code', country_code],
         ['app_push_unique_id', app_push_user_unique_id.value],
         ['device_platform', device_platform.value],
+        // The guest's cart moves into the account, as with the e-mail sign-in.
+        ['temp_user_id', device_id.value],
       ]);
     } else {
       body = jsonBody({});

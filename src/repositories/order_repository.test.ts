@@ -65,11 +65,11 @@ describe('OrderRepository order list', () => {
     expect(r.orders.map((o) => [o.code, o.payment_status, o.delivery_status_string, o.paid_amount])).toEqual([
       ['20261218-10234561', 'paid', 'Delivered', 'HKD198.00'],
       ['20261210-10198822', 'paid', 'On The Way', 'HKD658.00'],
-      ['20261202-09871299', 'unpaid', 'Pending', 'HKD0.00'],
+      ['20261202-09871299', 'unpaid', 'Pending', 'HKD480.00'],
       ['20261115-08765477', 'paid', 'Delivered', 'HKD275.50'],
       ['20261028-07654388', 'paid', 'Delivered', 'HKD457.00'],
-      ['20261003-06543210', 'unpaid', 'Pending', 'HKD0.00'],
-      ['20260921-05432109', 'unpaid', 'Cancelled', 'HKD0.00'],
+      ['20261003-06543210', 'unpaid', 'Pending', 'HKD286.00'],
+      ['20260921-05432109', 'unpaid', 'Cancelled', 'HKD358.00'],
     ]);
     expect(r.meta?.total).toBe(7);
     expect(r.toJson()).toEqual(fixtureJson('purchase_history'));

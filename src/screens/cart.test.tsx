@@ -484,6 +484,41 @@ describe('Cart add-on offer', () => {
     expect(cartLoads(fake)).toHaveLength(1);
   });
 
+  it.each(['Skip', 'Continue'])(
+    'reads the cart again after an add-on went in, so %s processes the new line',
+    async (button) => {
+      signIn(true);
+      let added = false;
+      const { fake } = serve({
+        cart: () => ({ body: added ? fixtureJson('cart_list') : [] }),
+        addon: { body: addons() },
+        add: () => {
+          added = true;
+          return { body: accepted('Product added to cart successfully') };
+        },
+      });
+      await open();
+      await proceed();
+      await tap(screen.getByLabelText('Add to Cart Almond Cookies Tin'));
+      await tap(screen.getByText(button));
+      await advance(0);
+      expect(cartLoads(fake)).toHaveLength(2);
+      expect(sent(fake, '/process').map((r) => JSON.parse(r.body ?? '{}') as object)).toEqual([
+        expect.objectContaining({ cart_ids: '501,502', cart_quantities: '2,1' }),
+      ]);
+      expect(screen.queryByText('Cart is empty')).toBeNull();
+      expect(currentRoute()?.name).toBe('SelectAddress');
+    },
+  );
+
+  it('does not read the cart again when nothing was added', async () => {
+    const { fake } = serve({ addon: { body: addons() } });
+    await open();
+    await proceed();
+    await tap(screen.getByText('Continue'));
+    expect(cartLoads(fake)).toHaveLength(1);
+  });
+
   it('a refused add shows the message', async () => {
     serve({ addon: { body: addons() }, add: { body: refused('This product is not available') } });
     await open();

@@ -161,6 +161,8 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
   const proceeding = useRef(false);
   const deleting = useRef(false);
   const adding = useRef(new Set<number>());
+  // Set when the add-on offer on show has put something into the cart.
+  const offerAdded = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -382,7 +384,10 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
         ? await repo.getCartAddResponse(id, '', user_id.value, 1)
         : await repo.getTempCartAddResponse(id, '', device_id.value, 1);
       if (isRefusal(r) || r.result === false) toastMessage(r.message);
-      else toast(S.current.product_details_screen_snackbar_added_to_cart);
+      else {
+        offerAdded.current = true;
+        toast(S.current.product_details_screen_snackbar_added_to_cart);
+      }
     } catch (e) {
       logError(e);
       toast(S.current.common_network_error);
@@ -417,8 +422,12 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
       }
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
       if (!mounted.current) return;
+      offerAdded.current = false;
       const closed = await showAddonProduct();
-      if (closed !== undefined && mounted.current) await process('proceed_to_shipping');
+      if (closed === undefined || !mounted.current) return;
+      // Lines the offer added are not in the list yet: read the cart again so they go along.
+      if (offerAdded.current) await fetchData();
+      if (mounted.current) await process('proceed_to_shipping');
     } catch (e) {
       logError(e);
     } finally {

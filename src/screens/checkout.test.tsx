@@ -530,6 +530,46 @@ describe('Checkout guards', () => {
     expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'OrderList']);
   });
 
+  it.each<[string, string]>([
+    ['wallet', 'Orvane Wallet (Balance HKD1,280.50)'],
+    ['free checkout', 'Cash on Delivery'],
+  ])(
+    'keeps a %s payment in flight over a pull: no second payment, and its answer opens the orders',
+    async (kind, title) => {
+      const fake = await open(
+        order,
+        shop({
+          'payments/pay': later(1000, { body: created }),
+          ...(kind === 'free checkout' ? { 'cart-summary': { body: summary({ grand_total_value: 0 }) } } : {}),
+        }),
+      );
+      agree();
+      await tap(card(title));
+      await tap(placeOrder());
+      const before = fake.sent.length;
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await tap(placeOrder());
+      await tap(placeOrder());
+      // The pull is ignored while the payment runs: nothing reloads, nothing is sent twice.
+      expect(fake.sent.length).toBe(before);
+      await advance(1000);
+      expect(payments(fake)).toHaveLength(1);
+      expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'OrderList']);
+    },
+  );
+
+  it('reloads on a pull once the payment has answered', async () => {
+    const fake = await open(
+      order,
+      shop({ 'payments/pay': { body: { result: false, message: 'Your wallet balance is not enough' } } }),
+    );
+    await pay('wallet_system');
+    const before = fake.sent.length;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance();
+    expect(paths(fake).slice(before)).toContain('cart-summary');
+  });
+
   it('opens one payment screen for two quick taps, and reloads when it closes', async () => {
     const fake = await open(order);
     agree();

@@ -179,8 +179,11 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
   const [pointText, setPointText] = useState('');
   const [remark, setRemark] = useState('');
   const [availablePoint, setAvailablePoint] = useState(available_point.value);
-  // One tap, one payment: set while a payment runs or a payment screen is open.
+  // One tap, one payment: set while a payment runs or a payment screen is open. Only the
+  // payment's own answer (or the payment screen closing) clears it; a reload never does.
   const busy = useRef(false);
+  // A direct payment is on its way; reloads wait for its answer so that it is always acted on.
+  const paying = useRef(false);
 
   const fetchList = useCallback(
     async (isCurrent: () => boolean) => {
@@ -346,11 +349,25 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
     setPointText('');
   }, [nextLoad]);
 
-  const onPopped = useCallback(() => {
-    busy.current = false;
+  const reload = useCallback(() => {
     reset();
     void fetchAll();
   }, [reset, fetchAll]);
+
+  /**
+   * A page the checkout opened has closed: the checkout may pay again and shows what changed. A
+   * direct payment still on its way keeps its guard, and its answer decides what comes next.
+   */
+  const onPopped = useCallback(() => {
+    if (paying.current) return;
+    busy.current = false;
+    reload();
+  }, [reload]);
+
+  const onRefresh = useCallback(() => {
+    if (paying.current) return;
+    reload();
+  }, [reload]);
 
   useEffect(() => {
     void fetchAll();
@@ -382,11 +399,13 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
     }: { withDialog: boolean; closeOnRefusal: boolean; onSuccess?: (r: OrderCreateResponse) => void },
   ) => {
     busy.current = true;
+    paying.current = true;
     const isCurrent = nextAction();
     const closeDialog = withDialog ? showProgressDialog(S.current.loading_text) : () => undefined;
     try {
       const r = await request();
       closeDialog();
+      paying.current = false;
       if (!isCurrent()) return;
       if (refused(r)) {
         toastMessage(r.message);
@@ -400,6 +419,7 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
       if (isCurrent()) toast(S.current.common_network_error);
     } finally {
       closeDialog();
+      paying.current = false;
       busy.current = false;
     }
   };
@@ -531,7 +551,7 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
         refreshControl={
           <RefreshControl
             refreshing={false}
-            onRefresh={onPopped}
+            onRefresh={onRefresh}
             colors={[MyTheme.accent_color]}
             tintColor={MyTheme.accent_color}
             progressBackgroundColor={MyTheme.white}

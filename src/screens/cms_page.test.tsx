@@ -174,6 +174,26 @@ describe('CmsPage', () => {
     expect(screen.queryByText('Please Wait...')).toBeNull();
   });
 
+  it('closes only its own page on a late refusal, keeping the page the shopper opened over it', async () => {
+    let refuse: (() => void) | undefined;
+    fake.always((req) =>
+      req.path.includes('gone')
+        ? new Promise<FakeAnswer>((resolve) => {
+            refuse = () => resolve(answer([], { success: false }));
+          })
+        : answer([el(1, 1, 'Other page')]),
+    );
+    renderOverHome({ id: 0, code: 'gone', type: 'page' });
+    await settle();
+    act(() => pushPage({ name: 'CmsPage', params: { id: 0, code: 'other', type: 'page' } }));
+    await settle();
+    await act(async () => refuse?.());
+    await settle();
+    expect(screen.getByText('Page is Unavailable')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Home', 'CmsPage']);
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ id: 0, code: 'other', type: 'page' });
+  });
+
   it('toasts a refused layout and stays when there is no page to go back to', async () => {
     fake.always(() => answer([], { success: false }));
     renderInStack(<CmsPage id={0} code="gone" type="page" />, 'CmsPage');

@@ -11,7 +11,7 @@ import { S } from '../generated/l10n';
 import { useCmsLayout } from '../helpers/cms_layout';
 import { fetchCmsPagePog } from '../helpers/cms_product_expose';
 import { logError } from '../helpers/log';
-import { popPage } from '../helpers/navigation';
+import { useCloseOwnPage } from '../helpers/navigation';
 import { useNotifier } from '../helpers/notifiers';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme } from '../my_theme';
@@ -43,6 +43,7 @@ export function CmsPage({ id, code, type }: ScreenProps<'CmsPage'>) {
   const [page_title, setPageTitle] = useState('');
   const hideProgress = useRef<() => void>(() => undefined);
 
+  const closeOwnPage = useCloseOwnPage();
   const layout = useCmsLayout({
     key: JSON.stringify([id, code ?? null, type]),
     request: (page) => cmsPageRequest({ id, code, type }, page)?.() ?? null,
@@ -60,7 +61,7 @@ export function CmsPage({ id, code, type }: ScreenProps<'CmsPage'>) {
     onRefused: (message) => {
       hideProgress.current();
       toastCentred(message ?? S.current.no_cms);
-      popPage();
+      closeOwnPage();
     },
     onError: () => {
       hideProgress.current();

@@ -121,7 +121,7 @@ async function tapText(text: string) {
 }
 
 describe('Login sign-in', () => {
-  it('signs in by phone, stores the session, and leaves only the shell on the stack a second later', async () => {
+  it('signs in by phone with the device id, stores the session, and leaves only the shell on the stack a second later', async () => {
     const fake = serve();
     await open();
     await typeInto('Phone', '9123 4567');
@@ -134,6 +134,7 @@ describe('Login sign-in', () => {
       country_code: '+852',
       app_push_unique_id: 'reg-1',
       device_platform: 'android',
+      temp_user_id: 'dev-1',
     });
     expect(screen.getByText('Successfully logged in')).toBeOnTheScreen();
     expect(is_logged_in.value).toBe(true);

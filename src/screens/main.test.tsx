@@ -335,15 +335,19 @@ describe('contact dialog', () => {
     expect(screen.queryByText('Contact Us')).toBeNull();
   });
 
-  it('opens nothing for a link the build leaves empty', async () => {
-    jest.replaceProperty(AppConfig, 'whatsapp_links', ['', '', ''] as unknown as typeof AppConfig.whatsapp_links);
-    await openContact('HK');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
-    });
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(screen.getByText('Contact Us')).toBeTruthy();
-  });
+  it.each(['WhatsApp', 'Orvane Community', 'Orvane Official Jetso Channel'])(
+    'opens nothing for %s when the build leaves its link empty, and says the link is not set up',
+    async (name) => {
+      jest.replaceProperty(AppConfig, 'whatsapp_links', ['', '', ''] as unknown as typeof AppConfig.whatsapp_links);
+      await openContact('HK');
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name }));
+      });
+      expect(await screen.findByText('This link is not set up in this build.')).toBeTruthy();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(screen.getByText('Contact Us')).toBeTruthy();
+    },
+  );
 });
 
 describe('system back', () => {

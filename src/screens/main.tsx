@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useFocusEffect } from '@react-navigation/native';
 import { AppConfig } from '../app_config';
 import { showAppDialog } from '../custom/app_dialog';
+import { ToastComponent } from '../custom/toast_component';
 import { Btn } from '../custom/btn';
 import { CommonFunctions } from '../custom/common_functions';
 import { useS, type S } from '../generated/l10n';
@@ -251,7 +252,14 @@ function showContactDialog(s: S): Promise<unknown> {
 function ContactContent({ showWeChatRows, viaWeChat }: { showWeChatRows: boolean; viaWeChat: boolean }) {
   const s = useS();
   const [chatUrl, communityUrl, channelUrl] = AppConfig.whatsapp_links;
-  const open = (url: string) => void openExternalUrl(url).catch(logError);
+  const open = (url: string) => {
+    // A contact link this build was made without: say so rather than do nothing.
+    if (url.trim() === '') {
+      ToastComponent.showDialog(s.main_screen_link_not_set_up, { gravity: ToastComponent.CENTER, duration: 3 });
+      return;
+    }
+    void openExternalUrl(url).catch(logError);
+  };
   return (
     <ScrollView style={styles.contact} contentContainerStyle={styles.contactColumn}>
       <Text style={styles.contactText}>{s.contact_us_query}</Text>

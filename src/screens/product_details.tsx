@@ -297,7 +297,7 @@ function MainCard({ state, selection, onColorChange, onVariantChange, onQuantity
         return (
           <ProductInfoRow
             label={s.product_details_screen_seller}
-            value={`${s.product_details_screen_seller_from}${p.shop_name}${s.product_details_screen_seller_sell}`}
+            value={`${s.product_details_screen_seller_from} ${p.shop_name} ${s.product_details_screen_seller_sell}`}
             onPress={() => openShopOf(p)}
           />
         );

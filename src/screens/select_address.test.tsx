@@ -208,6 +208,21 @@ describe('SelectAddress lists', () => {
     expect(stackNames()).toEqual(['Cart']);
   });
 
+  it('closes only itself when its message arrives after the shopper opened another page', async () => {
+    installFakeFetch().answer(
+      later(
+        1000,
+        info((i) => (i.message = 'Your cart is empty')),
+      ),
+    );
+    openOverCart();
+    await advance(0);
+    act(() => pushPage({ name: 'Cart', params: { from_navigation: false } }));
+    await advance(1100);
+    expect(screen.getByText('Your cart is empty')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Cart', 'Cart']);
+  });
+
   it.each([
     ['an empty message', ''],
     ['no message', undefined],

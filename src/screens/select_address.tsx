@@ -9,7 +9,7 @@ import type { Address, UserPickupPoint } from '../data_model/shipping_info_respo
 import { S, useS } from '../generated/l10n';
 import { useGeneration } from '../helpers/generation';
 import { logError } from '../helpers/log';
-import { popPage } from '../helpers/navigation';
+import { useCloseOwnPage } from '../helpers/navigation';
 import { usePushWithReturn } from '../helpers/push_with_return';
 import { app_region, is_logged_in } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
@@ -38,6 +38,7 @@ export function SelectAddress() {
   const pushWithReturn = usePushWithReturn();
   const { next: nextLoad } = useGeneration();
   const { next: nextAction } = useGeneration();
+  const closeOwnPage = useCloseOwnPage();
 
   const [addressList, setAddressList] = useState<Address[]>([]);
   const [pickupPointList, setPickupPointList] = useState<UserPickupPoint[]>([]);
@@ -67,7 +68,7 @@ export function SelectAddress() {
       setIsFetched(true);
       if (r.message !== null && r.message !== '') {
         toast(r.message);
-        popPage();
+        closeOwnPage();
       }
     } catch (e) {
       logError(e);
@@ -75,7 +76,7 @@ export function SelectAddress() {
       toast(S.current.common_network_error);
       setIsFetched(true);
     }
-  }, [nextLoad]);
+  }, [nextLoad, closeOwnPage]);
 
   const fetchAll = useCallback(() => {
     if (is_logged_in.value) void fetchShippingAddressList();

@@ -55,7 +55,7 @@ afterEach(async () => {
 });
 
 describe('ShippingInfo loading', () => {
-  it('shows each seller with its lines and cost, and the order cost in the title', async () => {
+  it('shows each seller with its lines and cost as the server writes it, and the order cost in dollars in the title', async () => {
     const fake = await open(
       installFakeFetch()
         .answer({ body: sellers() })
@@ -64,8 +64,8 @@ describe('ShippingInfo loading', () => {
     expect(fake.sent.map((r) => r.path)).toEqual(['delivery-info', 'shipping_cost']);
     expect(title()).toHaveTextContent('Shipping Cost $70.50');
     expect(screen.getByText('Orvane Tea House')).toBeOnTheScreen();
-    expect(screen.getByText('Shipping Cost$30.50')).toBeOnTheScreen();
-    expect(screen.getByText('Shipping Cost$40.00')).toBeOnTheScreen();
+    expect(screen.getByText('Shipping CostHKD30.50')).toBeOnTheScreen();
+    expect(screen.getByText('Shipping CostHKD40.00')).toBeOnTheScreen();
     expect(screen.getByText('Egg Roll Tin, Butter Flavour')).toBeOnTheScreen();
   });
 

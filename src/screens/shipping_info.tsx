@@ -201,7 +201,8 @@ function SellerGroup({ seller, costLabel }: { seller: DeliveryInfoResponse; cost
     <View style={styles.seller}>
       <View style={styles.sellerHeader}>
         <Text style={styles.sellerName}>{seller.name ?? ''}</Text>
-        <Text style={styles.sellerCost}>{`${costLabel}${shownPrice(seller.shipping_cost_total_string ?? '')}`}</Text>
+        {/* The seller's cost stays as the server writes it; only the title shows "HKD" as "$". */}
+        <Text style={styles.sellerCost}>{`${costLabel}${seller.shipping_cost_total_string ?? ''}`}</Text>
       </View>
       <View style={styles.items}>
         {seller.cart_items.map((item, i) => (

@@ -50,16 +50,32 @@ test('answers as recorded at the start of a run', async () => {
   });
 });
 
-test("answers the delivery options of the cart's sellers, each line with its seller's cost", async () => {
+test("answers the delivery options of the cart's sellers, each with the cost of its first carrier", async () => {
   await withServer(async (api) => {
     for (const id of ['113', '114', '104']) await api('POST', 'carts/add', { id, variant: '', quantity: '1' });
     const sellers = JSON.parse(await api('GET', 'delivery-info'));
     assert.deepEqual(
       sellers.map((s) => [s.owner_id, s.name, s.cart_items.map((i) => i.product_name), s.shipping_cost_total_string]),
       [
-        [3, 'Kee Wah Bakery', ['Lotus Seed Mooncake Gift Box', 'Wife Cakes, 6 pcs'], 'HKD30.00'],
+        [3, 'Kee Wah Bakery', ['Lotus Seed Mooncake Gift Box', 'Wife Cakes, 6 pcs'], 'HKD35.00'],
         [4, 'Mong Kok Digital', ['Wireless Earbuds Pro'], 'HKD0.00'],
       ],
+    );
+    // The shop ships carrier-wise, so the app sends each seller's first carrier: the sellers'
+    // costs add up to the step's total.
+    const first = sellers.map((s) => ({
+      seller_id: s.owner_id,
+      shipping_type: 'carrier',
+      shipping_id: s.carriers.data[0].id,
+    }));
+    const step = JSON.parse(await api('POST', 'shipping_cost', { seller_list: first }));
+    assert.equal(
+      step.value,
+      sellers.reduce((sum, s) => sum + s.shipping_cost_total, 0),
+    );
+    assert.deepEqual(
+      sellers[0].cart_items.map((i) => i.shipping_cost),
+      [15, 15],
     );
     assert.deepEqual(
       sellers.map((s) => s.carriers.data.map((c) => c.name)),
@@ -163,6 +179,19 @@ test('prices carriers and refuses a seller without one, or ids sent as text', as
     assert.deepEqual([r.result, r.value, r.value_string], [true, 35, 'HKD35.00']);
     assert.equal((await cost([{ seller_id: 4, shipping_type: 'carrier', shipping_id: 0 }])).result, false);
     assert.equal((await cost([{ seller_id: '3', shipping_type: 'home_delivery', shipping_id: '0' }])).result, false);
+  });
+});
+
+test('the cart summary carries the shipping chosen last in its shipping and grand total', async () => {
+  await withServer(async (api) => {
+    await api('POST', 'carts/add', { id: '113', variant: '', quantity: '1' });
+    const before = JSON.parse(await api('GET', 'cart-summary'));
+    assert.equal(before.shipping_cost, 'HKD0.00');
+    await api('POST', 'shipping_cost', { seller_list: [{ seller_id: 3, shipping_type: 'carrier', shipping_id: 7 }] });
+    const after = JSON.parse(await api('GET', 'cart-summary'));
+    assert.equal(after.shipping_cost, 'HKD35.00');
+    assert.equal(Number(after.grand_total_value), Number(before.grand_total_value) + 35);
+    assert.equal(after.grand_total, `HKD${(Number(before.grand_total_value) + 35).toFixed(2)}`);
   });
 });
 

@@ -81,7 +81,8 @@ test('a placed order has its address, totals and items in detail', async () => {
     assert.equal(d.code, newest.code);
     assert.equal(d.shipping_address.address, fixture('addresses').data[0].address);
     assert.equal(d.pickup_point, null);
-    assert.deepEqual([d.subtotal, d.grand_total, d.paid_amount], ['HKD336.00', 'HKD336.00', 'HKD0.00']);
+    // An unpaid order answers its amount as paid_amount, as a shop server does.
+    assert.deepEqual([d.subtotal, d.grand_total, d.paid_amount], ['HKD336.00', 'HKD336.00', 'HKD336.00']);
     const items = (await call('GET', `purchase-history-items/${newest.id}`)).data;
     assert.deepEqual(
       items.map((i) => [i.product_name, i.quantity, i.price]),

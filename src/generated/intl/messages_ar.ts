@@ -369,6 +369,7 @@ const texts = {
   main_screen_bottom_navigation_cs: 'خدمة العملاء',
   main_screen_bottom_navigation_home: 'الرئيسية',
   main_screen_bottom_navigation_profile: 'الملف الشخصي',
+  main_screen_link_not_set_up: 'هذا الرابط غير مُعدّ في هذا الإصدار.',
   main_screen_open_wechat: 'فتح ويتشات',
   main_screen_select_language_preference: 'اختر لغتك المفضلة',
   map_location_screen_calculating: 'جارٍ الحساب...',

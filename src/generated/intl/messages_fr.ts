@@ -371,6 +371,7 @@ const texts = {
   main_screen_bottom_navigation_cs: 'Service client',
   main_screen_bottom_navigation_home: 'Accueil',
   main_screen_bottom_navigation_profile: 'Profil',
+  main_screen_link_not_set_up: 'Ce lien n’est pas configuré dans cette version.',
   main_screen_open_wechat: 'Ouvrir WeChat',
   main_screen_select_language_preference: 'Choisissez votre langue',
   map_location_screen_calculating: 'Calcul en cours...',

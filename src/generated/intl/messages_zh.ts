@@ -369,6 +369,7 @@ const texts = {
   main_screen_bottom_navigation_cs: '客服',
   main_screen_bottom_navigation_home: '首页',
   main_screen_bottom_navigation_profile: '我的',
+  main_screen_link_not_set_up: '此版本尚未设置该链接。',
   main_screen_open_wechat: '打开微信',
   main_screen_select_language_preference: '请选择您的语言偏好',
   map_location_screen_calculating: '计算中...',

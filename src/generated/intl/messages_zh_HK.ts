@@ -369,6 +369,7 @@ const texts = {
   main_screen_bottom_navigation_cs: '客服',
   main_screen_bottom_navigation_home: '首頁',
   main_screen_bottom_navigation_profile: '我的',
+  main_screen_link_not_set_up: '此版本尚未設定這個連結。',
   main_screen_open_wechat: '開啟微信',
   main_screen_select_language_preference: '請選擇您的語言偏好',
   map_location_screen_calculating: '計算中...',

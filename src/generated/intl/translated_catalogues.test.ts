@@ -214,8 +214,10 @@ describe('through the accessor', () => {
     expect(S.current.voucher_list_screen_used).toBe('مستخدمة');
   });
 
-  it('shows the simplified-Chinese privacy policy under English', () => {
-    expect(englishTexts.privacy_policy_v2).toBe(textOf('zh', 'privacy_policy_v2'));
+  it('gives English shoppers an English privacy placeholder and Chinese shoppers a Chinese one', () => {
+    expect(englishTexts.privacy_policy_v2).toMatch(/^[\x20-\x7e]+$/);
+    expect(textOf('zh', 'privacy_policy_v2')).toMatch(/[\u4e00-\u9fff]/);
+    expect(textOf('zh_HK', 'privacy_policy_v2')).toMatch(/[\u4e00-\u9fff]/);
   });
 
   it('installs a catalogue once however often its locale loads', async () => {

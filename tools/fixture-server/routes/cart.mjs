@@ -149,11 +149,12 @@ export function cartSummary(state, fixture, lines) {
   // Points are worth HK$1 per 200.
   const points = state.points?.applied ?? 0;
   const pointsOff = points / 200;
-  const grand = Math.max(0, sub - couponOff - off - voucherOff - pointsOff);
+  const shipping = lines.length === 0 ? 0 : (state.shippingCost ?? 0);
+  const grand = Math.max(0, sub - couponOff - off - voucherOff - pointsOff) + shipping;
   return {
     sub_total: money(sub),
     tax: money(0),
-    shipping_cost: money(0),
+    shipping_cost: money(shipping),
     discount: money(off),
     coupon_discount: money(couponOff),
     grand_total: money(grand),

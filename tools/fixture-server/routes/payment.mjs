@@ -9,7 +9,6 @@ const API_PREFIX = '/api/v2/mobile';
 const unauthenticated = { result: false, message: 'Unauthenticated' };
 const walletBalance = 1280.5;
 
-const money = (n) => `HKD${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 const pad = (n) => String(n).padStart(2, '0');
 const today = () => {
   const d = new Date();
@@ -55,7 +54,8 @@ function placeOrder(state, fixture, account, paymentKey, note, paid) {
     grand_total: summary.grand_total,
     net_total: summary.sub_total,
     date: day.shown,
-    paid_amount: money(0),
+    // The order's amount, as a shop answers it, paid or not.
+    paid_amount: summary.grand_total,
     links: { details: `${API_PREFIX}/purchase-history-details/${id}` },
     combined_order_id: combined,
     additional_info: note,
@@ -64,6 +64,8 @@ function placeOrder(state, fixture, account, paymentKey, note, paid) {
     delivery: state.cartDeliveryTarget ? { ...state.cartDeliveryTarget } : null,
   };
   o.placed.unshift(order);
+  // The shipping chosen for this cart went into the order; the next cart chooses its own.
+  state.shippingCost = 0;
   if (paid) markPaid(state, order);
   return order;
 }

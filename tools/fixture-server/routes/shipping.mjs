@@ -27,6 +27,10 @@ function levelText(areas, entries) {
   ]);
 }
 
+const carrierWiseShipping = (fixture) =>
+  fixture('business_settings').some((s) => s.type === 'shipping_type' && s.value === 'carrier_wise_shipping');
+const carrierCost = (carrier) => (carrier.free_shipping ? 0 : price(carrier.transit_price));
+
 /**
  * The delivery options of the sellers in the shopper's cart: each seller's lines with its home
  * delivery cost per line, its carriers and its pickup points (`seller_delivery.json`).
@@ -35,10 +39,14 @@ function deliveryInfo(state, headers, fixture) {
   const key = memberKey(state, headers);
   const account = accountOfToken(state, /^Bearer (\S+)/.exec(String(headers.authorization))?.[1] ?? null);
   const options = read('seller_delivery');
+  const carrierWise = carrierWiseShipping(fixture);
   return cartList(fixture, linesOf(state, key), account?.id ?? 0).map((group) => {
     const seller = options.find((o) => o.shop_id === group.owner_id);
     const lineCost = seller?.line_shipping_cost ?? 0;
-    const total = lineCost * group.cart_items.length;
+    // The seller's cost for the option the app sends by default: its first carrier when the shop
+    // ships carrier-wise, else home delivery; so the sellers add up to the step's total.
+    const firstCarrier = carrierWise ? seller?.carriers[0] : undefined;
+    const total = firstCarrier ? carrierCost(firstCarrier) : lineCost * group.cart_items.length;
     return {
       name: group.name,
       owner_id: group.owner_id,
@@ -61,6 +69,7 @@ function deliveryInfo(state, headers, fixture) {
 
 export default function (api) {
   api.state('shippingChoice', () => null);
+  api.state('shippingCost', () => 0);
 
   api.get('/carts/get_shipping_info', ({ headers, state }) => {
     if (!signedIn(headers)) return refusal;
@@ -135,17 +144,19 @@ export default function (api) {
       const seller = sellers.find((s) => s.owner_id === choice.seller_id);
       if (!seller) return { result: false, message: 'This seller is not in your cart' };
       if (choice.shipping_type === 'home_delivery') {
-        total += seller.shipping_cost_total;
+        total += seller.cart_items.reduce((sum, item) => sum + item.shipping_cost, 0);
       } else if (choice.shipping_type === 'carrier') {
         const carrier = seller.carriers.data.find((c) => c.id === choice.shipping_id);
         if (!carrier) return { result: false, message: `Please choose a carrier for ${seller.name}` };
-        total += carrier.free_shipping ? 0 : price(carrier.transit_price);
+        total += carrierCost(carrier);
       } else if (choice.shipping_type !== 'pickup_point') {
         return { result: false, message: 'Unknown shipping type' };
       }
     }
     state.shippingChoice = list;
     const value = Math.round(total * 100) / 100;
+    // The cart summary's shipping and grand total follow the options chosen last.
+    state.shippingCost = value;
     return {
       result: true,
       shipping_type: list[0]?.shipping_type ?? 'home_delivery',
