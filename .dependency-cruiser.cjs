@@ -43,6 +43,18 @@ module.exports = {
       to: { path: 'node_modules/@native-html/', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'analytics-library-behind-its-lazy-boundary',
+      severity: 'error',
+      from: { pathNot: '^src/platform/posthog_analytics[.]ts$' },
+      to: { path: 'node_modules/(posthog-react-native|@posthog)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'analytics-library-fetched-after-the-first-screen',
+      severity: 'error',
+      from: {},
+      to: { path: '^src/platform/posthog_analytics[.]ts$', dependencyTypesNot: ['type-only', 'dynamic-import'] },
+    },
+    {
       // The browser loaders fetch these with import(); the phones' loaders hold them at once.
       name: 'lazy-modules-only-through-their-loaders',
       severity: 'error',

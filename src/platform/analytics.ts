@@ -1,5 +1,5 @@
-import PostHog from 'posthog-react-native';
 import { AppConfig } from '../app_config';
+import { logError } from '../helpers/log';
 
 export type AnalyticsValue = string | number | boolean | null | { [key: string]: AnalyticsValue };
 export type AnalyticsProperties = Record<string, AnalyticsValue>;
@@ -14,37 +14,67 @@ export interface Analytics {
   screen(name: string): void;
 }
 
-class PostHogAnalytics implements Analytics {
-  private readonly client: PostHog;
+type Call = (target: Analytics) => void | Promise<void>;
 
-  constructor(key: string, host: string) {
-    // Created switched off: nothing is sent until the shopper accepts the privacy alert.
-    this.client = new PostHog(key, {
-      host: host === '' ? undefined : host,
-      disabled: true,
-      persistence: 'memory',
-      preloadFeatureFlags: false,
-      captureAppLifecycleEvents: false,
-    });
+/**
+ * Takes the app's calls while the analytics library is still on its way and hands them over in
+ * their order once it is in; later calls go straight through. The library starts switched off,
+ * and the calls reach it in order, so nothing is sent before the shopper's consent.
+ */
+export class QueuedAnalytics implements Analytics {
+  private target: Analytics | null = null;
+  private readonly queue: Call[] = [];
+  private loading = false;
+
+  constructor(private readonly load: () => Promise<Analytics>) {}
+
+  private call(f: Call): Promise<void> {
+    if (this.target !== null) return Promise.resolve(f(this.target));
+    this.queue.push(f);
+    this.start();
+    // A queued call is taken; its caller does not wait for the library to arrive.
+    return Promise.resolve();
+  }
+
+  private start(): void {
+    if (this.loading) return;
+    this.loading = true;
+    this.load().then(
+      (target) => {
+        this.target = target;
+        for (const f of this.queue.splice(0)) {
+          try {
+            void Promise.resolve(f(target)).catch(logError);
+          } catch (error) {
+            logError(error);
+          }
+        }
+      },
+      (error: unknown) => {
+        // The calls stay queued; the next call tries the library again.
+        this.loading = false;
+        logError(error);
+      },
+    );
   }
 
   disable(): Promise<void> {
-    return this.client.optOut();
+    return this.call((a) => a.disable());
   }
   enable(): Promise<void> {
-    return this.client.optIn();
+    return this.call((a) => a.enable());
   }
   reset(): void {
-    this.client.reset();
+    void this.call((a) => a.reset());
   }
   identify(distinctId: string, properties: AnalyticsProperties): void {
-    this.client.identify(distinctId, properties);
+    void this.call((a) => a.identify(distinctId, properties));
   }
   capture(event: string, properties: AnalyticsProperties): void {
-    this.client.capture(event, properties);
+    void this.call((a) => a.capture(event, properties));
   }
   screen(name: string): void {
-    void this.client.screen(name);
+    void this.call((a) => a.screen(name));
   }
 }
 
@@ -69,7 +99,11 @@ export function analytics(): Analytics {
     instance =
       AppConfig.posthog_key === ''
         ? new NoAnalytics()
-        : new PostHogAnalytics(AppConfig.posthog_key, AppConfig.posthog_host);
+        : new QueuedAnalytics(() =>
+            import('./posthog_analytics').then(
+              (m) => new m.PostHogAnalytics(AppConfig.posthog_key, AppConfig.posthog_host),
+            ),
+          );
   }
   return instance;
 }
