@@ -173,6 +173,7 @@ export type RootStackParamList = {
   FindAffiliateShop: undefined;
   Chat: { conversation_id?: number; shop_name?: string; shop_logo?: string } | undefined;
   MessengerList: undefined;
+  /** The shopper's notifications. */
   Notifications: undefined;
   JoinOrganizationGroup: { group_code?: string } | undefined;
   Point: undefined;

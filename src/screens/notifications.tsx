@@ -1,7 +1,171 @@
-import React from 'react';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import React, { memo, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppConfig } from '../app_config';
+import { BoxDecorations } from '../custom/box_decorations';
+import { useDeviceInfo } from '../custom/device_info';
+import { ToastComponent } from '../custom/toast_component';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import type { Notification } from '../data_model/notifications_response';
+import { S, useS } from '../generated/l10n';
+import { setAndSave } from '../helpers/auth_helper';
+import { routeLink } from '../helpers/link_effects';
+import { useListEnd } from '../helpers/list_end';
+import { logError } from '../helpers/log';
+import { popPage } from '../helpers/navigation';
+import { usePagedList, type PageAnswer } from '../helpers/paged_list';
+import { notification_count } from '../helpers/shared_value_helper';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { NotificationRepository } from '../repositories/notification_repository';
+import { ListFooter } from '../ui_elements/list_footer';
 
-/** The shopper's notifications; a placeholder until the screen itself is built. */
-export function Notifications() {
-  return <PlaceholderScreen name="Notifications" />;
+const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+
+/** A notification's link as a full address: one that names only a path is read on the shop's site. */
+export function notificationLinkOf(link: string | null): string | null {
+  const text = (link ?? '').trim();
+  if (text === '') return null;
+  try {
+    return new URL(text, AppConfig.shop_site_url).href;
+  } catch (e) {
+    logError(e);
+    return null;
+  }
 }
+
+/** The shopper's notifications, page by page until an empty page; a tap follows the link. */
+export function Notifications() {
+  const s = useS();
+  const rtl = useAppRtl();
+  const insets = useSafeAreaInsets();
+  const [refreshes, setRefreshes] = useState(0);
+
+  const fetchPage = async (page: number): Promise<PageAnswer<Notification>> => {
+    const r = await new NotificationRepository().getNotification(page);
+    // No total: the list ends with the first empty page.
+    return { items: r.data };
+  };
+  const list = usePagedList(String(refreshes), fetchPage, {
+    onError: () => toast(S.current.common_network_error),
+  });
+  const { onScroll, endShown, hideEnd } = useListEnd({
+    done: list.done,
+    hasItems: list.items.length > 0,
+    loadMore: list.loadMore,
+  });
+
+  const onRefresh = () => {
+    hideEnd();
+    setRefreshes((n) => n + 1);
+  };
+
+  // Leaving by the arrow counts every notification as seen; the system back only closes.
+  const onBack = () => {
+    setAndSave(notification_count, 0);
+    popPage();
+  };
+
+  const isInitial = list.items.length === 0 && !list.done && !list.failed;
+  let body: React.ReactNode;
+  if (list.items.length > 0) {
+    body = (
+      <View style={styles.cards}>
+        {list.items.map((n, i) => (
+          <NotificationCard key={`${i}-${n.id ?? ''}`} notification={n} />
+        ))}
+      </View>
+    );
+  } else if (isInitial) {
+    body = <ShimmerHelper.buildListShimmer item_count={10} item_height={100} />;
+  } else {
+    body = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{s.common_no_data_available}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.common_back}
+          hitSlop={8}
+          onPress={onBack}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <UsefulElements.backIcon />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {s.profile_screen_notification}
+        </Text>
+      </View>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[MyTheme.accent_color]}
+            tintColor={MyTheme.accent_color}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        {body}
+      </ScrollView>
+      <ListFooter
+        loading={list.loadingMore}
+        done={endShown}
+        loadingText={s.common_loading_more_items}
+        doneText={s.common_no_more_items}
+        style={{ marginBottom: insets.bottom }}
+      />
+    </View>
+  );
+}
+
+const NotificationCard = memo(function NotificationCard({ notification }: { notification: Notification }) {
+  const s = useS();
+  const device = useDeviceInfo();
+  const onPress = () => {
+    const url = notificationLinkOf(notification.link);
+    if (url !== null) routeLink(url);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={{ width: (device.width * 8) / 10 }}>
+        <Text style={styles.message}>{notification.message ?? ''}</Text>
+        <View style={styles.gap} />
+        <Text style={styles.small}>{`${s.common_date} : ${notification.created_at ?? ''}`}</Text>
+        <Text style={styles.small}>{`${s.notifications_screen_read_date} : ${notification.read_at ?? ''}`}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
+  list: { flex: 1 },
+  listContent: { padding: 18 },
+  cards: { gap: 14 },
+  empty: { paddingVertical: 40, alignItems: 'center' },
+  emptyText: { fontFamily, color: MyTheme.font_grey },
+  card: { ...BoxDecorations.buildBoxDecoration_1(), padding: 16 },
+  message: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
+  gap: { height: 20 },
+  small: { fontFamily, fontSize: 12, color: MyTheme.font_grey },
+  pressed: { opacity: 0.7 },
+});

@@ -1,8 +1,426 @@
-import React from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showAppDialog } from '../custom/app_dialog';
+import { BoxDecorations } from '../custom/box_decorations';
+import { useDeviceInfo } from '../custom/device_info';
+import { PaymentFor } from '../custom/enum_classes';
+import { RegExInputFormatter } from '../custom/input_formatters';
+import { ToastComponent } from '../custom/toast_component';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { isRefusal } from '../data_model/response_check_model';
+import type { WalletBalanceResponse } from '../data_model/wallet_balance_response';
+import type { Recharge } from '../data_model/wallet_recharge_response';
+import { S, useS } from '../generated/l10n';
+import { useGeneration } from '../helpers/generation';
+import { useListEnd } from '../helpers/list_end';
+import { logError } from '../helpers/log';
+import { popPage, pushPage } from '../helpers/navigation';
+import { mainPageBuilder } from '../helpers/page_builders';
+import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { addSystemBackListener } from '../platform/system_back';
+import { WalletRepository } from '../repositories/wallet_repository';
+import { ListFooter } from '../ui_elements/list_footer';
 
-/** The wallet; a placeholder until the screen itself is built. */
-export function Wallet(props: ScreenProps<'Wallet'>) {
-  return <PlaceholderScreen name="Wallet" args={props} />;
+const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+const present = (text: string | null): text is string => text !== null && text !== '';
+
+/** "# 01" … "# 09", then "#10", "#11" and on, for the record at `index` (from 0). */
+export function rechargeRowLabel(index: number): string {
+  const n = String(index + 1);
+  return n.length === 1 ? `# 0${n}` : `#${n}`;
 }
+
+export type RechargeAmount = { kind: 'empty' } | { kind: 'zero' } | { kind: 'amount'; amount: number };
+
+/** Reads the typed recharge amount; the field admits only texts of the amount pattern. */
+export function rechargeAmountOf(text: string): RechargeAmount {
+  if (text === '') return { kind: 'empty' };
+  const amount = Number(text);
+  return Number.isFinite(amount) && amount > 0 ? { kind: 'amount', amount } : { kind: 'zero' };
+}
+
+/** The shopper's wallet: balance, recharge history and a recharge through the checkout. */
+export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
+  const s = useS();
+  const rtl = useAppRtl();
+  const insets = useSafeAreaInsets();
+  const device = useDeviceInfo();
+  const { next: nextBalance } = useGeneration();
+  const [balance, setBalance] = useState<WalletBalanceResponse | null>(null);
+  const [refreshes, setRefreshes] = useState(0);
+  // The dialog's amount outlives the dialog: a reopened dialog shows the last amount typed.
+  const amount = useRef('');
+
+  const fetchBalanceDetails = useCallback(async () => {
+    const isCurrent = nextBalance();
+    try {
+      const r = await new WalletRepository().getBalance();
+      if (!isCurrent()) return;
+      if (isRefusal(r)) {
+        if (present(r.message)) toast(r.message);
+        return;
+      }
+      setBalance(r);
+    } catch (e) {
+      logError(e);
+      if (isCurrent()) toast(S.current.common_network_error);
+    }
+  }, [nextBalance]);
+
+  useEffect(() => {
+    void fetchBalanceDetails();
+  }, [fetchBalanceDetails]);
+
+  const fetchPage = async (page: number): Promise<PageAnswer<Recharge>> => {
+    const r = await new WalletRepository().getRechargeList(page);
+    if (isRefusal(r)) return { refused: r.message };
+    // A history whose result is not true is a refusal too; it carries no message of its own.
+    if (r.result !== true) return { refused: null };
+    return { items: r.recharges, total: r.meta.total ?? 0 };
+  };
+  const list = usePagedList(String(refreshes), fetchPage, {
+    onRefused: (message) => {
+      if (present(message)) toast(message);
+    },
+    onError: () => toast(S.current.common_network_error),
+  });
+  const { onScroll, endShown, hideEnd } = useListEnd({
+    done: list.done,
+    hasItems: list.items.length > 0,
+    loadMore: list.loadMore,
+  });
+
+  const onPageRefresh = () => {
+    setBalance(null);
+    hideEnd();
+    setRefreshes((n) => n + 1);
+    void fetchBalanceDetails();
+  };
+
+  // After a recharge the way back leads to a fresh shell, never into the payment screens.
+  const navigation = useNavigation();
+  const onBack = () => (from_recharge ? pushPage(mainPageBuilder()) : popPage());
+  useEffect(() => {
+    if (!from_recharge) return undefined;
+    // A back that reaches the navigator first (a gesture, its own system-back handling).
+    return navigation.addListener('beforeRemove', (e) => {
+      const kind = e.data.action.type;
+      if (kind !== 'GO_BACK' && kind !== 'POP') return;
+      e.preventDefault();
+      pushPage(mainPageBuilder());
+    });
+  }, [from_recharge, navigation]);
+  useFocusEffect(
+    useCallback(
+      () =>
+        addSystemBackListener(() => {
+          if (!from_recharge) return false;
+          pushPage(mainPageBuilder());
+          return true;
+        }),
+      [from_recharge],
+    ),
+  );
+
+  const openRechargeDialog = () => {
+    void showAppDialog<undefined>({
+      content: (close) => (
+        <RechargeDialogBody
+          initial={amount.current}
+          onChange={(text) => {
+            amount.current = text;
+          }}
+          onClose={() => close(undefined)}
+          onProceed={(value) => {
+            close(undefined);
+            pushPage({
+              name: 'Checkout',
+              params: {
+                order_id: 0,
+                list: 'both',
+                payment_for: PaymentFor.WalletRecharge,
+                recharge_amount: value,
+                title: S.current.recharge_wallet_screen_recharge_wallet,
+                package_id: 0,
+              },
+            });
+          }}
+        />
+      ),
+      buttons: [],
+    });
+  };
+
+  const total = list.total ?? 0;
+  const isInitial = list.items.length === 0 && !list.done && !list.failed;
+  const boxWidth = device.width / 2.3;
+
+  let history: React.ReactNode = null;
+  if (list.items.length > 0) {
+    history = (
+      <>
+        <Text style={styles.historyTitle}>{s.wallet_screen_wallet_recharge_history}</Text>
+        <View style={styles.cards}>
+          {list.items.map((r, i) => (
+            <RechargeCard key={i} recharge={r} label={rechargeRowLabel(i)} />
+          ))}
+        </View>
+      </>
+    );
+  } else if (isInitial) {
+    history = (
+      <View style={styles.historyShimmer}>
+        {[0, 1, 2, 3].map((i) => (
+          <View key={i} style={styles.shimmerBox}>
+            <ShimmerHelper.buildBasicShimmer height={75} width={device.width - 32} />
+          </View>
+        ))}
+      </View>
+    );
+  } else if (total === 0) {
+    history = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{s.wallet_screen_no_recharges_yet}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.common_back}
+          hitSlop={8}
+          onPress={onBack}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <UsefulElements.backIcon />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {s.wallet_screen_my_wallet}
+        </Text>
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onPageRefresh}
+            colors={[MyTheme.accent_color]}
+            tintColor={MyTheme.accent_color}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        {balance === null ? (
+          <ShimmerHelper.buildBasicShimmer height={150} width={device.width - 32} />
+        ) : (
+          <View style={styles.topRow}>
+            <View style={[styles.balanceCard, { width: boxWidth }]} testID="wallet-balance">
+              <Text style={styles.balanceLabel}>{s.wallet_screen_wallet_balance}</Text>
+              <Text style={styles.balanceValue}>{present(balance.balance) ? balance.balance : '0'}</Text>
+              <Text style={styles.lastRecharged}>
+                {`${s.wallet_screen_last_recharged} : ${balance.last_recharged ?? ''}`}
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={openRechargeDialog}
+              style={({ pressed }) => [styles.rechargeBox, { width: boxWidth }, pressed && styles.pressed]}
+            >
+              <Text style={styles.rechargeText}>{s.recharge_wallet_screen_recharge_wallet}</Text>
+              <Text style={styles.plus}>+</Text>
+            </Pressable>
+          </View>
+        )}
+        <View style={styles.history}>{history}</View>
+      </ScrollView>
+      <ListFooter
+        loading={list.loadingMore}
+        done={endShown && total === list.items.length}
+        loadingText={s.common_loading_more_items}
+        doneText={s.common_no_more_items}
+        style={{ marginBottom: insets.bottom }}
+      />
+    </View>
+  );
+}
+
+const RechargeCard = memo(function RechargeCard({ recharge, label }: { recharge: Recharge; label: string }) {
+  const s = useS();
+  return (
+    <View style={styles.card}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.middle}>
+        <Text style={styles.small}>{recharge.date ?? ''}</Text>
+        <View style={styles.gap} />
+        <Text style={styles.small}>{s.order_details_screen_payment_method}</Text>
+        <Text style={styles.small}>{recharge.payment_method ?? ''}</Text>
+      </View>
+      <View style={styles.spacer} />
+      <View style={styles.end}>
+        <Text style={styles.amount}>{recharge.amount ?? ''}</Text>
+        <View style={styles.gap} />
+        <Text style={styles.small}>{recharge.approval_string ?? ''}</Text>
+      </View>
+    </View>
+  );
+});
+
+const amountFormatter = RegExInputFormatter.withRegex();
+
+function RechargeDialogBody({
+  initial,
+  onChange,
+  onClose,
+  onProceed,
+}: {
+  initial: string;
+  onChange: (text: string) => void;
+  onClose: () => void;
+  onProceed: (amount: number) => void;
+}) {
+  const s = useS();
+  const [text, setText] = useState(initial);
+  // One tap, one checkout.
+  const proceeded = useRef(false);
+  const change = (next: string) => {
+    const kept = amountFormatter.filter(text, next);
+    setText(kept);
+    onChange(kept);
+  };
+  const proceed = () => {
+    if (proceeded.current) return;
+    const read = rechargeAmountOf(text);
+    if (read.kind === 'empty') {
+      toast(s.wallet_screen_amount_warning);
+      return;
+    }
+    if (read.kind === 'zero') {
+      toast(s.common_invalid_warning);
+      return;
+    }
+    proceeded.current = true;
+    onProceed(read.amount);
+  };
+  return (
+    <View style={styles.dialog}>
+      <Text style={styles.dialogLabel}>{s.wallet_screen_amount}</Text>
+      <TextInput
+        accessibilityLabel={s.wallet_screen_enter_amount}
+        value={text}
+        onChangeText={change}
+        keyboardType="decimal-pad"
+        placeholder={s.wallet_screen_enter_amount}
+        placeholderTextColor={MyTheme.textfield_grey}
+        style={styles.amountField}
+      />
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.closeText}>{s.common_close_ucfirst}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={proceed}
+          style={({ pressed }) => [styles.proceedButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.proceedText}>{s.common_proceed}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', height: 90 },
+  balanceCard: {
+    height: 90,
+    borderRadius: 8,
+    backgroundColor: MyTheme.accent_color,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  balanceLabel: { fontFamily, fontSize: 12, color: MyTheme.white },
+  balanceValue: { fontFamily, fontSize: 16, color: MyTheme.white },
+  lastRecharged: { fontFamily, fontSize: 10, color: MyTheme.white, textAlign: 'center' },
+  rechargeBox: {
+    height: 90,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: MyTheme.amber,
+    backgroundColor: MyTheme.amber,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rechargeText: { fontFamily, fontSize: 12, fontWeight: '700', color: MyTheme.font_grey, textAlign: 'center' },
+  plus: { marginTop: 14, width: 20, height: 20, textAlign: 'center', fontSize: 18, color: MyTheme.font_grey },
+  history: { marginTop: 8 },
+  historyTitle: { fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.dark_font_grey, marginVertical: 16 },
+  historyShimmer: { gap: 8, marginTop: 8 },
+  shimmerBox: { height: 75 },
+  cards: { gap: 14 },
+  empty: { paddingVertical: 40, alignItems: 'center' },
+  emptyText: { fontFamily, color: MyTheme.font_grey },
+  card: { ...BoxDecorations.buildBoxDecoration_1(), padding: 16, flexDirection: 'row', alignItems: 'flex-start' },
+  rowLabel: { width: 50, fontFamily, fontSize: 12, fontWeight: '600', color: MyTheme.dark_font_grey },
+  middle: { width: 100 },
+  small: { fontFamily, fontSize: 12, color: MyTheme.font_grey },
+  gap: { height: 10 },
+  spacer: { flex: 1 },
+  end: { width: 120, alignItems: 'flex-end' },
+  amount: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.accent_color },
+  dialog: { width: '100%', maxWidth: 400 },
+  dialogLabel: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.font_grey, marginBottom: 8 },
+  amountField: {
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: MyTheme.light_grey,
+    paddingHorizontal: 12,
+    fontFamily,
+    fontSize: 14,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
+  closeButton: {
+    minWidth: 75,
+    minHeight: 30,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: MyTheme.accent_color,
+    backgroundColor: MyTheme.soft_accent_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  closeText: { fontFamily, fontSize: 13, color: MyTheme.accent_color },
+  proceedButton: {
+    minWidth: 75,
+    minHeight: 30,
+    borderRadius: 6,
+    backgroundColor: MyTheme.accent_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  proceedText: { fontFamily, fontSize: 13, color: MyTheme.white },
+  pressed: { opacity: 0.7 },
+});

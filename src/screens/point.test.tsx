@@ -1,0 +1,146 @@
+import React from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeAnswer, type SentRequest } from '../../test/fake_fetch';
+import { renderInStack } from '../../test/render';
+import { ToastComponent } from '../custom/toast_component';
+import { access_token, is_logged_in } from '../helpers/shared_value_helper';
+import { Point, shortProductName, signedPoints } from './point';
+
+const record = (change: Record<string, unknown> = {}) => ({
+  id: 1,
+  user_id: 8,
+  order_code: '20261115-08765477',
+  points: 15,
+  date: '15-11-2026',
+  expired_at: '15-11-2027',
+  type: 'in',
+  order_product: 'Oolong Tea',
+  promotion: '',
+  expired: false,
+  transaction_type: 'Order',
+  ...change,
+});
+const meta = (total: number) => ({
+  current_page: 1,
+  from: 1,
+  last_page: 1,
+  path: '',
+  per_page: 10,
+  to: 1,
+  total,
+});
+const links = { first: '', last: '', prev: null, next: null };
+const answer = (data: object[], total: number, available_point = 1280): FakeAnswer => ({
+  body: { data, links, meta: meta(total), success: true, status: 200, total_earn_point: 0, available_point },
+});
+
+const pageNo = (r: SentRequest) => Number(new URL(r.url).searchParams.get('page'));
+
+async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function open() {
+  renderInStack(<Point />, 'Point');
+  await advance();
+}
+
+function scrollToEnd() {
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: {
+      contentOffset: { y: 1000, x: 0 },
+      contentSize: { height: 1600, width: 400 },
+      layoutMeasurement: { height: 600, width: 400 },
+    },
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  is_logged_in.set(true);
+  access_token.set('tok-8');
+});
+
+afterEach(async () => {
+  act(() => ToastComponent.hide());
+  await advance(5000);
+  jest.useRealTimers();
+});
+
+describe('point card rules', () => {
+  it.each<[number, string]>([
+    [15, '+15'],
+    [0, '0'],
+    [-15, '-15'],
+  ])('writes %i points as %j', (points, text) => {
+    expect(signedPoints(points)).toBe(text);
+  });
+
+  it.each<[string, string]>([
+    ['Tieguanyin Oolong 150g', 'Tieguanyin Oolong 150g'],
+    ['Tieguanyin Oolong 150gX', 'Tieguanyin Oolong 150g.....'],
+  ])('shows the product name %j as %j', (name, shown) => {
+    expect(shortProductName(name)).toBe(shown);
+  });
+});
+
+describe('Point', () => {
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['earned', { type: 'in' }, 'Earn Point', true],
+    ['used', { type: 'out', points: -15 }, 'Use Point', false],
+  ])('shows a record of points %s', async (_, change, label, expiry) => {
+    installFakeFetch().always(() => answer([record({ ...change, expired: true })], 1));
+    await open();
+    expect(screen.getByTestId('available-point')).toHaveTextContent('1280');
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.queryByText('Expired At : 15-11-2027') !== null).toBe(expiry);
+    expect(screen.getByText('Expired')).toBeOnTheScreen();
+    expect(screen.getByText('Product Name : Oolong Tea')).toBeOnTheScreen();
+    expect(screen.queryByText(/Promotion Name/)).toBeNull();
+  });
+
+  it('pages until the total and then asks for nothing more', async () => {
+    const fake = installFakeFetch().always((r) =>
+      answer(pageNo(r) === 1 ? [record(), record({ id: 2 })] : [record({ id: 3, order_code: 'LAST' })], 3),
+    );
+    await open();
+    scrollToEnd();
+    await advance();
+    expect(screen.getByText('LAST')).toBeOnTheScreen();
+    scrollToEnd();
+    await advance();
+    expect(fake.sent.map(pageNo)).toEqual([1, 2]);
+    expect(screen.getByText('No More Items')).toBeOnTheScreen();
+  });
+
+  it('shows the empty text for an empty history', async () => {
+    installFakeFetch().always(() => answer([], 0));
+    await open();
+    expect(screen.getByText('No data is available')).toBeOnTheScreen();
+  });
+
+  it('toasts a refused page and shows the empty text', async () => {
+    installFakeFetch().always(() => ({ body: { result: false, message: 'Unauthenticated' } }));
+    await open();
+    expect(screen.getByText('Unauthenticated')).toBeOnTheScreen();
+    expect(screen.getByText('No data is available')).toBeOnTheScreen();
+  });
+
+  it('reads the balance 0 after a refresh until the answer', async () => {
+    let n = 0;
+    installFakeFetch().always(() => {
+      n += 1;
+      return n === 1
+        ? answer([record()], 1, 1280)
+        : new Promise((resolve) => setTimeout(() => resolve(answer([record()], 1, 900)), 1000));
+    });
+    await open();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('available-point')).toHaveTextContent('0');
+    await advance(1000);
+    expect(screen.getByTestId('available-point')).toHaveTextContent('900');
+  });
+});

@@ -1,0 +1,278 @@
+import React from 'react';
+import { BackHandler, RefreshControl, ScrollView, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
+import { fixtureJson } from '../../test/fixtures';
+import { currentRoute, renderWithProviders, stackNames } from '../../test/render';
+import { closeAllDialogsForTest } from '../custom/app_dialog';
+import { PaymentFor } from '../custom/enum_classes';
+import { RegExInputFormatter } from '../custom/input_formatters';
+import { ToastComponent } from '../custom/toast_component';
+import { flushPendingNavigation, navigatorKey } from '../helpers/navigation';
+import type { RootStackParamList } from '../helpers/root_stack_param_list';
+import { access_token, is_logged_in } from '../helpers/shared_value_helper';
+import { Wallet, rechargeAmountOf, rechargeRowLabel } from './wallet';
+
+type Recharge = { amount: string; payment_method: string; approval_string: string; date: string };
+const history = fixtureJson<{ data: Recharge[]; meta: Record<string, unknown> }>('wallet_history');
+const balance = { body: { balance: 'HKD1,280.50', last_recharged: '18-12-2026' } };
+
+const rows = (from: number, n: number): Recharge[] =>
+  Array.from({ length: n }, (_, i) => ({
+    amount: `HKD${from + i}.00`,
+    payment_method: 'PayMe',
+    approval_string: 'Approved',
+    date: '01-12-2026',
+  }));
+const page = (data: Recharge[], total: number) => ({
+  body: { ...history, data, meta: { ...history.meta, total }, result: true, status: 200 },
+});
+
+type Responder = FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
+function shop(pages: (r: SentRequest) => FakeAnswer | Promise<FakeAnswer>, bal: Responder = balance): FakeFetch {
+  return installFakeFetch().always((req) => {
+    if (req.path === 'wallet/balance') return typeof bal === 'function' ? bal(req) : bal;
+    if (req.path.startsWith('wallet/history')) return pages(req);
+    return new Error(`unexpected ${req.path}`);
+  });
+}
+const pageNo = (r: SentRequest) => Number(new URL(r.url).searchParams.get('page'));
+const historyPaths = (fake: FakeFetch) => fake.sent.filter((r) => r.path.startsWith('wallet/history')).map(pageNo);
+
+async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Below = ({ route }: { route: { name: string } }) => <Text accessibilityRole="header">{route.name}</Text>;
+
+/** The wallet over the profile, as its openers push it. */
+async function open(from_recharge: boolean) {
+  const Screen = () => <Wallet from_recharge={from_recharge} />;
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigatorKey}
+      onReady={flushPendingNavigation}
+      initialState={{ index: 1, routes: [{ name: 'Profile' }, { name: 'Wallet' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Profile" component={Below} />
+        <Stack.Screen name="Wallet" component={Screen} />
+        <Stack.Screen name="Main" component={Below} />
+        <Stack.Screen name="Checkout" component={Below} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await advance();
+}
+
+/** Scrolls the history to its very end. */
+function scrollToEnd() {
+  const list = screen.UNSAFE_getByType(ScrollView);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { y: 1000, x: 0 },
+      contentSize: { height: 1600, width: 400 },
+      layoutMeasurement: { height: 600, width: 400 },
+    },
+  });
+}
+
+let backListeners: (() => boolean | null | undefined)[] = [];
+const pressSystemBack = () =>
+  act(() => {
+    for (const l of [...backListeners].reverse()) if (l() === true) return;
+    navigatorKey.goBack();
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  is_logged_in.set(true);
+  access_token.set('tok-8');
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+
+afterEach(async () => {
+  act(() => closeAllDialogsForTest());
+  act(() => ToastComponent.hide());
+  await advance(5000);
+  jest.useRealTimers();
+});
+
+describe('wallet rules', () => {
+  it.each<[number, string]>([
+    [0, '# 01'],
+    [8, '# 09'],
+    [9, '#10'],
+    [11, '#12'],
+  ])('labels the row at %i as %j', (index, label) => {
+    expect(rechargeRowLabel(index)).toBe(label);
+  });
+
+  // What the amount field keeps when `typed` replaces the accepted "7".
+  it.each<[string, string]>([
+    ['0', '0'],
+    ['0.', '0.'],
+    ['12.', '12.'],
+    ['12.5', '12.5'],
+    ['01', '7'],
+    ['.5', '7'],
+    ['-1', '7'],
+    ['1e3', '7'],
+    ['1 2', '7'],
+    ['1.2.3', '7'],
+  ])('the amount field turns %j into %j', (typed, kept) => {
+    expect(RegExInputFormatter.withRegex().filter('7', typed)).toBe(kept);
+  });
+
+  it.each<[string, ReturnType<typeof rechargeAmountOf>]>([
+    ['', { kind: 'empty' }],
+    ['0', { kind: 'zero' }],
+    ['0.', { kind: 'zero' }],
+    ['0.00', { kind: 'zero' }],
+    ['12.', { kind: 'amount', amount: 12 }],
+    ['150', { kind: 'amount', amount: 150 }],
+  ])('reads the amount %j as %j', (text, read) => {
+    expect(rechargeAmountOf(text)).toEqual(read);
+  });
+});
+
+describe('Wallet', () => {
+  it('shows the balance and the history, and pages until the total', async () => {
+    const fake = shop((r) => (pageNo(r) === 1 ? page(rows(1, 10), 12) : page(rows(11, 2), 12)));
+    await open(false);
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(
+      'Wallet BalanceHKD1,280.50Last recharged : 18-12-2026',
+    );
+    expect(screen.getByText('Wallet Recharge History')).toBeOnTheScreen();
+    expect(screen.getByText('# 01')).toBeOnTheScreen();
+    scrollToEnd();
+    await advance();
+    expect(screen.getByText('#12')).toBeOnTheScreen();
+    scrollToEnd();
+    await advance();
+    expect(historyPaths(fake)).toEqual([1, 2]);
+    expect(screen.getByText('No More Items')).toBeOnTheScreen();
+  });
+
+  it('shows "0" for a balance answer without a balance', async () => {
+    shop(() => page([], 0), { body: { last_recharged: '' } });
+    await open(false);
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/^Wallet Balance0/);
+    expect(screen.getByText('No recharges yet')).toBeOnTheScreen();
+  });
+
+  it('keeps the placeholder and toasts a refused balance until a refresh', async () => {
+    let refuse = true;
+    shop(
+      () => page([], 0),
+      () => (refuse ? { body: { result: false, message: 'Unauthenticated' } } : balance),
+    );
+    await open(false);
+    expect(screen.getByText('Unauthenticated')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wallet-balance')).toBeNull();
+    refuse = false;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/HKD1,280.50/);
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['a refusal', { body: { result: false, message: 'History unavailable' } }, 'History unavailable'],
+    ['a network error', new TypeError('Network request failed'), 'Something went wrong. Network Error'],
+  ])('shows the empty text after %s of the history', async (_, answer, message) => {
+    shop(() => answer);
+    await open(false);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('No recharges yet')).toBeOnTheScreen();
+  });
+
+  it('drops the pages of before a refresh', async () => {
+    let n = 0;
+    shop(() => {
+      n += 1;
+      if (n === 1) return new Promise((resolve) => setTimeout(() => resolve(page(rows(500, 3), 3)), 2000));
+      return page(rows(1, 2), 2);
+    });
+    await open(false);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance(2000);
+    expect(screen.getAllByText(/^#/).map((t) => t.props.children)).toEqual(['# 01', '# 02']);
+    expect(screen.queryByText('HKD500.00')).toBeNull();
+  });
+
+  async function openDialog() {
+    fireEvent.press(screen.getByRole('button', { name: 'Recharge Wallet' }));
+    await advance();
+  }
+  const amountField = () => screen.getByLabelText('Enter Amount');
+  const proceed = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await advance();
+  };
+
+  it.each<[string, string]>([
+    ['', 'Amount cannot be empty'],
+    ['0', 'Please choose valid info'],
+    ['0.', 'Please choose valid info'],
+  ])('refuses the amount %j in the dialog', async (typed, message) => {
+    shop(() => page([], 0));
+    await open(false);
+    await openDialog();
+    fireEvent.changeText(amountField(), typed);
+    await proceed();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(amountField()).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Wallet');
+  });
+
+  it('opens one checkout for 12. and keeps the amount for the next opening', async () => {
+    shop(() => page([], 0));
+    await open(false);
+    await openDialog();
+    fireEvent.changeText(amountField(), '1');
+    fireEvent.changeText(amountField(), '12');
+    fireEvent.changeText(amountField(), '12.');
+    const button = screen.getByRole('button', { name: 'Proceed' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await advance();
+    expect(stackNames()).toEqual(['Profile', 'Wallet', 'Checkout']);
+    expect(currentRoute()?.params).toEqual({
+      order_id: 0,
+      list: 'both',
+      payment_for: PaymentFor.WalletRecharge,
+      recharge_amount: 12,
+      title: 'Recharge Wallet',
+      package_id: 0,
+    });
+    act(() => navigatorKey.goBack());
+    await openDialog();
+    expect(amountField().props.value).toBe('12.');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await advance();
+    expect(screen.queryByLabelText('Enter Amount')).toBeNull();
+  });
+
+  it.each<[boolean, 'arrow' | 'system back', string[]]>([
+    [false, 'arrow', ['Profile']],
+    [false, 'system back', ['Profile']],
+    [true, 'arrow', ['Profile', 'Wallet', 'Main']],
+    [true, 'system back', ['Profile', 'Wallet', 'Main']],
+  ])('with from_recharge %s the %s leads to %j', async (from_recharge, control, stack) => {
+    shop(() => page([], 0));
+    await open(from_recharge);
+    if (control === 'arrow') fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    else pressSystemBack();
+    await advance();
+    expect(stackNames()).toEqual(stack);
+  });
+});
