@@ -52,7 +52,8 @@ export class Shop {
     readonly category: Category[],
     readonly is_affiliate: boolean,
     readonly affiliate_type: string,
-    readonly referral_code: string,
+    /** The shop's share-reward code; null when the shop has none. */
+    readonly referral_code: string | null,
   ) {}
 
   static fromJson(json: JsonMap): Shop {
@@ -72,7 +73,7 @@ export class Shop {
       listOf(json, 'category', Category.fromJson),
       bool(json, 'is_affiliate') ?? false,
       textOr(json, 'affiliate_type', ''),
-      textOr(json, 'referral_code', ''),
+      str(json, 'referral_code'),
     );
   }
 

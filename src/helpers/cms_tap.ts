@@ -7,11 +7,17 @@ import { wholeNumber } from './link_parser';
 import { log } from './log';
 import { pushPage, type Page } from './navigation';
 
-/** Which screen dispatches: the home page opens pages and events in a new shell, a CMS page directly. */
-export type CmsTapCopy = 'home' | 'cms_page';
+/**
+ * Which screen dispatches: the home page opens pages and events in a new shell, a CMS page
+ * directly; the shop page also narrows its own lists by a brand or category of the shop.
+ */
+export type CmsTapCopy = 'home' | 'cms_page' | 'shop_page';
 
 export type CmsTapTarget =
-  { kind: 'push'; page: Page } | { kind: 'route'; url: string } | { kind: 'nothing'; why: string };
+  | { kind: 'push'; page: Page }
+  | { kind: 'route'; url: string }
+  | { kind: 'filter'; list: 'brand' | 'category'; id: number }
+  | { kind: 'nothing'; why: string };
 
 const nothing = (why: string): CmsTapTarget => ({ kind: 'nothing', why });
 
@@ -60,7 +66,19 @@ export function cmsTapTarget(link: unknown, copy: CmsTapCopy): CmsTapTarget {
         : { kind: 'push', page: { name: 'Event', params: { ref: eventRef } } };
     }
     case 'brand':
-      return withId('id', (id) => ({ name: 'BrandProducts', params: { id, brand_name: textOf(ref) ?? '' } }));
+      // The shop's banners name the brand by its ref alone.
+      return withId(copy === 'shop_page' ? 'ref' : 'id', (id) => ({
+        name: 'BrandProducts',
+        params: { id, brand_name: textOf(ref) ?? '' },
+      }));
+    case 'shop_brand':
+    case 'shop_category': {
+      if (copy !== 'shop_page') return nothing('link of no known type');
+      const id = idOf(ref);
+      return id === null
+        ? nothing(`${type} link without a whole-number ref`)
+        : { kind: 'filter', list: type === 'shop_brand' ? 'brand' : 'category', id };
+    }
     case 'merchant':
     case 'shop':
       return withId('ref', (id) => ({ name: 'SellerDetails', params: { id } }));
@@ -79,10 +97,20 @@ export function cmsTapTarget(link: unknown, copy: CmsTapCopy): CmsTapTarget {
   }
 }
 
-/** Opens what a CMS link names: at most one page, or the link router for an address. */
-export function CmsTap(link: unknown, copy: CmsTapCopy): void {
+/**
+ * Opens what a CMS link names: at most one page, or the link router for an address. A filter
+ * target goes to `onFilter` (the shop page's own lists).
+ */
+export function CmsTap(
+  link: unknown,
+  copy: CmsTapCopy,
+  onFilter?: (list: 'brand' | 'category', id: number) => void,
+): void {
   const target = cmsTapTarget(link, copy);
   switch (target.kind) {
+    case 'filter':
+      onFilter?.(target.list, target.id);
+      return;
     case 'push':
       pushPage(target.page);
       return;

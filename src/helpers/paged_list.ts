@@ -72,6 +72,13 @@ export class PagedListController<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Empties the list without asking for a page; whatever is still on its way is dropped. */
+  clear(): void {
+    this.generation += 1;
+    this.inFlight = false;
+    this.update(PagedListController.initial<T>());
+  }
+
   /** Starts again at page 1; whatever is still on its way is dropped. */
   refresh(): Promise<void> {
     this.generation += 1;

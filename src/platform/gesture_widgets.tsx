@@ -14,6 +14,8 @@ export type BannerCarouselProps<T> = {
   /** How long one turn takes. */
   transitionMs: number;
   renderItem: (item: T, index: number) => ReactElement;
+  /** Told the index of the item that has come into view. */
+  onIndexChange?: (index: number) => void;
   testID?: string;
 };
 
@@ -48,6 +50,7 @@ export function BannerCarousel<T>({
   intervalMs,
   transitionMs,
   renderItem,
+  onIndexChange,
   testID,
 }: BannerCarouselProps<T>) {
   const render = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
@@ -62,6 +65,7 @@ export function BannerCarousel<T>({
       itemSize={width}
       style={{ width, height }}
       onConfigurePanGesture={configurePan}
+      onSnapToItem={onIndexChange}
       testID={testID}
     />
   );

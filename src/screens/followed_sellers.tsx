@@ -71,8 +71,7 @@ const ShopCard = memo(function ShopCard({ seller, onUnfollow }: ShopCardProps) {
         onPress={() => openShop(seller.shop_id)}
         style={({ pressed }) => [styles.visit, pressed && styles.pressed]}
       >
-        {/* The same label in every UI language. */}
-        <Text style={styles.visitText}>Visit Store</Text>
+        <Text style={styles.visitText}>{s.common_visit_store}</Text>
       </Pressable>
     </View>
   );

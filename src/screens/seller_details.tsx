@@ -1,8 +1,236 @@
-import React from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDeviceInfo } from '../custom/device_info';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { useS } from '../generated/l10n';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import { useSellerDetailsState, type SellerDetailsState, type SellerTab } from '../helpers/seller_details_state';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { SearchIcon } from '../ui_elements/home_icons';
+import { ListFooter } from '../ui_elements/list_footer';
+import { ScrollTopButton } from '../ui_elements/scroll_top_button';
+import { SellerBanners, SellerSlider } from '../ui_elements/seller_carousels';
+import {
+  SellerHeader,
+  SellerHeaderShimmer,
+  SellerProductGrid,
+  SellerTabRow,
+  SellerTabShimmer,
+  StoreHomeShimmer,
+  type TabEntry,
+} from '../ui_elements/seller_page_sections';
 
-/** The shop (seller) page; a placeholder until the screen itself is built. */
-export function SellerDetails(props: ScreenProps<'SellerDetails'>) {
-  return <PlaceholderScreen name="SellerDetails" args={props} />;
+/** The tabs of the second row: "I want to be" while the shop has a referral code, "share reward product" while it has campaigns. */
+export function secondRowTabs(
+  referral_code: string | null,
+  campaignCount: number,
+  labels: { want_to_be: string; share_reward_product: string; voucher: string },
+): TabEntry[] {
+  return [
+    ...(referral_code !== null ? [{ index: 3, label: labels.want_to_be }] : []),
+    ...(campaignCount > 0 ? [{ index: 4, label: labels.share_reward_product }] : []),
+    { index: 5, label: labels.voucher },
+  ];
 }
+
+function SearchRow({ state }: { state: SellerDetailsState }) {
+  const s = useS();
+  const device = useDeviceInfo();
+  const { fields, editFields, search, resetFilters } = state;
+  return (
+    <View style={styles.searchRow}>
+      <TextInput
+        value={fields.search}
+        onChangeText={(text) => editFields({ search: text })}
+        placeholder={s.filter_screen_search_here}
+        accessibilityLabel={s.filter_screen_search_here}
+        placeholderTextColor={MyTheme.medium_grey}
+        onSubmitEditing={search}
+        style={[styles.searchField, { width: device.width / 5 }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.seller_products_screen_search_products_of_shop}
+        onPress={search}
+        style={({ pressed }) => [styles.searchButton, pressed && styles.pressed]}
+      >
+        <SearchIcon color={MyTheme.dark_font_grey} size={18} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={resetFilters}
+        style={({ pressed }) => [styles.tool, { width: device.width * 0.15 }, pressed && styles.pressed]}
+      >
+        <Text style={styles.toolText}>{s.filter_screen_reset}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function TabBody({ state }: { state: SellerDetailsState }) {
+  const s = useS();
+  const { shop_details: shop, selected_tab } = state;
+  if (shop === null) return selected_tab === 0 ? <StoreHomeShimmer /> : <ShimmerHelper.buildProductGridShimmer />;
+  switch (selected_tab) {
+    case 0:
+      return (
+        <SellerProductGrid
+          title={s.seller_details_screen_new_arrivals}
+          products={state.arrival_products}
+          shop={shop}
+          emptyText={state.arrivals_loaded ? s.common_no_data_available : s.common_no_product_is_available}
+        />
+      );
+    case 1:
+      return (
+        <SellerProductGrid
+          title={s.seller_details_screen_top_selling_products}
+          products={state.top_products}
+          shop={shop}
+          emptyText={s.common_no_data_available}
+        />
+      );
+    case 2: {
+      const complete = state.total_products === state.all_products.length;
+      return (
+        <View>
+          <SellerProductGrid
+            title={s.home_screen_all_products}
+            products={state.all_products}
+            shop={shop}
+            emptyText={s.common_no_data_available}
+          />
+          <ListFooter
+            loading={state.allLoadingMore}
+            done={!state.allLoadingMore && complete && state.all_products.length > 0 && !state.endHidden}
+            loadingText={s.common_loading_more_products}
+            doneText={s.common_no_more_products}
+            style={styles.footer}
+          />
+        </View>
+      );
+    }
+    default:
+      return <ShimmerHelper.buildProductGridShimmer />;
+  }
+}
+
+/** One seller's shop: its pictures, header, tabs and product lists under the shop's filters. */
+export function SellerDetails(props: ScreenProps<'SellerDetails'>) {
+  const s = useS();
+  const rtl = useAppRtl();
+  const insets = useSafeAreaInsets();
+  const device = useDeviceInfo();
+  const state = useSellerDetailsState(props);
+  const scroll = useRef<ScrollView>(null);
+  const { shop_details: shop, selected_tab, setSelectedTab, onScroll } = state;
+
+  const firstRow = useMemo<TabEntry[]>(
+    () => [
+      { index: 0, label: s.seller_details_screen_store_home },
+      { index: 1, label: s.seller_details_screen_top_selling },
+      { index: 2, label: s.home_screen_all_products },
+    ],
+    [s],
+  );
+  const secondRow = useMemo(
+    () =>
+      secondRowTabs(shop?.referral_code ?? null, 0, {
+        want_to_be: s.want_to_be,
+        share_reward_product: s.share_reward_product,
+        voucher: s.seller_details_screen_voucher,
+      }),
+    [s, shop],
+  );
+  const selectTab = useCallback((index: number) => setSelectedTab(index as SellerTab), [setSelectedTab]);
+  const toTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <UsefulElements.backButton />
+        <View style={[styles.titleBox, { width: device.width * 0.75 }]}>
+          {shop !== null ? (
+            <Text accessibilityRole="header" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+              {shop.name ?? ''}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <ScrollView
+        ref={scroll}
+        testID="seller-details"
+        onScroll={(e) => onScroll(e.nativeEvent)}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={state.refresh}
+            colors={[MyTheme.accent_color]}
+            tintColor={MyTheme.accent_color}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        {shop === null ? (
+          <View style={styles.sliderShimmer}>
+            <ShimmerHelper.buildBasicShimmer height={100} />
+          </View>
+        ) : (
+          <SellerSlider images={state.slider_images} />
+        )}
+        <SellerBanners banners={state.shop_banners} onTap={state.onBannerTap} />
+        {shop === null ? (
+          <>
+            <SellerHeaderShimmer />
+            <SellerTabShimmer />
+            <SellerTabShimmer />
+          </>
+        ) : (
+          <>
+            <SellerHeader
+              shop={shop}
+              is_followed={state.is_followed}
+              onFollow={() => void state.onFollowTap()}
+              affiliateStatus={null}
+              onAffiliate={() => undefined}
+            />
+            <SellerTabRow tabs={firstRow} selected={selected_tab} onSelect={selectTab} />
+            <SellerTabRow tabs={secondRow} selected={selected_tab} onSelect={selectTab} />
+          </>
+        )}
+        {selected_tab <= 2 ? <SearchRow state={state} /> : null}
+        <TabBody state={state} />
+      </ScrollView>
+      <View style={[styles.toTop, { bottom: insets.bottom + 16 }]}>
+        <ScrollTopButton visible={state.show_scroll_top} onPress={toTop} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  appBar: { height: 75, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  titleBox: { alignItems: 'center' },
+  title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
+  sliderShimmer: { margin: 16 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+    gap: 10,
+  },
+  searchField: { fontFamily, fontSize: 12, paddingVertical: 6, color: MyTheme.default_text },
+  searchButton: { padding: 6 },
+  tool: { height: 36, alignItems: 'center', justifyContent: 'center' },
+  toolText: { fontFamily, fontSize: 13, color: MyTheme.dark_font_grey },
+  footer: { backgroundColor: MyTheme.white },
+  toTop: { position: 'absolute', end: 16 },
+  pressed: { opacity: 0.6 },
+});

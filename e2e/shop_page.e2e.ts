@@ -1,0 +1,47 @@
+import { expect, serverRequests, test, type LoggedRequest } from './fixtures';
+import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
+
+const listPaths = ['/shops/products/new/1', '/shops/products/top/1', '/products/seller/1'];
+const listRequests = (all: LoggedRequest[]) => all.filter((r) => listPaths.includes(r.path));
+
+test('a shopper opens a shop from the home page, follows it, searches its products and opens one', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await signedInWithCart(page, request, []);
+  await openSignedIn(page);
+
+  await page.getByRole('button', { name: '1', exact: true }).first().click();
+  await expect.poll(() => routeName(page)).toBe('SellerDetails');
+  const header = page.getByTestId('seller-header');
+  await expect(header.getByText('Lock Cha Tea Shop')).toBeVisible();
+  await expect(header.getByLabel(/^\d(\.\d+)? \/ 5$/)).toBeVisible();
+  await expect(page.getByText('All Products').last()).toBeVisible();
+  await expect(page.getByText('Please Wait...')).toBeHidden();
+
+  // Following: the server's message and "Followed".
+  await header.getByRole('button', { name: 'Follow' }).click();
+  await expect(page.getByText('You are now following Lock Cha Tea Shop')).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Followed' })).toBeVisible();
+
+  // A search reloads the three lists with the keyword.
+  const before = (await serverRequests(page)).length;
+  await page.getByLabel('Search here ?').fill('oolong');
+  await page.getByRole('button', { name: 'Search products of shop' }).click();
+  await expect
+    .poll(async () => listRequests((await serverRequests(page)).slice(before)).map((r) => r.query.search))
+    .toEqual(['oolong', 'oolong', 'oolong']);
+  const list = page.getByTestId('seller-details');
+  await expect(list.getByRole('button', { name: 'Tieguanyin Oolong Tea 150g' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Jasmine Green Tea Gift Box' })).toHaveCount(0);
+
+  // A card opens its product.
+  await list.getByRole('button', { name: 'Tieguanyin Oolong Tea 150g' }).click();
+  await expect.poll(() => routeName(page)).toBe('ProductDetails');
+
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
