@@ -17,7 +17,7 @@ test('reviews page by page and a new review; followed sellers and the wishlist',
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  const token = await signedInWithCart(page, request, []);
+  await signedInWithCart(page, request, []);
   await openSignedIn(page);
 
   // The product's reviews: ten, then the last two at the end of the scroll.
@@ -50,11 +50,11 @@ test('reviews page by page and a new review; followed sellers and the wishlist',
     { product_id: '104', user_id: String(shopper.id), rating: '4', comment: 'Clear sound on the MTR' },
   ]);
 
-  // The shopper follows Lock Cha Tea Shop, then unfollows it from the followed sellers.
-  const follow = await request.get('/api/v2/mobile/followed-seller/store/1', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(await follow.json()).toMatchObject({ result: true });
+  // The shopper follows Lock Cha Tea Shop from its page, then unfollows it from the followed sellers.
+  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'SellerDetails', params: { id: 1 } }));
+  const header = page.getByTestId('seller-header');
+  await header.getByRole('button', { name: 'Follow' }).click();
+  await expect(header.getByRole('button', { name: 'Followed' })).toBeVisible();
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'FollowedSellers' }));
   await expect.poll(() => routeName(page)).toBe('FollowedSellers');
   const followed = page.getByTestId('followed-sellers');

@@ -299,7 +299,8 @@ describe('ShopRepository shops, seller pages and follows', () => {
   ])('reads shop details whose programme fields are %s with their defaults', async (_, change) => {
     installFakeFetch().answer({ body: shopDetails(change) });
     const { data } = await repo.getShopInfo(1);
-    expect([data.is_affiliate, data.affiliate_type, data.referral_code]).toEqual([false, '', '']);
+    // A shop without a referral code keeps null: the page shows "I want to be" only for a code.
+    expect([data.is_affiliate, data.affiliate_type, data.referral_code]).toEqual([false, '', null]);
     expect([data.brand[0]?.name, data.category[0]?.id, data.sliders]).toEqual([
       'Lock',
       11,
