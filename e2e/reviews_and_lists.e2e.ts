@@ -51,7 +51,9 @@ test('reviews page by page and a new review; followed sellers and the wishlist',
   ]);
 
   // The shopper follows Lock Cha Tea Shop from its page, then unfollows it from the followed sellers.
-  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'SellerDetails', params: { id: 1 } }));
+  await page.evaluate(() =>
+    (window as HookWindow).__orvane_e2e?.pushPage({ name: 'SellerDetails', params: { id: 1 } }),
+  );
   const header = page.getByTestId('seller-header');
   await header.getByRole('button', { name: 'Follow' }).click();
   await expect(header.getByRole('button', { name: 'Followed' })).toBeVisible();
@@ -71,9 +73,7 @@ test('reviews page by page and a new review; followed sellers and the wishlist',
   await expect(wished.getByRole('button', { name: 'Modern Cheongsam Dress' })).toBeVisible();
   await wished.getByRole('button', { name: 'Modern Cheongsam Dress' }).click();
   await expect.poll(() => routeName(page)).toBe('ProductDetails');
-  await expect
-    .poll(async () => (await serverRequests(page)).some((r) => r.path === '/products/119'))
-    .toBe(true);
+  await expect.poll(async () => (await serverRequests(page)).some((r) => r.path === '/products/119')).toBe(true);
 
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);

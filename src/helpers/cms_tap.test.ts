@@ -123,20 +123,47 @@ describe('isFollowableLink', () => {
 
 describe('the shop page copy', () => {
   it.each([
-    [{ type: 'page', ref: 'spring' }, { kind: 'push', page: { name: 'CmsPage', params: { id: 0, code: 'spring', type: 'page' } } }],
+    [
+      { type: 'page', ref: 'spring' },
+      { kind: 'push', page: { name: 'CmsPage', params: { id: 0, code: 'spring', type: 'page' } } },
+    ],
     [{ type: 'page' }, { kind: 'push', page: { name: 'CmsPage', params: { id: 0, code: '', type: 'page' } } }],
-    [{ type: 'event', ref: 'tea-week' }, { kind: 'push', page: { name: 'Event', params: { ref: 'tea-week' } } }],
-    [{ type: 'brand', ref: '12', id: '' }, { kind: 'push', page: { name: 'BrandProducts', params: { id: 12, brand_name: '12' } } }],
-    [{ type: 'shop_brand', ref: '7' }, { kind: 'filter', list: 'brand', id: 7 }],
-    [{ type: 'shop_category', ref: 112 }, { kind: 'filter', list: 'category', id: 112 }],
-    [{ type: 'merchant', ref: '2' }, { kind: 'push', page: { name: 'SellerDetails', params: { id: 2 } } }],
-    [{ type: 'shop', ref: '3' }, { kind: 'push', page: { name: 'SellerDetails', params: { id: 3 } } }],
+    [
+      { type: 'event', ref: 'tea-week' },
+      { kind: 'push', page: { name: 'Event', params: { ref: 'tea-week' } } },
+    ],
+    [
+      { type: 'brand', ref: '12', id: '' },
+      { kind: 'push', page: { name: 'BrandProducts', params: { id: 12, brand_name: '12' } } },
+    ],
+    [
+      { type: 'shop_brand', ref: '7' },
+      { kind: 'filter', list: 'brand', id: 7 },
+    ],
+    [
+      { type: 'shop_category', ref: 112 },
+      { kind: 'filter', list: 'category', id: 112 },
+    ],
+    [
+      { type: 'merchant', ref: '2' },
+      { kind: 'push', page: { name: 'SellerDetails', params: { id: 2 } } },
+    ],
+    [
+      { type: 'shop', ref: '3' },
+      { kind: 'push', page: { name: 'SellerDetails', params: { id: 3 } } },
+    ],
     [
       { type: 'product', ref: '101' },
       { kind: 'push', page: { name: 'ProductDetails', params: { id: 101, referral_code: '', extra_text: '' } } },
     ],
-    [{ type: 'category', ref: '112' }, { kind: 'push', page: { name: 'CategoryProducts', params: { category_id: 112 } } }],
-    [{ type: 'custom', ref: 'https://www.orvane.hk/en/shop/1' }, { kind: 'route', url: 'https://www.orvane.hk/en/shop/1' }],
+    [
+      { type: 'category', ref: '112' },
+      { kind: 'push', page: { name: 'CategoryProducts', params: { category_id: 112 } } },
+    ],
+    [
+      { type: 'custom', ref: 'https://www.orvane.hk/en/shop/1' },
+      { kind: 'route', url: 'https://www.orvane.hk/en/shop/1' },
+    ],
   ])('%j leads to %j', (link, target) => {
     expect(cmsTapTarget(link, 'shop_page')).toEqual(target);
   });

@@ -35,7 +35,8 @@ type Product = product_mini_response.Product;
 export const progressLimitMs = 3000;
 export const progressAfterArrivalsMs = 1000;
 
-const centred = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+const centred = (message: string) =>
+  ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const networkError = (error: unknown) => {
   logError(error);
   centred(S.current.common_network_error);
@@ -80,12 +81,15 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
   const allLoad = useRef({ filters: noSellerFilters, load: 0 });
   const [allProducts] = useState(
     () =>
-      new PagedListController<Product>(async (page): Promise<PageAnswer<Product>> => {
-        const { filters: f, load } = allLoad.current;
-        const r = await new ProductRepository().getShopProducts(id, page, shopProductFilters(type, f));
-        if (load === allLoad.current.load) exposed('shop_all_product', id, r.products);
-        return { items: r.products, total: r.total_products ?? 0 };
-      }, { onError: networkError }),
+      new PagedListController<Product>(
+        async (page): Promise<PageAnswer<Product>> => {
+          const { filters: f, load } = allLoad.current;
+          const r = await new ProductRepository().getShopProducts(id, page, shopProductFilters(type, f));
+          if (load === allLoad.current.load) exposed('shop_all_product', id, r.products);
+          return { items: r.products, total: r.total_products ?? 0 };
+        },
+        { onError: networkError },
+      ),
   );
   useEffect(() => () => allProducts.close(), [allProducts]);
   const all = useSyncExternalStore(

@@ -76,7 +76,9 @@ describe('paging by the last page number', () => {
 
   it('asks one page at a time however often the end is reached', async () => {
     const second = held(page(2, 3, [seller(21)]));
-    const fake = installFakeFetch().answer({ body: page(1, 3, [seller(1)]) }).answer(second.answer);
+    const fake = installFakeFetch()
+      .answer({ body: page(1, 3, [seller(1)]) })
+      .answer(second.answer);
     await open();
     scrollToEnd('followed-sellers');
     scrollToEnd('followed-sellers');

@@ -260,7 +260,10 @@ describe('giving a review', () => {
   it('sends once while the answer is on its way', async () => {
     signIn();
     const answer = held({ result: false, message: 'Slow' });
-    const fake = installFakeFetch().answer({ body: page(1, 1, 1) }).answer({ body: details() }).answer(answer.answer);
+    const fake = installFakeFetch()
+      .answer({ body: page(1, 1, 1) })
+      .answer({ body: details() })
+      .answer(answer.answer);
     await open();
     type('Fine');
     stars(2);

@@ -52,7 +52,12 @@ const list = (items: Json[], total_products = items.length) => ({
   total_products,
 });
 
-type Routes = Partial<Record<'details' | 'banner' | 'check' | 'store' | 'remove' | 'new' | 'top' | 'all', (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>>>;
+type Routes = Partial<
+  Record<
+    'details' | 'banner' | 'check' | 'store' | 'remove' | 'new' | 'top' | 'all',
+    (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>
+  >
+>;
 
 /** A shop server: each area answers from `routes`, or with a small shop of three products. */
 function server(routes: Routes = {}): FakeFetch {
@@ -137,7 +142,14 @@ describe('the filters a page opens with', () => {
     [
       'a deep link',
       { keyword: 'oolong', sort_by: 'price_low_to_high', min_price: '100', max_price: '' },
-      { search: 'oolong', sort_key: 'price_low_to_high', min_price: '100', max_price: '', brand_ids: [], category_ids: [] },
+      {
+        search: 'oolong',
+        sort_key: 'price_low_to_high',
+        min_price: '100',
+        max_price: '',
+        brand_ids: [],
+        category_ids: [],
+      },
     ],
     ['nothing', {}, { search: '', sort_key: '', min_price: '', max_price: '', brand_ids: [], category_ids: [] }],
   ])('%s', (_, params, seeded) => {
@@ -159,7 +171,14 @@ describe('loading', () => {
   it('asks the shop, the banners, the follow state, then the three lists with the seeded filters', async () => {
     signIn();
     const fake = server();
-    await open({ id: 1, type: 'merchant', brand: '3', selected_categories: '7', keyword: 'green & black', min_price: '10' });
+    await open({
+      id: 1,
+      type: 'merchant',
+      brand: '3',
+      selected_categories: '7',
+      keyword: 'green & black',
+      min_price: '10',
+    });
     const filters = 'sort=&max_price=&min_price=10&search=green%20%26%20black&brands=3&categories=7';
     expect(paths(fake)).toEqual([
       'shops/details/1?type=merchant',
@@ -185,7 +204,9 @@ describe('loading', () => {
   });
 
   it('an unknown shop toasts, asks nothing more and closes the page on top', async () => {
-    const fake = server({ details: () => ({ status: 404, body: { success: false, status: 404, message: 'Shop not found' } }) });
+    const fake = server({
+      details: () => ({ status: 404, body: { success: false, status: 404, message: 'Shop not found' } }),
+    });
     const Stack = createNativeStackNavigator<RootStackParamList>();
     const First = () => <Text>First page</Text>;
     const Page = ({ route }: { route: { params: Params } }) => <SellerDetails {...route.params} />;
@@ -214,7 +235,11 @@ describe('loading', () => {
     const exposed = testAnalytics.calls.flatMap((c) =>
       c.kind === 'capture' && c.event === 'product_expose' ? [c.properties] : [],
     );
-    expect(exposed.map((p) => p.page_type).sort()).toEqual(['shop_all_product', 'shop_newArrival_product', 'shop_top_product']);
+    expect(exposed.map((p) => p.page_type).sort()).toEqual([
+      'shop_all_product',
+      'shop_newArrival_product',
+      'shop_top_product',
+    ]);
     const all = exposed.find((p) => p.page_type === 'shop_all_product')!;
     expect(all).toEqual({
       page_type: 'shop_all_product',
@@ -259,10 +284,12 @@ describe('loading', () => {
 
 describe('All Products', () => {
   /** All Products of `total` in pages of two. */
-  const paged = (total: number) => (req: SentRequest): FakeAnswer => {
-    const n = Number(/page=(\d+)/.exec(req.path)?.[1]);
-    return { body: list(products(n * 2 - 1, Math.max(0, Math.min(2, total - (n - 1) * 2))), total) };
-  };
+  const paged =
+    (total: number) =>
+    (req: SentRequest): FakeAnswer => {
+      const n = Number(/page=(\d+)/.exec(req.path)?.[1]);
+      return { body: list(products(n * 2 - 1, Math.max(0, Math.min(2, total - (n - 1) * 2))), total) };
+    };
   const pages = (fake: FakeFetch) =>
     paths(fake)
       .filter((p) => p.startsWith('products/seller/'))
@@ -487,6 +514,10 @@ describe('pull to refresh', () => {
     expect(names('Top')).toEqual(['Top 1']);
     expect(screen.getByRole('tab', { name: 'Top Selling', selected: true })).toBeTruthy();
     expect(paths(fake).filter((p) => p.startsWith('shops/details/'))).toHaveLength(2);
-    expect(paths(fake).filter((p) => p.startsWith('shops/products/top/')).every((p) => p.includes('search=tea'))).toBe(true);
+    expect(
+      paths(fake)
+        .filter((p) => p.startsWith('shops/products/top/'))
+        .every((p) => p.includes('search=tea')),
+    ).toBe(true);
   });
 });

@@ -33,7 +33,9 @@ afterEach(async () => {
 });
 
 it('pages at the end of the grid until the total is loaded, then asks nothing more', async () => {
-  const fake = installFakeFetch().answer({ body: page(1, 2, 3) }).answer({ body: page(3, 1, 3) });
+  const fake = installFakeFetch()
+    .answer({ body: page(1, 2, 3) })
+    .answer({ body: page(3, 1, 3) });
   renderInStack(<SellerProducts id={1} shop_name="Lock Cha Tea Shop" />, 'SellerProducts');
   await advance();
   expect(names()).toEqual(['Tea 1', 'Tea 2']);

@@ -87,7 +87,9 @@ describe('what the wishlist shows', () => {
 
   it('drops an answer overtaken by a pull', async () => {
     const first = held({ data: recorded().data.slice(0, 1), success: true, status: 200 });
-    installFakeFetch().answer(first.answer).answer({ body: { data: [], success: true, status: 200 } });
+    installFakeFetch()
+      .answer(first.answer)
+      .answer({ body: { data: [], success: true, status: 200 } });
     signIn();
     await open();
     await pullToRefresh();
