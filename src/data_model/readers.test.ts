@@ -19,6 +19,8 @@ import {
   toInt,
   toIntOrNull,
   type JsonMap,
+  parseJson,
+  readParsed,
 } from './readers';
 
 type Reader = (m: JsonMap, key: string) => unknown;
@@ -111,5 +113,29 @@ describe('dateTimeOrNull', () => {
 
   it.each([[undefined], [null], [''], ['soon'], ['21/12/2026']])('reads %j as absent', (v) => {
     expect(dateTimeOrNull(v === undefined ? {} : { k: v }, 'k')).toBeNull();
+  });
+});
+
+describe('readParsed', () => {
+  it('hands the parsed value to the first parse of that body only', () => {
+    const body = '{"a":1}';
+    const value = { a: 1 };
+    const seen = readParsed(body, value, (b) => [parseJson(b), parseJson(b), parseJson('{"b":2}')]);
+    expect(seen[0]).toBe(value);
+    expect(seen[1]).toEqual({ a: 1 });
+    expect(seen[1]).not.toBe(value);
+    expect(seen[2]).toEqual({ b: 2 });
+  });
+
+  it('leaves nothing behind for a later parse, also when the reader fails', () => {
+    const body = '{"a":1}';
+    expect(() =>
+      readParsed(body, { a: 'handed' }, () => {
+        throw new DecodeError('a', 'broken');
+      }),
+    ).toThrow('Cannot read "a": broken');
+    expect(parseJson(body)).toEqual({ a: 1 });
+    readParsed(body, { a: 'handed' }, () => undefined);
+    expect(parseJson(body)).toEqual({ a: 1 });
   });
 });

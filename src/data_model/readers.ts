@@ -3,6 +3,14 @@
 
 export type JsonMap = { [key: string]: unknown };
 
+// The builtins the readers use, held here: a module constant is found faster than a global.
+const isArray = Array.isArray;
+const isInteger = Number.isInteger;
+const finite = Number.isFinite;
+const trunc = Math.trunc;
+const parse = JSON.parse;
+const stringify = JSON.stringify;
+
 export class DecodeError extends Error {
   constructor(
     readonly key: string,
@@ -15,20 +23,44 @@ export class DecodeError extends Error {
 
 function describe(v: unknown): string {
   if (v === null) return 'null';
-  if (Array.isArray(v)) return 'a list';
+  if (isArray(v)) return 'a list';
   if (typeof v === 'object') return 'an object';
-  if (typeof v === 'string') return `the text ${JSON.stringify(v.length > 40 ? `${v.slice(0, 40)}…` : v)}`;
+  if (typeof v === 'string') return `the text ${stringify(v.length > 40 ? `${v.slice(0, 40)}…` : v)}`;
   return `the ${typeof v} ${String(v)}`;
 }
 
 export function isJsonMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+  return typeof v === 'object' && v !== null && !isArray(v);
+}
+
+let handedBody: string | undefined;
+let handedValue: unknown;
+
+/**
+ * Runs a body reader on a body parsed already (by the response check): the reader's own parse of
+ * that body takes the value instead of parsing the text again.
+ */
+export function readParsed<T>(body: string, value: unknown, read: (body: string) => T): T {
+  handedBody = body;
+  handedValue = value;
+  try {
+    return read(body);
+  } finally {
+    handedBody = undefined;
+    handedValue = undefined;
+  }
 }
 
 /** Parses an answer body; a body that is not JSON fails with a `DecodeError`. */
 export function parseJson(body: string): unknown {
+  if (body === handedBody) {
+    const value = handedValue;
+    handedBody = undefined;
+    handedValue = undefined;
+    return value;
+  }
   try {
-    return JSON.parse(body);
+    return parse(body);
   } catch {
     const start = body.trimStart().slice(0, 1);
     throw new DecodeError('body', start === '<' ? 'the answer is an HTML page, not JSON' : 'the answer is not JSON');
@@ -45,14 +77,15 @@ export function decodeObject(body: string): JsonMap {
 /** Decodes a body that must be a JSON array of objects, reading each with `read`. */
 export function decodeList<T>(body: string, read: (m: JsonMap) => T): T[] {
   const v = parseJson(body);
-  if (!Array.isArray(v)) throw new DecodeError('body', `expected a list, got ${describe(v)}`);
+  if (!isArray(v)) throw new DecodeError('body', `expected a list, got ${describe(v)}`);
   return v.map((e, i) => {
     if (!isJsonMap(e)) throw new DecodeError(`body[${i}]`, `expected an object, got ${describe(e)}`);
     return read(e);
   });
 }
 
-function fail(key: string, expected: string, got: unknown): never {
+/** Fails a read: the key, what was expected, and what came. */
+export function fail(key: string, expected: string, got: unknown): never {
   throw new DecodeError(key, `expected ${expected}, got ${describe(got)}`);
 }
 
@@ -76,7 +109,7 @@ export function bool(m: JsonMap, key: string): boolean | null {
 export function int(m: JsonMap, key: string): number | null {
   const v = m[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'a whole number', v);
+  if (typeof v !== 'number' || !isInteger(v)) fail(key, 'a whole number', v);
   return v;
 }
 
@@ -84,7 +117,7 @@ export function int(m: JsonMap, key: string): number | null {
 export function num(m: JsonMap, key: string): number | null {
   const v = m[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number', v);
+  if (typeof v !== 'number' || !finite(v)) fail(key, 'a number', v);
   return v;
 }
 
@@ -96,8 +129,8 @@ export function equals1(m: JsonMap, key: string): boolean {
 /** A required number, cut toward zero. */
 export function toInt(m: JsonMap, key: string): number {
   const v = m[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number', v);
-  return Math.trunc(v);
+  if (typeof v !== 'number' || !finite(v)) fail(key, 'a number', v);
+  return trunc(v);
 }
 
 /** A number cut toward zero, or null when missing or null. */
@@ -109,7 +142,7 @@ export function toIntOrNull(m: JsonMap, key: string): number | null {
 /** A required number, as a real. */
 export function toDouble(m: JsonMap, key: string): number {
   const v = m[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number', v);
+  if (typeof v !== 'number' || !finite(v)) fail(key, 'a number', v);
   return v;
 }
 
@@ -125,7 +158,7 @@ export function parseNumber(m: JsonMap, key: string): number {
   if (typeof v === 'number') return v;
   const text = typeof v === 'string' ? v.trim() : '';
   const n = text === '' ? NaN : Number(text);
-  if (!Number.isFinite(n)) fail(key, 'a numeric value', v);
+  if (!finite(n)) fail(key, 'a numeric value', v);
   return n;
 }
 
@@ -145,7 +178,7 @@ export function anyValue(m: JsonMap, key: string): unknown {
 /** A required list of records. */
 export function listOf<T>(m: JsonMap, key: string, read: (e: JsonMap) => T): T[] {
   const v = m[key];
-  if (!Array.isArray(v)) fail(key, 'a list', v);
+  if (!isArray(v)) fail(key, 'a list', v);
   return v.map((e, i) => {
     if (!isJsonMap(e)) fail(`${key}[${i}]`, 'an object', e);
     return read(e);
@@ -161,7 +194,7 @@ export function listOfOrNull<T>(m: JsonMap, key: string, read: (e: JsonMap) => T
 /** A required list of texts (null elements allowed). */
 export function listOfText(m: JsonMap, key: string): (string | null)[] {
   const v = m[key];
-  if (!Array.isArray(v)) fail(key, 'a list', v);
+  if (!isArray(v)) fail(key, 'a list', v);
   return v.map((e, i) => {
     if (e !== null && typeof e !== 'string') fail(`${key}[${i}]`, 'a text', e);
     return e as string | null;
@@ -192,7 +225,7 @@ export function objOrNull<T>(
 ): T | null {
   const v = m[key];
   if (v === undefined || v === null) return null;
-  if (options.emptyListIsAbsent === true && Array.isArray(v) && v.length === 0) return null;
+  if (options.emptyListIsAbsent === true && isArray(v) && v.length === 0) return null;
   return obj(m, key, read);
 }
 
@@ -231,6 +264,6 @@ export function mapOrNull(m: JsonMap, key: string): JsonMap | null {
 export function listOrNull(m: JsonMap, key: string): unknown[] | null {
   const v = m[key];
   if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) fail(key, 'a list', v);
+  if (!isArray(v)) fail(key, 'a list', v);
   return v;
 }

@@ -17,6 +17,11 @@ export class ResponseCheck {
     } catch {
       return true;
     }
+    return ResponseCheck.applyParsed(decoded);
+  }
+
+  /** The same check on a body parsed already. */
+  static applyParsed(decoded: unknown): boolean {
     if (!isJsonMap(decoded) || !('result' in decoded)) return true;
     const result = decoded.result;
     if (typeof result !== 'boolean') {

@@ -9,6 +9,7 @@ import {
   system_currency_info,
 } from '../helpers/shared_value_helper';
 import { ResponseCheck } from '../helpers/response_check';
+import { readParsed } from '../data_model/readers';
 import { responseCheckModelFromJson, type ResponseCheckModel } from '../data_model/response_check_model';
 
 /**
@@ -176,7 +177,16 @@ export async function sendChecked<T>(
   afterCheck?: () => void,
 ): Promise<T | ResponseCheckModel> {
   const body = await sendRequest(req);
-  if (!ResponseCheck.apply(body)) return responseCheckModelFromJson(body);
+  // Parsed once: the check and the reader share the value.
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    // Not JSON: the reader says so in its own words.
+    afterCheck?.();
+    return read(body);
+  }
+  if (!ResponseCheck.applyParsed(parsed)) return responseCheckModelFromJson(body);
   afterCheck?.();
-  return read(body);
+  return readParsed(body, parsed, read);
 }
