@@ -17,6 +17,8 @@ export const AppConfig = {
   /** Root address of the shop's web site; its host decides which links the app routes itself. */
   shop_site_url: text(process.env.EXPO_PUBLIC_SHOP_SITE_URL, fixtureShop),
   app_scheme: 'orvane',
+  /** The operator's website filing number for mainland China, shown in region CN; empty shows nothing. */
+  operator_filing_number: text(process.env.EXPO_PUBLIC_OPERATOR_FILING_NUMBER, ''),
   /** The shop's web domain, which regional sub-domains sit under (the referral link). */
   shop_web_domain: text(process.env.EXPO_PUBLIC_SHOP_WEB_DOMAIN, ''),
 

@@ -168,9 +168,9 @@ describe('the first start', () => {
   });
 
   it.each([
-    ['繁體中文', 'hk', 'zh_HK', false],
-    ['العربية', 'sa', 'ar', true],
-  ])('choosing %s writes the three session values and the two preferences', async (name, code, mobile, rtl) => {
+    ['繁體中文', 'hk', 'zh_HK', false, { languageCode: 'zh', countryCode: 'HK' }],
+    ['العربية', 'sa', 'ar', true, { languageCode: 'ar', countryCode: '' }],
+  ])('choosing %s writes the three session values and the two preferences', async (name, code, mobile, rtl, locale) => {
     await start();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name }));
@@ -182,7 +182,7 @@ describe('the first start', () => {
     expect(await stored('app_language_rtl')).toBe(JSON.stringify(rtl));
     expect(await stored('app_language_preference')).toBe(JSON.stringify(code));
     expect(await stored('app_mobile_language_preference')).toBe(JSON.stringify(mobile));
-    expect(readNotifier(LocaleProvider).recorded).toEqual({ languageCode: mobile, countryCode: '' });
+    expect(readNotifier(LocaleProvider).recorded).toEqual(locale);
   });
 
   it('keeps one language prompt however often the shell refreshes, and none after a choice', async () => {

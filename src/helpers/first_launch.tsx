@@ -19,6 +19,7 @@ import { HomePresenter } from '../presenter/home_presenter';
 import { LocaleProvider } from '../providers/locale_provider';
 import { readPreferenceFlag, readPreferenceText, savePreference, writePreference } from './app_preferences';
 import { startCartCountRefresh } from './cart_count_refresh';
+import { chooseLanguage } from './language_choice';
 import { routeLink } from './link_effects';
 import { log, logError } from './log';
 import { pushPage } from './navigation';
@@ -26,7 +27,6 @@ import { readNotifier } from './notifiers';
 import { storePushRegistrationId } from './push_registration';
 import {
   app_language,
-  app_language_rtl,
   app_mobile_language,
   app_region,
   device_brand,
@@ -194,19 +194,12 @@ async function requestNotificationPermission(): Promise<void> {
   if (!(await push().requestNotificationPermission())) await push().requestNotificationPermission();
 }
 
-function chooseLanguage(language: Language): void {
-  const code = language.code ?? '';
-  const mobileCode = language.mobile_app_code ?? '';
+function onLanguageChosen(language: Language): void {
   for (const shell of liveShells) {
-    shell.languagePreference = code;
-    shell.mobileLanguagePreference = mobileCode;
+    shell.languagePreference = language.code ?? '';
+    shell.mobileLanguagePreference = language.mobile_app_code ?? '';
   }
-  writePreference('app_language_preference', code);
-  writePreference('app_mobile_language_preference', mobileCode);
-  setAndSave(app_language, code);
-  setAndSave(app_mobile_language, mobileCode);
-  setAndSave(app_language_rtl, language.rtl === true);
-  readNotifier(LocaleProvider).setLocale(mobileCode, '');
+  void chooseLanguage(language).catch(logError);
 }
 
 async function showLanguageSelect(shell: ShellState, languages: readonly Language[]): Promise<void> {
@@ -224,7 +217,7 @@ async function showLanguageSelect(shell: ShellState, languages: readonly Languag
   } finally {
     languagePromptOpen = false;
   }
-  if (chosen !== undefined) chooseLanguage(chosen);
+  if (chosen !== undefined) onLanguageChosen(chosen);
 }
 
 type AlertAnswer = 'accept' | 'close' | 'terms' | 'privacy';

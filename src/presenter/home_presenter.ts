@@ -40,6 +40,11 @@ export function marketOf(region: string | null): Market {
  * builds again whenever it notifies.
  */
 export class HomePresenter extends ChangeNotifier {
+  /** Tells the listeners (the home page) that the UI language changed; unlike dispose it keeps them. */
+  notifyLanguageChanged(): void {
+    this.notifyListeners();
+  }
+
   /** Settles region, languages, price code and sub-domain from the lookup of the device's address. */
   async fetchRegion(): Promise<void> {
     const answer = await new LocationRepository().getLocation();

@@ -1,7 +1,43 @@
-import React from 'react';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import React, { useRef } from 'react';
+import type { Language } from '../data_model/language_list_response';
+import { useS } from '../generated/l10n';
+import { useChoiceList } from '../helpers/choice_list';
+import { chooseLanguage } from '../helpers/language_choice';
+import { logError } from '../helpers/log';
+import { replaceStackWith } from '../helpers/navigation';
+import { mainPageBuilder } from '../helpers/page_builders';
+import { app_language, app_mobile_language } from '../helpers/shared_value_helper';
+import { LanguageRepository } from '../repositories/language_repository';
+import { ChoiceListFrame } from '../ui_elements/choice_list_frame';
 
-/** The UI language choice; a placeholder until the screen itself is built. */
+const loadLanguages = async (): Promise<readonly Language[]> => (await new LanguageRepository().getLanguageList()).data;
+
+/** The UI languages the shop offers; a choice starts the app again at the shell in that language. */
 export function ChangeLanguage() {
-  return <PlaceholderScreen name="ChangeLanguage" />;
+  const s = useS();
+  const list = useChoiceList(loadLanguages, (l) => l.code === app_language.value);
+  const switching = useRef(false);
+
+  const onLanguageItemTap = (index: number) => {
+    if (switching.current) return;
+    const language = list.choose(index);
+    if (language === null) return;
+    switching.current = true;
+    // The preferences are written before the new shell reads them.
+    void chooseLanguage(language)
+      .catch(logError)
+      .finally(() => replaceStackWith(mainPageBuilder()));
+  };
+
+  return (
+    <ChoiceListFrame
+      title={`${s.change_language_change_language} (${app_language.value}) - (${app_mobile_language.value})`}
+      loading={list.loading}
+      items={list.items.map((l, i) => ({ key: `${l.id ?? 'x'}-${i}`, label: l.name ?? '' }))}
+      selected={list.selected}
+      emptyText={s.change_language_no_language_is_added}
+      onRefresh={list.refresh}
+      onChoose={onLanguageItemTap}
+    />
+  );
 }

@@ -16,7 +16,9 @@ import {
   device_platform,
   getRegion,
   is_logged_in,
+  person_recommend,
   system_currency_info,
+  targeted_push,
 } from '../helpers/shared_value_helper';
 import { markDeviceRecorded } from '../helpers/start_up';
 import { setPush } from '../platform/push';
@@ -254,6 +256,21 @@ describe('with the device recorded', () => {
     start();
     await advance(1000);
     expect(stackNames()).toEqual(['Main']);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a stored on', 'true', true],
+    ['an entry of the wrong type', '"yes"', false],
+  ])('reads back the settings switches: %s', async (_, stored, on) => {
+    shop();
+    await AsyncStorage.multiSet([
+      ['targeted_push', stored],
+      ['person_recommend', stored],
+    ]);
+    start();
+    await advance(1000);
+    expect(stackNames()).toEqual(['Main']);
+    expect([targeted_push.value, person_recommend.value]).toEqual([on, on]);
   });
 });
 

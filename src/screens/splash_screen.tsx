@@ -17,6 +17,8 @@ import {
   access_token,
   app_language,
   app_language_rtl,
+  person_recommend,
+  targeted_push,
   app_mobile_language,
   getRegion,
   is_launch_deepLink,
@@ -78,6 +80,9 @@ async function getSharedValueHelperData(): Promise<boolean> {
   await app_language.load();
   await app_mobile_language.load();
   await app_language_rtl.load();
+  // The shopper's two settings switches hold across starts.
+  await targeted_push.load();
+  await person_recommend.load();
   await system_currency.load();
   system_currency_info.set(systemCurrency());
   const home = readNotifier(HomePresenter);
