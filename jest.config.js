@@ -4,7 +4,7 @@ module.exports = {
   // Screen tests load lazily registered screens; on a cold transform cache the first test of a
   // file can take several seconds, which is not a fault.
   testTimeout: 30_000,
-  setupFiles: ['./test/jest.setup.ts'],
+  setupFiles: ['./test/jest.setup.ts', './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['./test/jest.after_env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.[jt]s', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openSignedIn, routeName, shopper, signedInWithCart } from './checkout_road';
 import { expect, serverRequests, test } from './fixtures';
-import type { TestHooks } from '../src/helpers/test_hooks';
 
-type HookWindow = { __orvane_e2e?: TestHooks };
 type Account = { id: number; name: string; phone: string; password: string; avatar_original: string };
 
 /** The field of the page on top: the pages below stay in the document, hidden. */
@@ -12,8 +10,12 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const accounts = async (page: Page) =>
   ((await (await page.request.get('/__test/state')).json()) as { auth: { accounts: Account[] } }).auth.accounts;
-const openEdit = (page: Page) =>
-  page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'ProfileEdit' }));
+async function openEdit(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).filter({ visible: true }).click();
+  await expect.poll(() => routeName(page)).toBe('Profile');
+  await button(page, 'Edit Profile').click();
+  await expect.poll(() => routeName(page)).toBe('ProfileEdit');
+}
 
 // A 1 by 1 PNG.
 const png = Buffer.from(
@@ -47,6 +49,12 @@ test('the signed-in shopper edits the profile, changes the phone and deletes the
   await button(page, 'Update Profile').click();
   await expect(page.getByText('Profile information updated')).toBeVisible();
   expect((await accounts(page))[0]).toMatchObject({ name: 'Chan Siu Man' });
+  // Back on the profile, its header has the new name.
+  await button(page, 'Back').click();
+  await expect.poll(() => routeName(page)).toBe('Profile');
+  await expect(page.getByText('Chan Siu Man').filter({ visible: true })).toBeVisible();
+  await button(page, 'Edit Profile').click();
+  await expect.poll(() => routeName(page)).toBe('ProfileEdit');
 
   await field(page, 'New Password').fill('short');
   await field(page, 'Retype Password').fill('short');

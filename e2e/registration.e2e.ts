@@ -29,7 +29,10 @@ test('a new shopper signs up with a confirmed Hong Kong number and then verifies
   await page.waitForFunction(() => (window as HookWindow).__orvane_e2e !== undefined);
   await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('Main');
 
-  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'Login' }));
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect.poll(() => routeName(page)).toBe('Profile');
+  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
+  await expect.poll(() => routeName(page)).toBe('Login');
   await page.getByRole('button', { name: 'Sign up' }).click();
   await expect.poll(() => routeName(page)).toBe('Registration');
 
@@ -65,11 +68,11 @@ test('a new shopper signs up with a confirmed Hong Kong number and then verifies
   const account = await accountOf(page, 'siuming@example.com');
   expect(account).toMatchObject({ email_verification: 0 });
 
-  // The e-mail code screen, as the profile's reminder opens it.
-  await page.evaluate(
-    (id) => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'Otp', params: { verify_by: 'email', user_id: id } }),
-    account!.id,
-  );
+  // The profile reminds the new shopper that the e-mail is not verified yet.
+  const reminder = page.getByText(/^\* Reminder: Your email has not been verified/).filter({ visible: true });
+  await expect(reminder).toBeVisible();
+  await page.getByRole('button', { name: 'Update', exact: true }).filter({ visible: true }).first().click();
+  await expect.poll(() => routeName(page)).toBe('Otp');
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('siuming@example.com');
   await page.getByRole('button', { name: 'Send Code' }).click();
   await expect(page.getByText('A verification code has been sent to your e-mail')).toBeVisible();
@@ -79,6 +82,10 @@ test('a new shopper signs up with a confirmed Hong Kong number and then verifies
   await expect.poll(() => routeName(page)).toBe('Main');
   expect(await accountOf(page, 'siuming@example.com')).toMatchObject({ email_verification: 1 });
   expect(await page.evaluate(() => window.localStorage.getItem('user_email_verification'))).toBe('true');
+  await page.getByRole('tab', { name: 'Profile' }).filter({ visible: true }).click();
+  await expect.poll(() => routeName(page)).toBe('Profile');
+  await expect(page.getByText('Lee Siu Ming').filter({ visible: true })).toBeVisible();
+  await expect(reminder).toHaveCount(0);
 
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);

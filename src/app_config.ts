@@ -37,6 +37,8 @@ export const AppConfig = {
     text(process.env.EXPO_PUBLIC_WHATSAPP_LINK_2, ''),
     text(process.env.EXPO_PUBLIC_WHATSAPP_LINK_3, ''),
   ] as const,
+  google_ios_client_id: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  google_web_client_id: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   twitter_consumer_key: text(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY, ''),
   twitter_consumer_secret: text(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET, ''),
   posthog_key: text(process.env.EXPO_PUBLIC_POSTHOG_KEY, ''),

@@ -49,6 +49,7 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   Login: () => import('./screens/login').then((m) => m.Login),
   Registration: () => import('./screens/registration').then((m) => m.Registration),
   PasswordForget: () => import('./screens/password_forget').then((m) => m.PasswordForget),
+  PasswordOtp: () => import('./screens/password_otp').then((m) => m.PasswordOtp),
   Profile: () => import('./screens/profile').then((m) => m.Profile),
   Setting: () => import('./screens/setting').then((m) => m.Setting),
   ChangeLanguage: () => import('./screens/change_language').then((m) => m.ChangeLanguage),

@@ -209,6 +209,16 @@ describe('routing', () => {
     expect(pushed[0]?.name).toBe('Cart');
   });
 
+  it.each([
+    'orvane://?oauth_token=req-1&oauth_verifier=ver-1',
+    'orvane://?denied=req-1',
+    'orvane:///?oauth_token=req-1&oauth_verifier=ver-1',
+  ])('leaves the Twitter sign-in redirect %s to the sign-in', async (link) => {
+    const e = effects();
+    await new AddonsHelper(e).redirectPage(link);
+    expect([pushed, replaced, is_launch_deepLink.value, e.openOutside.mock.calls]).toEqual([[], [], false, []]);
+  });
+
   it('ignores a malformed link', async () => {
     const e = effects();
     await new AddonsHelper(e).redirectPage('not a link');

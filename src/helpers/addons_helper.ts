@@ -4,7 +4,7 @@ import { TaviRepository } from '../repositories/tavi_repository';
 import type { TaviAuthResponse } from '../data_model/tavi_auth_response';
 import { LocaleProvider } from '../providers/locale_provider';
 import { setAndSave } from './auth_helper';
-import { parseLink, wholeNumber, type ParsedLink } from './link_parser';
+import { isSignInRedirect, parseLink, wholeNumber, type ParsedLink } from './link_parser';
 import { log } from './log';
 import { pushPage, replaceStackWith, type Page } from './navigation';
 import { readNotifier } from './notifiers';
@@ -196,6 +196,10 @@ export class AddonsHelper {
     const parsed = parseLink(link);
     if (parsed === null) {
       log('link ignored: not a URL');
+      return;
+    }
+    if (isSignInRedirect(parsed.url)) {
+      log('link left to the sign-in in progress');
       return;
     }
     if (!isShopLink(parsed.url)) {

@@ -1,4 +1,5 @@
 // Reading a link of the shop's web site: which language, region, module and action it names.
+import { AppConfig } from '../app_config';
 
 export type ParsedLink = {
   url: URL;
@@ -52,4 +53,15 @@ export function parseLink(link: string): ParsedLink | null {
 export function wholeNumber(text: string | null): number | null {
   if (text === null || !/^\d{1,15}$/.test(text)) return null;
   return Number(text);
+}
+
+/**
+ * The Twitter sign-in's way back into the app: the bare app scheme with the request's tokens, or
+ * its denial. The sign-in in progress reads it; routing it would reset the shell mid sign-in.
+ */
+export function isSignInRedirect(url: URL): boolean {
+  if (url.protocol !== `${AppConfig.app_scheme}:` || url.hostname !== '') return false;
+  if (url.pathname !== '' && url.pathname !== '/') return false;
+  const q = url.searchParams;
+  return q.has('oauth_verifier') || q.has('oauth_token') || q.has('denied');
 }

@@ -103,6 +103,8 @@ export type RootStackParamList = {
   Login: undefined;
   Registration: { prefill_referral_code?: string; prefill_group_code?: string } | undefined;
   PasswordForget: undefined;
+  /** The reset code screen: how the code was sent ("phone" or "email") and where to. */
+  PasswordOtp: { verify_by: string; email_or_phone: string };
   Profile: undefined;
   Setting: undefined;
   ChangeLanguage: undefined;

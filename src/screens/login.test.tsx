@@ -313,15 +313,16 @@ describe('Login phone country', () => {
 });
 
 describe('Login providers and push', () => {
-  it('shows the Twitter icon without the label, and says its sign-in comes later', async () => {
+  it('shows the Twitter icon without the label, and says when this build has no Twitter keys', async () => {
     allow_twitter_login.set(true);
-    serve();
+    const fake = serve();
     await open();
     expect(screen.queryByText('Login with')).toBeNull();
     expect(screen.queryByLabelText('Google')).toBeNull();
     fireEvent.press(screen.getByLabelText('Twitter'));
     await advance(0);
-    expect(screen.getByText('Coming soon')).toBeOnTheScreen();
+    expect(screen.getByText('Twitter sign-in is not set up in this build.')).toBeOnTheScreen();
+    expect(fake.sent.filter((r) => r.path === 'auth/social-login')).toEqual([]);
   });
 
   it('labels the row when Google or Facebook sign-in is offered', async () => {

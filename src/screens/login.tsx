@@ -15,6 +15,7 @@ import { InputDecorations } from '../custom/input_decorations';
 import { ToastComponent } from '../custom/toast_component';
 import type { LoginResponse } from '../data_model/login_response';
 import { S, useS } from '../generated/l10n';
+import { generateNonce, sha256ofString } from '../helpers/apple_nonce';
 import { AuthHelper } from '../helpers/auth_helper';
 import { log, logError } from '../helpers/log';
 import { pushPage, replaceStackWith } from '../helpers/navigation';
@@ -33,8 +34,10 @@ import {
 } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { push } from '../platform/push';
+import { socialSignIn } from '../platform/social_sign_in';
 import { showBottomOverlayOnly } from '../platform/system_bars';
 import { AuthRepository } from '../repositories/auth_repository';
+import { SocialConfig } from '../social_config';
 
 type LoginBy = 'phone' | 'email';
 
@@ -190,7 +193,105 @@ export function Login() {
     later(() => toast(message));
   }, [emailController.text, passwordController.text, loginBy, phone, s, hideProgress, onSignedIn, later]);
 
-  const comingLater = useCallback(() => toast(S.current.common_coming_soon), []);
+  const providerRunning = useRef(false);
+
+  /** One provider flow at a time; a failure other than a cancel says so and sends nothing more. */
+  const runProvider = useCallback(async (flow: () => Promise<void>) => {
+    if (!socialSignIn().available) {
+      toast(S.current.login_screen_sign_in_needs_phone);
+      return;
+    }
+    if (providerRunning.current) return;
+    providerRunning.current = true;
+    try {
+      await flow();
+    } catch (e) {
+      logError(e);
+      if (mounted.current) toast(S.current.common_network_error);
+    } finally {
+      providerRunning.current = false;
+    }
+  }, []);
+
+  /** A provider sign-in answer: only a result of true signs in, with the shell over this screen. */
+  const onProviderAnswer = useCallback((answer: LoginResponse) => {
+    const message = answer.message !== null && answer.message !== '' ? answer.message : null;
+    if (answer.result !== true) {
+      toast(message ?? S.current.common_network_error);
+      return;
+    }
+    if (message !== null) toast(message);
+    void new AuthHelper().setUserData(answer).catch(logError);
+    pushPage(mainPageBuilder());
+  }, []);
+
+  const onPressedGoogleLogin = useCallback(
+    () =>
+      runProvider(async () => {
+        if (Platform.OS === 'ios' && AppConfig.google_ios_client_id === '') {
+          toast(S.current.login_screen_google_not_set_up);
+          return;
+        }
+        const providers = socialSignIn();
+        const account = await providers.google();
+        if (account === null || !mounted.current) return;
+        try {
+          const answer = await new AuthRepository().getSocialLoginResponse(
+            'google',
+            account.name,
+            account.email,
+            account.id,
+            account.accessToken,
+          );
+          if (mounted.current) onProviderAnswer(answer);
+        } finally {
+          // The next Google sign-in asks for an account again.
+          void providers.disconnectGoogle().catch(logError);
+        }
+      }),
+    [runProvider, onProviderAnswer],
+  );
+
+  const onPressedTwitterLogin = useCallback(
+    () =>
+      runProvider(async () => {
+        const config = new SocialConfig();
+        if (config.twitter_consumer_key === '' || config.twitter_consumer_secret === '') {
+          toast(S.current.login_screen_twitter_not_set_up);
+          return;
+        }
+        const user = await socialSignIn().twitter(config.twitter_consumer_key, config.twitter_consumer_secret);
+        if (user === null || !mounted.current) return;
+        const answer = await new AuthRepository().getSocialLoginResponse(
+          'twitter',
+          user.name,
+          user.email,
+          user.id,
+          user.token,
+          { secret_token: user.tokenSecret },
+        );
+        if (mounted.current) onProviderAnswer(answer);
+      }),
+    [runProvider, onProviderAnswer],
+  );
+
+  const signInWithApple = useCallback(
+    () =>
+      runProvider(async () => {
+        // The raw nonce is neither kept nor sent: Apple gets its digest, the shop the identity token.
+        const credential = await socialSignIn().apple(sha256ofString(generateNonce()));
+        if (credential === null || !mounted.current) return;
+        const answer = await new AuthRepository().getSocialLoginResponse(
+          'apple',
+          credential.name,
+          credential.email,
+          credential.id,
+          credential.identityToken,
+        );
+        if (mounted.current) onProviderAnswer(answer);
+      }),
+    [runProvider, onProviderAnswer],
+  );
 
   const googleShown = allow_google_login.value;
   const facebookShown = allow_facebook_login.value;
@@ -287,7 +388,7 @@ export function Login() {
             buttonStyle={AppleAuthentication.AppleAuthenticationButtonStyle.BLACK}
             cornerRadius={8}
             style={styles.apple}
-            onPress={comingLater}
+            onPress={() => void signInWithApple()}
           />
         ) : null}
 
@@ -297,7 +398,11 @@ export function Login() {
         {googleShown || facebookShown || twitterShown ? (
           <View style={styles.providers}>
             {googleShown ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Google" onPress={comingLater}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Google"
+                onPress={() => void onPressedGoogleLogin()}
+              >
                 <GoogleLogo />
               </Pressable>
             ) : null}
@@ -308,7 +413,11 @@ export function Login() {
               </Pressable>
             ) : null}
             {twitterShown ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Twitter" onPress={comingLater}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Twitter"
+                onPress={() => void onPressedTwitterLogin()}
+              >
                 <TwitterLogo />
               </Pressable>
             ) : null}

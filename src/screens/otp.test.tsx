@@ -15,7 +15,8 @@ async function advance(ms: number) {
 
 function serve(confirm: FakeAnswer | (() => Promise<FakeAnswer>)): FakeFetch {
   return installFakeFetch().always((req) => {
-    if (req.path === 'auth/resend_code') return { body: { result: true, message: 'A code has been sent to your e-mail' } };
+    if (req.path === 'auth/resend_code')
+      return { body: { result: true, message: 'A code has been sent to your e-mail' } };
     if (req.path === 'auth/confirm_code') return typeof confirm === 'function' ? confirm() : confirm;
     return new Error(`unexpected ${req.path}`);
   });

@@ -1,7 +1,181 @@
-import React from 'react';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AuthScreen } from '../custom/auth_screen';
+import {
+  CustomInternationalPhoneNumberInput,
+  PhoneNumberValue,
+  useTextController,
+} from '../custom/custom_international_phone_number_input';
+import { useDeviceInfo } from '../custom/device_info';
+import { InputDecorations } from '../custom/input_decorations';
+import { ToastComponent } from '../custom/toast_component';
+import { S, useS } from '../generated/l10n';
+import { logError } from '../helpers/log';
+import { pushPage } from '../helpers/navigation';
+import { countryNameLocaleOf, defaultCountryOf, nationalNumberOf } from '../helpers/phone_country_defaults';
+import { useServerCountries } from '../helpers/server_countries';
+import { app_language, app_region } from '../helpers/shared_value_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { showBottomOverlayOnly } from '../platform/system_bars';
+import { AuthRepository } from '../repositories/auth_repository';
 
-/** The password reset request screen; a placeholder until the screen itself is built. */
+type SendCodeBy = 'phone' | 'email';
+type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; countryCode: string };
+
+const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+
+/** The first step of a password reset: the account's phone number or e-mail address. */
 export function PasswordForget() {
-  return <PlaceholderScreen name="PasswordForget" />;
+  const s = useS();
+  const device = useDeviceInfo();
+  const countryList = useServerCountries('', false);
+  const [sendCodeBy, setSendCodeBy] = useState<SendCodeBy>('phone');
+  const [phone, setPhone] = useState<PhoneState>(() => {
+    const start = defaultCountryOf(app_region.value);
+    return { isoCode: start?.isoCode ?? '', dialCode: start?.dialCode ?? '', nationalNumber: '', countryCode: '' };
+  });
+  const [countryNameLocale] = useState(() => countryNameLocaleOf(app_language.value));
+  const email = useTextController();
+  const phoneController = useTextController();
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    showBottomOverlayOnly();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const initialNumber = useMemo(
+    () => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode),
+    [phone.isoCode, phone.dialCode],
+  );
+
+  const onNumberChanged = useCallback((value: PhoneNumberValue) => {
+    const dial = value.dialCode ?? '';
+    setPhone({
+      isoCode: value.isoCode ?? '',
+      dialCode: dial,
+      countryCode: dial,
+      nationalNumber: nationalNumberOf(value.phoneNumber ?? '', dial),
+    });
+  }, []);
+
+  const setEmail = email.setText;
+  const setPhoneText = phoneController.setText;
+  const switchTo = useCallback(
+    (by: SendCodeBy) => {
+      setEmail('');
+      setPhoneText('');
+      setSendCodeBy(by);
+    },
+    [setEmail, setPhoneText],
+  );
+
+  const onPressSendCode = useCallback(async () => {
+    if (sending.current) return;
+    const address = email.text;
+    if (sendCodeBy === 'email' && address === '') return toast(S.current.password_forget_screen_email_warning);
+    if (sendCodeBy === 'phone' && phone.nationalNumber === '') {
+      return toast(S.current.password_forget_screen_phone_warning);
+    }
+    const emailOrPhone = sendCodeBy === 'email' ? address : phone.nationalNumber;
+    sending.current = true;
+    try {
+      const answer = await new AuthRepository().getPasswordForgetResponse(emailOrPhone, sendCodeBy, phone.countryCode);
+      if (!mounted.current) return;
+      if (answer.message !== null && answer.message !== '') toast(answer.message);
+      if (answer.result !== false) {
+        pushPage({ name: 'PasswordOtp', params: { verify_by: sendCodeBy, email_or_phone: emailOrPhone } });
+      }
+    } catch (e) {
+      logError(e);
+      if (mounted.current) toast(S.current.common_network_error);
+    } finally {
+      sending.current = false;
+    }
+  }, [email.text, sendCodeBy, phone]);
+
+  const emailDecoration = useMemo(
+    () => InputDecorations.buildInputDecoration_1({ hint_text: 'johndoe@example.com' }),
+    [],
+  );
+  const phoneDecoration = useMemo(() => InputDecorations.buildInputDecoration_phone({ hint_text: '01710 333 558' }), []);
+  const byEmail = sendCodeBy === 'email';
+
+  return (
+    <AuthScreen.buildScreen title={s.password_forget_screen_forget_password}>
+      <View style={[styles.form, { width: device.width * 0.75 }]}>
+        <Text style={styles.label}>{byEmail ? s.password_forget_screen_email : s.password_forget_screen_phone}</Text>
+        {byEmail ? (
+          <TextInput
+            value={email.text}
+            onChangeText={email.setText}
+            accessibilityLabel={s.password_forget_screen_email}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            {...emailDecoration.props}
+            style={[emailDecoration.style, styles.field]}
+          />
+        ) : (
+          <CustomInternationalPhoneNumberInput
+            countries={countryList}
+            initialNumber={initialNumber}
+            fieldDecoration={phoneDecoration}
+            keyboardKind="numbers-and-punctuation"
+            locale={countryNameLocale}
+            selectorKind="dialog"
+            textStyle={styles.phoneText}
+            textController={phoneController}
+            accessibilityLabel={s.password_forget_screen_phone}
+            onNumberChanged={onNumberChanged}
+          />
+        )}
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => switchTo(byEmail ? 'phone' : 'email')}
+          style={styles.endLink}
+        >
+          <Text style={styles.linkText}>
+            {byEmail ? s.password_forget_screen_send_code_via_phone : s.password_forget_screen_send_code_via_email}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onPressSendCode()}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{s.password_forget_screen_send_code}</Text>
+        </Pressable>
+      </View>
+    </AuthScreen.buildScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'center', paddingTop: 20, paddingBottom: 24 },
+  label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginBottom: 4 },
+  field: { height: 36 },
+  phoneText: { color: MyTheme.font_grey },
+  endLink: { alignSelf: 'flex-end', paddingTop: 4 },
+  linkText: {
+    fontFamily,
+    color: MyTheme.accent_color,
+    fontStyle: 'italic',
+    fontSize: 12,
+    textDecorationLine: 'underline',
+  },
+  button: {
+    marginTop: 40,
+    height: 45,
+    borderRadius: 6,
+    backgroundColor: MyTheme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily, color: MyTheme.primary_text, fontSize: 13, fontWeight: '600' },
+});

@@ -40,7 +40,8 @@ function serve(answers: Record<string, FakeAnswer | Responder> = {}): FakeFetch 
         },
       };
     }
-    if (req.path === 'auth/account-deletion') return { body: { result: true, message: 'Your account has been deleted' } };
+    if (req.path === 'auth/account-deletion')
+      return { body: { result: true, message: 'Your account has been deleted' } };
     return new Error(`unexpected ${req.method} ${req.path}`);
   });
 }
@@ -182,7 +183,10 @@ describe('ProfileEdit organisation group', () => {
 
 const permissionAnswer = (granted: boolean, canAskAgain: boolean) =>
   ({ granted, canAskAgain, accessPrivileges: granted ? 'all' : 'none', status: 'x', expires: 'never' }) as never;
-const pickedImage = { canceled: false, assets: [{ uri: 'file:///cache/me.png', base64: 'iVBORw0K', fileName: 'me.png' }] };
+const pickedImage = {
+  canceled: false,
+  assets: [{ uri: 'file:///cache/me.png', base64: 'iVBORw0K', fileName: 'me.png' }],
+};
 
 describe('ProfileEdit photo', () => {
   const tapPhoto = () => press('Photo Permission');
