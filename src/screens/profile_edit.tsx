@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DialogActionButton, showAppDialog, showProgressDialog } from '../custom/app_dialog';
+import { showAppDialog, showProgressDialog } from '../custom/app_dialog';
 import { useTextController } from '../custom/custom_international_phone_number_input';
 import { ToastComponent } from '../custom/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -24,7 +24,8 @@ import {
 } from '../helpers/shared_value_helper';
 import { setAndSave } from '../helpers/sign_in_values';
 import { MyTheme, fontFamily } from '../my_theme';
-import { openAppSettings, photoPermission, pickOneImage } from '../platform/image_picker';
+import { photoPermission, pickOneImage } from '../platform/image_picker';
+import { showPhotoPermissionDialog } from '../ui_elements/photo_permission_dialog';
 import { AuthRepository } from '../repositories/auth_repository';
 import { ProfileRepository } from '../repositories/profile_repository';
 import {
@@ -67,20 +68,6 @@ function useOneAtATime() {
 }
 
 /** Asks again for the photo library that was refused; Settings leaves the question open. */
-function showPhotoPermissionDialog(): void {
-  void showAppDialog<'deny'>({
-    title: S.current.common_photo_permission,
-    content: (close) => (
-      <View>
-        <Text style={styles.dialogText}>{S.current.common_app_needs_permission}</Text>
-        <DialogActionButton label={S.current.common_deny} onPress={() => close('deny')} />
-        <DialogActionButton label={S.current.common_settings} onPress={() => void openAppSettings()} />
-      </View>
-    ),
-    buttons: [],
-  });
-}
-
 /** The account's photo, name and e-mail, password, organisation group, phone change and deletion. */
 export function ProfileEdit() {
   const s = useS();
@@ -277,5 +264,4 @@ const styles = StyleSheet.create({
   form: { marginHorizontal: 16 },
   changePhone: { marginTop: 30, marginBottom: 10 },
   delete: { marginHorizontal: 18, marginTop: 10 },
-  dialogText: { fontFamily, fontSize: 14, color: MyTheme.font_grey, marginBottom: 12 },
 });

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog } from '../custom/app_dialog';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -13,6 +12,7 @@ import { isRefusal } from '../data_model/response_check_model';
 import type { WalletBalanceResponse } from '../data_model/wallet_balance_response';
 import type { Recharge } from '../data_model/wallet_recharge_response';
 import { S, useS } from '../generated/l10n';
+import { useBackToMain } from '../helpers/back_to_main';
 import { useGeneration } from '../helpers/generation';
 import { useListEnd } from '../helpers/list_end';
 import { logError } from '../helpers/log';
@@ -22,7 +22,6 @@ import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
-import { addSystemBackListener } from '../platform/system_back';
 import { WalletRepository } from '../repositories/wallet_repository';
 import { ListFooter } from '../ui_elements/list_footer';
 
@@ -103,29 +102,8 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
   };
 
   // After a recharge the way back leads to a fresh shell, never into the payment screens.
-  const navigation = useNavigation();
   const onBack = () => (from_recharge ? pushPage(mainPageBuilder()) : popPage());
-  useEffect(() => {
-    if (!from_recharge) return undefined;
-    // A back that reaches the navigator first (a gesture, its own system-back handling).
-    return navigation.addListener('beforeRemove', (e) => {
-      const kind = e.data.action.type;
-      if (kind !== 'GO_BACK' && kind !== 'POP') return;
-      e.preventDefault();
-      pushPage(mainPageBuilder());
-    });
-  }, [from_recharge, navigation]);
-  useFocusEffect(
-    useCallback(
-      () =>
-        addSystemBackListener(() => {
-          if (!from_recharge) return false;
-          pushPage(mainPageBuilder());
-          return true;
-        }),
-      [from_recharge],
-    ),
-  );
+  useBackToMain(from_recharge);
 
   const openRechargeDialog = () => {
     void showAppDialog<undefined>({

@@ -163,6 +163,8 @@ describe('stated texts', () => {
 
   it('writes Arabic on one line, in Arabic letters but for the payment names of the shop', () => {
     const latinAllowed = new Set([
+      // A sample bank reference, written as the bank prints it.
+      'offline_screen_transaction_id_hint',
       'bkash_screen_fetching_bkash_url',
       'flash_deal_list_screen_flash_deal_has_ended',
       'iyzico_screen_pay_with_iyzico',

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { addSystemBackListener } from '../platform/system_back';
+import { popPage, pushPage } from './navigation';
+import { mainPageBuilder } from './page_builders';
+
+/**
+ * While `active`, leaving this screen backwards (the system back, or a pop the navigator handles
+ * itself) pushes a fresh shell over it instead: the screen closes a payment road. The screen's own
+ * closing after an action goes through the returned `closeScreen`.
+ */
+export function useBackToMain(active: boolean): { closeScreen: () => void } {
+  const navigation = useNavigation();
+  const closing = useRef(false);
+  useFocusEffect(
+    useCallback(
+      () =>
+        addSystemBackListener(() => {
+          if (!active) return false;
+          pushPage(mainPageBuilder());
+          return true;
+        }),
+      [active],
+    ),
+  );
+  useEffect(() => {
+    if (!active) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      const kind = e.data.action.type;
+      if (closing.current || (kind !== 'GO_BACK' && kind !== 'POP')) return;
+      e.preventDefault();
+      pushPage(mainPageBuilder());
+    });
+  }, [active, navigation]);
+  const closeScreen = useCallback(() => {
+    closing.current = true;
+    popPage();
+  }, []);
+  return { closeScreen };
+}
