@@ -1,6 +1,7 @@
 // The fixture shop server: serves the web build, the mobile API from JSON fixtures and the shop's
 // own pages, all from one origin. Per-run state lives in memory; tests reset it and read the log.
 import http from 'node:http';
+import zlib from 'node:zlib';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -19,6 +20,9 @@ const mimeTypes = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
 };
 
 /** Reads a JSON fixture from fixtures/, fresh each time so handlers may change what they get. */
@@ -53,7 +57,12 @@ export async function loadRoutes(dir = path.join(here, 'routes')) {
     /** A page of the shop's own web site (payment results, reCAPTCHA, ...), outside the API. */
     page: (p, h) => routes.push({ method: 'GET', match: compile(p), handler: h, page: true }),
   };
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort() : [];
+  const files = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((f) => f.endsWith('.mjs'))
+        .sort()
+    : [];
   for (const f of files) {
     const mod = await import(pathToFileURL(path.join(dir, f)).href);
     mod.default(api);
@@ -92,14 +101,78 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
   res.end(data);
 }
 
-function serveStatic(res, root, urlPath) {
+// The web build is served as a production web server would: text compressed when the browser
+// accepts it, hashed files cached for a year, the page itself revalidated at every load.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.txt']);
+// A content hash in the name ("name.<32 hex>.png", "name.<32 hex>@2x.png") or Expo's static folder.
+const hashedName = /\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/** The cache rule of a file of the web build. */
+export function cacheControlOf(urlPath, file) {
+  if (path.basename(file) === 'index.html') return 'no-cache';
+  if (urlPath.startsWith('/_expo/static/') || hashedName.test(path.basename(file))) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return 'no-cache';
+}
+
+/** The encoding to answer with: brotli over gzip, none when the browser accepts neither. */
+export function encodingFor(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const wants = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (wants('br')) return 'br';
+  if (wants('gzip')) return 'gzip';
+  return null;
+}
+
+const compressedCache = new Map();
+
+function compressed(file, stat, encoding) {
+  const key = `${file}\0${stat.mtimeMs}\0${stat.size}\0${encoding}`;
+  let body = compressedCache.get(key);
+  if (body === undefined) {
+    const data = fs.readFileSync(file);
+    body =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(data, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          })
+        : zlib.gzipSync(data, { level: 6 });
+    compressedCache.set(key, body);
+  }
+  return body;
+}
+
+function serveStatic(req, res, root, urlPath) {
   const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(root, safe);
   if (!file.startsWith(root)) return send(res, 403, { message: 'forbidden' });
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
   if (!fs.existsSync(file)) return send(res, 404, 'The web build is missing: run npm run build:web', 'text/plain');
-  const type = mimeTypes[path.extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type });
+  const ext = path.extname(file);
+  const type = mimeTypes[ext] ?? 'application/octet-stream';
+  const headers = { 'Content-Type': type, 'Cache-Control': cacheControlOf(urlPath, file) };
+  const stat = fs.statSync(file);
+  if (compressible.has(ext)) {
+    headers.Vary = 'Accept-Encoding';
+    const encoding = encodingFor(req.headers['accept-encoding']);
+    if (encoding !== null) {
+      const body = compressed(file, stat, encoding);
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      return res.end(req.method === 'HEAD' ? undefined : body);
+    }
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+  if (req.method === 'HEAD') return res.end();
   fs.createReadStream(file).pipe(res);
 }
 
@@ -155,8 +228,8 @@ export async function createFixtureServer({
       if (isApi) {
         return send(res, 404, { result: false, message: `Unknown endpoint: ${req.method} ${routePath}` });
       }
-      if (req.method !== 'GET') return send(res, 404, { message: 'not found' });
-      return serveStatic(res, webRoot, url.pathname);
+      if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 404, { message: 'not found' });
+      return serveStatic(req, res, webRoot, url.pathname);
     } catch (error) {
       send(res, 500, { result: false, message: `Fixture server error: ${String(error)}` });
     }
