@@ -12,7 +12,7 @@ import { WishListRepository } from '../repositories/wish_list_repository';
 import { setAndSave } from './auth_helper';
 import { useGeneration } from './generation';
 import { logError } from './log';
-import { useCloseOwnPage, type Page } from './navigation';
+import { pushPage, useCloseOwnPage, type Page } from './navigation';
 import { useNotifier } from './notifiers';
 import {
   cartEventProperties,
@@ -74,7 +74,7 @@ export const initialProductDetailsState: ProductDetailsState = {
 export type ProductDetailsAction =
   | { type: 'reset' }
   | { type: 'product'; product: DetailedProduct }
-  | { type: 'variant_answer'; answer: VariantResponse; photoIndex: number | null }
+  | { type: 'variant_answer'; answer: VariantResponse; photoIndex: number | null; liftZero?: boolean }
   | { type: 'quantity_up' }
   | { type: 'quantity_down' }
   | { type: 'slider'; index: number }
@@ -97,8 +97,12 @@ export function totalPriceText(singlePrice: number | null, quantity: number): st
   return singlePrice === null ? '' : (singlePrice * quantity).toFixed(2);
 }
 
-/** The stock of a variant answer lowers the quantity to it; it never raises the quantity. */
-export function quantityForStock(quantity: number, stock: number): number {
+/**
+ * The stock of a variant answer lowers the quantity to it. With `liftZero` (a page without quantity
+ * buttons) a quantity of 0 goes back to 1 once a variant has stock, as nothing else could raise it.
+ */
+export function quantityForStock(quantity: number, stock: number, liftZero = false): number {
+  if (liftZero && quantity === 0 && stock > 0) return 1;
   return stock < quantity ? stock : quantity;
 }
 
@@ -140,7 +144,7 @@ export function productDetailsReducer(s: ProductDetailsState, a: ProductDetailsA
         ...s,
         singlePrice: a.answer.price,
         stock,
-        quantity: quantityForStock(s.quantity, stock),
+        quantity: quantityForStock(s.quantity, stock, a.liftZero),
         variant: a.answer.variant ?? '',
         singlePriceString: a.answer.price_string,
         currentSlider: a.photoIndex ?? s.currentSlider,
@@ -244,11 +248,27 @@ export type ProductDetailsModel = {
  * the cart actions. `onAdded` runs after an accepted add, `onVariantPhoto` with the page of a
  * variant's photo.
  */
+export type ProductDetailsKind = {
+  /**
+   * The digital product page: no analytics or referral, only a signed-in shopper has a cart (a
+   * guest is sent to sign in), an unknown product keeps its placeholders, and a quantity lowered
+   * to 0 returns to 1 with a variant in stock.
+   */
+  digital?: boolean;
+};
+
 export function useProductDetails(
   id: number,
   referral_code: string | undefined,
-  hooks: { onAdded: () => void; onVariantPhoto: (index: number) => void },
+  hooks: {
+    onAdded: () => void;
+    onVariantPhoto: (index: number) => void;
+    onProduct?: (p: DetailedProduct) => void;
+    onReset?: () => void;
+  },
+  kind: ProductDetailsKind = {},
 ): ProductDetailsModel {
+  const digital = kind.digital === true;
   const pushWithReturn = usePushWithReturn();
   const cartCounter = useNotifier(CartCounter);
   const [state, dispatch] = useReducer(productDetailsReducer, initialProductDetailsState);
@@ -260,10 +280,13 @@ export function useProductDetails(
   const hooksRef = useRef(hooks);
   hooksRef.current = hooks;
 
-  const onVariantAnswer = useCallback((answer: VariantResponse, photoIndex: number | null) => {
-    dispatch({ type: 'variant_answer', answer, photoIndex });
-    if (photoIndex !== null) hooksRef.current.onVariantPhoto(photoIndex);
-  }, []);
+  const onVariantAnswer = useCallback(
+    (answer: VariantResponse, photoIndex: number | null) => {
+      dispatch({ type: 'variant_answer', answer, photoIndex, liftZero: digital });
+      if (photoIndex !== null) hooksRef.current.onVariantPhoto(photoIndex);
+    },
+    [digital],
+  );
   const variants = useVariantSelection(id, onVariantAnswer);
   const { seed, reset: resetVariants } = variants;
 
@@ -285,17 +308,18 @@ export function useProductDetails(
         if (!isCurrent()) return;
         const product = answer.data[0];
         if (product === undefined) {
-          setTimeout(() => showAlert(isCurrent), 0);
+          if (!digital) setTimeout(() => showAlert(isCurrent), 0);
           return;
         }
         dispatch({ type: 'product', product });
+        hooksRef.current.onProduct?.(product);
         seed(product);
       } catch (e) {
         logError(e);
         if (isCurrent()) toast(S.current.common_network_error);
       }
     },
-    [id, seed, showAlert],
+    [id, digital, seed, showAlert],
   );
 
   const fetchWishListCheckInfo = useCallback(async () => {
@@ -312,23 +336,24 @@ export function useProductDetails(
   }, [id, nextWish]);
 
   const fetchList = useCallback(
-    async (isCurrent: () => boolean, kind: 'related' | 'top') => {
+    async (isCurrent: () => boolean, list: 'related' | 'top') => {
       try {
         const repository = new ProductRepository();
         const answer =
-          kind === 'related'
+          list === 'related'
             ? await repository.getRelatedProducts(id)
             : await repository.getTopFromThisSellerProducts(id);
         if (!isCurrent()) return;
-        dispatch({ type: kind, products: answer.products });
-        const pageType = kind === 'related' ? 'productDetail_related_product' : 'productDetail_top_product';
+        dispatch({ type: list, products: answer.products });
+        if (digital) return;
+        const pageType = list === 'related' ? 'productDetail_related_product' : 'productDetail_top_product';
         captureProductEvent('product_expose', () => productExposeProperties(pageType, id, answer.products));
       } catch (e) {
         logError(e);
         if (isCurrent()) toast(S.current.common_network_error);
       }
     },
-    [id],
+    [id, digital],
   );
 
   const fetchAll = useCallback(() => {
@@ -337,14 +362,14 @@ export function useProductDetails(
     if (is_logged_in.value) void fetchWishListCheckInfo();
     void fetchList(isCurrent, 'related');
     void fetchList(isCurrent, 'top');
-    if (referralCode !== '') {
+    if (referralCode !== '' && !digital) {
       // The visit is recorded on the server; its answer is not read.
       void new ProductRepository().StoreAffiliateData(id, referralCode).catch(logError);
       setAndSave(referral_code_product, referralCode);
       setAndSave(referral_code_product_id, id);
     }
-    captureProductEvent('view_product', () => viewProductProperties(id));
-  }, [id, referralCode, nextLoad, fetchProductDetails, fetchWishListCheckInfo, fetchList]);
+    if (!digital) captureProductEvent('view_product', () => viewProductProperties(id));
+  }, [id, digital, referralCode, nextLoad, fetchProductDetails, fetchWishListCheckInfo, fetchList]);
 
   const reset = useCallback(() => {
     // Answers still on their way belong to the data being emptied.
@@ -352,6 +377,7 @@ export function useProductDetails(
     resetVariants();
     nextWish();
     dispatch({ type: 'reset' });
+    hooksRef.current.onReset?.();
   }, [nextLoad, resetVariants, nextWish]);
 
   const reload = useCallback(() => {
@@ -398,10 +424,14 @@ export function useProductDetails(
   const onPressCartButton = (mode: 'add_to_cart' | 'buy_now') => {
     // One add at a time, and only for the variant the server has priced for the shown choice.
     if (!orderable || adding.current) return;
+    if (digital && !is_logged_in.value) {
+      pushPage({ name: 'Login' });
+      return;
+    }
     adding.current = true;
     const { variant, quantity } = state;
     void addToCart(mode, variant, quantity);
-    captureProductEvent(mode, () => cartEventProperties(id, quantity));
+    if (!digital) captureProductEvent(mode, () => cartEventProperties(id, quantity));
   };
 
   const onWishTap = async () => {

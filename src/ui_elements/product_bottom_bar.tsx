@@ -18,8 +18,8 @@ export function BottomBarButton({
   text: string;
   onPress: () => void;
   enabled?: boolean;
-  /** "accent" (red, first) or "secondary" (last). */
-  kind: 'accent' | 'secondary';
+  /** "accent" (first), "secondary" or "golden" (last). */
+  kind: 'accent' | 'secondary' | 'golden';
 }) {
   return (
     <Pressable
@@ -27,12 +27,12 @@ export function BottomBarButton({
       accessibilityState={{ disabled: !enabled }}
       onPress={onPress}
       style={({ pressed }) => [
-        kind === 'accent' ? styles.accentButton : styles.secondaryButton,
+        kind === 'accent' ? styles.accentButton : kind === 'golden' ? styles.goldenButton : styles.secondaryButton,
         !enabled && styles.inert,
         pressed && styles.pressed,
       ]}
     >
-      <Text style={kind === 'accent' ? styles.accentText : styles.secondaryText}>{text}</Text>
+      <Text style={kind === 'secondary' ? styles.secondaryText : styles.accentText}>{text}</Text>
     </Pressable>
   );
 }
@@ -43,11 +43,13 @@ export const CartBottomBar = memo(function CartBottomBar({
   enabled,
   onAddToCart,
   onBuyNow,
+  buyKind = 'secondary',
 }: {
   bottomInset: number;
   enabled: boolean;
   onAddToCart: () => void;
   onBuyNow: () => void;
+  buyKind?: 'secondary' | 'golden';
 }) {
   const s = useS();
   return (
@@ -59,7 +61,7 @@ export const CartBottomBar = memo(function CartBottomBar({
         onPress={onAddToCart}
       />
       <BottomBarButton
-        kind="secondary"
+        kind={buyKind}
         text={s.product_details_screen_button_buy_now}
         enabled={enabled}
         onPress={onBuyNow}
@@ -100,6 +102,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: `0px 5px 5px 0px ${MyTheme.secondary}`,
+  },
+  goldenButton: {
+    flex: 1,
+    height: 50,
+    marginHorizontal: 18,
+    borderRadius: 6,
+    backgroundColor: MyTheme.golden,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   secondaryText: { fontFamily, color: MyTheme.secondary_text, fontSize: 16, fontWeight: '600' },
 });

@@ -84,7 +84,7 @@ export function SellerChatButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={s.product_details_screen_seller_chat_title}
+      accessibilityLabel={s.product_details_screen_seller_chat_button}
       onPress={onPress}
       style={({ pressed }) => [styles.chatButton, pressed && styles.pressed]}
     >

@@ -559,6 +559,7 @@ const texts = {
   product_details_screen_save_image_at: 'تم حفظ الصورة في',
   product_details_screen_save_image_fail: 'تعذّر الوصول إلى مجلد التنزيلات.',
   product_details_screen_seller: 'البائع',
+  product_details_screen_seller_chat_button: 'الدردشة مع البائع',
   product_details_screen_seller_chat_creation_unable_warning: 'تعذر إنشاء المحادثة',
   product_details_screen_seller_chat_enter_messasge: 'أدخل الرسالة',
   product_details_screen_seller_chat_enter_title: 'أدخل العنوان',

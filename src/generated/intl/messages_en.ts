@@ -561,6 +561,7 @@ const texts = {
   product_details_screen_save_image_at: 'Image saved at',
   product_details_screen_save_image_fail: 'Unable to access downloads directory.',
   product_details_screen_seller: 'Seller',
+  product_details_screen_seller_chat_button: 'Chat with seller',
   product_details_screen_seller_chat_creation_unable_warning: 'Could not create conversation',
   product_details_screen_seller_chat_enter_messasge: 'Enter Message',
   product_details_screen_seller_chat_enter_title: 'Enter Title',

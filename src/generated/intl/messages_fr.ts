@@ -567,6 +567,7 @@ const texts = {
   product_details_screen_save_image_at: 'Image enregistrée dans',
   product_details_screen_save_image_fail: "Impossible d'accéder au dossier des téléchargements.",
   product_details_screen_seller: 'Vendeur',
+  product_details_screen_seller_chat_button: 'Discuter avec le vendeur',
   product_details_screen_seller_chat_creation_unable_warning: 'Impossible de créer la conversation',
   product_details_screen_seller_chat_enter_messasge: 'Saisissez le message',
   product_details_screen_seller_chat_enter_title: 'Saisissez le titre',

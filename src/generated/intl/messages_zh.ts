@@ -558,6 +558,7 @@ const texts = {
   product_details_screen_save_image_at: '图片已保存至',
   product_details_screen_save_image_fail: '无法访问下载文件夹。',
   product_details_screen_seller: '卖家',
+  product_details_screen_seller_chat_button: '与卖家聊天',
   product_details_screen_seller_chat_creation_unable_warning: '无法创建对话',
   product_details_screen_seller_chat_enter_messasge: '请输入消息',
   product_details_screen_seller_chat_enter_title: '请输入标题',

@@ -558,6 +558,7 @@ const texts = {
   product_details_screen_save_image_at: '圖片已儲存至',
   product_details_screen_save_image_fail: '無法存取下載資料夾。',
   product_details_screen_seller: '賣家',
+  product_details_screen_seller_chat_button: '與賣家傾偈',
   product_details_screen_seller_chat_creation_unable_warning: '無法建立對話',
   product_details_screen_seller_chat_enter_messasge: '請輸入訊息',
   product_details_screen_seller_chat_enter_title: '請輸入標題',

@@ -8,4 +8,14 @@ export default function (api) {
     }
     return fixture('purchased_digital_products');
   });
+
+  // A purchased product's file; the shop sends it only to a shopper who bought it.
+  api.get('/digital/download/:id', ({ params, headers, state, fixture }) => {
+    if (shopperOf(state, headers) === null)
+      return { __status: 401, body: { result: false, message: 'Unauthenticated' } };
+    const id = Number(params.id);
+    const bought = fixture('purchased_digital_products').data.find((d) => d.id === id);
+    if (bought === undefined) return { __status: 404, body: { result: false, message: 'Not purchased' } };
+    return { __status: 200, type: 'text/plain; charset=utf-8', body: `${bought.name}\nThank you for your purchase.\n` };
+  });
 }

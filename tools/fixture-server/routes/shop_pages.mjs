@@ -20,6 +20,15 @@ export default function (api) {
     ),
   );
 
+  // The policy pages that the details screens open, with no language segment.
+  for (const [slug, title] of [
+    ['seller-policy', 'Seller Policy'],
+    ['return-policy', 'Return Policy'],
+    ['support-policy', 'Support Policy'],
+  ]) {
+    api.page(`/mobile-page/${slug}`, () => page(title, `<h1>${title}</h1><p>The shop's ${title.toLowerCase()}.</p>`));
+  }
+
   // The result page's whole text is the JSON answer, as the shop server writes it.
   api.page('/en/payment/success', () => page('Payment', JSON.stringify(paymentResult)));
 
