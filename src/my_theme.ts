@@ -33,6 +33,10 @@ export const MyTheme = {
   noColor: '#FFFFFF00',
   green: '#4CAF50',
   green_light: '#A5D6A7',
+  // The filter drawer's CLEAR and Apply buttons.
+  filter_clear_red: '#EA4335',
+  filter_apply_green: '#34A853',
+  tool_text_black: '#000000',
   shimmer_base: '#FAFAFA',
   shimmer_highlighted: '#EEEEEE',
 } as const;

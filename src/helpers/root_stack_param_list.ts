@@ -45,7 +45,8 @@ export type RootStackParamList = {
   Home: undefined;
   /** `id` is used only when no `code` is given, and then only when it is not 0. */
   CmsPage: { id: number; code?: string; type: string };
-  Event: { ref: string };
+  /** `go_back` true lets the system back close the page; unset, it is refused. */
+  Event: { ref: string; go_back?: boolean };
   ProductTag: { tag?: string } | undefined;
   /** `extra_flag` is passed as false by every caller and read by nothing. */
   CategoryList: {

@@ -1,8 +1,114 @@
-import React from 'react';
+import React, { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import Svg, { Path } from 'react-native-svg';
+import { useDeviceInfo } from '../custom/device_info';
+import { useS } from '../generated/l10n';
+import { routeLink } from '../helpers/link_effects';
+import { navigatorKey, popPage } from '../helpers/navigation';
+import { usePageListState } from '../helpers/page_list_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import { MyTheme, fontFamily } from '../my_theme';
+import { HtmlContent } from '../platform/html_content';
+import { addSystemBackListener } from '../platform/system_back';
+import { ExpandableSection } from '../ui_elements/expandable_section';
+import { PageListFrame } from '../ui_elements/page_list_frame';
 
-/** The product list of one event; a placeholder until the screen itself is built. */
-export function Event(props: ScreenProps<'Event'>) {
-  return <PlaceholderScreen name="Event" args={props} />;
+/** Terms written as HTML go through the renderer; plain text shows as it is. */
+const looksLikeHtml = (text: string) => /<[a-z!/][^>]*>/i.test(text);
+
+/** The products of one promotion event, with its banner, terms and the filter tools. */
+export function Event({ ref, go_back }: ScreenProps<'Event'>) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  // In the shell's first tab the shell answers the system back; as its own page the event does.
+  const ownRoute = route.name === 'Event';
+  const close = useCallback(() => {
+    if (ownRoute && navigatorKey.isReady() && navigatorKey.canGoBack()) popPage();
+  }, [ownRoute]);
+  const state = usePageListState({ kind: 'event', ref, close });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!ownRoute) return undefined;
+      navigation.setOptions({ gestureEnabled: go_back === true });
+      return addSystemBackListener(() => go_back !== true);
+    }, [ownRoute, go_back, navigation]),
+  );
+
+  const { banner, terms } = state.head;
+  const header =
+    banner === '' && terms === '' ? null : (
+      <View style={styles.header}>
+        {banner !== '' ? <EventBanner uri={banner} /> : null}
+        {terms !== '' ? <EventTerms terms={terms} /> : null}
+      </View>
+    );
+  return <PageListFrame state={state} header={header} drawerClosesKeyboard testID="event-products" />;
 }
+
+/** The banner across the page, fitted whole, fading in once it has loaded. */
+const EventBanner = memo(function EventBanner({ uri }: { uri: string }) {
+  const [ratio, setRatio] = useState(2);
+  return (
+    <Image
+      source={{ uri }}
+      style={[styles.banner, { aspectRatio: ratio }]}
+      contentFit="contain"
+      transition={{ duration: 1000, timing: 'ease-in' }}
+      onLoad={(e) => {
+        const { width, height } = e.source;
+        if (width > 0 && height > 0) setRatio(width / height);
+      }}
+      testID="event-banner"
+    />
+  );
+});
+
+const EventTerms = memo(function EventTerms({ terms }: { terms: string }) {
+  const s = useS();
+  const device = useDeviceInfo();
+  return (
+    <ExpandableSection
+      label={s.common_terms_conditions}
+      title={
+        <>
+          <InfoIcon />
+          <Text style={styles.termsTitle}>{s.common_terms_conditions}</Text>
+        </>
+      }
+      headingStyle={styles.termsHeading}
+    >
+      <View style={styles.termsBody}>
+        {looksLikeHtml(terms) ? (
+          <HtmlContent html={terms} contentWidth={device.width - 36} onLinkPress={routeLink} baseStyle={htmlBase} />
+        ) : (
+          <Text style={styles.termsText}>{terms}</Text>
+        )}
+      </View>
+    </ExpandableSection>
+  );
+});
+
+function InfoIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Path
+        d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
+        fill={MyTheme.font_grey}
+      />
+    </Svg>
+  );
+}
+
+const htmlBase = { fontSize: 12, color: MyTheme.font_grey, fontFamily };
+
+const styles = StyleSheet.create({
+  header: { marginHorizontal: -11, marginBottom: 8 },
+  banner: { width: '100%' },
+  termsHeading: { paddingHorizontal: 18 },
+  termsTitle: { fontFamily, fontSize: 12, color: MyTheme.font_grey },
+  termsBody: { paddingHorizontal: 18, paddingBottom: 8 },
+  termsText: { fontFamily, fontSize: 12, color: MyTheme.font_grey },
+});

@@ -1,8 +1,12 @@
-import React from 'react';
+import React, { useCallback } from 'react';
+import { popPage } from '../helpers/navigation';
+import { usePageListState } from '../helpers/page_list_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import { PageListFrame } from '../ui_elements/page_list_frame';
 
-/** The product list of one product tag; a placeholder until the screen itself is built. */
+/** The products that carry one product tag, with the filter tools; without a tag it asks nothing. */
 export function ProductTag(props: ScreenProps<'ProductTag'>) {
-  return <PlaceholderScreen name="ProductTag" args={props} />;
+  const close = useCallback(() => popPage(), []);
+  const state = usePageListState({ kind: 'product_tag', ref: props?.tag, close });
+  return <PageListFrame state={state} drawerClosesKeyboard={false} testID="tag-products" />;
 }

@@ -5,6 +5,7 @@ import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
+import type * as page_product from '../data_model/page_product';
 import {
   CardImage,
   LabelBox,
@@ -50,6 +51,24 @@ export function productCardArgs(p: product_mini_response.Product): ProductCardPr
     shop_name: p.merchant_display_name,
     discount: p.discount,
     brand_name: p.brand_name,
+  };
+}
+
+/** The card's arguments from a product of an event or tag page: its brand is a record. */
+export function pageProductCardArgs(p: page_product.Product): ProductCardProps {
+  return {
+    id: p.id,
+    image: p.thumbnail_image,
+    name: p.name,
+    main_price: p.main_price,
+    stroked_price: p.stroked_price,
+    has_discount: p.has_discount,
+    image_label: p.image_label,
+    text_label: p.text_label,
+    shop_id: p.shop_id,
+    shop_name: p.merchant_display_name,
+    discount: p.discount,
+    brand_name: p.brand.name,
   };
 }
 
