@@ -33,9 +33,8 @@ test('traditional Chinese chosen at first launch labels the shell; Arabic mirror
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.switchLanguage('sa', 'ar', true));
   await expect(tab(page, 'الرئيسية')).toBeVisible();
   await expect(tab(page, 'السلة')).toBeVisible();
-  // The catalogue has no text of its own for this one: the English text stands in.
-  await expect(tab(page, 'CS')).toBeVisible();
-  expect(await left(tab(page, 'الرئيسية'))).toBeGreaterThan(await left(tab(page, 'CS')));
+  await expect(tab(page, 'خدمة العملاء')).toBeVisible();
+  expect(await left(tab(page, 'الرئيسية'))).toBeGreaterThan(await left(tab(page, 'خدمة العملاء')));
 
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.switchLanguage('en', 'en', false));
   await expect(tab(page, 'Home')).toBeVisible();
