@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { signedInWithCart, openSignedIn } from './checkout_road';
 import { expect, serverRequests, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
 
@@ -19,11 +20,14 @@ const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__o
 
 test('a shop link without a screen of its own pays on its page, then shows the result and the order list', async ({
   page,
+  request,
   offLoopback,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await openApp(page);
+  // A signed-in shopper: a guest's order list is refused, and its message would replace the result.
+  await signedInWithCart(page, request, []);
+  await openSignedIn(page);
   // The link router's "unknown module" case: the link web page for the shop's payment page.
   await page.evaluate(() =>
     (window as HookWindow).__orvane_e2e?.pushPage({
