@@ -27,6 +27,7 @@ import {
   withId,
   type SellerFilters,
 } from './seller_details_filters';
+import { useSellerAffiliate } from './seller_affiliate_state';
 import { is_logged_in } from './shared_value_helper';
 
 type Product = product_mini_response.Product;
@@ -54,6 +55,14 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
   const navigation = useNavigation();
   const pageGen = useGeneration();
   const productGen = useGeneration();
+  const refreshPage = useRef<() => void>(() => undefined);
+  const affiliate = useSellerAffiliate({
+    id,
+    type,
+    affiliate_notification: params.affiliate_notification ?? '',
+    reload: () => refreshPage.current(),
+  });
+  const { afterShop, afterBanners, onReset } = affiliate;
 
   // The filters as the fields and lists show them; `filters.current` is what the next load sends.
   const [fields, setFieldsState] = useState<SellerFilters>(() => seedSellerFilters(params));
@@ -183,6 +192,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
     }
     if (!current()) return;
     setShop(shop);
+    afterShop(shop, current);
     setSliders(shop.sliders.filter((s): s is string => s !== null && s !== ''));
     try {
       const banners = await new ShopRepository().getShopBanner(id);
@@ -193,8 +203,9 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
       logError(error);
     }
     if (is_logged_in.value) void checkFollowed(current);
+    afterBanners();
     fetchProduct(filters.current);
-  }, [checkFollowed, fetchProduct, id, navigation, pageGen, type]);
+  }, [afterBanners, afterShop, checkFollowed, fetchProduct, id, navigation, pageGen, type]);
 
   useEffect(() => {
     void fetchAll();
@@ -210,10 +221,12 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
     setArrivals({ items: [], loaded: false });
     setTop([]);
     setFollowed(null);
+    onReset();
     allLoad.current = { ...allLoad.current, load: allLoad.current.load + 1 };
     allProducts.clear();
     void fetchAll();
-  }, [allProducts, fetchAll, productGen]);
+  }, [allProducts, fetchAll, onReset, productGen]);
+  refreshPage.current = refresh;
 
   const onScroll = useCallback(
     (e: NativeScrollEvent) => {
@@ -302,6 +315,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
   return {
     id,
     type,
+    affiliate,
     shop_details,
     slider_images,
     shop_banners,

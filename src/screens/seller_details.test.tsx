@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
-import { fixtureJson } from '../../test/fixtures';
+import type { FakeAnswer, FakeFetch, SentRequest } from '../../test/fake_fetch';
+import { list, products, server } from '../../test/seller_page_server';
 import { testAnalytics } from '../../test/jest.after_env';
 import { advance, held, paths, pullToRefresh, scrollTo } from '../../test/list_screen';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
@@ -17,89 +17,6 @@ import { SellerDetails, secondRowTabs } from './seller_details';
 
 type Json = Record<string, unknown>;
 type Params = RootStackParamList['SellerDetails'];
-
-const shopJson = (change: Json = {}) => ({
-  data: {
-    id: 1,
-    user_id: 11,
-    name: 'Lock Cha Tea Shop',
-    logo: '/assets/shops/1.png',
-    sliders: [],
-    address: '',
-    facebook: '',
-    google: '',
-    twitter: '',
-    true_rating: 4,
-    rating: 4,
-    brand: [{ id: 3, name: 'Lock' }],
-    category: [{ id: 112, name: 'Tea' }],
-    is_affiliate: false,
-    affiliate_type: '',
-    referral_code: null,
-    ...change,
-  },
-  success: true,
-  status: 200,
-});
-const model = () => fixtureJson<{ data: Json[] }>('catalogue_products').data[0]!;
-const products = (from: number, count: number, prefix = 'Tea') =>
-  Array.from({ length: count }, (_, i) => ({ ...model(), id: 600 + from + i, name: `${prefix} ${from + i}` }));
-const list = (items: Json[], total_products = items.length) => ({
-  data: items,
-  meta: { current_page: 1, from: 1, last_page: 1, path: '', per_page: 10, to: 1, total: total_products },
-  success: true,
-  status: 200,
-  total_products,
-});
-
-type Routes = Partial<
-  Record<
-    'details' | 'banner' | 'check' | 'store' | 'remove' | 'new' | 'top' | 'all',
-    (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>
-  >
->;
-
-/** A shop server: each area answers from `routes`, or with a small shop of three products. */
-function server(routes: Routes = {}): FakeFetch {
-  return installFakeFetch().always((req) => {
-    const p = req.path;
-    const area = p.startsWith('shops/details/')
-      ? 'details'
-      : p.startsWith('shop-banner/')
-        ? 'banner'
-        : p.startsWith('followed-seller/check/')
-          ? 'check'
-          : p.startsWith('followed-seller/store/')
-            ? 'store'
-            : p.startsWith('followed-seller/remove/')
-              ? 'remove'
-              : p.startsWith('shops/products/new/')
-                ? 'new'
-                : p.startsWith('shops/products/top/')
-                  ? 'top'
-                  : p.startsWith('products/seller/')
-                    ? 'all'
-                    : null;
-    const own = area === null ? undefined : routes[area];
-    if (own !== undefined) return own(req);
-    switch (area) {
-      case 'details':
-        return { body: shopJson() };
-      case 'banner':
-        return { body: { banner: [], success: true } };
-      case 'check':
-        return { body: { result: false, message: 'You do not follow this seller' } };
-      case 'new':
-        return { body: list(products(1, 1, 'New')) };
-      case 'top':
-        return { body: list(products(1, 1, 'Top')) };
-      case 'all':
-        return { body: list(products(1, 3)) };
-      default:
-        return new Error(`unexpected ${p}`);
-    }
-  });
-}
 
 const areaOf = (path: string) => path.split('?')[0]!.replace(/\/\d+$/, '');
 const areas = (fake: FakeFetch) => paths(fake).map(areaOf);
@@ -168,7 +85,7 @@ describe('the filters a page opens with', () => {
 });
 
 describe('loading', () => {
-  it('asks the shop, the banners, the follow state, then the three lists with the seeded filters', async () => {
+  it('asks the shop, the banners, the follow state and vouchers, then the three lists with the seeded filters', async () => {
     signIn();
     const fake = server();
     await open({
@@ -184,6 +101,7 @@ describe('loading', () => {
       'shops/details/1?type=merchant',
       'shop-banner/1',
       'followed-seller/check/1',
+      'shops/vouchers/1?page=1',
       `shops/products/new/1?type=merchant&${filters}`,
       `shops/products/top/1?type=merchant&${filters}`,
       `products/seller/1?page=1&name=&type=merchant&${filters}`,

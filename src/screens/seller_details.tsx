@@ -8,7 +8,9 @@ import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { useSellerDetailsState, type SellerDetailsState, type SellerTab } from '../helpers/seller_details_state';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
+import type { Voucher } from '../data_model/shop_voucher_list_response';
 import { SearchIcon } from '../ui_elements/home_icons';
+import { CampaignTab, VoucherTab, WantToBeTab } from '../ui_elements/seller_affiliate_tabs';
 import { ListFooter } from '../ui_elements/list_footer';
 import { ScrollTopButton } from '../ui_elements/scroll_top_button';
 import { SellerBanners, SellerSlider } from '../ui_elements/seller_carousels';
@@ -112,10 +114,24 @@ function TabBody({ state }: { state: SellerDetailsState }) {
         </View>
       );
     }
-    default:
-      return <ShimmerHelper.buildProductGridShimmer />;
+    case 3:
+      return shop.referral_code === null ? (
+        <ShimmerHelper.buildProductGridShimmer />
+      ) : (
+        <WantToBeTab code={shop.referral_code} />
+      );
+    case 4:
+      return state.affiliate.campaign_list.length === 0 ? (
+        <ShimmerHelper.buildProductGridShimmer />
+      ) : (
+        <CampaignTab campaigns={state.affiliate.campaign_list} />
+      );
+    case 5:
+      return <VoucherTab vouchers={state.affiliate.shop_vouchers} onTake={onTakeVoucher(state)} />;
   }
 }
+
+const onTakeVoucher = (state: SellerDetailsState) => (v: Voucher) => void state.affiliate.onVoucherTap(v);
 
 /** One seller's shop: its pictures, header, tabs and product lists under the shop's filters. */
 export function SellerDetails(props: ScreenProps<'SellerDetails'>) {
@@ -125,7 +141,8 @@ export function SellerDetails(props: ScreenProps<'SellerDetails'>) {
   const device = useDeviceInfo();
   const state = useSellerDetailsState(props);
   const scroll = useRef<ScrollView>(null);
-  const { shop_details: shop, selected_tab, setSelectedTab, onScroll } = state;
+  const { shop_details: shop, selected_tab, setSelectedTab, onScroll, affiliate } = state;
+  const campaignCount = affiliate.campaign_list.length;
 
   const firstRow = useMemo<TabEntry[]>(
     () => [
@@ -137,12 +154,12 @@ export function SellerDetails(props: ScreenProps<'SellerDetails'>) {
   );
   const secondRow = useMemo(
     () =>
-      secondRowTabs(shop?.referral_code ?? null, 0, {
+      secondRowTabs(shop?.referral_code ?? null, campaignCount, {
         want_to_be: s.want_to_be,
         share_reward_product: s.share_reward_product,
         voucher: s.seller_details_screen_voucher,
       }),
-    [s, shop],
+    [s, shop, campaignCount],
   );
   const selectTab = useCallback((index: number) => setSelectedTab(index as SellerTab), [setSelectedTab]);
   const toTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
@@ -196,8 +213,8 @@ export function SellerDetails(props: ScreenProps<'SellerDetails'>) {
               shop={shop}
               is_followed={state.is_followed}
               onFollow={() => void state.onFollowTap()}
-              affiliateStatus={null}
-              onAffiliate={() => undefined}
+              affiliateStatus={affiliate.affiliate_joined ? affiliate.affiliate_status : null}
+              onAffiliate={() => void affiliate.onAffiliateTap()}
             />
             <SellerTabRow tabs={firstRow} selected={selected_tab} onSelect={selectTab} />
             <SellerTabRow tabs={secondRow} selected={selected_tab} onSelect={selectTab} />

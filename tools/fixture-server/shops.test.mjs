@@ -51,6 +51,9 @@ test("a shop's page: details with what it sells, banners, and its filtered produ
       data.category.map((c) => c.name),
       ['Tea', 'Tableware'],
     );
+    // Only the share-reward shop has a referral code; the others answer none.
+    assert.equal(data.referral_code, 'LOCKCHA1');
+    assert.equal((await get('shops/details/2?type=shop')).data.referral_code, null);
     assert.equal((await send('GET', 'shops/details/99?type=shop')).status, 404);
     assert.equal((await get('shop-banner/1')).banner[2].link, false);
     assert.deepEqual((await get('shop-banner/4')).banner, []);
