@@ -220,4 +220,12 @@ try {
 } catch (error) {
   say('first content', NaN, `not measured: ${String(error).split('\n')[0]}`);
 }
+// 5. Lighthouse's mobile audit of the home page: its summary line (npm run lighthouse audits four pages).
+try {
+  const { runLighthouse, formatResult } = await import('../tools/lighthouse.mjs');
+  const [home] = await runLighthouse({ appDist, pages: ['home'] });
+  console.log(`${'lighthouse'.padEnd(14)} ${formatResult(home)}`);
+} catch (error) {
+  console.log(`${'lighthouse'.padEnd(14)} n/a  not measured: ${String(error).split('\n')[0]}`);
+}
 fs.rmSync(work, { recursive: true, force: true });

@@ -97,8 +97,19 @@ function parseBody(text, contentType = '') {
 
 function send(res, status, body, type = 'application/json; charset=utf-8') {
   const data = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-  res.end(data);
+  const headers = { 'Content-Type': type, 'Cache-Control': 'no-store' };
+  // Larger answers go compressed when the browser accepts it, as a production server sends them.
+  const encoding = Buffer.byteLength(data) >= 1024 ? encodingFor(res.req?.headers['accept-encoding']) : null;
+  if (encoding === null) {
+    res.writeHead(status, headers);
+    return res.end(data);
+  }
+  const packed =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } })
+      : zlib.gzipSync(data, { level: 6 });
+  res.writeHead(status, { ...headers, 'Content-Encoding': encoding, Vary: 'Accept-Encoding' });
+  res.end(packed);
 }
 
 // The web build is served as a production web server would: text compressed when the browser

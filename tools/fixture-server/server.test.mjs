@@ -143,13 +143,21 @@ test('caches hashed files for a year and has the page revalidated', async () => 
   }
 });
 
-test('the API keeps its own headers', async () => {
+test('the API keeps its own headers, its larger answers compressed as asked', async () => {
   const { app, base } = await startBuild();
   try {
-    const r = await rawGet(`${base}/api/v2/mobile/ping`, { 'Accept-Encoding': 'gzip, br' });
-    assert.equal(r.headers['cache-control'], 'no-store');
-    assert.equal(r.headers['content-encoding'], undefined);
-    assert.deepEqual(JSON.parse(r.body.toString('utf8')), { result: true, message: 'pong' });
+    const small = await rawGet(`${base}/api/v2/mobile/ping`, { 'Accept-Encoding': 'gzip, br' });
+    assert.equal(small.headers['cache-control'], 'no-store');
+    assert.equal(small.headers['content-encoding'], undefined);
+    assert.deepEqual(JSON.parse(small.body.toString('utf8')), { result: true, message: 'pong' });
+    const plain = await rawGet(`${base}/api/v2/mobile/cms/layout/1?page=1`);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.ok(plain.body.length >= 1024);
+    const packed = await rawGet(`${base}/api/v2/mobile/cms/layout/1?page=1`, { 'Accept-Encoding': 'gzip' });
+    assert.equal(packed.headers['content-encoding'], 'gzip');
+    assert.equal(packed.headers['cache-control'], 'no-store');
+    assert.equal(packed.headers['content-type'], 'application/json; charset=utf-8');
+    assert.deepEqual(zlib.gunzipSync(packed.body), plain.body);
   } finally {
     await app.close();
   }

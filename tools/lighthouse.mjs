@@ -1,0 +1,176 @@
+// Lighthouse's mobile audit (simulated slow 4G and a slowed CPU) of the built web app on the
+// fixture shop server, in Debian's Chromium, on four pages as a returning shopper sees them: the
+// first-launch answers stored as the app stores them, signed in where the page needs it. The
+// scores are measurements: they print and are never asserted.
+//   node tools/lighthouse.mjs [--app-dist DIR] [--pages home,product,cart,checkout]
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const n of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${n}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  return null;
+}
+
+const accounts = JSON.parse(fs.readFileSync(path.join(root, 'tools/fixture-server/fixtures/accounts.json'), 'utf8'));
+const shopper = accounts.accounts[0];
+
+/** The pages: the page pushed once the shell is up (none for home), and whether it is signed in with a cart. */
+export const lighthousePages = {
+  home: { push: null, cart: null },
+  product: { push: { name: 'ProductDetails', params: { id: 101, referral_code: '', extra_text: '' } }, cart: null },
+  cart: { push: { name: 'Cart', params: { has_bottomnav: false, from_navigation: false } }, cart: [101, 102] },
+  checkout: {
+    push: { name: 'Checkout', params: { order_id: 0, list: 'both', recharge_amount: 0, package_id: 0 } },
+    cart: [101, 102],
+  },
+};
+
+async function signedInWithCart(base, products) {
+  const post = (p, body, token) =>
+    fetch(`${base}/api/v2/mobile${p}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  const { access_token: token } = await post('/auth/login', { email: shopper.email, password: shopper.password });
+  for (const id of products) {
+    await post('/carts/add', { id: String(id), variant: '', user_id: String(shopper.id), quantity: '1' }, token);
+  }
+  return token;
+}
+
+/** Runs in the page before the app: the stored answers, then the page to show once the shell is up. */
+function returningShopper({ token, push }) {
+  if (window.top !== window) return;
+  const stored = {
+    app_language_preference: '"en"',
+    app_mobile_language_preference: '"en"',
+    app_push_accept: 'true',
+    ...(token ? { access_token: JSON.stringify(token) } : {}),
+  };
+  for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+  if (push === null) return;
+  const timer = setInterval(() => {
+    const hooks = window.__orvane_e2e;
+    if (hooks === undefined || hooks.routeName() !== 'Main') return;
+    clearInterval(timer);
+    hooks.pushPage(push);
+  }, 50);
+}
+
+const metricIds = [
+  ['first-contentful-paint', 'FCP'],
+  ['largest-contentful-paint', 'LCP'],
+  ['total-blocking-time', 'TBT'],
+  ['cumulative-layout-shift', 'CLS'],
+  ['speed-index', 'SI'],
+];
+
+/** Audits the named pages; resolves to one result per page, or throws when it cannot run here. */
+export async function runLighthouse({ appDist = path.join(root, 'dist'), pages = Object.keys(lighthousePages) } = {}) {
+  const executablePath = chromiumPath();
+  if (executablePath === null || !fs.existsSync(executablePath)) throw new Error('no Chromium on this machine');
+  if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error(`no web build in ${appDist}`);
+  const [{ default: lighthouse }, { default: puppeteer }, { createFixtureServer }] = await Promise.all([
+    import('lighthouse'),
+    import('puppeteer-core'),
+    import('./fixture-server/server.mjs'),
+  ]);
+  const shop = await createFixtureServer({ webRoot: appDist });
+  const { port } = await shop.listen(0);
+  const base = `http://127.0.0.1:${port}`;
+  const browser = await puppeteer.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      // Chromium refuses its sandbox to root, as Playwright's runs here do too.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  const results = [];
+  try {
+    for (const name of pages) {
+      const spec = lighthousePages[name];
+      if (spec === undefined) throw new Error(`no page "${name}"`);
+      await fetch(`${base}/__test/reset`, { method: 'POST' });
+      const token = spec.cart === null ? null : await signedInWithCart(base, spec.cart);
+      const context = await browser.createBrowserContext();
+      const page = await context.newPage();
+      // Nothing leaves this machine.
+      await page.setRequestInterception(true);
+      page.on('request', (r) => (new URL(r.url()).hostname === '127.0.0.1' ? r.continue() : r.abort()));
+      await page.evaluateOnNewDocument(returningShopper, { token, push: spec.push });
+      const runner = await lighthouse(
+        `${base}/`,
+        {
+          logLevel: 'error',
+          output: 'json',
+          disableStorageReset: true,
+          onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+        },
+        undefined,
+        page,
+      );
+      await context.close();
+      const lhr = runner?.lhr;
+      if (lhr === undefined) throw new Error(`no report for ${name}`);
+      const score = (id) => Math.round((lhr.categories[id]?.score ?? NaN) * 100);
+      results.push({
+        page: name,
+        scores: {
+          performance: score('performance'),
+          accessibility: score('accessibility'),
+          bestPractices: score('best-practices'),
+          seo: score('seo'),
+        },
+        metrics: Object.fromEntries(metricIds.map(([id, short]) => [short, lhr.audits[id]?.displayValue ?? 'n/a'])),
+        audits: process.env.LIGHTHOUSE_AUDITS ? lhr.audits : undefined,
+        failing: Object.values(lhr.audits)
+          .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative')
+          .map((a) => a.id),
+      });
+    }
+  } finally {
+    await browser.close();
+    shop.server.closeAllConnections();
+    await shop.close();
+  }
+  return results;
+}
+
+export function formatResult(r) {
+  const s = r.scores;
+  const m = Object.entries(r.metrics)
+    .map(([k, v]) => `${k} ${v}`)
+    .join(', ');
+  return `${r.page.padEnd(9)} performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices}, SEO ${s.seo}; ${m}`;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const arg = (flag) => {
+    const i = process.argv.indexOf(flag);
+    return i >= 0 ? process.argv[i + 1] : undefined;
+  };
+  const appDist = arg('--app-dist') ? path.resolve(arg('--app-dist')) : undefined;
+  const pages = arg('--pages')?.split(',');
+  const results = await runLighthouse({ appDist, pages });
+  for (const r of results) {
+    console.log(formatResult(r));
+    if (process.argv.includes('--failing')) console.log(`          below 90: ${r.failing.join(', ') || 'none'}`);
+  }
+}
