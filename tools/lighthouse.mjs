@@ -50,6 +50,8 @@ async function signedInWithCart(base, products) {
   return token;
 }
 
+/* global window, localStorage, setInterval, clearInterval -- returningShopper runs in the page */
+
 /** Runs in the page before the app: the stored answers, then the page to show once the shell is up. */
 function returningShopper({ token, push }) {
   if (window.top !== window) return;
