@@ -18,6 +18,8 @@ export const answeredFirstLaunch: Readonly<Record<string, string>> = {
 /** Stores the answers of the first-launch prompts before the app starts, unless the app has its own. */
 export async function acceptFirstLaunch(page: Page): Promise<void> {
   await page.addInitScript((entries) => {
+    // The app's page only; a frame may have no storage of its own.
+    if (window.top !== window) return;
     for (const [key, value] of Object.entries(entries)) {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     }

@@ -25,6 +25,7 @@ import { lockPortrait } from './platform/system_ui';
 import { screenComponents, screenOptions } from './screens_registry';
 import { RootHosts } from './custom/root_hosts';
 import { installTestHooks } from './helpers/test_hooks';
+import { ErrorBoundary } from './ui_elements/error_boundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -110,7 +111,9 @@ export function MyApp() {
         <RootSiblingParent>
           <NotifierScope>
             <StatusBar style="dark" />
-            <Frame />
+            <ErrorBoundary scope="app">
+              <Frame />
+            </ErrorBoundary>
           </NotifierScope>
         </RootSiblingParent>
       </SafeAreaProvider>

@@ -6,6 +6,7 @@ import { setScreenPreloader } from './helpers/screen_preload';
 import { app_language_rtl } from './helpers/shared_value_helper';
 import { MyTheme } from './my_theme';
 import { SplashScreen } from './screens/splash_screen';
+import { ErrorBoundary } from './ui_elements/error_boundary';
 
 type ScreenName = keyof RootStackParamList;
 type LazyScreenName = Exclude<ScreenName, 'SplashScreen'>;
@@ -125,11 +126,14 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
     // A screen fetched ahead renders at once, without the fallback; the choice holds for the
     // route's life so that the screen is never mounted twice.
     const [ready] = useState(() => loaded);
-    if (ready !== undefined) return createElement(ready, params ?? ({} as P));
+    if (ready !== undefined)
+      return <ErrorBoundary scope="screen">{createElement(ready, params ?? ({} as P))}</ErrorBoundary>;
     return (
-      <Suspense fallback={<ActivityIndicator style={styles.loading} color={MyTheme.accent_color} />}>
-        {createElement(Screen, params ?? ({} as P))}
-      </Suspense>
+      <ErrorBoundary scope="screen">
+        <Suspense fallback={<ActivityIndicator style={styles.loading} color={MyTheme.accent_color} />}>
+          {createElement(Screen, params ?? ({} as P))}
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   return { Route, preload: () => fetchScreen().then(() => undefined) };
@@ -146,7 +150,14 @@ const lazyComponents = Object.fromEntries(
 setScreenPreloader((name) => (name === 'SplashScreen' ? Promise.resolve() : lazyScreens[name].preload()));
 
 /** Every screen of the stack; the first one is imported directly. */
-export const screenComponents: { [K in ScreenName]: ComponentType<object> } = { SplashScreen, ...lazyComponents };
+export const screenComponents: { [K in ScreenName]: ComponentType<object> } = {
+  SplashScreen: () => (
+    <ErrorBoundary scope="screen">
+      <SplashScreen />
+    </ErrorBoundary>
+  ),
+  ...lazyComponents,
+};
 
 /** Options of single screens of the stack. */
 export const screenOptions: {

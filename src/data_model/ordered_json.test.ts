@@ -2,6 +2,7 @@ import { fixtureText } from '../../test/fixtures';
 import {
   decodeObjectKeepingKeyOrder,
   entriesInOrder,
+  maxNesting,
   orderedMapOrNull,
   parseJsonKeepingKeyOrder,
 } from './ordered_json';
@@ -64,6 +65,21 @@ describe('parseJsonKeepingKeyOrder', () => {
   ])('fails %j with a decoding error', (body, message) => {
     expect(() => decodeObjectKeepingKeyOrder(body)).toThrow(DecodeError);
     expect(() => decodeObjectKeepingKeyOrder(body)).toThrow(message);
+  });
+
+  it.each([
+    ['lists', (n: number) => `${'['.repeat(n)}${']'.repeat(n)}`],
+    ['maps', (n: number) => `${'{"a":'.repeat(n)}1${'}'.repeat(n)}`],
+  ])('fails with a DecodeError on %s nested 20,000 deep, not with a stack overflow', (_, nested) => {
+    expect(() => parseJsonKeepingKeyOrder(nested(20_000))).toThrow(DecodeError);
+    expect(() => decodeObjectKeepingKeyOrder(`{"data":${nested(20_000)}}`)).toThrow(DecodeError);
+  });
+
+  it('still reads an answer nested right up to the limit', () => {
+    const v = parseJsonKeepingKeyOrder(`${'['.repeat(maxNesting)}7${']'.repeat(maxNesting)}`);
+    let inner: unknown = v;
+    for (let i = 0; i < maxNesting; i += 1) inner = (inner as unknown[])[0];
+    expect(inner).toBe(7);
   });
 
   it('reads a recorded level answer in its order', () => {

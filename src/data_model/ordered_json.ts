@@ -11,9 +11,16 @@ const keyOrder = new WeakMap<object, readonly string[]>();
 
 const number = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
+/**
+ * How deep objects and lists may nest. The walk recurses once per level, so an answer nested
+ * thousands of levels deep would overflow the stack; no answer the app reads comes near this.
+ */
+export const maxNesting = 512;
+
 /** Walks text that is known to be valid JSON, building the same values as `JSON.parse`. */
 class OrderedParser {
   private i = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -35,9 +42,15 @@ class OrderedParser {
     const c = this.text[this.i];
     switch (c) {
       case '{':
-        return this.object();
-      case '[':
-        return this.array();
+      case '[': {
+        this.depth += 1;
+        if (this.depth > maxNesting) {
+          throw new DecodeError('body', `the answer nests more than ${maxNesting} levels deep`);
+        }
+        const nested = c === '{' ? this.object() : this.array();
+        this.depth -= 1;
+        return nested;
+      }
       case '"':
         return this.string();
       case 't':

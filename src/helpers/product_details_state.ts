@@ -9,6 +9,7 @@ import { CartCounter } from '../presenter/cart_counter';
 import { CartRepository } from '../repositories/cart_repository';
 import { ProductRepository } from '../repositories/product_repository';
 import { WishListRepository } from '../repositories/wish_list_repository';
+import { failureText } from '../repositories/api_request';
 import { setAndSave } from './auth_helper';
 import { useGeneration } from './generation';
 import { logError } from './log';
@@ -49,6 +50,8 @@ export type ProductDetailsState = {
   relatedLoaded: boolean;
   topProducts: product_mini_response.Product[];
   topLoaded: boolean;
+  /** What the product's failed load told the shopper; null while nothing failed. */
+  loadFailed: string | null;
 };
 
 export const initialProductDetailsState: ProductDetailsState = {
@@ -69,11 +72,13 @@ export const initialProductDetailsState: ProductDetailsState = {
   relatedLoaded: false,
   topProducts: [],
   topLoaded: false,
+  loadFailed: null,
 };
 
 export type ProductDetailsAction =
   | { type: 'reset' }
   | { type: 'product'; product: DetailedProduct }
+  | { type: 'load_failed'; text: string }
   | { type: 'variant_answer'; answer: VariantResponse; photoIndex: number | null; liftZero?: boolean }
   | { type: 'quantity_up' }
   | { type: 'quantity_down' }
@@ -122,12 +127,16 @@ export function productDetailsReducer(s: ProductDetailsState, a: ProductDetailsA
         quantity: 1,
         isInWishlist: false,
         tags: [],
+        loadFailed: null,
       };
+    case 'load_failed':
+      return { ...s, loadFailed: a.text };
     case 'product': {
       const p = a.product;
       return {
         ...s,
         product: p,
+        loadFailed: null,
         currencySymbol: p.currency_symbol ?? s.currencySymbol,
         shippingCostList: p.shipping_cost_list,
         tags: p.tags.filter((t): t is string => t !== null && t !== ''),
@@ -316,7 +325,10 @@ export function useProductDetails(
         seed(product);
       } catch (e) {
         logError(e);
-        if (isCurrent()) toast(S.current.common_network_error);
+        if (!isCurrent()) return;
+        const text = failureText(e, S.current.common_network_error);
+        toast(text);
+        dispatch({ type: 'load_failed', text });
       }
     },
     [id, digital, seed, showAlert],

@@ -4,7 +4,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../helpers/log';
-import type { AppWebViewProps, JavaScriptResult, WebViewController } from './web_view_types';
+import {
+  readFrameSandbox,
+  unreadFrameSandbox,
+  type AppWebViewProps,
+  type JavaScriptResult,
+  type WebViewController,
+} from './web_view_types';
 import {
   channelShimScript,
   isAllowedOrigin,
@@ -198,6 +204,7 @@ export function AppWebView(props: AppWebViewProps) {
             ref: frame,
             src: content.kind === 'url' ? content.url : undefined,
             srcDoc,
+            sandbox: props.readByApp === false ? unreadFrameSandbox : readFrameSandbox,
             onLoad: () => onLoad(content.seq),
             style: iframeStyle,
           })}

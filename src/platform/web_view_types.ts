@@ -51,6 +51,20 @@ export type AppWebViewProps = {
   javascriptChannels?: readonly JavascriptChannel[];
   zoomEnabled?: boolean;
   gestureRecognizers?: GestureRecognizers;
+  /**
+   * Whether the app reads the page (its address, scripts, channels): true unless said otherwise.
+   * In the browser build a page the app never reads (a frame of server HTML) loses its origin, so
+   * that it can never reach the app's storage; no framed page may steer the app's own tab.
+   */
+  readByApp?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** The browser build's sandbox of a frame the app reads: its own origin, never the app's tab. */
+export const readFrameSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+/** The sandbox of a frame the app never reads: no origin of its own, never the app's tab. */
+export const unreadFrameSandbox =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';

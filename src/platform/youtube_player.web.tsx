@@ -2,6 +2,7 @@
 // the same there.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { unreadFrameSandbox } from './web_view_types';
 
 type Props = {
   /** An 11-character video id, already checked. */
@@ -20,6 +21,8 @@ export function YoutubeVideo({ videoId, width }: Props) {
         title: 'YouTube video',
         allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
         allowFullScreen: true,
+        // The app never reads the player: no origin of its own, and never the app's tab.
+        sandbox: unreadFrameSandbox,
         style: frameStyle,
       })}
     </View>

@@ -15,6 +15,10 @@ import {
   jsonBody,
   rawBody,
   formBody,
+  failureText,
+  requestTimeLimitMs,
+  RefusedAnswerError,
+  RequestTimeoutError,
 } from './api_request';
 import { systemCurrency } from '../data_model/currency_response';
 
@@ -188,8 +192,77 @@ describe('sending', () => {
     );
   });
 
+  it.each<[string, object | string, string]>([
+    ['a refusal with a message', { result: false, message: 'Closed for stock-taking' }, 'Closed for stock-taking'],
+    ['a refusal without a message', { result: false }, 'network'],
+    ['a refusal with an empty message', { result: false, message: ' ' }, 'network'],
+    ['a map that is no refusal', { result: true, message: 'ok' }, 'network'],
+    ['an HTML error page', '<html><body>500</body></html>', 'network'],
+  ])('a reader that cannot decode %s tells the shopper %s', async (_, body, shown) => {
+    installFakeFetch().answer({ status: 500, body });
+    const failure = await send({ method: 'GET', path: 'x', headers: [] }, (text) => {
+      const v = JSON.parse(text) as { data?: unknown };
+      if (!Array.isArray(v.data)) throw new DecodeError('data', 'expected a list');
+      return v.data;
+    }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(shown === 'network' ? Error : RefusedAnswerError);
+    expect(failureText(failure, 'network')).toBe(shown);
+  });
+
+  it('an answer its reader accepts is never taken for a refusal', async () => {
+    installFakeFetch().answer({ body: { result: false, message: 'Not in your wishlist' } });
+    await expect(send({ method: 'GET', path: 'x', headers: [] }, commonResponseFromJson)).resolves.toMatchObject({
+      message: 'Not in your wishlist',
+    });
+  });
+
   it('a network failure reaches the caller', async () => {
     installFakeFetch().answer(new TypeError('Network request failed'));
     await expect(send({ method: 'GET', path: 'x', headers: [] }, commonResponseFromJson)).rejects.toThrow('Network');
+  });
+});
+
+describe('the time limit', () => {
+  const req = { method: 'GET' as const, path: 'products/7', headers: [] };
+  const never = () => new Promise<never>(() => undefined);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a request the server never answers as a network error after 30 s, and aborts it', async () => {
+    installFakeFetch().answer(never);
+    const spy = jest.spyOn(globalThis, 'fetch');
+    const result = send(req, commonResponseFromJson);
+    const settled = jest.fn();
+    result.then(settled, settled);
+    const signal = spy.mock.calls[0]?.[1]?.signal ?? undefined;
+    await jest.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
+    expect(settled).not.toHaveBeenCalled();
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).rejects.toBeInstanceOf(RequestTimeoutError);
+    expect(signal?.aborted).toBe(true);
+    spy.mockRestore();
+  });
+
+  it('ends a refusal check the same way', async () => {
+    installFakeFetch().answer(never);
+    const result = sendChecked(req, commonResponseFromJson);
+    result.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(requestTimeLimitMs);
+    await expect(result).rejects.toThrow('no answer to products/7 within 30 s');
+  });
+
+  it('lets an answer that comes in time through, and leaves no timer behind', async () => {
+    installFakeFetch().answer(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ body: { result: true, message: 'late but fine' } }), 29_000),
+        ),
+    );
+    const result = send(req, commonResponseFromJson);
+    await jest.advanceTimersByTimeAsync(29_000);
+    await expect(result).resolves.toMatchObject({ message: 'late but fine' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -149,22 +149,85 @@ function encodeBody(body: RequestBody): string {
   }
 }
 
-/** Sends the request and returns the body text, whatever the status. */
+/** How long a request may take, answer body included, before it fails as a network error. */
+export const requestTimeLimitMs = 30_000;
+
+/** A request that did not finish within `requestTimeLimitMs`; callers treat it as any network error. */
+export class RequestTimeoutError extends Error {
+  constructor(path: string) {
+    super(`no answer to ${path} within ${requestTimeLimitMs / 1000} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** Sends the request and returns the body text, whatever the status; gives up after the time limit. */
 export async function sendRequest(req: ApiRequest): Promise<string> {
   const hasBody = req.body !== undefined;
   const headers = buildHeaders(req.headers, hasBody);
   if (req.body?.kind === 'form') headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
-  const response = await fetch(apiUrl(req.path, req.query), {
-    method: req.method,
-    headers,
-    body: req.body === undefined ? undefined : encodeBody(req.body),
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new RequestTimeoutError(req.path));
+    }, requestTimeLimitMs);
   });
-  return response.text();
+  const exchange = (async () => {
+    const response = await fetch(apiUrl(req.path, req.query), {
+      method: req.method,
+      headers,
+      body: req.body === undefined ? undefined : encodeBody(req.body),
+      signal: abort.signal,
+    });
+    return response.text();
+  })();
+  // The losing side may still fail later (an aborted fetch); that failure belongs to nobody.
+  exchange.catch(() => undefined);
+  try {
+    return await Promise.race([exchange, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-/** A request whose answer goes straight to its reader. */
+/**
+ * A refusal ({"result": false, "message": ...}) that came where a request without the response
+ * check expected its answer: the reader could not decode it, and the shopper is shown its message.
+ */
+export class RefusedAnswerError extends Error {
+  constructor(readonly refusal: string) {
+    super(`refused: ${refusal}`);
+    this.name = 'RefusedAnswerError';
+  }
+}
+
+function refusalIn(body: string): RefusedAnswerError | null {
+  let v: unknown;
+  try {
+    v = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
+  const { result, message } = v as { result?: unknown; message?: unknown };
+  if (result !== false || typeof message !== 'string' || message.trim() === '') return null;
+  return new RefusedAnswerError(message);
+}
+
+/** A request whose answer goes straight to its reader; a refusal it cannot read fails as one. */
 export async function send<T>(req: ApiRequest, read: (body: string) => T): Promise<T> {
-  return read(await sendRequest(req));
+  const body = await sendRequest(req);
+  try {
+    return read(body);
+  } catch (e) {
+    throw refusalIn(body) ?? e;
+  }
+}
+
+/** What the shopper is told of a failed request: a refusal's own message, else the network text. */
+export function failureText(e: unknown, networkText: string): string {
+  return e instanceof RefusedAnswerError ? e.refusal : networkText;
 }
 
 /**

@@ -485,6 +485,17 @@ describe('Filter paging', () => {
     expect(screen.getByRole('button', { name: 'Silk Scarf, Harbour Print' })).toBeOnTheScreen();
   });
 
+  it('a refused search shows the refusal, not the network text', async () => {
+    shop((req) =>
+      req.path.startsWith('products/search')
+        ? { body: { result: false, message: 'Search is resting for a moment' } }
+        : undefined,
+    );
+    await open('product');
+    await advance(0);
+    expect(screen.getAllByText('Search is resting for a moment').length).toBeGreaterThan(0);
+  });
+
   it('a failed first page says so and a pull-down asks again', async () => {
     let failures = 1;
     const fake = shop((req) => {

@@ -42,6 +42,7 @@ import { CategoryRepository } from '../repositories/category_repository';
 import { ProductRepository } from '../repositories/product_repository';
 import { SearchRepository } from '../repositories/search_repository';
 import { ShopRepository } from '../repositories/shop_repository';
+import { failureText } from '../repositories/api_request';
 import { BrandSquareCard } from '../ui_elements/brand_square_card';
 import { ProductCard, productCardArgs } from '../ui_elements/product_card';
 import { ShopSquareCard } from '../ui_elements/shop_square_card';
@@ -117,7 +118,7 @@ function useScopeList<T>(fetchPage: (page: number) => Promise<PageAnswer<T>>): {
     () =>
       new PagedListController<T>((page) => latest.current(page), {
         onRefused: (message) => toast(message ?? S.current.common_network_error),
-        onError: () => toast(S.current.common_network_error),
+        onError: (e) => toast(failureText(e, S.current.common_network_error)),
       }),
   );
   useEffect(() => () => controller.close(), [controller]);
@@ -280,7 +281,7 @@ export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>)
           if (!isCurrent()) return;
           logError(e);
           setSuggestions({ open: true, loading: false, items: [] });
-          toast(S.current.common_network_error);
+          toast(failureText(e, S.current.common_network_error));
         }
       })();
     }, 300);

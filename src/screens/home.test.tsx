@@ -194,6 +194,13 @@ describe('Home paging', () => {
     expect(screen.getByText('Fresh banner')).toBeOnTheScreen();
   });
 
+  it('toasts a refused layout with its own message', async () => {
+    shop(fake, { layout: () => ({ status: 403, body: { result: false, message: 'This region is closed today' } }) });
+    renderInStack(<Home />);
+    expect(await screen.findByText('This region is closed today')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong. Network Error')).toBeNull();
+  });
+
   it('says a page failed and asks for it again on the next scroll', async () => {
     let calls = 0;
     shop(fake, {

@@ -31,6 +31,7 @@ import { HomePresenter } from '../presenter/home_presenter';
 import { CampaignRepository } from '../repositories/campaign_repository';
 import { CmsRepository } from '../repositories/cms_repository';
 import { ProductRepository } from '../repositories/product_repository';
+import { failureText } from '../repositories/api_request';
 import { AnimatedWebViewDialog } from '../ui_elements/animated_web_view_dialog';
 import { CmsScroll } from '../ui_elements/cms_scroll';
 import { useShellBarInset } from '../ui_elements/shell_inset';
@@ -98,7 +99,8 @@ export function Home() {
     onPage: (_answer, _page, added) => {
       for (const element of added) void fetchHomePog(element).catch(logError);
     },
-    onError: () => toastCentred(S.current.common_network_error),
+    // A refusal shows its own message; anything else is the network text.
+    onError: (e) => toastCentred(failureText(e, S.current.common_network_error)),
   });
   useCmsPopup(layout.cms_elements, layout.load);
 

@@ -16,6 +16,12 @@ import { OrderDetails, getRefundRequestLabelColor, shippingDateText, stepIndexOf
 
 jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../platform/external_links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
+// Whether the page runs as the browser build, where a failed load offers a retry.
+let mockBrowserBuild = false;
+jest.mock('../ui_elements/load_failed_notice', () => ({
+  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
+  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
+}));
 
 type Json = Record<string, unknown>;
 type Answer = { data: Json[] } & Json;
@@ -164,6 +170,25 @@ describe('OrderDetails loading', () => {
       screen.queryByText('This order could not be found') ?? screen.queryByText('Something went wrong. Network Error'),
     ).toBeOnTheScreen();
     expect(screen.getAllByTestId('shimmer').length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('in the browser build, shows a failed first load with a retry that loads the page', async () => {
+    mockBrowserBuild = true;
+    let failing = true;
+    installFakeFetch().always((req) => {
+      if (failing) return { body: '<html><body>Internal Server Error</body></html>', status: 500 };
+      return { body: req.path.startsWith('purchase-history-details/') ? detailsOf(9006) : itemsOf(9006) };
+    });
+    await open(9006);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^Something went wrong\. Network Error/);
+    expect(screen.queryAllByTestId('shimmer')).toHaveLength(0);
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await advance();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('order-top-card')).toBeOnTheScreen();
+    expect(screen.getAllByText('Jasmine Green Tea Gift Box').length).toBeGreaterThan(0);
+    mockBrowserBuild = false;
   });
 
   it('drops the items of a load that a pull to refresh overtook, so none is listed twice', async () => {

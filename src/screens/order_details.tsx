@@ -25,6 +25,7 @@ import { copyText } from '../platform/clipboard';
 import { openExternalUrl } from '../platform/external_links';
 import { addSystemBackListener } from '../platform/system_back';
 import { OrderRepository } from '../repositories/order_repository';
+import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
 
 /** The delivery steps in timeline order. */
 export const step_list = ['pending', 'confirmed', 'on_delivery', 'picked_up', 'on_the_way', 'delivered'] as const;
@@ -67,6 +68,8 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
   const [order_details, setOrderDetails] = useState<DetailedOrder | null>(null);
   const [ordered_item_list, setOrderedItemList] = useState<OrderItem[]>([]);
   const [order_items_fetched, setOrderItemsFetched] = useState(false);
+  // What a failed load told the shopper; the browser build shows it with a retry.
+  const [loadFailed, setLoadFailed] = useState<string | null>(null);
 
   const fetchOrderDetails = useCallback(async (orderId: number, isCurrent: () => boolean) => {
     try {
@@ -74,6 +77,7 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
       if (!isCurrent()) return;
       if (isRefusal(r)) {
         if (present(r.message)) toast(r.message);
+        setLoadFailed(present(r.message) ? r.message : S.current.common_network_error);
         return;
       }
       const first = r.detailed_orders[0];
@@ -82,7 +86,9 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
       setStepIndex(stepIndexOf(first.delivery_status));
     } catch (error) {
       logError(error);
-      if (isCurrent()) toast(S.current.common_network_error);
+      if (!isCurrent()) return;
+      toast(S.current.common_network_error);
+      setLoadFailed(S.current.common_network_error);
     }
   }, []);
 
@@ -92,13 +98,16 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
       if (!isCurrent()) return;
       if (isRefusal(r)) {
         if (present(r.message)) toast(r.message);
+        setLoadFailed(present(r.message) ? r.message : S.current.common_network_error);
         return;
       }
       setOrderedItemList((list) => [...list, ...r.ordered_items]);
       setOrderItemsFetched(true);
     } catch (error) {
       logError(error);
-      if (isCurrent()) toast(S.current.common_network_error);
+      if (!isCurrent()) return;
+      toast(S.current.common_network_error);
+      setLoadFailed(S.current.common_network_error);
     }
   }, []);
 
@@ -116,6 +125,7 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
     setOrderDetails(null);
     setOrderedItemList([]);
     setOrderItemsFetched(false);
+    setLoadFailed(null);
   };
 
   useEffect(() => {
@@ -163,6 +173,8 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
         <View style={styles.nothing}>
           <Text style={styles.greyText}>{s.common_no_data_available}</Text>
         </View>
+      ) : loadFailed !== null && retryInPlaceOfPlaceholders() && (o === null || !order_items_fetched) ? (
+        <LoadFailedNotice text={loadFailed} onRetry={_onPageRefresh} />
       ) : (
         <ScrollView
           testID="order-details"

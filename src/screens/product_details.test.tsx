@@ -27,6 +27,13 @@ import {
 } from '../helpers/shared_value_helper';
 import { ProductDetails } from './product_details';
 
+// Whether the page runs as the browser build, where a failed load offers a retry.
+let mockBrowserBuild = false;
+jest.mock('../ui_elements/load_failed_notice', () => ({
+  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
+  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
+}));
+
 type Json = Record<string, unknown>;
 
 const recordOf = (id: number): Json => {
@@ -143,6 +150,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  mockBrowserBuild = false;
   act(() => ToastComponent.hide());
   await advance(5000);
   jest.useRealTimers();
@@ -204,6 +212,33 @@ describe('ProductDetails loading and events', () => {
     expect(screen.getByText('Something went wrong. Network Error')).toBeTruthy();
     expect(stackNames()).toEqual(['Home', 'ProductDetails']);
     expect(screen.queryByText('Clear Phone Case')).toBeNull();
+  });
+
+  it.each<[string, 'web' | 'android', boolean]>([
+    ['the browser build shows the message with a retry', 'web', true],
+    ['a phone keeps its placeholders and pull-to-refresh', 'android', false],
+  ])('after a failed first load, %s', async (_, os, retry) => {
+    mockBrowserBuild = os === 'web';
+    shop(fake);
+    fake.answer({ status: 500, body: '<html><body>Internal Server Error</body></html>', contentType: 'text/html' });
+    await open();
+    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(retry);
+    if (!retry) return;
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^Something went wrong\. Network Error/);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getAllByText('Clear Phone Case').length).toBeGreaterThan(0);
+  });
+
+  it('toasts a refused product with its own message', async () => {
+    shop(fake);
+    fake.answer({ body: { result: false, message: 'This product is not sold in your region' } });
+    await open();
+    expect(screen.getByText('This product is not sold in your region')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Network Error')).toBeNull();
   });
 
   it('records the affiliate visit of a referral link and keeps its code and product', async () => {

@@ -57,6 +57,7 @@ import { ProductSellerRow, openShopOf } from '../ui_elements/product_seller_row'
 import { RelatedProductsStrip, TopSellingStrip } from '../ui_elements/product_strips';
 import { showShareCardDialog } from '../ui_elements/share_card_dialog';
 import { SnackBar, useSnackBar } from '../ui_elements/snack_bar';
+import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
 
 const expandedHeight = 375;
 
@@ -157,21 +158,27 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
               />
             ) : null}
           </View>
-          <MainCard
-            state={state}
-            selection={variants.selection}
-            onColorChange={model.onColorChange}
-            onVariantChange={model.onVariantChange}
-            onQuantityUp={model.onQuantityUp}
-            onQuantityDown={model.onQuantityDown}
-          />
-          <DetailsSection
-            state={state}
-            width={device.width}
-            onLinkPress={onLinkPress}
-            onExpand={ensureVisible}
-            onReviews={() => model.pushAndReload({ name: 'ProductReviews', params: { id } })}
-          />
+          {state.loadFailed !== null && retryInPlaceOfPlaceholders() ? (
+            <LoadFailedNotice text={state.loadFailed} onRetry={model.reload} />
+          ) : (
+            <>
+              <MainCard
+                state={state}
+                selection={variants.selection}
+                onColorChange={model.onColorChange}
+                onVariantChange={model.onVariantChange}
+                onQuantityUp={model.onQuantityUp}
+                onQuantityDown={model.onQuantityDown}
+              />
+              <DetailsSection
+                state={state}
+                width={device.width}
+                onLinkPress={onLinkPress}
+                onExpand={ensureVisible}
+                onReviews={() => model.pushAndReload({ name: 'ProductReviews', params: { id } })}
+              />
+            </>
+          )}
           <Text style={styles.listTitle}>{s.product_details_screen_products_may_like}</Text>
           <RelatedProductsStrip products={state.relatedProducts} loaded={state.relatedLoaded} width={device.width} />
           <Text style={styles.listTitle}>{s.top_selling_products_screen_top_selling_products}</Text>

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { TestHooks } from '../src/helpers/test_hooks';
+
+type HookWindow = { __orvane_e2e?: TestHooks };
+const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName());
+
+async function openShell(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => (window as HookWindow).__orvane_e2e?.routeName() === 'Main');
+}
+
+test('a product page answered by an HTML 500 shows the message and a retry, and the retry shows the product', async ({
+  page,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  let broken = true;
+  let asked = 0;
+  await page.route(/\/api\/v2\/mobile\/products\/119(\?|$)/, async (route) => {
+    asked += 1;
+    if (!broken) return route.continue();
+    return route.fulfill({
+      status: 500,
+      contentType: 'text/html',
+      body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+    });
+  });
+  await openShell(page);
+  await page.evaluate(() =>
+    (window as HookWindow).__orvane_e2e?.pushPage({
+      name: 'ProductDetails',
+      params: { id: 119, referral_code: '', extra_text: '' },
+    }),
+  );
+  await expect.poll(() => routeName(page)).toBe('ProductDetails');
+
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toContainText('Something went wrong. Network Error');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+
+  // The shop answers normally again.
+  broken = false;
+  await retry.click();
+  await expect(page.getByText('Sale Price:')).toBeVisible();
+  await expect(page.getByText('Modern Cheongsam Dress').filter({ visible: true }).first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(asked).toBe(2);
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+test("a framed page of the shop's own origin can neither read the app's storage nor move the app's tab", async ({
+  page,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('probe_secret', '"kept-in-the-app"');
+  });
+  const probe = `
+    <script>
+      let storage;
+      try { storage = String(parent.localStorage.getItem('probe_secret')); } catch (e) { storage = 'blocked'; }
+      let tab;
+      try { top.location.href = '/?moved-by-frame'; tab = 'asked'; } catch (e) { tab = 'blocked'; }
+      new Image().src = '/frame-probe-result?storage=' + encodeURIComponent(storage) + '&tab=' + tab;
+    </script>`;
+  const results: URLSearchParams[] = [];
+  await page.route('**/frame-probe-result*', (route) => {
+    results.push(new URL(route.request().url()).searchParams);
+    return route.fulfill({ status: 204, body: '' });
+  });
+  await page.route('**/frame-probe', (route) => route.fulfill({ contentType: 'text/html', body: probe }));
+  await page.route('**/api/v2/mobile/cms/layout/page/frame-check*', async (route) => {
+    const self = new URL(route.request().url()).origin;
+    return route.fulfill({
+      json: {
+        data: [{ type: 'iframe', data: { src: `${self}/frame-probe` }, id: 1, sort: 1 }],
+        success: true,
+        title: 'Frame check',
+        count: 1,
+      },
+    });
+  });
+
+  await openShell(page);
+  const appUrl = page.url();
+  await page.evaluate(() =>
+    (window as HookWindow).__orvane_e2e?.pushPage({
+      name: 'CmsPage',
+      params: { id: 0, code: 'frame-check', type: 'page' },
+    }),
+  );
+  await expect.poll(() => results.length).toBe(1);
+  expect(results[0]?.get('storage')).toBe('blocked');
+  // The frame's try to move the tab changed nothing: the app is still on its page.
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(appUrl);
+  expect(await routeName(page)).toBe('CmsPage');
+  expect(await page.evaluate(() => window.localStorage.getItem('probe_secret'))).toBe('"kept-in-the-app"');
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});

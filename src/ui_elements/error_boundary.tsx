@@ -1,0 +1,86 @@
+import React, { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useS } from '../generated/l10n';
+import { logError } from '../helpers/log';
+import { navigatorKey, popPage, replaceStackWith } from '../helpers/navigation';
+import { mainPageBuilder } from '../helpers/page_builders';
+import { MyTheme, fontFamily } from '../my_theme';
+
+type Props = {
+  /** "screen": one page of the stack failed, the rest of the app goes on; "app": the root. */
+  scope: 'app' | 'screen';
+  children: ReactNode;
+};
+
+type State = { failed: boolean };
+
+/**
+ * Catches a render that throws below it, logs the error and shows a short message with a way back
+ * instead of a blank app. Around the root and around every screen of the stack.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    logError(error);
+    if (info.componentStack) logError(`in ${this.props.scope}:${info.componentStack}`);
+  }
+
+  private readonly goBack = () => {
+    if (this.props.scope === 'screen' && navigatorKey.isReady() && navigatorKey.canGoBack()) {
+      popPage();
+      return;
+    }
+    // Nothing to go back to (or the whole frame failed): start again from the shell.
+    this.setState({ failed: false });
+    replaceStackWith(mainPageBuilder());
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return <FailedPage onBack={this.goBack} />;
+  }
+}
+
+function FailedPage({ onBack }: { onBack: () => void }) {
+  const s = useS();
+  return (
+    <View style={styles.page} accessibilityRole="alert">
+      <Text style={styles.message}>{s.common_page_failed}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onBack}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{s.common_back}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 20,
+    backgroundColor: MyTheme.white,
+  },
+  message: { fontFamily, fontSize: 16, color: MyTheme.dark_font_grey, textAlign: 'center' },
+  button: {
+    minWidth: 120,
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: MyTheme.accent_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.white },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useS } from '../generated/l10n';
+import { MyTheme, fontFamily } from '../my_theme';
+
+/**
+ * Whether a failed first load shows its message with a retry in place of the placeholders. A
+ * browser page cannot be pulled down to load again, so only leaving the page would help there;
+ * phones keep their placeholders and pull-to-refresh.
+ */
+export const retryInPlaceOfPlaceholders = (): boolean => Platform.OS === 'web';
+
+/** The message of a failed load and a button that loads the page again. */
+export function LoadFailedNotice({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const s = useS();
+  return (
+    <View style={styles.box} testID="load-failed">
+      <Text style={styles.text}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{s.common_retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, paddingHorizontal: 24, gap: 16 },
+  text: { fontFamily, fontSize: 14, color: MyTheme.font_grey, textAlign: 'center' },
+  button: {
+    minWidth: 120,
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: MyTheme.accent_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.white },
+  pressed: { opacity: 0.7 },
+});
