@@ -1,7 +1,7 @@
 import { access_token, app_language, system_currency_info } from '../helpers/shared_value_helper';
 import { installFakeFetch } from '../../test/fake_fetch';
 import { isRefusal } from '../data_model/response_check_model';
-import { DecodeError } from '../data_model/readers';
+import { DecodeError, parseJson } from '../data_model/readers';
 import { commonResponseFromJson } from '../data_model/common_response';
 import {
   apiUrl,
@@ -201,11 +201,13 @@ describe('sending', () => {
   ])('a reader that cannot decode %s tells the shopper %s', async (_, body, shown) => {
     installFakeFetch().answer({ status: 500, body });
     const failure = await send({ method: 'GET', path: 'x', headers: [] }, (text) => {
-      const v = JSON.parse(text) as { data?: unknown };
+      const v = parseJson(text) as { data?: unknown };
       if (!Array.isArray(v.data)) throw new DecodeError('data', 'expected a list');
       return v.data;
     }).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(shown === 'network' ? Error : RefusedAnswerError);
+    // Still the reader's own decoding error, whatever the shopper is told.
+    expect(failure).toBeInstanceOf(DecodeError);
+    expect(failure instanceof RefusedAnswerError).toBe(shown !== 'network');
     expect(failureText(failure, 'network')).toBe(shown);
   });
 

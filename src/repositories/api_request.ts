@@ -9,7 +9,7 @@ import {
   system_currency_info,
 } from '../helpers/shared_value_helper';
 import { ResponseCheck } from '../helpers/response_check';
-import { readParsed } from '../data_model/readers';
+import { DecodeError, readParsed } from '../data_model/readers';
 import { responseCheckModelFromJson, type ResponseCheckModel } from '../data_model/response_check_model';
 
 /**
@@ -193,16 +193,19 @@ export async function sendRequest(req: ApiRequest): Promise<string> {
 
 /**
  * A refusal ({"result": false, "message": ...}) that came where a request without the response
- * check expected its answer: the reader could not decode it, and the shopper is shown its message.
+ * check expected its answer: still the reader's `DecodeError`, now with the message for the shopper.
  */
-export class RefusedAnswerError extends Error {
-  constructor(readonly refusal: string) {
-    super(`refused: ${refusal}`);
+export class RefusedAnswerError extends DecodeError {
+  constructor(
+    failed: DecodeError,
+    readonly refusal: string,
+  ) {
+    super(failed.key, failed.problem);
     this.name = 'RefusedAnswerError';
   }
 }
 
-function refusalIn(body: string): RefusedAnswerError | null {
+function refusalMessageIn(body: string): string | null {
   let v: unknown;
   try {
     v = JSON.parse(body);
@@ -212,16 +215,17 @@ function refusalIn(body: string): RefusedAnswerError | null {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
   const { result, message } = v as { result?: unknown; message?: unknown };
   if (result !== false || typeof message !== 'string' || message.trim() === '') return null;
-  return new RefusedAnswerError(message);
+  return message;
 }
 
-/** A request whose answer goes straight to its reader; a refusal it cannot read fails as one. */
+/** A request whose answer goes straight to its reader; a refusal it cannot read says so. */
 export async function send<T>(req: ApiRequest, read: (body: string) => T): Promise<T> {
   const body = await sendRequest(req);
   try {
     return read(body);
   } catch (e) {
-    throw refusalIn(body) ?? e;
+    const refusal = e instanceof DecodeError ? refusalMessageIn(body) : null;
+    throw refusal === null || !(e instanceof DecodeError) ? e : new RefusedAnswerError(e, refusal);
   }
 }
 
