@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { pushPage, type Page } from './navigation';
+import { navigatorKey, popPage, pushPage, type Page } from './navigation';
 
 /**
  * Pushes a page and runs `onReturn` once, when this screen is shown again after that page has
@@ -22,4 +22,51 @@ export function usePushWithReturn(): (page: Page, onReturn: () => void) => void 
     pending.current = onReturn;
     pushPage(page);
   }, []);
+}
+
+type PendingResult = { key: string | undefined; result: unknown; settled: boolean };
+
+// Screens opened for a result, by the key of their route; the newest last.
+const awaitingResult: PendingResult[] = [];
+
+/**
+ * Pushes a page whose screen may close itself with a result (`popWithResult`); the promise
+ * resolves when this screen is shown again, with that result, or undefined when the page was
+ * left another way (the back arrow, the system back).
+ */
+export function usePushForResult(): <T>(page: Page) => Promise<T | undefined> {
+  const navigation = useNavigation();
+  const pending = useRef<{ entry: PendingResult; resolve: (v: unknown) => void } | null>(null);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const p = pending.current;
+        if (p === null) return;
+        pending.current = null;
+        const i = awaitingResult.indexOf(p.entry);
+        if (i >= 0) awaitingResult.splice(i, 1);
+        p.resolve(p.entry.settled ? p.entry.result : undefined);
+      }),
+    [navigation],
+  );
+  return useCallback(<T>(page: Page): Promise<T | undefined> => {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: PendingResult = { key: undefined, result: undefined, settled: false };
+      pending.current = { entry, resolve: resolve as (v: unknown) => void };
+      awaitingResult.push(entry);
+      pushPage(page);
+      if (navigatorKey.isReady()) entry.key = navigatorKey.getCurrentRoute()?.key;
+    });
+  }, []);
+}
+
+/** Closes the top page, handing `result` to the screen that opened it with `usePushForResult`. */
+export function popWithResult(result: unknown): void {
+  const key = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
+  const entry = awaitingResult.find((e) => e.key !== undefined && e.key === key);
+  if (entry !== undefined) {
+    entry.result = result;
+    entry.settled = true;
+  }
+  popPage();
 }

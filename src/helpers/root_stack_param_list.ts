@@ -36,8 +36,11 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   /** `type` "page" or "event" gives the first tab a CMS page or an event of `ref`. */
   Main: { type?: string; ref?: string } | undefined;
-  /** A shop page the link router has no screen for, by its full address. */
-  LinkWebPage: { url: string };
+  /**
+   * A shop page the link router has no screen for, by its full address. With `external_links`
+   * every further navigation of the page opens outside the app and the page stays.
+   */
+  LinkWebPage: { url: string; external_links?: boolean };
   /** One web page under an app bar titled `page_name`. */
   CommonWebviewScreen: { url: string; page_name: string };
 

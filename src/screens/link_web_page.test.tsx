@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 import { LinkWebPage } from './link_web_page';
 import { ToastComponent } from '../custom/toast_component';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
@@ -96,4 +97,21 @@ it('reads a later result page after a page without a result', async () => {
   await view.finishLoading(`${shop}/tc/payment/success`, paid);
   expect(await screen.findByText('Payment completed')).toBeOnTheScreen();
   expect(stackNames()).toEqual(['LinkWebPage', 'OrderList']);
+});
+
+describe('a page whose links open outside', () => {
+  it('hands a tapped link to the platform and keeps its page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderInStack(<LinkWebPage url={link} external_links />, 'LinkWebPage');
+    const view = lastWebView();
+    expect(view.requestNavigation('https://example.com/elsewhere')).toBe(false);
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledWith('https://example.com/elsewhere');
+    expect(view.source).toEqual({ uri: link });
+    openURL.mockRestore();
+  });
+
+  it('lets a plain link page follow its links', () => {
+    expect(open().requestNavigation(`${shop}/tc/product/12`)).toBe(true);
+  });
 });

@@ -6,6 +6,8 @@ import { popPage } from '../helpers/navigation';
 import { logError } from '../helpers/log';
 import { getData, isPaymentResultAddress, type PaymentLatch } from '../helpers/payment_result';
 import { AppWebView, eagerGestureFactory, type WebViewController } from '../platform/web_view';
+import type { NavigationDecision, NavigationRequest } from '../platform/web_view_types';
+import { openExternalUrl } from '../platform/external_links';
 import { ArrowIcon } from '../custom/icons';
 import { useAppRtl } from '../custom/useful_elements';
 import { useDeviceInfo } from '../custom/device_info';
@@ -13,7 +15,7 @@ import { MyTheme } from '../my_theme';
 import { S } from '../generated/l10n';
 
 /** A shop page the app has no screen for; a payment that ends on it leads to the order list. */
-export function LinkWebPage({ url }: ScreenProps<'LinkWebPage'>) {
+export function LinkWebPage({ url, external_links = false }: ScreenProps<'LinkWebPage'>) {
   const rtl = useAppRtl();
   const device = useDeviceInfo();
   const insets = useSafeAreaInsets();
@@ -35,6 +37,12 @@ export function LinkWebPage({ url }: ScreenProps<'LinkWebPage'>) {
     void getData(c, latch.current).catch(logError);
   }, []);
 
+  // Links of the page open outside; the page itself stays where it is.
+  const navigationDelegate = useCallback((request: NavigationRequest): NavigationDecision => {
+    void openExternalUrl(request.url).catch(logError);
+    return 'prevent';
+  }, []);
+
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
@@ -54,6 +62,7 @@ export function LinkWebPage({ url }: ScreenProps<'LinkWebPage'>) {
             testID="link-web-page"
             onWebViewCreated={onWebViewCreated}
             onPageFinished={onPageFinished}
+            navigationDelegate={external_links ? navigationDelegate : undefined}
             zoomEnabled
             gestureRecognizers={eagerGestureFactory}
           />

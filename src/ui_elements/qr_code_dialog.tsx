@@ -51,9 +51,9 @@ export type QrCodeDialogOptions<T> = Omit<QrCodeProps, 'text'> & {
   /** A fixed text, or a builder renewed every `refreshMs` while the dialog is open. */
   text: string | (() => string);
   refreshMs?: number;
-  /** Shown above and below the code. */
+  /** Shown above and below the code; a body builder may close the dialog (a link tapped in it). */
   header?: ReactNode;
-  body?: ReactNode;
+  body?: ReactNode | ((close: () => void) => ReactNode);
   /** Buttons that act and leave the dialog open (Copy, Share). */
   actions?: QrDialogAction[];
   /** Buttons that close the dialog with their value. */
@@ -61,7 +61,7 @@ export type QrCodeDialogOptions<T> = Omit<QrCodeProps, 'text'> & {
   dismissible?: boolean;
 };
 
-function QrDialogContent<T>({ options }: { options: QrCodeDialogOptions<T> }) {
+function QrDialogContent<T>({ options, close }: { options: QrCodeDialogOptions<T>; close: () => void }) {
   const { text, refreshMs, header, body, actions, size, ecl, quietZone } = options;
   const [shown, setShown] = useState(() => (typeof text === 'function' ? text() : text));
   useEffect(() => {
@@ -73,7 +73,7 @@ function QrDialogContent<T>({ options }: { options: QrCodeDialogOptions<T> }) {
     <View>
       {header}
       <QrCode text={shown} size={size} ecl={ecl} quietZone={quietZone} />
-      {body}
+      {typeof body === 'function' ? body(close) : body}
       {actions !== undefined && actions.length > 0 ? (
         <View style={styles.actions}>
           {actions.map((a) => (
@@ -93,7 +93,7 @@ function QrDialogContent<T>({ options }: { options: QrCodeDialogOptions<T> }) {
 export function showQrCodeDialog<T>(options: QrCodeDialogOptions<T>): Promise<T | undefined> {
   return showAppDialog<T>({
     title: options.title,
-    content: <QrDialogContent options={options} />,
+    content: (close) => <QrDialogContent options={options} close={() => close(undefined as T)} />,
     buttons: options.buttons,
     dismissible: options.dismissible,
   });

@@ -1,0 +1,235 @@
+import React from 'react';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
+import { fixtureJson } from '../../test/fixtures';
+import { renderInStack, renderWithProviders } from '../../test/render';
+import { closeAllDialogsForTest } from '../custom/app_dialog';
+import { ToastComponent } from '../custom/toast_component';
+import { flushPendingNavigation, navigatorKey, popPage } from '../helpers/navigation';
+import type { RootStackParamList } from '../helpers/root_stack_param_list';
+import { device_platform, user_vip_no } from '../helpers/shared_value_helper';
+import { RedeemVoucherList } from './redeem_voucher_list';
+import { VoucherList } from './voucher_list';
+
+type Json = Record<string, unknown>;
+type Page = { data: Json[]; total: number } & Json;
+
+const own = () => fixtureJson<Page>('voucher_full_list');
+const redeemable = () => fixtureJson<Page>('voucher_redeem_list');
+
+async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const paths = (fake: FakeFetch) => fake.sent.map((r) => r.path);
+const listPath = (type = '', page = 1) => `voucher/full-list?page=${page}&type=${type}&is_used=`;
+const qrText = () => screen.getByRole('image').props.accessibilityLabel as string;
+const tapLast = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+
+/** Serves the lists by path; `own`/`redeem` answers may be replaced. */
+function shop(answers: { own?: () => FakeAnswer; redeem?: (path: string) => FakeAnswer } = {}): FakeFetch {
+  return installFakeFetch().always((req) => {
+    if (req.path.startsWith('voucher/full-list')) return answers.own?.() ?? { body: own() };
+    if (req.path.startsWith('voucher/redeem-list')) return { body: redeemable() };
+    if (req.path.startsWith('voucher/redeem/')) return answers.redeem?.(req.path) ?? new Error('no redeem answer');
+    return new Error(`unexpected ${req.path}`);
+  });
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Own = () => <VoucherList extra_flag={false} />;
+
+/** Both voucher screens as the app stacks them. */
+async function openBoth() {
+  renderWithProviders(
+    <NavigationContainer ref={navigatorKey} onReady={flushPendingNavigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="VoucherList" component={Own} />
+        <Stack.Screen name="RedeemVoucherList" component={RedeemVoucherList} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await advance();
+}
+
+async function choose(filter: string, label: string) {
+  fireEvent.press(screen.getByTestId(filter));
+  fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await advance();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  act(() => closeAllDialogsForTest());
+  act(() => ToastComponent.hide());
+  await advance(5000);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('VoucherList', () => {
+  it('shows placeholder rows, then the cards of page 1 with is_used always empty', async () => {
+    let release: (a: FakeAnswer) => void = () => undefined;
+    const fake = shop({ own: () => new Promise<FakeAnswer>((r) => (release = r)) as unknown as FakeAnswer });
+    renderInStack(<VoucherList extra_flag={false} />, 'VoucherList');
+    await advance();
+    expect(screen.getAllByTestId('shimmer')).toHaveLength(10);
+    release({ body: own() });
+    await advance();
+    expect(paths(fake)).toEqual([listPath()]);
+    expect(screen.getByRole('button', { name: 'Free milk tea at Lock Cha Tea Shop' })).toHaveTextContent(
+      'Date: 2026-12-10 - 2027-01-31',
+    );
+  });
+
+  it('draws a text card for the placeholder cover with the amount, the status and the type', async () => {
+    const page = own();
+    page.data = [{ ...page.data[0]!, cover_img: '/uploads/placeholder.jpg', status: 1, discount_amount: '50.00' }];
+    shop({ own: () => ({ body: page }) });
+    renderInStack(<VoucherList extra_flag={false} />, 'VoucherList');
+    await advance();
+    expect(screen.getByRole('button', { name: 'HK$50 off orders over HK$400' })).toHaveTextContent(
+      'HK$50 off orders over HK$4002026-12-01 - 2027-03-31$50.00Status - UsedType -Online',
+    );
+  });
+
+  it('asks for the offline vouchers from page 1, and a pull brings back every type', async () => {
+    const fake = shop();
+    renderInStack(<VoucherList extra_flag={false} />, 'VoucherList');
+    await advance();
+    await choose('voucher-type', 'Offline');
+    expect(fake.last.path).toBe(listPath('4'));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance();
+    expect(fake.last.path).toBe(listPath(''));
+    expect(screen.getByTestId('voucher-type')).toHaveAccessibilityValue({ text: 'All Type' });
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['an empty list', { body: { ...own(), data: [], total: 0 } }, ''],
+    ['a refusal', { body: { result: false, message: 'Unauthenticated' } }, 'Unauthenticated'],
+    ['a network error', new Error('offline'), 'Something went wrong. Network Error'],
+  ])('shows "No data is available" after %s', async (_, answer, toast) => {
+    shop({ own: () => answer });
+    renderInStack(<VoucherList extra_flag={false} />, 'VoucherList');
+    await advance();
+    expect(screen.getByText('No data is available')).toBeTruthy();
+    if (toast !== '') expect(screen.getByText(toast)).toBeTruthy();
+  });
+
+  it('opens the offline QR code renewed every 10 s, and stops it however it closes', async () => {
+    jest.setSystemTime(new Date(2024, 0, 5, 9, 5, 7));
+    device_platform.set('android');
+    user_vip_no.set('VIP0000812');
+    const brightness = jest.requireMock<{ __screen: { system: boolean } }>('expo-brightness');
+    shop();
+    renderInStack(<VoucherList extra_flag={false} />, 'VoucherList');
+    await advance();
+    fireEvent.press(screen.getByRole('button', { name: 'Free milk tea at Lock Cha Tea Shop' }));
+    await advance();
+    expect(qrText()).toBe('LC-TEA-8-1208|VIP0000812|20240105957');
+    expect(screen.getByText('LOCKCHA-TEA')).toBeTruthy();
+    expect(brightness.__screen.system).toBe(false);
+    await advance(10_000);
+    expect(qrText()).toBe('LC-TEA-8-1208|VIP0000812|202401059517');
+    fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
+    await advance();
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(brightness.__screen.system).toBe(true);
+    const timers = jest.getTimerCount();
+    await advance(30_000);
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(timers);
+  });
+
+  it('opens the details of an online voucher with content, and nothing for one without', async () => {
+    shop();
+    renderInStack(<VoucherList extra_flag={false} />, 'VoucherList');
+    await advance();
+    fireEvent.press(screen.getByRole('button', { name: '10% off electronics' }));
+    await advance();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'HK$50 off orders over HK$400' }));
+    await advance();
+    expect(screen.getByText('WELCOME50')).toBeTruthy();
+    tapLast('Close');
+    await advance();
+    expect(screen.queryByText('WELCOME50')).toBeNull();
+  });
+});
+
+describe('RedeemVoucherList from VoucherList', () => {
+  it('redeems: the message shows, the screen closes and the own list loads page 1 again', async () => {
+    const fake = shop({ redeem: () => ({ body: { success: true, message: 'Redeemed HK$20 off with 200 points' } }) });
+    await openBoth();
+    tapLast('Redeem Voucher');
+    await advance();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('RedeemVoucherList');
+    expect(screen.getByRole('button', { name: 'Egg tart set at Tai Cheong Bakery' })).toHaveTextContent(
+      /Redeem require point: 150.5/,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'HK$20 off with 200 points' }));
+    await advance();
+    tapLast('Redeem');
+    await advance();
+    expect(screen.getByText('Redeemed HK$20 off with 200 points')).toBeTruthy();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('VoucherList');
+    expect(paths(fake).filter((p) => p.startsWith('voucher/full-list'))).toEqual([listPath(), listPath()]);
+    expect(paths(fake).filter((p) => p.startsWith('voucher/redeem/'))).toEqual(['voucher/redeem/51']);
+  });
+
+  it('stays on a refusal with its message, and back leaves without a reload', async () => {
+    const fake = shop({ redeem: () => ({ body: { success: false, message: 'You do not have enough points' } }) });
+    await openBoth();
+    tapLast('Redeem Voucher');
+    await advance();
+    fireEvent.press(screen.getByRole('button', { name: 'HK$20 off with 200 points' }));
+    await advance();
+    tapLast('Redeem');
+    await advance();
+    expect(screen.getByText('You do not have enough points')).toBeTruthy();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('RedeemVoucherList');
+    act(() => popPage());
+    await advance();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('VoucherList');
+    expect(paths(fake).filter((p) => p.startsWith('voucher/full-list'))).toEqual([listPath()]);
+  });
+
+  it('sends one redeem while one is on its way', async () => {
+    let release: (a: FakeAnswer) => void = () => undefined;
+    const fake = shop({ redeem: () => new Promise<FakeAnswer>((r) => (release = r)) as unknown as FakeAnswer });
+    await openBoth();
+    tapLast('Redeem Voucher');
+    await advance();
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'HK$20 off with 200 points' }));
+      await advance();
+      tapLast('Redeem');
+      await advance();
+    }
+    expect(paths(fake).filter((p) => p.startsWith('voucher/redeem/'))).toHaveLength(1);
+    release({ body: { success: false, message: 'No' } });
+    await advance();
+  });
+
+  it('asks again with the redeem type chosen, and a pull sets both filters back', async () => {
+    const fake = shop();
+    await openBoth();
+    tapLast('Redeem Voucher');
+    await advance();
+    await choose('redeem-type', 'Public');
+    expect(fake.last.path).toBe('voucher/redeem-list?page=1&type=&redeem_type=public');
+    await choose('voucher-type', 'Online');
+    expect(fake.last.path).toBe('voucher/redeem-list?page=1&type=3&redeem_type=public');
+    act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+    await advance();
+    expect(fake.last.path).toBe('voucher/redeem-list?page=1&type=&redeem_type=');
+  });
+});
