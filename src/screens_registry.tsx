@@ -27,6 +27,7 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   FlashDealList: () => import('./screens/flash_deal_list').then((m) => m.FlashDealList),
   FlashDealProducts: () => import('./screens/flash_deal_products').then((m) => m.FlashDealProducts),
   Live: () => import('./screens/live').then((m) => m.Live),
+  VideoDescription: () => import('./screens/video_description').then((m) => m.VideoDescription),
   TodaysDealProducts: () => import('./screens/todays_deal_products').then((m) => m.TodaysDealProducts),
   TopSellingProducts: () => import('./screens/top_selling_products').then((m) => m.TopSellingProducts),
   Filter: () => import('./screens/filter').then((m) => m.Filter),

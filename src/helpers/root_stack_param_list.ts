@@ -70,6 +70,7 @@ export type RootStackParamList = {
       }
     | undefined;
   Live: undefined;
+  VideoDescription: { video_url: string };
   TodaysDealProducts: undefined;
   TopSellingProducts: undefined;
   /** The search screen: the scope to open ("product", "sellers" or "brands") and the text to search at once. */

@@ -1,8 +1,331 @@
-import React from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BoxDecorations } from '../custom/box_decorations';
+import { useDeviceInfo } from '../custom/device_info';
+import { TextStyles } from '../custom/text_styles';
+import { ToastComponent } from '../custom/toast_component';
+import { useAppRtl } from '../custom/useful_elements';
+import type { AuctionDetailProducts } from '../data_model/auction_product_details_response';
+import { isRefusal } from '../data_model/response_check_model';
+import { S, useS } from '../generated/l10n';
+import { bidNumber, hasHighestBid } from '../helpers/auction_bid';
+import { useGeneration } from '../helpers/generation';
+import { routeLink } from '../helpers/link_effects';
+import { logError } from '../helpers/log';
+import { pushPage } from '../helpers/navigation';
+import { usePushWithReturn } from '../helpers/push_with_return';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import { useSellerChat } from '../helpers/seller_chat';
+import { conversation_system_status, is_logged_in } from '../helpers/shared_value_helper';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import type { PhotoCarouselHandle } from '../platform/photo_carousel';
+import { isLoadableAddress } from '../platform/web_view_rules';
+import { AuctionProductsRepository } from '../repositories/auction_products_repository';
+import { WishListRepository } from '../repositories/wish_list_repository';
+import { AuctionCountdown } from '../ui_elements/auction_countdown';
+import { showBidDialog, type BidField } from '../ui_elements/bid_dialog';
+import { DetailLinkRow, PolicyRows } from '../ui_elements/policy_rows';
+import { ProductAppBar, useAppBarScroll } from '../ui_elements/product_app_bar';
+import { BottomBarButton, ProductBottomBar } from '../ui_elements/product_bottom_bar';
+import { ExpandableHtml } from '../ui_elements/product_expandable';
+import { ProductPhotoDialog, ProductPhotoSlider } from '../ui_elements/product_photo_slider';
+import { ProductBrandRow } from '../ui_elements/product_rows';
+import { ProductSellerRow } from '../ui_elements/product_seller_row';
+import { SellerChatButton, onSellerChatTap } from '../ui_elements/seller_chat_dialog';
 
-/** One auction product; a placeholder until the screen itself is built. */
-export function AuctionProductsDetails(props: ScreenProps<'AuctionProductsDetails'>) {
-  return <PlaceholderScreen name="AuctionProductsDetails" args={props} />;
+const expandedHeight = 375;
+
+const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+
+type State = { product: AuctionDetailProducts | null; images: string[]; slider: number };
+type Action =
+  { type: 'reset' } | { type: 'product'; product: AuctionDetailProducts } | { type: 'slider'; index: number };
+
+function reducer(s: State, a: Action): State {
+  switch (a.type) {
+    case 'reset':
+      return { product: null, images: [], slider: 0 };
+    case 'product':
+      return { ...s, product: a.product, images: a.product.photos.map((p) => p.path ?? '') };
+    case 'slider':
+      return { ...s, slider: a.index };
+  }
 }
+
+/** The video row: an empty or non-web address counts as no video. */
+export function playableVideo(link: string | null): string | null {
+  return link !== null && link !== '' && isLoadableAddress(link) ? link : null;
+}
+
+/** One auction product: photos, seller, the time left, the bids, the description and the bid button. */
+export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetails'>) {
+  const s = useS();
+  const rtl = useAppRtl();
+  const device = useDeviceInfo();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const pushWithReturn = usePushWithReturn();
+  const [state, dispatch] = useReducer(reducer, { product: null, images: [], slider: 0 });
+  const [photoDialog, setPhotoDialog] = useState<string | null>(null);
+  const { fields: scroll, onScroll } = useAppBarScroll();
+  const carousel = useRef<PhotoCarouselHandle>(null);
+  const bidField = useRef<BidField>({ amount: '' }).current;
+  const bidding = useRef(false);
+  const { next: nextLoad } = useGeneration();
+  const reloadRef = useRef<() => void>(() => undefined);
+  const chat = useSellerChat(id, 'close_first', (page) => pushWithReturn(page, () => reloadRef.current()));
+  const { setTitle } = chat;
+
+  const fetchAll = useCallback(() => {
+    const isCurrent = nextLoad();
+    void (async () => {
+      try {
+        const answer = await new AuctionProductsRepository().getAuctionProductsDetails(id);
+        if (!isCurrent()) return;
+        const product = answer.data[0];
+        if (product === undefined) return;
+        setTitle(product.name ?? '');
+        dispatch({ type: 'product', product });
+      } catch (e) {
+        logError(e);
+        if (isCurrent()) toast(S.current.common_network_error);
+      }
+    })();
+    // The check is asked as the shop's page asks it; the page has no heart to show it.
+    if (is_logged_in.value) {
+      void new WishListRepository()
+        .isProductInUserWishList(id)
+        .then((a) => (isRefusal(a) ? undefined : a))
+        .catch(logError);
+    }
+  }, [id, nextLoad, setTitle]);
+
+  const reload = useCallback(() => {
+    nextLoad();
+    setTitle('');
+    dispatch({ type: 'reset' });
+    fetchAll();
+  }, [nextLoad, setTitle, fetchAll]);
+  reloadRef.current = reload;
+
+  useEffect(() => {
+    fetchAll();
+  }, [fetchAll]);
+
+  const onPressBidPlace = async (productId: number, amount: string) => {
+    bidding.current = true;
+    try {
+      const answer = await new AuctionProductsRepository().placeBidResponse(productId, amount);
+      if (answer.message !== null && answer.message !== '') toast(answer.message);
+      if (answer.result === true) fetchAll();
+    } catch (e) {
+      logError(e);
+      toast(S.current.common_network_error);
+    } finally {
+      bidding.current = false;
+    }
+  };
+
+  const onBidButton = () => {
+    const p = state.product;
+    if (p === null) return;
+    if (!is_logged_in.value) {
+      pushPage({ name: 'Login' });
+      return;
+    }
+    void showBidDialog({
+      minBidPrice: p.min_bid_price,
+      highestBid: p.highest_bid,
+      field: bidField,
+      onSubmit: (amount) => {
+        // One bid at a time.
+        if (bidding.current || p.id === null) return;
+        void onPressBidPlace(p.id, amount);
+      },
+    });
+  };
+
+  const onVideo = () => {
+    const video = playableVideo(state.product?.video_link ?? null);
+    if (video === null) {
+      toast(s.product_details_screen_video_not_available);
+      return;
+    }
+    pushWithReturn({ name: 'VideoDescription', params: { video_url: video } }, reload);
+  };
+
+  const onLinkPress = useCallback((href: string) => routeLink(href), []);
+  const onOpenPhoto = useCallback((path: string) => setPhotoDialog(path), []);
+  const onPageChange = useCallback((index: number) => dispatch({ type: 'slider', index }), []);
+  const p = state.product;
+  const shimmer = (height: number) => <ShimmerHelper.buildBasicShimmer height={height} />;
+  const endMs = (bidNumber(p?.auction_end_date) ?? 0) * 1000;
+
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={reload}
+            colors={[MyTheme.accent_color]}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        <View style={{ height: expandedHeight + insets.top }}>
+          <ProductPhotoSlider
+            images={state.images}
+            width={device.width}
+            height={expandedHeight + insets.top}
+            current={state.slider}
+            carousel={carousel}
+            onPageChange={onPageChange}
+            onOpen={onOpenPhoto}
+          />
+        </View>
+        <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
+          <View style={styles.row}>
+            {p === null ? (
+              shimmer(30)
+            ) : (
+              <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
+                {p.name ?? ''}
+              </Text>
+            )}
+          </View>
+          <View style={styles.row}>{p === null ? shimmer(30) : null}</View>
+          {p === null || (p.brand.id ?? 0) >= 1 ? (
+            <View style={styles.row}>{p === null ? shimmer(50) : <ProductBrandRow brand={p.brand} />}</View>
+          ) : null}
+          <View style={styles.rowNoSides}>
+            {p === null ? (
+              shimmer(50)
+            ) : (
+              <ProductSellerRow
+                product={{
+                  shop_id: p.shop_id,
+                  shop_name: p.shop_name ?? '',
+                  shop_logo: p.shop_logo,
+                  added_by: p.added_by,
+                }}
+                width={device.width}
+                chatButton={
+                  conversation_system_status.value ? (
+                    <SellerChatButton onPress={() => onSellerChatTap(chat)} />
+                  ) : undefined
+                }
+              />
+            )}
+          </View>
+          <View style={styles.row}>
+            {p === null ? (
+              shimmer(30)
+            ) : (
+              <View style={styles.inline}>
+                <Text style={styles.label}>{s.auction_product_details_screen_auction_end}</Text>
+                <AuctionCountdown endMs={endMs} />
+              </View>
+            )}
+          </View>
+          <View style={styles.row}>
+            {p === null ? (
+              shimmer(30)
+            ) : (
+              <View style={styles.inline}>
+                <Text style={styles.label}>{s.auction_product_details_screen_starting_bid}</Text>
+                <Text style={styles.value}>{`${p.starting_bid ?? ''} /${p.unit ?? ''}`}</Text>
+              </View>
+            )}
+          </View>
+          <View style={styles.row}>
+            {p === null ? (
+              shimmer(30)
+            ) : (
+              <View style={styles.inline}>
+                <Text style={styles.label}>{s.auction_product_details_screen_highest_bid}</Text>
+                <Text style={styles.value}>{hasHighestBid(p.highest_bid) ? String(p.highest_bid) : ''}</Text>
+              </View>
+            )}
+          </View>
+          <View style={styles.gap14} />
+        </View>
+        <View style={styles.description}>
+          <Text style={styles.heading}>{s.product_details_screen_description}</Text>
+          {p === null ? (
+            shimmer(60)
+          ) : (
+            <ExpandableHtml html={p.description ?? ''} width={device.width - 16} onLinkPress={onLinkPress} />
+          )}
+        </View>
+        <DetailLinkRow label={s.product_details_screen_video} onPress={onVideo} />
+        <PolicyRows />
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <ProductAppBar
+        topInset={insets.top}
+        width={device.width}
+        name={p?.name ?? ''}
+        scroll={scroll.current}
+        rtl={rtl}
+        onBack={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+      {p === null ? (
+        <View style={[styles.barShimmer, { bottom: 10 + insets.bottom }]}>
+          <ShimmerHelper.buildBasicShimmer height={30} width={60} />
+        </View>
+      ) : (
+        <ProductBottomBar bottomInset={insets.bottom}>
+          <BottomBarButton
+            kind="accent"
+            text={
+              hasHighestBid(p.highest_bid)
+                ? s.auction_product_details_screen_change_bid
+                : s.auction_product_details_screen_place_bid
+            }
+            onPress={onBidButton}
+          />
+          <View style={styles.gap18} />
+        </ProductBottomBar>
+      )}
+      <ProductPhotoDialog
+        path={photoDialog}
+        onClose={() => setPhotoDialog(null)}
+        width={device.width}
+        height={device.height}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  card: { marginHorizontal: 18 },
+  row: { paddingHorizontal: 14, paddingTop: 14 },
+  rowNoSides: { paddingTop: 14 },
+  gap14: { height: 14 },
+  gap18: { width: 18 },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  label: { width: 95, fontFamily, fontSize: 10, color: MyTheme.font_grey },
+  value: { fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.dark_font_grey },
+  description: { marginTop: 10, paddingHorizontal: 8, paddingBottom: 8, backgroundColor: MyTheme.white },
+  heading: {
+    fontFamily,
+    fontSize: 13,
+    fontWeight: '600',
+    color: MyTheme.dark_font_grey,
+    paddingHorizontal: 8,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  barShimmer: { position: 'absolute', alignSelf: 'center' },
+  bottomSpace: { height: 83 },
+});

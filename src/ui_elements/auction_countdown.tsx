@@ -1,0 +1,31 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useCountdown } from '../helpers/countdown';
+import { MyTheme, fontFamily } from '../my_theme';
+
+/** Four red boxes of days, hours, minutes and seconds to `endMs`; the fixed expiry text once it has passed. */
+export const AuctionCountdown = memo(function AuctionCountdown({ endMs }: { endMs: number }) {
+  const left = useCountdown(endMs);
+  if (left === null) return <Text style={styles.expired}>The current time has expired</Text>;
+  const parts = [left.days ?? 0, left.hours ?? 0, left.minutes ?? 0, left.seconds];
+  return (
+    <View style={styles.row} accessibilityLabel={parts.join(':')}>
+      {parts.map((n, i) => (
+        <React.Fragment key={i}>
+          {i > 0 ? <Text style={styles.colon}>:</Text> : null}
+          <View style={styles.box}>
+            <Text style={styles.number}>{String(n)}</Text>
+          </View>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 25 },
+  box: { backgroundColor: MyTheme.red, borderRadius: 3, paddingHorizontal: 6, justifyContent: 'center', height: 25 },
+  number: { fontFamily, fontSize: 12, color: MyTheme.white },
+  colon: { fontFamily, paddingHorizontal: 6, color: MyTheme.dark_font_grey },
+  expired: { fontFamily, fontSize: 12, color: MyTheme.dark_font_grey },
+});
