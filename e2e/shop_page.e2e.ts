@@ -4,7 +4,7 @@ import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
 const listPaths = ['/shops/products/new/1', '/shops/products/top/1', '/products/seller/1'];
 const listRequests = (all: LoggedRequest[]) => all.filter((r) => listPaths.includes(r.path));
 
-test('a shopper opens a shop from the home page, follows it, searches its products and opens one', async ({
+test('a shopper opens a shop from the home page, follows it, searches, filters and sorts its products and opens one', async ({
   page,
   request,
   offLoopback,
@@ -29,14 +29,45 @@ test('a shopper opens a shop from the home page, follows it, searches its produc
 
   // A search reloads the three lists with the keyword.
   const before = (await serverRequests(page)).length;
-  await page.getByLabel('Search here ?').fill('oolong');
-  await page.getByRole('button', { name: 'Search products of shop' }).click();
+  await page.getByPlaceholder('Search here ?').fill('oolong');
+  await page.getByTestId('tool-search').click();
   await expect
     .poll(async () => listRequests((await serverRequests(page)).slice(before)).map((r) => r.query.search))
     .toEqual(['oolong', 'oolong', 'oolong']);
   const list = page.getByTestId('seller-details');
   await expect(list.getByRole('button', { name: 'Tieguanyin Oolong Tea 150g' })).toBeVisible();
   await expect(list.getByRole('button', { name: 'Jasmine Green Tea Gift Box' })).toHaveCount(0);
+
+  // The drawer refuses a minimum above the maximum, then applies a minimum alone.
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const drawer = page.getByTestId('filter-drawer');
+  await drawer.getByLabel('Minimum').fill('200');
+  await drawer.getByLabel('Maximum').fill('100');
+  await drawer.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Min price cannot be larger than max price')).toBeVisible();
+  await expect(drawer).toBeVisible();
+  await drawer.getByLabel('Minimum').fill('100');
+  await drawer.getByLabel('Maximum').fill('');
+  const beforeApply = (await serverRequests(page)).length;
+  await drawer.getByRole('button', { name: 'Apply' }).click();
+  await expect(drawer).toBeHidden();
+  await expect
+    .poll(async () =>
+      listRequests((await serverRequests(page)).slice(beforeApply)).map((r) => [r.query.min_price, r.query.max_price]),
+    )
+    .toEqual([
+      ['100', ''],
+      ['100', ''],
+      ['100', ''],
+    ]);
+
+  // Sorting by price, low to high.
+  const beforeSort = (await serverRequests(page)).length;
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('radio', { name: 'Price low to high' }).click();
+  await expect
+    .poll(async () => listRequests((await serverRequests(page)).slice(beforeSort)).map((r) => r.query.sort))
+    .toEqual(['price_low_to_high', 'price_low_to_high', 'price_low_to_high']);
 
   // A card opens its product.
   await list.getByRole('button', { name: 'Tieguanyin Oolong Tea 150g' }).click();

@@ -68,11 +68,6 @@ export function shopProductFilters(type: string, f: SellerFilters): ShopProductF
   return rest;
 }
 
-/** Both prices given and the maximum, read as a number, below the minimum. */
-export function minAboveMax(min_price: string, max_price: string): boolean {
-  return min_price !== '' && max_price !== '' && Number(max_price) < Number(min_price);
-}
-
 /** The list with `id` added, unless it is there already. */
 export function withId(ids: readonly number[], id: number): readonly number[] {
   return ids.includes(id) ? ids : [...ids, id];

@@ -18,8 +18,8 @@ import { PagedListController, type PageAnswer } from './paged_list';
 import { captureProductEvent, productExposeProperties } from './product_analytics';
 import type { RootStackParamList } from './root_stack_param_list';
 import { isPastHalfExtent } from './scroll_extent';
+import { pricesInOrder } from '../ui_elements/product_filter_tools';
 import {
-  minAboveMax,
   noSellerFilters,
   seedSellerFilters,
   sellerListQuery,
@@ -279,19 +279,22 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
     },
     [fetchProduct, setFields],
   );
-  /** Apply of the drawer: false (with the warning) when the minimum is above the maximum. */
+  /**
+   * Apply of the drawer: with the minimum above the maximum it warns and returns false (the drawer
+   * stays); otherwise the drawer closes, then the lists reload with the fields as they stand.
+   */
   const applyDrawer = useCallback(
-    (f: Pick<SellerFilters, 'min_price' | 'max_price' | 'brand_ids' | 'category_ids'>): boolean => {
-      if (minAboveMax(f.min_price, f.max_price)) {
+    (closeDrawer: () => void): boolean => {
+      const f = filters.current;
+      if (!pricesInOrder(f.min_price, f.max_price)) {
         centred(S.current.filter_screen_min_max_warning);
         return false;
       }
-      const next = { ...filters.current, ...f };
-      setFields(next);
-      fetchProduct(next);
+      closeDrawer();
+      fetchProduct(f);
       return true;
     },
-    [fetchProduct, setFields],
+    [fetchProduct],
   );
   const editFields = useCallback(
     (change: Partial<SellerFilters>) => setFields({ ...filters.current, ...change }),

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   Keyboard,
@@ -15,7 +15,6 @@ import {
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../custom/toast_component';
 import { RegExInputFormatter } from '../custom/input_formatters';
@@ -44,6 +43,7 @@ import { SearchRepository } from '../repositories/search_repository';
 import { ShopRepository } from '../repositories/shop_repository';
 import { failureText } from '../repositories/api_request';
 import { BrandSquareCard } from '../ui_elements/brand_square_card';
+import { FilterDrawer, filterSections, initialToolState, showSortDialog } from '../ui_elements/product_filter_tools';
 import { ProductCard, productCardArgs } from '../ui_elements/product_card';
 import { ShopSquareCard } from '../ui_elements/shop_square_card';
 
@@ -321,19 +321,13 @@ export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>)
   const openSort = () => {
     if (scopeRef.current !== 'product') return toast(s.filter_screen_sort_warning);
     closeSuggestions();
-    const marked = query.current.sort_key;
-    void showAppDialog<undefined>({
-      content: (close) => (
-        <SortChoices
-          marked={marked}
-          onChoose={(key) => {
-            query.current.sort_key = key;
-            _applyProductFilter();
-            close(undefined);
-          }}
-        />
-      ),
-      buttons: [{ label: s.common_close_in_all_capital, value: undefined }],
+    void showSortDialog({
+      marked: query.current.sort_key,
+      choices: sortChoices,
+      onChoose: (key) => {
+        query.current.sort_key = key;
+        _applyProductFilter();
+      },
     });
   };
 
@@ -398,7 +392,6 @@ export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>)
     if (scope === 'brands') return complete ? s.common_no_more_brands : s.common_loading_more_brands;
     return complete ? s.common_no_more_products : s.common_loading_more_products;
   })();
-  const drawerWidth = Math.min(304, device.width * 0.85);
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
@@ -551,20 +544,49 @@ export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>)
 
       {drawerOpen && scope === 'product' ? (
         <FilterDrawer
-          width={drawerWidth}
-          categories={filterCategories}
-          selected={selectedCategoryIds}
           min={minText}
           max={maxText}
           onMin={setMin}
           onMax={setMax}
-          onToggle={toggleCategory}
+          sections={filterSections(
+            s,
+            { shops: [], categories: filterCategories, brands: [] },
+            { ...initialToolState, categories: selectedCategoryIds },
+          ).filter((section) => section.kind === 'categories')}
+          onTick={(_, id, ticked) => toggleCategory(id, ticked)}
           onClear={clearFilter}
           onApply={applyFilter}
           onClose={() => setDrawerOpen(false)}
+          applyLabel={s.common_apply_in_all_capital}
+          closesKeyboard
         />
       ) : null}
     </View>
+  );
+}
+
+function ScrollTopButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 1000, useNativeDriver: false }).start();
+  }, [opacity, visible]);
+  return (
+    <Animated.View
+      testID="scroll-top"
+      style={[styles.scrollTop, { opacity }]}
+      pointerEvents={visible ? 'auto' : 'none'}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Scroll to top"
+        onPress={onPress}
+        style={styles.scrollTopInner}
+      >
+        <Svg width={24} height={24} viewBox="0 0 24 24">
+          <Path d="M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z" fill={MyTheme.white} />
+        </Svg>
+      </Pressable>
+    </Animated.View>
   );
 }
 
@@ -711,225 +733,6 @@ function SuggestionNote({ text }: { text: string }) {
   );
 }
 
-function SortChoices({ marked, onChoose }: { marked: string; onChoose: (key: string) => void }) {
-  const s = useS();
-  return (
-    <View accessibilityRole="radiogroup">
-      <Text style={styles.sortTitle}>{s.filter_screen_sort_products_by}</Text>
-      {sortChoices.map((c) => {
-        const on = c.key === marked;
-        return (
-          <Pressable
-            key={c.key === '' ? 'default' : c.key}
-            accessibilityRole="radio"
-            accessibilityLabel={c.label(s)}
-            accessibilityState={{ checked: on }}
-            onPress={() => onChoose(c.key)}
-            style={({ pressed }) => [styles.sortRow, pressed && styles.pressed]}
-          >
-            <View style={[styles.radio, on && styles.radioOn]}>{on ? <View style={styles.radioDot} /> : null}</View>
-            <Text style={styles.sortLabel}>{c.label(s)}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-type DrawerProps = {
-  width: number;
-  categories: readonly category_response.Category[];
-  selected: readonly number[];
-  min: string;
-  max: string;
-  onMin: (text: string) => void;
-  onMax: (text: string) => void;
-  onToggle: (id: number, ticked: boolean) => void;
-  onClear: () => void;
-  onApply: () => void;
-  onClose: () => void;
-};
-
-/** The product filter: a price range and the categories, over the page's end side. */
-function FilterDrawer(props: DrawerProps) {
-  const s = useS();
-  const [focused, setFocused] = useState<'min' | 'max' | null>(null);
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.drawerLayer]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close filter"
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={props.onClose}
-      />
-      <Pressable
-        accessible={false}
-        onPress={Keyboard.dismiss}
-        style={[styles.drawer, { width: props.width }]}
-        testID="filter-drawer"
-      >
-        <View style={styles.priceBlock}>
-          <Text style={styles.drawerHeading}>{s.filter_screen_price_range}</Text>
-          <View style={styles.priceRow}>
-            <TextInput
-              value={props.min}
-              onChangeText={props.onMin}
-              placeholder={s.filter_screen_minimum}
-              placeholderTextColor={MyTheme.textfield_grey}
-              accessibilityLabel={s.filter_screen_minimum}
-              keyboardType="decimal-pad"
-              onFocus={() => setFocused('min')}
-              onBlur={() => setFocused(null)}
-              style={[styles.priceField, focused === 'min' && styles.priceFieldFocused]}
-            />
-            <Text style={styles.priceDash}> - </Text>
-            <TextInput
-              value={props.max}
-              onChangeText={props.onMax}
-              placeholder={s.filter_screen_maximum}
-              placeholderTextColor={MyTheme.textfield_grey}
-              accessibilityLabel={s.filter_screen_maximum}
-              keyboardType="decimal-pad"
-              onFocus={() => setFocused('max')}
-              onBlur={() => setFocused(null)}
-              style={[styles.priceField, focused === 'max' && styles.priceFieldFocused]}
-            />
-          </View>
-        </View>
-        <ScrollView
-          style={styles.drawerScroll}
-          alwaysBounceVertical
-          onScrollBeginDrag={Keyboard.dismiss}
-          keyboardShouldPersistTaps="handled"
-        >
-          {props.categories.length > 0 ? (
-            <CategorySection categories={props.categories} selected={props.selected} onToggle={props.onToggle} />
-          ) : (
-            <View style={styles.noCategory}>
-              <Text style={styles.centredText}>{s.common_no_category_is_available}</Text>
-            </View>
-          )}
-        </ScrollView>
-        <View style={styles.drawerButtons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onClear}
-            style={({ pressed }) => [styles.clearButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.drawerButtonText}>{s.common_clear_in_all_capital}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onApply}
-            style={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.drawerButtonText}>APPLY</Text>
-          </Pressable>
-        </View>
-      </Pressable>
-    </View>
-  );
-}
-
-function CategorySection({
-  categories,
-  selected,
-  onToggle,
-}: {
-  categories: readonly category_response.Category[];
-  selected: readonly number[];
-  onToggle: (id: number, ticked: boolean) => void;
-}) {
-  const s = useS();
-  const [open, setOpen] = useState(false);
-  return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={() => {
-          Keyboard.dismiss();
-          setOpen((o) => !o);
-        }}
-        style={styles.sectionHeading}
-      >
-        <Text style={styles.sectionTitle}>{s.filter_screen_categories}</Text>
-        <ExpandMoreIcon flipped={open} />
-      </Pressable>
-      {open
-        ? categories.map((c, i) => (
-            <CategoryRow
-              key={`${c.id ?? 'n'}-${i}`}
-              id={c.id}
-              name={c.name ?? ''}
-              ticked={c.id !== null && selected.includes(c.id)}
-              onToggle={onToggle}
-            />
-          ))
-        : null}
-    </View>
-  );
-}
-
-const CategoryRow = memo(function CategoryRow({
-  id,
-  name,
-  ticked,
-  onToggle,
-}: {
-  id: number | null;
-  name: string;
-  ticked: boolean;
-  onToggle: (id: number, ticked: boolean) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={name}
-      accessibilityState={{ checked: ticked }}
-      onPress={() => {
-        if (id !== null) onToggle(id, !ticked);
-        else Keyboard.dismiss();
-      }}
-      style={styles.checkRow}
-    >
-      <View style={[styles.checkbox, ticked && styles.checkboxOn]}>
-        {ticked ? (
-          <Svg width={14} height={14} viewBox="0 0 24 24">
-            <Path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={MyTheme.white} />
-          </Svg>
-        ) : null}
-      </View>
-      <Text style={styles.checkLabel}>{name}</Text>
-    </Pressable>
-  );
-});
-
-function ScrollTopButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 1000, useNativeDriver: false }).start();
-  }, [opacity, visible]);
-  return (
-    <Animated.View
-      testID="scroll-top"
-      style={[styles.scrollTop, { opacity }]}
-      pointerEvents={visible ? 'auto' : 'none'}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Scroll to top"
-        onPress={onPress}
-        style={styles.scrollTopInner}
-      >
-        <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Path d="M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z" fill={MyTheme.white} />
-        </Svg>
-      </Pressable>
-    </Animated.View>
-  );
-}
-
 function SearchIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -1062,88 +865,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sortTitle: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey, marginBottom: 8 },
-  sortRow: { flexDirection: 'row', alignItems: 'center', height: 36, gap: 10 },
-  radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: MyTheme.font_grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: MyTheme.accent_color },
-  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MyTheme.accent_color },
-  sortLabel: { fontFamily, fontSize: 14, color: MyTheme.dark_font_grey },
-  // Over the app bar, as a page's drawer is.
-  drawerLayer: { zIndex: 10 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    end: 0,
-    backgroundColor: MyTheme.white,
-    paddingTop: 50,
-  },
-  priceBlock: { height: 100, padding: 16 },
-  drawerHeading: { fontFamily, fontSize: 14, fontWeight: '700', color: MyTheme.dark_font_grey, marginBottom: 8 },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
-  priceField: {
-    width: 100,
-    height: 30,
-    fontFamily,
-    fontSize: 13,
-    paddingHorizontal: 8,
-    paddingVertical: 0,
-    borderWidth: 1,
-    borderColor: MyTheme.textfield_grey,
-    borderRadius: 4,
-  },
-  priceFieldFocused: { borderWidth: 2 },
-  priceDash: { fontFamily, fontSize: 14, color: MyTheme.font_grey },
-  drawerScroll: { flex: 1 },
-  noCategory: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  sectionHeading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    height: 44,
-  },
-  sectionTitle: { fontFamily, fontSize: 14, fontWeight: '700', color: MyTheme.dark_font_grey },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 36, gap: 10 },
-  checkbox: {
-    width: 18,
-    height: 18,
-    borderRadius: 2,
-    borderWidth: 2,
-    borderColor: MyTheme.font_grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkboxOn: { backgroundColor: MyTheme.accent_color, borderColor: MyTheme.accent_color },
-  checkLabel: { fontFamily, fontSize: 13, color: MyTheme.dark_font_grey },
-  drawerButtons: { height: 70, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  clearButton: {
-    minWidth: 100,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MyTheme.red,
-    borderWidth: 2,
-    borderColor: MyTheme.light_grey,
-    borderRadius: 4,
-  },
-  applyButton: {
-    minWidth: 100,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MyTheme.green,
-    borderRadius: 4,
-  },
-  drawerButtonText: { fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.white },
   flipped: { transform: [{ rotate: '180deg' }] },
 });

@@ -11,7 +11,7 @@ import { AppProviders, currentRoute, renderInStack, stackNames } from '../../tes
 import { ToastComponent } from '../custom/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { minAboveMax, seedSellerFilters } from '../helpers/seller_details_filters';
+import { seedSellerFilters } from '../helpers/seller_details_filters';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { SellerDetails, secondRowTabs } from './seller_details';
 
@@ -71,16 +71,6 @@ describe('the filters a page opens with', () => {
     ['nothing', {}, { search: '', sort_key: '', min_price: '', max_price: '', brand_ids: [], category_ids: [] }],
   ])('%s', (_, params, seeded) => {
     expect(seedSellerFilters({ id: 1, ...params })).toMatchObject(seeded);
-  });
-
-  it.each([
-    ['9', '10', false],
-    ['10', '9', true],
-    ['5', '', false],
-    ['', '5', false],
-    ['10.5', '10.25', true],
-  ])('minimum %p and maximum %p: refused %p', (min, max, refused) => {
-    expect(minAboveMax(min, max)).toBe(refused);
   });
 });
 
@@ -272,8 +262,8 @@ describe('All Products', () => {
     await open();
     scrollPastHalf();
     await advance();
-    fireEvent.changeText(screen.getByLabelText('Search here ?'), 'jasmine');
-    fireEvent.press(screen.getByRole('button', { name: 'Search products of shop' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search here ?'), 'jasmine');
+    fireEvent.press(screen.getByTestId('tool-search'));
     await advance();
     late.release();
     await advance();
@@ -286,7 +276,7 @@ describe('filters', () => {
   it('Reset clears a keyword typed but never searched, and reloads the three lists without filters', async () => {
     const fake = server();
     await open({ id: 1, brand: '3', sort_by: 'newest' });
-    fireEvent.changeText(screen.getByLabelText('Search here ?'), 'never sent');
+    fireEvent.changeText(screen.getByPlaceholderText('Search here ?'), 'never sent');
     const before = fake.sent.length;
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     await advance();
@@ -296,7 +286,7 @@ describe('filters', () => {
       `shops/products/top/1?type=shop&${none}`,
       `products/seller/1?page=1&name=&type=shop&${none}`,
     ]);
-    expect(screen.getByLabelText('Search here ?').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Search here ?').props.value).toBe('');
   });
 
   it('a shop-brand banner adds its brand once and reloads on the same tab', async () => {
@@ -316,6 +306,92 @@ describe('filters', () => {
       .map((p) => /brands=([^&]*)/.exec(p)?.[1]);
     expect(brands).toEqual(['3', '3%2C7', '3%2C7']);
     expect(screen.getByRole('tab', { name: 'Top Selling', selected: true })).toBeTruthy();
+  });
+});
+
+describe('the drawer and the sort', () => {
+  const listPrices = (fake: FakeFetch, from: number) =>
+    paths(fake)
+      .slice(from)
+      .map((p) => [/min_price=([^&]*)/.exec(p)?.[1], /max_price=([^&]*)/.exec(p)?.[1]]);
+
+  async function applyPrices(min: string, max: string) {
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.changeText(screen.getByLabelText('Minimum'), min);
+    fireEvent.changeText(screen.getByLabelText('Maximum'), max);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await advance();
+  }
+
+  it.each<[string, string, string[][] | null]>([
+    [
+      '9',
+      '10',
+      [
+        ['9', '10'],
+        ['9', '10'],
+        ['9', '10'],
+      ],
+    ],
+    ['10', '9', null],
+    [
+      '5',
+      '',
+      [
+        ['5', ''],
+        ['5', ''],
+        ['5', ''],
+      ],
+    ],
+  ])('minimum %p and maximum %p', async (min, max, sent) => {
+    const fake = server();
+    await open();
+    const before = fake.sent.length;
+    await applyPrices(min, max);
+    if (sent === null) {
+      expect(screen.getByText('Min price cannot be larger than max price')).toBeTruthy();
+      expect(fake.sent.length).toBe(before);
+      expect(screen.getByTestId('filter-drawer')).toBeTruthy();
+    } else {
+      expect(listPrices(fake, before)).toEqual(sent);
+      expect(screen.queryByTestId('filter-drawer')).toBeNull();
+    }
+  });
+
+  it("ticks the shop's own categories and brands; CLEAR empties them and asks nothing", async () => {
+    const fake = server();
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Brands' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Lock' }));
+    fireEvent.changeText(screen.getByLabelText('Minimum'), '12');
+    const before = fake.sent.length;
+    fireEvent.press(screen.getByRole('button', { name: 'CLEAR' }));
+    await advance();
+    expect(fake.sent.length).toBe(before);
+    expect(screen.getByLabelText('Minimum').props.value).toBe('');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Lock' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await advance();
+    expect(
+      paths(fake)
+        .slice(before)
+        .map((p) => /brands=([^&]*)/.exec(p)?.[1]),
+    ).toEqual(['3', '3', '3']);
+  });
+
+  it('a sort choice reloads the three lists with its key', async () => {
+    const fake = server();
+    await open();
+    const before = fake.sent.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Price low to high' }));
+    await advance();
+    expect(
+      paths(fake)
+        .slice(before)
+        .map((p) => /sort=([^&]*)/.exec(p)?.[1]),
+    ).toEqual(['price_low_to_high', 'price_low_to_high', 'price_low_to_high']);
   });
 });
 

@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RegExInputFormatter } from '../custom/input_formatters';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -9,9 +10,15 @@ import { useSellerDetailsState, type SellerDetailsState, type SellerTab } from '
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import type { Voucher } from '../data_model/shop_voucher_list_response';
-import { SearchIcon } from '../ui_elements/home_icons';
 import { CampaignTab, VoucherTab, WantToBeTab } from '../ui_elements/seller_affiliate_tabs';
 import { ListFooter } from '../ui_elements/list_footer';
+import {
+  FilterDrawer,
+  FilterToolRow,
+  filterSections,
+  showSortDialog,
+  type FacetKind,
+} from '../ui_elements/product_filter_tools';
 import { ScrollTopButton } from '../ui_elements/scroll_top_button';
 import { SellerBanners, SellerSlider } from '../ui_elements/seller_carousels';
 import {
@@ -37,37 +44,62 @@ export function secondRowTabs(
   ];
 }
 
-function SearchRow({ state }: { state: SellerDetailsState }) {
-  const s = useS();
-  const device = useDeviceInfo();
-  const { fields, editFields, search, resetFilters } = state;
+const priceFormatter = RegExInputFormatter.withRegex();
+
+/** The search row of the product tabs: search, Filter (the drawer), Sort and Reset. */
+function SearchRow({ state, onFilter }: { state: SellerDetailsState; onFilter: () => void }) {
+  const { fields, editFields, search, resetFilters, chooseSort } = state;
   return (
     <View style={styles.searchRow}>
-      <TextInput
-        value={fields.search}
-        onChangeText={(text) => editFields({ search: text })}
-        placeholder={s.filter_screen_search_here}
-        accessibilityLabel={s.filter_screen_search_here}
-        placeholderTextColor={MyTheme.medium_grey}
-        onSubmitEditing={search}
-        style={[styles.searchField, { width: device.width / 5 }]}
+      <FilterToolRow
+        search={fields.search}
+        onChangeSearch={(text) => editFields({ search: text })}
+        onSearch={search}
+        onFilter={onFilter}
+        onSort={() => void showSortDialog({ marked: fields.sort_key, onChoose: chooseSort })}
+        onReset={resetFilters}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s.seller_products_screen_search_products_of_shop}
-        onPress={search}
-        style={({ pressed }) => [styles.searchButton, pressed && styles.pressed]}
-      >
-        <SearchIcon color={MyTheme.dark_font_grey} size={18} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={resetFilters}
-        style={({ pressed }) => [styles.tool, { width: device.width * 0.15 }, pressed && styles.pressed]}
-      >
-        <Text style={styles.toolText}>{s.filter_screen_reset}</Text>
-      </Pressable>
     </View>
+  );
+}
+
+/** The shop's drawer: the price range and the shop's own categories and brands. */
+function SellerDrawer({ state, onClose }: { state: SellerDetailsState; onClose: () => void }) {
+  const s = useS();
+  const { fields, editFields, applyDrawer, shop_details } = state;
+  const sections = filterSections(
+    s,
+    { shops: [], categories: shop_details?.category ?? [], brands: shop_details?.brand ?? [] },
+    {
+      search: fields.search,
+      min: fields.min_price,
+      max: fields.max_price,
+      sort_key: fields.sort_key,
+      shops: [],
+      categories: fields.category_ids,
+      brands: fields.brand_ids,
+    },
+  ).filter((section) => section.kind !== 'shops');
+  const onTick = (kind: FacetKind, id: number, ticked: boolean) => {
+    const key = kind === 'brands' ? 'brand_ids' : 'category_ids';
+    const rest = fields[key].filter((x) => x !== id);
+    editFields({ [key]: ticked ? [...rest, id] : rest });
+  };
+  return (
+    <FilterDrawer
+      min={fields.min_price}
+      max={fields.max_price}
+      onMin={(text) => editFields({ min_price: priceFormatter.filter(fields.min_price, text) })}
+      onMax={(text) => editFields({ max_price: priceFormatter.filter(fields.max_price, text) })}
+      sections={sections}
+      onTick={onTick}
+      onClear={() => editFields({ min_price: '', max_price: '', brand_ids: [], category_ids: [] })}
+      onApply={() => {
+        applyDrawer(onClose);
+      }}
+      onClose={onClose}
+      closesKeyboard
+    />
   );
 }
 
@@ -163,6 +195,9 @@ export function SellerDetails(props: ScreenProps<'SellerDetails'>) {
   );
   const selectTab = useCallback((index: number) => setSelectedTab(index as SellerTab), [setSelectedTab]);
   const toTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
@@ -220,12 +255,13 @@ export function SellerDetails(props: ScreenProps<'SellerDetails'>) {
             <SellerTabRow tabs={secondRow} selected={selected_tab} onSelect={selectTab} />
           </>
         )}
-        {selected_tab <= 2 ? <SearchRow state={state} /> : null}
+        {selected_tab <= 2 ? <SearchRow state={state} onFilter={openDrawer} /> : null}
         <TabBody state={state} />
       </ScrollView>
       <View style={[styles.toTop, { bottom: insets.bottom + 16 }]}>
         <ScrollTopButton visible={state.show_scroll_top} onPress={toTop} />
       </View>
+      {drawerOpen ? <SellerDrawer state={state} onClose={closeDrawer} /> : null}
     </View>
   );
 }
