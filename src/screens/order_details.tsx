@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { StarIcon } from '../custom/icons';
 import { ToastComponent } from '../custom/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { DetailedOrder } from '../data_model/order_detail_response';
@@ -14,10 +13,12 @@ import { dateTimeOrNull } from '../data_model/readers';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
 import { useGeneration } from '../helpers/generation';
+import { useOrderDetailsActions, type OrderSnack } from '../helpers/order_details_actions';
 import { DateFormat } from '../helpers/intl_format';
 import { log, logError } from '../helpers/log';
-import { popPage, pushPage } from '../helpers/navigation';
+import { popPage, pushPage, type Page } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
+import { usePushWithReturn } from '../helpers/push_with_return';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -26,6 +27,8 @@ import { openExternalUrl } from '../platform/external_links';
 import { addSystemBackListener } from '../platform/system_back';
 import { OrderRepository } from '../repositories/order_repository';
 import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
+import { OrderedProductItemCard, getRefundRequestLabelColor } from '../ui_elements/ordered_product_item_card';
+import { SnackBar, useSnackBar } from '../ui_elements/snack_bar';
 
 /** The delivery steps in timeline order. */
 export const step_list = ['pending', 'confirmed', 'on_delivery', 'picked_up', 'on_the_way', 'delivered'] as const;
@@ -35,12 +38,13 @@ export function stepIndexOf(delivery_status: string | null): number {
   return step_list.indexOf(delivery_status as (typeof step_list)[number]);
 }
 
+export { getRefundRequestLabelColor };
+
 /** The tracking number of an order the shopper collects in person. */
 const selfPickupMarker = '自取';
 
 // Colours of the timeline tiles and refund labels that the palette does not hold.
 const tileColors = { redAccent: '#FF5252', blue: '#2196F3', amber: '#FFC107' } as const;
-const refundColors = { blue: '#2196F3', green: MyTheme.green, orange: '#FF9800' } as const;
 
 const shippingDateFormat = new DateFormat('yyyy-MM-dd HH:mm:ss');
 
@@ -138,6 +142,32 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
     fetchAll();
   };
 
+  // Every screen the actions open reloads the order when it closes.
+  const pushWithReturn = usePushWithReturn();
+  const reloadRef = useRef(_onPageRefresh);
+  reloadRef.current = _onPageRefresh;
+  const reload = useCallback(() => reloadRef.current(), []);
+  const returnedRef = useRef<() => void>(() => undefined);
+  const pushAndReload = useCallback(
+    (page: Page) =>
+      pushWithReturn(page, () => {
+        returnedRef.current();
+        reloadRef.current();
+      }),
+    [pushWithReturn],
+  );
+  const snackBar = useSnackBar();
+  const [snack, setSnack] = useState<OrderSnack | null>(null);
+  const showSnack = useCallback(
+    (next: OrderSnack) => {
+      setSnack(next);
+      snackBar.show();
+    },
+    [snackBar],
+  );
+  const actions = useOrderDetailsActions({ orderId: id, order: order_details, pushAndReload, reload, showSnack });
+  returnedRef.current = actions.onReturned;
+
   // Opened after a payment proof, the way back leads to the shell, never into the payment screens.
   const onBack = () => (go_back ? popPage() : pushPage(mainPageBuilder()));
   useFocusEffect(
@@ -225,7 +255,13 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
                 {ordered_item_list.map((item, i) => (
                   <View key={`${item.id ?? 'x'}-${i}`}>
                     {i > 0 ? <View style={styles.divider} /> : null}
-                    <OrderedProductItemCard s={s} item={item} orderPaid={o?.payment_status === 'paid'} />
+                    <OrderedProductItemCard
+                      s={s}
+                      item={item}
+                      orderPaid={o?.payment_status === 'paid'}
+                      onBuyAgain={actions.onPressAddToCart}
+                      onAskRefund={actions.onTapAskRefund}
+                    />
                   </View>
                 ))}
               </View>
@@ -234,8 +270,30 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
           <View style={[styles.section, styles.totals]}>
             {o === null ? <ShimmerHelper.buildBasicShimmer height={100} /> : <BottomSection s={s} order={o} />}
           </View>
+          {o !== null && o.manually_payable === true ? (
+            <View style={styles.paymentSection}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={actions.onPressOfflinePaymentButton}
+                style={({ pressed }) => [styles.offlineButton, pressed && styles.pressed]}
+              >
+                <Text style={styles.greyText}>{s.order_details_screen_make_offline_payment}</Text>
+              </Pressable>
+            </View>
+          ) : null}
         </ScrollView>
       )}
+      {snackBar.shown && snack !== null ? (
+        <SnackBar
+          text={snack.text}
+          actionText={snack.actionText}
+          onAction={() => {
+            snackBar.hide();
+            snack.onAction();
+          }}
+          bottom={insets.bottom + 16}
+        />
+      ) : null}
     </View>
   );
 }
@@ -513,64 +571,6 @@ function OrderShipment({ s, order, minButtonWidth }: { s: S; order: DetailedOrde
   );
 }
 
-/** Refund label colours by the request's state: 0 asked, 1 accepted, 2 turned down. */
-export function getRefundRequestLabelColor(refund_request_status: number | null): string {
-  switch (refund_request_status) {
-    case 0:
-      return refundColors.blue;
-    case 1:
-      return refundColors.green;
-    case 2:
-      return refundColors.orange;
-    default:
-      return MyTheme.font_grey;
-  }
-}
-
-/** One ordered product: its name (opens the product), quantity and variation, price and refund state. */
-function OrderedProductItemCard({ s, item, orderPaid }: { s: S; item: OrderItem; orderPaid: boolean }) {
-  const productId = item.product_id;
-  const openProduct = () => {
-    if (productId !== null)
-      pushPage({ name: 'ProductDetails', params: { id: productId, referral_code: '', extra_text: '' } });
-  };
-  return (
-    <View style={styles.item}>
-      <Pressable accessibilityRole="link" onPress={openProduct} style={({ pressed }) => pressed && styles.pressed}>
-        <Text numberOfLines={2} style={styles.productName}>
-          {item.product_name ?? ''}
-        </Text>
-      </Pressable>
-      <CardRow
-        start={
-          <Text
-            style={styles.quantity}
-          >{`${item.quantity ?? ''} x ${present(item.variation) ? item.variation : 'item'}`}</Text>
-        }
-        end={<Text style={styles.price}>{item.price ?? ''}</Text>}
-      />
-      {item.refund_section === true && present(item.refund_label) ? (
-        <View style={styles.endAligned}>
-          <Text style={styles.greyText}>{s.order_details_screen_refund_status}</Text>
-          <Text style={{ color: getRefundRequestLabelColor(item.refund_request_status) }}>{item.refund_label}</Text>
-        </View>
-      ) : null}
-      {orderPaid && productId !== null ? (
-        <View style={styles.linkRow}>
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => pushPage({ name: 'ProductReviews', params: { id: productId } })}
-            style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.link}>{s.order_details_screen_leave_rating}</Text>
-            <StarIcon color={MyTheme.accent_color} size={14} />
-          </Pressable>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 /** The totals; every discount stands after a "-", zero included. */
 function BottomSection({ s, order }: { s: S; order: DetailedOrder }) {
   const rtl = useAppRtl();
@@ -736,19 +736,14 @@ const styles = StyleSheet.create({
   websiteText: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
   noItems: { height: 100, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: MyTheme.medium_grey, marginVertical: 8 },
-  item: { paddingVertical: 4 },
-  productName: { fontFamily, color: MyTheme.font_grey, textDecorationLine: 'underline', marginBottom: 6 },
-  quantity: { fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.font_grey },
-  price: { fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.accent_color },
-  linkRow: { flexDirection: 'row', gap: 16, marginTop: 4 },
-  linkButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  link: {
-    fontFamily,
-    fontWeight: '600',
-    color: MyTheme.accent_color,
-    textDecorationLine: 'underline',
-  },
   totals: { paddingStart: 75 + 16 },
+  paymentSection: { alignItems: 'center', padding: 16 },
+  offlineButton: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: MyTheme.soft_accent_color,
+  },
   totalRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   totalLabel: { width: 120, fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.font_grey },
   totalValue: { fontFamily, fontSize: 14, fontWeight: '600' },

@@ -1,7 +1,155 @@
-import React from 'react';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import React, { memo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BoxDecorations } from '../custom/box_decorations';
+import { useDeviceInfo } from '../custom/device_info';
+import { ToastComponent } from '../custom/toast_component';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import type * as refund_request_response from '../data_model/refund_request_response';
+import { isRefusal } from '../data_model/response_check_model';
+import { S, useS } from '../generated/l10n';
+import { useListEnd } from '../helpers/list_end';
+import { usePagedList, type PageAnswer } from '../helpers/paged_list';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { RefundRequestRepository } from '../repositories/refund_request_repository';
+import { ListFooter } from '../ui_elements/list_footer';
 
-/** The shopper's refund requests; a placeholder until the screen itself is built. */
+const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+
+/** The label of a refund: green once accepted (status 1), blue in any other state. */
+export const refundLabelColor = (refund_status: number | null): string =>
+  refund_status === 1 ? MyTheme.green : refundBlue;
+const refundBlue = '#2196F3';
+
+/** The date line of a card: a fixed text in every language. */
+const datePrefix = 'Date: ';
+
+/** The shopper's refund requests and where each stands, page by page. */
 export function RefundRequest() {
-  return <PlaceholderScreen name="RefundRequest" />;
+  const s = useS();
+  const rtl = useAppRtl();
+  const insets = useSafeAreaInsets();
+  const [refreshes, setRefreshes] = useState(0);
+
+  const fetchPage = async (page: number): Promise<PageAnswer<refund_request_response.RefundRequest>> => {
+    const r = await new RefundRequestRepository().getRefundRequestListResponse(page);
+    if (isRefusal(r)) return { refused: r.message };
+    return { items: r.refund_requests, total: r.meta.total ?? 0 };
+  };
+  const list = usePagedList(String(refreshes), fetchPage, {
+    onRefused: (message) => {
+      if (message !== null && message !== '') toast(message);
+    },
+    onError: () => toast(S.current.common_network_error),
+  });
+  const { onScroll, endShown, hideEnd } = useListEnd({
+    done: list.done,
+    hasItems: list.items.length > 0,
+    loadMore: list.loadMore,
+  });
+  const onRefresh = () => {
+    hideEnd();
+    setRefreshes((n) => n + 1);
+  };
+
+  const total = list.total ?? 0;
+  const isInitial = list.items.length === 0 && !list.done && !list.failed;
+  let body: React.ReactNode = null;
+  if (list.items.length > 0) {
+    body = (
+      <View style={styles.cards}>
+        {list.items.map((r, i) => (
+          <RefundCard key={`${i}-${r.id ?? ''}`} request={r} />
+        ))}
+      </View>
+    );
+  } else if (isInitial) {
+    body = <ShimmerHelper.buildListShimmer item_count={10} item_height={100} />;
+  } else if (total === 0) {
+    body = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{s.common_no_data_available}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <UsefulElements.backButton />
+        <Text accessibilityRole="header" style={styles.title}>
+          {s.refund_request_screen_refund_status}
+        </Text>
+      </View>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[MyTheme.accent_color]}
+            tintColor={MyTheme.accent_color}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        {body}
+      </ScrollView>
+      <ListFooter
+        loading={list.loadingMore}
+        done={endShown && total === list.items.length}
+        loadingText={s.common_loading_more_items}
+        doneText={s.common_no_more_items}
+        style={{ marginBottom: insets.bottom }}
+      />
+    </View>
+  );
 }
+
+const RefundCard = memo(function RefundCard({ request }: { request: refund_request_response.RefundRequest }) {
+  const device = useDeviceInfo();
+  return (
+    <View style={styles.card}>
+      <View style={{ width: device.width / 2 }}>
+        <Text style={styles.product}>{request.product_name ?? ''}</Text>
+        <Text style={styles.code}>{request.order_code ?? ''}</Text>
+        <Text style={styles.date}>{`${datePrefix}${request.date ?? ''}`}</Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={styles.price}>{request.product_price ?? ''}</Text>
+        <Text style={[styles.label, { color: refundLabelColor(request.refund_status) }]}>
+          {request.refund_label ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
+  list: { flex: 1 },
+  listContent: { padding: 18 },
+  cards: { gap: 14 },
+  empty: { paddingVertical: 40, alignItems: 'center' },
+  emptyText: { fontFamily, color: MyTheme.font_grey },
+  card: {
+    ...BoxDecorations.buildBoxDecoration_1(),
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  product: { fontFamily, fontSize: 12, color: MyTheme.dark_font_grey },
+  code: { marginTop: 8, fontFamily, fontSize: 12, fontWeight: '600', color: MyTheme.accent_color },
+  date: { marginTop: 8, marginBottom: 10, fontFamily, color: MyTheme.dark_font_grey },
+  end: { width: 120, alignItems: 'flex-end' },
+  price: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.accent_color },
+  label: { marginTop: 8, fontFamily, fontWeight: '700' },
+});

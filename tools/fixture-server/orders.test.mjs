@@ -106,3 +106,37 @@ test('pages hold ten orders; an unknown order and a stranger are refused', async
     assert.equal((await call('GET', 'purchase-history-details/9006')).result, false);
   });
 });
+
+test('a sent refund names the ordered item and the item then shows the pending request', async () => {
+  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+  const app = await createFixtureServer({ webRoot });
+  const { port } = await app.listen(0);
+  const base = `http://127.0.0.1:${port}/api/v2/mobile`;
+  try {
+    const login = await (
+      await fetch(`${base}/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: account.email, password: account.password }),
+      })
+    ).json();
+    const call = async (method, p, body) =>
+      (
+        await fetch(`${base}/${p}`, {
+          method,
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${login.access_token}` },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        })
+      ).json();
+    assert.equal((await call('POST', 'refund-request/send', { id: '70104', reason: 'Broken tin' })).result, true);
+    const [first] = (await call('GET', 'refund-request/get-list?page=1')).data;
+    assert.deepEqual(
+      [first.order_code, first.product_name, first.product_price, first.refund_label],
+      ['20261115-08765477', 'Egg Roll Tin, Butter Flavour', 'HKD295.50', 'Pending'],
+    );
+    const [item] = (await call('GET', 'purchase-history-items/9003')).data;
+    assert.deepEqual([item.refund_button, item.refund_section, item.refund_label], [false, true, 'Pending']);
+  } finally {
+    await app.close();
+  }
+});

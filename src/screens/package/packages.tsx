@@ -9,6 +9,7 @@ import { UsefulElements, useAppRtl } from '../../custom/useful_elements';
 import type { Package } from '../../data_model/customer_package_response';
 import { isRefusal } from '../../data_model/response_check_model';
 import { S, useS } from '../../generated/l10n';
+import { amountValueOf } from '../../helpers/amount_value';
 import { useBackToMain } from '../../helpers/back_to_main';
 import { useGeneration } from '../../helpers/generation';
 import { logError } from '../../helpers/log';
@@ -27,11 +28,7 @@ const toastMessage = (message: string | null) => {
 };
 
 /** A package's price as a number: the server sends a number or a numeric text; anything else is null. */
-export function packagePriceOf(price: unknown): number | null {
-  if (typeof price === 'number') return Number.isFinite(price) ? price : null;
-  if (typeof price !== 'string' || !/^\s*-?[0-9]+(\.[0-9]+)?\s*$/.test(price)) return null;
-  return Number(price);
-}
+export const packagePriceOf = amountValueOf;
 
 /** The customer packages the shop sells: a free one is taken at once, a paid one through the checkout. */
 export function UpdatePackage({ go_back }: ScreenProps<'UpdatePackage'>) {

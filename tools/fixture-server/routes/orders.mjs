@@ -196,6 +196,17 @@ export default function (api) {
     const id = Number(params.id);
     const placed = ownPlaced(state, account).find((o) => o.id === id);
     if (placed) return { data: itemsOf(placed), success: true, status: 200 };
-    return recordedOf(fixture, 'purchase_history_items', id, account) ?? notFound;
+    const recorded = recordedOf(fixture, 'purchase_history_items', id, account);
+    if (recorded === null) return notFound;
+    // An item whose refund has been asked for shows the request and offers it no more.
+    const asked = new Set((state.refunds?.sent ?? []).map((r) => r.item_id));
+    return {
+      ...recorded,
+      data: recorded.data.map((i) =>
+        asked.has(i.id)
+          ? { ...i, refund_section: true, refund_button: false, refund_label: 'Pending', refund_request_status: 0 }
+          : i,
+      ),
+    };
   });
 }

@@ -35,7 +35,19 @@ export default function (api) {
     };
   });
 
-  member.post('/refund-request/send', ({ body, state, account }) => {
+  /** The ordered item of an id among the shopper's recorded orders: its order's code, name and price. */
+  const itemOf = (fixture, id) => {
+    const items = fixture('purchase_history_items');
+    for (const [orderId, answer] of Object.entries(items)) {
+      const item = answer.data.find((i) => i.id === id);
+      if (item === undefined) continue;
+      const order = fixture('purchase_history').data.find((o) => String(o.id) === orderId);
+      return { order_code: order?.code ?? '', product_name: item.product_name, product_price: item.price };
+    }
+    return null;
+  };
+
+  member.post('/refund-request/send', ({ body, state, account, fixture }) => {
     const id = Number(body.id);
     const reason = String(body.reason ?? '').trim();
     if (!Number.isInteger(id) || id <= 0) return { result: false, message: 'This item cannot be refunded' };
@@ -43,12 +55,13 @@ export default function (api) {
     if (state.refunds.sent.some((s) => s.item_id === id)) {
       return { result: false, message: 'A refund request has already been sent for this item' };
     }
+    const item = itemOf(fixture, id);
     const record = {
       id: 100 + state.refunds.sent.length,
       user_id: account.id,
-      order_code: `20261221-${String(id).padStart(8, '0')}`,
-      product_name: `Ordered item ${id}`,
-      product_price: 'HKD0.00',
+      order_code: item?.order_code ?? `20261221-${String(id).padStart(8, '0')}`,
+      product_name: item?.product_name ?? `Ordered item ${id}`,
+      product_price: item?.product_price ?? 'HKD0.00',
       refund_status: 0,
       refund_label: 'Pending',
       date: '21-12-2026',

@@ -1,0 +1,107 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeAnswer, type SentRequest } from '../../test/fake_fetch';
+import { renderInStack } from '../../test/render';
+import { ToastComponent } from '../custom/toast_component';
+import { access_token, is_logged_in } from '../helpers/shared_value_helper';
+import { MyTheme } from '../my_theme';
+import { RefundRequest, refundLabelColor } from './refund_request';
+
+const request = (id: number, refund_status = 0) => ({
+  id,
+  user_id: 8,
+  order_code: `CODE-${id}`,
+  product_name: `Product ${id}`,
+  product_price: 'HKD100.00',
+  refund_status,
+  refund_label: refund_status === 1 ? 'Approved' : 'Pending',
+  date: '21-12-2026',
+});
+const links = { first: '', last: '', prev: null, next: null };
+const page = (data: object[], total: number): FakeAnswer => ({
+  body: {
+    data,
+    links,
+    meta: { current_page: 1, from: 1, last_page: 2, path: '', per_page: 10, to: 10, total },
+    success: true,
+    status: 200,
+  },
+});
+const pageNo = (r: SentRequest) => Number(new URL(r.url).searchParams.get('page'));
+
+async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+async function open() {
+  renderInStack(<RefundRequest />, 'RefundRequest');
+  await advance();
+}
+function scrollToEnd() {
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: {
+      contentOffset: { y: 1000, x: 0 },
+      contentSize: { height: 1600, width: 400 },
+      layoutMeasurement: { height: 600, width: 400 },
+    },
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  is_logged_in.set(true);
+  access_token.set('tok-8');
+});
+
+afterEach(async () => {
+  act(() => ToastComponent.hide());
+  await advance(5000);
+  jest.useRealTimers();
+});
+
+it.each<[number | null, string]>([
+  [1, MyTheme.green],
+  [0, '#2196F3'],
+  [2, '#2196F3'],
+  [null, '#2196F3'],
+])('colours the label of refund status %j', (status, colour) => {
+  expect(refundLabelColor(status)).toBe(colour);
+});
+
+describe('RefundRequest', () => {
+  it('pages until the total, one request at a time, and says when all are held', async () => {
+    const fake = installFakeFetch().always((r) =>
+      pageNo(r) === 1
+        ? page(
+            Array.from({ length: 10 }, (_, i) => request(i + 1)),
+            12,
+          )
+        : new Promise((resolve) => setTimeout(() => resolve(page([request(11, 1), request(12)], 12)), 300)),
+    );
+    await open();
+    expect(screen.getByRole('header', { name: 'Refund Status' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Date: 21-12-2026')).toHaveLength(10);
+    scrollToEnd();
+    scrollToEnd();
+    await advance();
+    expect(screen.getByText('Loading More Items ...')).toBeOnTheScreen();
+    await advance(300);
+    expect(screen.getByText('Approved')).toHaveStyle({ color: MyTheme.green });
+    scrollToEnd();
+    await advance();
+    expect(fake.sent.map(pageNo)).toEqual([1, 2]);
+    expect(screen.getByText('No More Items')).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeAnswer, string | null]>([
+    ['an empty list', page([], 0), null],
+    ['a refusal', { body: { result: false, message: 'Unauthenticated' } }, 'Unauthenticated'],
+  ])('shows the empty text for %s', async (_, answer, message) => {
+    installFakeFetch().always(() => answer);
+    await open();
+    expect(screen.getByText('No data is available')).toBeOnTheScreen();
+    if (message !== null) expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+});
