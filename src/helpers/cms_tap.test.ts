@@ -185,3 +185,38 @@ describe('the shop page copy', () => {
     expect(cmsTapTarget({ type: 'shop_category', ref: '7' }, 'cms_page').kind).toBe('nothing');
   });
 });
+
+describe('the scanner copy', () => {
+  it.each([
+    [
+      { type: 'page', ref: 'spring' },
+      { kind: 'push', page: { name: 'Main', params: { type: 'page', ref: 'spring' } } },
+    ],
+    [
+      { type: 'event', ref: 'tea' },
+      { kind: 'push', page: { name: 'Main', params: { type: 'event', ref: 'tea' } } },
+    ],
+    [
+      { type: 'brand', ref: '12' },
+      { kind: 'push', page: { name: 'BrandProducts', params: { id: 12, brand_name: '12' } } },
+    ],
+    [
+      { type: 'shop', ref: '5' },
+      { kind: 'push', page: { name: 'SellerDetails', params: { id: 5 } } },
+    ],
+    [
+      { type: 'product', ref: '12' },
+      { kind: 'push', page: { name: 'ProductDetails', params: { id: 12, referral_code: '', extra_text: '' } } },
+    ],
+    [
+      { type: 'category', ref: '112' },
+      { kind: 'nothing', why: 'category links open nothing from the scanner' },
+    ],
+    [
+      { type: 'product', ref: 'x12' },
+      { kind: 'nothing', why: 'product link without a whole-number ref' },
+    ],
+  ])('%j leads to %j', (link, target) => {
+    expect(cmsTapTarget(link, 'scanner')).toEqual(target);
+  });
+});

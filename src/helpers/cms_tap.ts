@@ -9,9 +9,11 @@ import { pushPage, type Page } from './navigation';
 
 /**
  * Which screen dispatches: the home page opens pages and events in a new shell, a CMS page
- * directly; the shop page also narrows its own lists by a brand or category of the shop.
+ * directly; the shop page also narrows its own lists by a brand or category of the shop; the
+ * scanner's campaign buttons open pages and events as the home page does, name a brand by its ref
+ * and open no category.
  */
-export type CmsTapCopy = 'home' | 'cms_page' | 'shop_page';
+export type CmsTapCopy = 'home' | 'cms_page' | 'shop_page' | 'scanner';
 
 export type CmsTapTarget =
   | { kind: 'push'; page: Page }
@@ -55,19 +57,19 @@ export function cmsTapTarget(link: unknown, copy: CmsTapCopy): CmsTapTarget {
   switch (type) {
     case 'page': {
       const code = textOf(ref) ?? '';
-      return copy === 'home'
+      return copy === 'home' || copy === 'scanner'
         ? { kind: 'push', page: { name: 'Main', params: { type: 'page', ref: code } } }
         : { kind: 'push', page: { name: 'CmsPage', params: { id: 0, code, type: 'page' } } };
     }
     case 'event': {
       const eventRef = textOf(ref) ?? '';
-      return copy === 'home'
+      return copy === 'home' || copy === 'scanner'
         ? { kind: 'push', page: { name: 'Main', params: { type: 'event', ref: eventRef } } }
         : { kind: 'push', page: { name: 'Event', params: { ref: eventRef } } };
     }
     case 'brand':
       // The shop's banners name the brand by its ref alone.
-      return withId(copy === 'shop_page' ? 'ref' : 'id', (id) => ({
+      return withId(copy === 'shop_page' || copy === 'scanner' ? 'ref' : 'id', (id) => ({
         name: 'BrandProducts',
         params: { id, brand_name: textOf(ref) ?? '' },
       }));
@@ -85,6 +87,7 @@ export function cmsTapTarget(link: unknown, copy: CmsTapCopy): CmsTapTarget {
     case 'product':
       return withId('ref', (id) => ({ name: 'ProductDetails', params: { id, referral_code: '', extra_text: '' } }));
     case 'category':
+      if (copy === 'scanner') return nothing('category links open nothing from the scanner');
       return withId('ref', (id) => ({ name: 'CategoryProducts', params: { category_id: id } }));
     case 'custom': {
       if (typeof ref !== 'string' || ref.trim() === '') return nothing('custom link without an address');

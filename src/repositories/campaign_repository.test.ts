@@ -66,6 +66,17 @@ describe('CampaignRepository', () => {
     expect(r.toJson()).toEqual(byId['15']);
   });
 
+  it.each([
+    ['12?code=QR-1&mid=5', 'campaign/12?code=QR-1&mid=5'],
+    ['12?code=a%26b c&mid=1', 'campaign/12?code=a%26b%20c&mid=1'],
+    ['12/x?code=1&bad key=2', 'campaign/12%2Fx?code=1'],
+    ['', 'campaign/'],
+  ])('splits the scanned id %p into its path segment and query values', async (id, sent) => {
+    const fake = installFakeFetch().answer({ body: { success: false, message: 'Not found' } });
+    await repo.getCampaignByID(id);
+    expect(fake.last.path).toBe(sent);
+  });
+
   it('fails a campaign whose merchant id is a number', async () => {
     installFakeFetch().answer({ body: { success: true, id: 15, merchant_id: 5 } });
     await expect(repo.getCampaignByID('15')).rejects.toThrow(/"merchant_id"/);

@@ -24,9 +24,16 @@ export class CampaignRepository {
     );
   }
 
+  /**
+   * A scanned campaign id may carry its link's query ("12?code=QR-1&mid=5"): the id goes into the
+   * path as one segment and the query travels as query values, each encoded.
+   */
   getCampaignByID(id: string): Promise<campaignResponse | ResponseCheckModel> {
+    const q = id.indexOf('?');
+    const segment = q < 0 ? id : id.slice(0, q);
+    const query = q < 0 ? [] : [...new URLSearchParams(id.slice(q + 1))].filter(([k]) => /^[A-Za-z0-9_.-]+$/.test(k));
     return sendChecked(
-      { method: 'GET', path: path`campaign/${id}`, headers: campaignHeaders },
+      { method: 'GET', path: path`campaign/${segment}`, query, headers: campaignHeaders },
       campaignResponseFromJson,
     );
   }

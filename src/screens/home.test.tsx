@@ -16,7 +16,8 @@ import {
   temp_campaign_id,
 } from '../helpers/shared_value_helper';
 import { popPage } from '../helpers/navigation';
-import { Home, campaignLink } from './home';
+import { campaignLink } from '../ui_elements/campaign_dialog';
+import { Home } from './home';
 
 type Layout = { data: JsonMap[]; success: boolean; title: string; count: number };
 const home = fixtureJson<Layout>('cms_home');

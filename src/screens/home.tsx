@@ -1,18 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showAppDialog } from '../custom/app_dialog';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../custom/toast_component';
 import type { Campaign } from '../data_model/campaign_list_response';
-import type { campaignResponse } from '../data_model/campaign_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
 import { setAndSave } from '../helpers/auth_helper';
 import { useCmsLayout } from '../helpers/cms_layout';
 import { fetchHomePog } from '../helpers/cms_product_expose';
-import { CmsTap, followHtmlLink } from '../helpers/cms_tap';
+import { CmsTap } from '../helpers/cms_tap';
 import { useGeneration } from '../helpers/generation';
 import { log, logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
@@ -26,7 +24,6 @@ import {
   temp_campaign_id,
 } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
-import { HtmlContent } from '../platform/html_content';
 import { HomePresenter } from '../presenter/home_presenter';
 import { CampaignRepository } from '../repositories/campaign_repository';
 import { CmsRepository } from '../repositories/cms_repository';
@@ -35,42 +32,19 @@ import { failureText } from '../repositories/api_request';
 import { AnimatedWebViewDialog } from '../ui_elements/animated_web_view_dialog';
 import { CmsScroll } from '../ui_elements/cms_scroll';
 import { useShellBarInset } from '../ui_elements/shell_inset';
-import { NaturalImage, useCmsPopup } from '../ui_elements/cms_widgets';
+import { useCmsPopup } from '../ui_elements/cms_widgets';
+import {
+  campaignFromAnswer,
+  campaignLink,
+  showCampaignDialog,
+  showCampaignMessage,
+  type ShownCampaign,
+} from '../ui_elements/campaign_dialog';
 import { ChatBotIcon, PinIcon, ScannerIcon, SearchIcon } from '../ui_elements/home_icons';
 import { ScrollTopButton } from '../ui_elements/scroll_top_button';
 
-/** What the campaign dialog shows of a campaign, from the list or fetched by id. */
-export type ShownCampaign = {
-  id: number | string;
-  image: string;
-  title: string;
-  subtitle: string;
-  content: string;
-  button_text: string;
-  url_link: string;
-};
-
 function fromList(c: Campaign): ShownCampaign {
   return { ...c, id: c.id ?? '' };
-}
-
-function fromAnswer(a: campaignResponse, id: string): ShownCampaign {
-  return {
-    id: a.id ?? id,
-    image: a.image ?? '',
-    title: a.title ?? '',
-    subtitle: a.subtitle ?? '',
-    content: a.content ?? '',
-    button_text: a.button_text ?? '',
-    url_link: a.url_link ?? '',
-  };
-}
-
-/** The link of a campaign button's address: its last two pieces are the link's type and ref. */
-export function campaignLink(url_link: string): { type: string; ref: string } | null {
-  const pieces = url_link.split('/');
-  if (pieces.length < 2) return null;
-  return { type: pieces[pieces.length - 2] ?? '', ref: pieces[pieces.length - 1] ?? '' };
 }
 
 const toastCentred = (message: string) =>
@@ -107,29 +81,21 @@ export function Home() {
   const showCampaign = useCallback(
     (campaign: ShownCampaign) => {
       if (!alive()) return;
-      void showAppDialog<'pressed'>({
-        content: (close) => (
-          <CampaignDialog
-            campaign={campaign}
-            onPressed={async () => {
-              // A failed report leaves the dialog open.
-              const answer = await new CampaignRepository().getCampaignFeedback(campaign.id);
-              toastCentred(answer.message);
-              campaign_index.current += 1;
-              close('pressed');
-              if (campaign.url_link === '') {
-                const following = campaigns.current[campaign_index.current];
-                if (following !== undefined) showCampaign(following);
-                return;
-              }
-              const link = campaignLink(campaign.url_link);
-              if (link === null) log('campaign address names no page');
-              else CmsTap(link, 'home');
-            }}
-          />
-        ),
-        buttons: [],
-      }).catch(logError);
+      showCampaignDialog(campaign, async (close) => {
+        // A failed report leaves the dialog open.
+        const answer = await new CampaignRepository().getCampaignFeedback(campaign.id);
+        toastCentred(answer.message);
+        campaign_index.current += 1;
+        close();
+        if (campaign.url_link === '') {
+          const following = campaigns.current[campaign_index.current];
+          if (following !== undefined) showCampaign(following);
+          return;
+        }
+        const link = campaignLink(campaign.url_link);
+        if (link === null) log('campaign address names no page');
+        else CmsTap(link, 'home');
+      });
     },
     [alive],
   );
@@ -155,12 +121,9 @@ export function Home() {
       const answer = await new CampaignRepository().getCampaignByID(id);
       if (!alive() || isRefusal(answer)) return;
       if (answer.success === true) {
-        showCampaign(fromAnswer(answer, id));
+        showCampaign(campaignFromAnswer(answer, id));
       } else if (answer.success === false) {
-        void showAppDialog({
-          content: <CampaignMessage message={answer.message ?? ''} />,
-          buttons: [{ label: S.current.common_confirm_ucfirst, value: 'confirm' }],
-        }).catch(logError);
+        showCampaignMessage(answer.message ?? '');
       }
     },
     [alive, showCampaign],
@@ -234,53 +197,6 @@ export function Home() {
   );
 }
 
-/** A campaign: its title, subtitle, picture and HTML, and the button that reports it and moves on. */
-function CampaignDialog({ campaign, onPressed }: { campaign: ShownCampaign; onPressed: () => Promise<void> }) {
-  const device = useDeviceInfo();
-  const busy = useRef(false);
-  const width = Math.min(device.width - 120, 520);
-  const press = () => {
-    // One report per press: further presses wait for the answer.
-    if (busy.current) return;
-    busy.current = true;
-    void onPressed()
-      .catch(logError)
-      .finally(() => {
-        busy.current = false;
-      });
-  };
-  return (
-    <View>
-      <Text style={styles.campaignTitle} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
-        {campaign.title}
-      </Text>
-      <ScrollView style={{ maxHeight: device.height * 0.55 }}>
-        <Text style={styles.campaignSubtitle}>{campaign.subtitle}</Text>
-        {campaign.image !== '' ? <NaturalImage uri={campaign.image} width={width} /> : null}
-        <HtmlContent html={campaign.content} contentWidth={width} onLinkPress={followHtmlLink} />
-      </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        onPress={press}
-        style={({ pressed }) => [styles.campaignButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.campaignButtonText} numberOfLines={1} ellipsizeMode="tail">
-          {campaign.button_text}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function CampaignMessage({ message }: { message: string }) {
-  const device = useDeviceInfo();
-  return (
-    <ScrollView style={{ maxHeight: device.height * 0.5 }}>
-      <Text style={styles.campaignSubtitle}>{message}</Text>
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
@@ -314,16 +230,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 6px 0px rgba(0, 0, 0, 0.2)',
   },
   pressed: { opacity: 0.8 },
-  campaignTitle: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey, marginBottom: 12 },
-  campaignSubtitle: { fontFamily, fontSize: 14, color: MyTheme.font_grey, marginBottom: 8 },
-  campaignButton: {
-    marginTop: 16,
-    height: 40,
-    borderRadius: 6,
-    backgroundColor: MyTheme.accent_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  campaignButtonText: { fontFamily, fontSize: 15, fontWeight: '700', color: MyTheme.white },
 });

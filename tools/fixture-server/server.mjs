@@ -23,6 +23,7 @@ const mimeTypes = {
   '.txt': 'text/plain; charset=utf-8',
   '.webp': 'image/webp',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 /** Reads a JSON fixture from fixtures/, fresh each time so handlers may change what they get. */

@@ -1,0 +1,130 @@
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { showAppDialog } from '../custom/app_dialog';
+import { useDeviceInfo } from '../custom/device_info';
+import type { campaignResponse } from '../data_model/campaign_response';
+import { S } from '../generated/l10n';
+import { followHtmlLink } from '../helpers/cms_tap';
+import { logError } from '../helpers/log';
+import { MyTheme, fontFamily } from '../my_theme';
+import { HtmlContent } from '../platform/html_content';
+import { NaturalImage } from './cms_widgets';
+
+/** What the campaign dialog shows of a campaign, from the list or fetched by id. */
+export type ShownCampaign = {
+  id: number | string;
+  image: string;
+  title: string;
+  subtitle: string;
+  content: string;
+  button_text: string;
+  url_link: string;
+  /** The codes a scanned campaign reports back with its feedback. */
+  referral_code?: string;
+  tracking_code?: string;
+  merchant_id?: string;
+};
+
+export function campaignFromAnswer(a: campaignResponse, id: string): ShownCampaign {
+  return {
+    id: a.id ?? id,
+    image: a.image ?? '',
+    title: a.title ?? '',
+    subtitle: a.subtitle ?? '',
+    content: a.content ?? '',
+    button_text: a.button_text ?? '',
+    url_link: a.url_link ?? '',
+    referral_code: a.referral_code ?? '',
+    tracking_code: a.tracking_code ?? '',
+    merchant_id: a.merchant_id ?? '',
+  };
+}
+
+/** The link of a campaign button's address: its last two pieces are the link's type and ref. */
+export function campaignLink(url_link: string): { type: string; ref: string } | null {
+  const pieces = url_link.split('/');
+  if (pieces.length < 2) return null;
+  return { type: pieces[pieces.length - 2] ?? '', ref: pieces[pieces.length - 1] ?? '' };
+}
+
+/** A campaign: its title, subtitle, picture and HTML, and the button that reports it and moves on. */
+function CampaignDialog({ campaign, onPressed }: { campaign: ShownCampaign; onPressed: () => Promise<void> }) {
+  const device = useDeviceInfo();
+  const busy = useRef(false);
+  const width = Math.min(device.width - 120, 520);
+  const press = () => {
+    // One report per press: further presses wait for the answer.
+    if (busy.current) return;
+    busy.current = true;
+    void onPressed()
+      .catch(logError)
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+  return (
+    <View>
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+        {campaign.title}
+      </Text>
+      <ScrollView style={{ maxHeight: device.height * 0.55 }}>
+        <Text style={styles.subtitle}>{campaign.subtitle}</Text>
+        {campaign.image !== '' ? <NaturalImage uri={campaign.image} width={width} /> : null}
+        <HtmlContent html={campaign.content} contentWidth={width} onLinkPress={followHtmlLink} />
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={press}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText} numberOfLines={1} ellipsizeMode="tail">
+          {campaign.button_text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Shows a campaign; its button runs `onPressed`, one press at a time, which closes the dialog
+ * with `close` when it is done. A tap outside closes it without a report.
+ */
+export function showCampaignDialog(campaign: ShownCampaign, onPressed: (close: () => void) => Promise<void>): void {
+  void showAppDialog<'pressed'>({
+    content: (close) => <CampaignDialog campaign={campaign} onPressed={() => onPressed(() => close('pressed'))} />,
+    buttons: [],
+  }).catch(logError);
+}
+
+function CampaignMessage({ message }: { message: string }) {
+  const device = useDeviceInfo();
+  return (
+    <ScrollView style={{ maxHeight: device.height * 0.5 }}>
+      <Text style={styles.subtitle}>{message}</Text>
+    </ScrollView>
+  );
+}
+
+/** The shop's word about a campaign it will not show, with Confirm. */
+export function showCampaignMessage(message: string): void {
+  void showAppDialog({
+    content: <CampaignMessage message={message} />,
+    buttons: [{ label: S.current.common_confirm_ucfirst, value: 'confirm' }],
+  }).catch(logError);
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey, marginBottom: 12 },
+  subtitle: { fontFamily, fontSize: 14, color: MyTheme.font_grey, marginBottom: 8 },
+  button: {
+    marginTop: 16,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: MyTheme.accent_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily, fontSize: 15, fontWeight: '700', color: MyTheme.white },
+});
