@@ -1,7 +1,12 @@
 import React from 'react';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import { useS } from '../generated/l10n';
+import { ProductRepository } from '../repositories/product_repository';
+import { WholeListPage } from '../ui_elements/whole_list_page';
 
-/** Today's deals; a placeholder until the screen itself is built. */
+const load = () => new ProductRepository().getTodaysDealProducts();
+
+/** Every product of today's deal. */
 export function TodaysDealProducts() {
-  return <PlaceholderScreen name="TodaysDealProducts" />;
+  const s = useS();
+  return <WholeListPage title={s.todays_deal_products_screen_todays_deal} load={load} testID="todays-deal-products" />;
 }

@@ -1,7 +1,18 @@
 import React from 'react';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import { useS } from '../generated/l10n';
+import { ProductRepository } from '../repositories/product_repository';
+import { WholeListPage } from '../ui_elements/whole_list_page';
 
-/** The best sellers; a placeholder until the screen itself is built. */
+const load = () => new ProductRepository().getBestSellingProducts();
+
+/** Every product of the best sellers. */
 export function TopSellingProducts() {
-  return <PlaceholderScreen name="TopSellingProducts" />;
+  const s = useS();
+  return (
+    <WholeListPage
+      title={s.top_selling_products_screen_top_selling_products}
+      load={load}
+      testID="top-selling-products"
+    />
+  );
 }

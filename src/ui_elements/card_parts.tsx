@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ColorHelper } from '../helpers/color_helper';
@@ -92,11 +92,14 @@ export function CardImage({
   style,
   contentFit = 'cover',
   accessibilityLabel,
+  placeholder = placeholderImage,
 }: {
   uri: string | null | undefined;
   style: StyleProp<ImageStyle>;
   contentFit?: 'cover' | 'contain';
   accessibilityLabel?: string;
+  /** The local picture shown until (or instead of) the network one. */
+  placeholder?: ImageSourcePropType;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
   const address = uri ?? '';
@@ -104,8 +107,8 @@ export function CardImage({
   return (
     <Image
       style={style}
-      source={show ? { uri: address } : placeholderImage}
-      placeholder={placeholderImage}
+      source={show ? { uri: address } : placeholder}
+      placeholder={placeholder}
       placeholderContentFit="cover"
       contentFit={show ? contentFit : 'cover'}
       transition={show ? 300 : 0}

@@ -24,6 +24,8 @@ type Props<T> = {
   emptyText?: string | null;
   /** The paging footer at the list's end, or fixed to the bottom edge. */
   footerAt?: 'end' | 'bottom';
+  /** Pull-to-refresh asks again; false for a list asked once per opening. */
+  refreshable?: boolean;
   testID?: string;
 };
 
@@ -50,6 +52,7 @@ export function ProductListBody<T>({
   placeholder = true,
   emptyText = null,
   footerAt = 'end',
+  refreshable = true,
   testID = 'product-list',
 }: Props<T>) {
   const s = useS();
@@ -110,13 +113,15 @@ export function ProductListBody<T>({
         bounces
         alwaysBounceVertical
         refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={paging.refresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
+          refreshable ? (
+            <RefreshControl
+              refreshing={false}
+              onRefresh={paging.refresh}
+              colors={[MyTheme.accent_color]}
+              tintColor={MyTheme.accent_color}
+              progressBackgroundColor={MyTheme.white}
+            />
+          ) : undefined
         }
       />
       {footerAt === 'bottom' ? <View style={[styles.bottomFooter, { bottom: barInset }]}>{footerView}</View> : null}

@@ -180,3 +180,12 @@ test('draws a picture for every recorded product address, named after the produc
     await app.close();
   }
 });
+
+test('the flash deals end relative to the time of the request: the first runs, the others have ended', () =>
+  withShop(async (get) => {
+    const before = Math.floor(Date.now() / 1000);
+    const { data } = await get('flash-deals');
+    assert.ok(data.length >= 2);
+    assert.ok(data[0].date > before + 3 * 24 * 3600);
+    for (const deal of data.slice(1)) assert.ok(deal.date < before);
+  }));

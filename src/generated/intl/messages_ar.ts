@@ -319,6 +319,7 @@ const texts = {
   flash_deal_list_flash_deals: 'العروض الخاطفة',
   flash_deal_list_screen_ended: 'انتهى',
   flash_deal_list_screen_flash_deal_has_ended: 'انتهى Flashdeal',
+  flash_deal_list_screen_network_error: 'Network Error!',
   flash_deal_products_screen_search_products_from: 'ابحث عن منتجات من',
   flutterwave_screen_creating_order: 'جارٍ إنشاء الطلب ...',
   flutterwave_screen_pay_with_flutterwave: 'الدفع باستخدام Flutterwave',

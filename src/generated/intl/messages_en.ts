@@ -319,6 +319,8 @@ const texts = {
   flash_deal_list_flash_deals: 'Flash Deals',
   flash_deal_list_screen_ended: 'Ended',
   flash_deal_list_screen_flash_deal_has_ended: 'Flashdeal has ended',
+  // The deal list's failure text, the same in every language.
+  flash_deal_list_screen_network_error: 'Network Error!',
   flash_deal_products_screen_search_products_from: 'Search products from',
   flutterwave_screen_creating_order: 'Creating order ...',
   flutterwave_screen_pay_with_flutterwave: 'Pay with Flutterwave',

@@ -321,6 +321,7 @@ const texts = {
   flash_deal_list_flash_deals: 'Ventes flash',
   flash_deal_list_screen_ended: 'Terminé',
   flash_deal_list_screen_flash_deal_has_ended: 'La vente flash est terminée',
+  flash_deal_list_screen_network_error: 'Network Error!',
   flash_deal_products_screen_search_products_from: 'Rechercher des produits dans',
   flutterwave_screen_creating_order: 'Création de la commande ...',
   flutterwave_screen_pay_with_flutterwave: 'Payer avec Flutterwave',

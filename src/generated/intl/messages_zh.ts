@@ -319,6 +319,7 @@ const texts = {
   flash_deal_list_flash_deals: '限时抢购',
   flash_deal_list_screen_ended: '已结束',
   flash_deal_list_screen_flash_deal_has_ended: '限时优惠已结束',
+  flash_deal_list_screen_network_error: 'Network Error!',
   flash_deal_products_screen_search_products_from: '搜索产品：',
   flutterwave_screen_creating_order: '正在创建订单 ...',
   flutterwave_screen_pay_with_flutterwave: '使用 Flutterwave 付款',

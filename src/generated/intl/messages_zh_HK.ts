@@ -319,6 +319,7 @@ const texts = {
   flash_deal_list_flash_deals: '限時搶購',
   flash_deal_list_screen_ended: '已結束',
   flash_deal_list_screen_flash_deal_has_ended: '限時優惠已結束',
+  flash_deal_list_screen_network_error: 'Network Error!',
   flash_deal_products_screen_search_products_from: '搜尋產品：',
   flutterwave_screen_creating_order: '正在建立訂單 ...',
   flutterwave_screen_pay_with_flutterwave: '使用 Flutterwave 付款',

@@ -167,6 +167,8 @@ describe('stated texts', () => {
       'offline_screen_transaction_id_hint',
       'bkash_screen_fetching_bkash_url',
       'flash_deal_list_screen_flash_deal_has_ended',
+      // The deal list's failure text is the same in every language.
+      'flash_deal_list_screen_network_error',
       'iyzico_screen_pay_with_iyzico',
       'paypal_screen_fetching_paypal_url',
       'paystack_screen_pay_with_paystack',
