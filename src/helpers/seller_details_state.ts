@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { showProgressDialog } from '../custom/app_dialog';
 import { ToastComponent } from '../custom/toast_component';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import type { Shop } from '../data_model/shop_details_response';
@@ -12,6 +11,7 @@ import { ProductRepository } from '../repositories/product_repository';
 import { ShopRepository } from '../repositories/shop_repository';
 import { CmsTap } from './cms_tap';
 import { useGeneration } from './generation';
+import { useLoadProgress, type LoadProgressHandle } from './load_progress';
 import { logError } from './log';
 import { pushPage } from './navigation';
 import { PagedListController, type PageAnswer } from './paged_list';
@@ -106,32 +106,17 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
     () => allProducts.state,
   );
 
-  // The progress dialog of the product lists.
-  const progress = useRef<{ close: () => void; timer: ReturnType<typeof setTimeout> } | null>(null);
-  const hideProgress = useCallback(() => {
-    const p = progress.current;
-    if (p === null) return;
-    progress.current = null;
-    clearTimeout(p.timer);
-    p.close();
-  }, []);
-  const hideProgressIn = useCallback(
-    (ms: number) => {
-      const p = progress.current;
-      if (p === null) return;
-      clearTimeout(p.timer);
-      p.timer = setTimeout(hideProgress, ms);
-    },
-    [hideProgress],
-  );
-  useEffect(() => hideProgress, [hideProgress]);
+  // The progress dialog of the product lists; a new load closes the one before.
+  const startProgress = useLoadProgress({ hideDelayMs: progressAfterArrivalsMs, limitMs: progressLimitMs });
+  const progress = useRef<LoadProgressHandle | null>(null);
 
   /** Empties the three lists and asks for them again with `f`. */
   const fetchProduct = useCallback(
     (f: SellerFilters) => {
       const current = productGen.next();
-      hideProgress();
-      progress.current = { close: showProgressDialog(), timer: setTimeout(hideProgress, progressLimitMs) };
+      progress.current?.failed();
+      const dialog = startProgress();
+      progress.current = dialog;
       setArrivals({ items: [], loaded: false });
       setTop([]);
       setEndHidden(false);
@@ -143,7 +128,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
           if (!current()) return;
           setArrivals({ items: r.products, loaded: true });
           exposed('shop_newArrival_product', id, r.products);
-          if (r.success === true) hideProgressIn(progressAfterArrivalsMs);
+          if (r.success === true) dialog.answered();
         } catch (error) {
           if (current()) networkError(error);
         }
@@ -161,7 +146,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
       allLoad.current = { filters: f, load: allLoad.current.load + 1 };
       void allProducts.refresh();
     },
-    [allProducts, hideProgress, hideProgressIn, id, productGen, type],
+    [allProducts, id, productGen, startProgress, type],
   );
 
   const checkFollowed = useCallback(
