@@ -2,7 +2,14 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
-import { showAppDialog, showProgressDialog } from './app_dialog';
+import { S } from '../generated/l10n';
+import {
+  closeAllDialogsForTest,
+  dialogName,
+  showAppDialog,
+  showProgressDialog,
+  type DialogContent,
+} from './app_dialog';
 
 // Plain functions with no screen of their own, as services call the host.
 function askToDelete() {
@@ -112,4 +119,30 @@ it('closing the progress dialog leaves an alert shown above it', async () => {
   expect(screen.queryByText('Loading')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   await expect(asked).resolves.toBe(true);
+});
+
+describe('the name a screen reader gives a dialog', () => {
+  it.each<[string, string | undefined, DialogContent<unknown>, string]>([
+    ['its title', 'Delete address', 'Are you sure?', 'Delete address'],
+    ['its text without a title', undefined, 'A new version is available', 'A new version is available'],
+    ['its text under a blank title', '  ', 'Are you sure?', 'Are you sure?'],
+    ['"Dialog" for content of its own', undefined, <Text key="c">Campaign</Text>, 'Dialog'],
+    ['"Dialog" for a builder without a title', '', () => <Text>Form</Text>, 'Dialog'],
+  ])('is %s', (_case, title, content, name) => {
+    expect(dialogName(title, content)).toBe(name);
+  });
+
+  it('is in the shopper language', async () => {
+    await S.load({ languageCode: 'zh', countryCode: 'HK' });
+    expect(dialogName(undefined, null)).toBe('對話框');
+  });
+
+  it('names the modal window of an open dialog, and of the progress dialog', () => {
+    renderWithProviders(<Text>page</Text>);
+    void raise(askToDelete);
+    expect(screen.getByLabelText('Delete address')).toBeOnTheScreen();
+    act(() => closeAllDialogsForTest());
+    act(() => showProgressDialog());
+    expect(screen.getByLabelText('Please Wait...')).toBeOnTheScreen();
+  });
 });

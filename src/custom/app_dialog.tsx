@@ -97,12 +97,25 @@ export function closeAllDialogsForTest(): void {
 // A modal opens its own window, outside the root's text direction.
 const directionStyle = () => ({ direction: app_language_rtl.value ? ('rtl' as const) : ('ltr' as const) });
 
+/** What a screen reader calls a dialog: its title, else its text, else "Dialog". */
+export function dialogName(title: string | undefined, content: DialogContent<unknown>): string {
+  if (title !== undefined && title.trim() !== '') return title;
+  if (typeof content === 'string' && content.trim() !== '') return content;
+  return S.current.common_dialog;
+}
+
 function AlertDialog({ entry }: { entry: Extract<Entry, { kind: 'alert' }> }) {
   const dismiss = () => {
     if (entry.dismissible) entry.close(undefined);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={dialogName(entry.title, entry.content)}
+    >
       <View style={[styles.scrim, directionStyle()]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -143,7 +156,7 @@ function AlertDialog({ entry }: { entry: Extract<Entry, { kind: 'alert' }> }) {
 
 function ProgressDialog({ text }: { text: string }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={text}>
       <View style={[styles.scrim, directionStyle()]}>
         <View style={[styles.dialog, styles.progress]} accessibilityViewIsModal accessibilityRole="progressbar">
           <ActivityIndicator color={MyTheme.accent_color} />

@@ -11,11 +11,12 @@ type RadiusImageProps = {
   fit: ImageContentFit;
   /** The box's size and place; the picture fills it. */
   style?: StyleProp<ViewStyle>;
+  /** Without a name the picture is decorative (an empty text alternative): what holds it names it. */
   accessibilityLabel?: string;
 };
 
 /** A cached network picture in a white box with corners of 3 and the soft shadow. */
-function RadiusImage({ url, fit, style, accessibilityLabel }: RadiusImageProps) {
+function RadiusImage({ url, fit, style, accessibilityLabel = '' }: RadiusImageProps) {
   const address = url ?? '';
   const [failed, setFailed] = useState<string | null>(null);
   const showPicture = address !== '' && failed !== address;

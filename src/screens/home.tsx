@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginHorizontal: 6,
   },
-  searchText: { fontFamily, fontSize: 13, color: MyTheme.textfield_grey, flexShrink: 1 },
+  searchText: { fontFamily, fontSize: 13, color: MyTheme.font_grey, flexShrink: 1 },
   scanner: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   floating: { position: 'absolute', end: 16, alignItems: 'center' },
   floatingGap: { height: 10 },

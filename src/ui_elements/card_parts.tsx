@@ -91,7 +91,8 @@ export function CardImage({
   uri,
   style,
   contentFit = 'cover',
-  accessibilityLabel,
+  // Without a name the picture is decorative (an empty text alternative): the card names it.
+  accessibilityLabel = '',
   placeholder = placeholderImage,
 }: {
   uri: string | null | undefined;
@@ -161,7 +162,7 @@ export const cardStyles = StyleSheet.create({
   square: { width: '100%', aspectRatio: 1 },
   name: { fontFamily, color: MyTheme.font_grey, fontSize: 14 },
   mainPrice: { fontFamily, color: MyTheme.accent_color, fontSize: 16, fontWeight: '700' },
-  formerPrice: { fontFamily, color: MyTheme.medium_grey, textDecorationLine: 'line-through' },
+  formerPrice: { fontFamily, color: MyTheme.font_grey, textDecorationLine: 'line-through' },
   gap8: { height: 8 },
 });
 

@@ -116,6 +116,7 @@ export function NaturalImage({
   maxWidth,
   fade = true,
   fit = 'contain',
+  accessibilityLabel = '',
   testID,
 }: {
   uri: unknown;
@@ -124,6 +125,8 @@ export function NaturalImage({
   maxWidth?: number;
   fade?: boolean;
   fit?: ImageContentFit;
+  /** Without a name the picture is decorative (an empty text alternative): its link names it. */
+  accessibilityLabel?: string;
   testID?: string;
 }) {
   const [natural, setNatural] = useState<NaturalSize | null>(null);
@@ -147,6 +150,7 @@ export function NaturalImage({
       transition={fade ? { duration: 1000, timing: 'ease-in' } : 0}
       cachePolicy="memory-disk"
       onLoad={onLoad}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'space-evenly', paddingHorizontal: 8 },
   name: { fontFamily, color: MyTheme.default_text, fontSize: 14, lineHeight: 14 * 1.6 },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 4 },
-  formerPrice: { fontFamily, color: MyTheme.medium_grey, fontSize: 12, textDecorationLine: 'line-through' },
+  formerPrice: { fontFamily, color: MyTheme.font_grey, fontSize: 12, textDecorationLine: 'line-through' },
 });

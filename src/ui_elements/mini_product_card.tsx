@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   secondLabel: { position: 'absolute', left: 5, bottom: 28 },
   text: { paddingHorizontal: 10, paddingTop: 6 },
   name: { fontFamily, color: MyTheme.default_text, fontSize: 12 },
-  formerPrice: { fontFamily, color: MyTheme.medium_grey, fontSize: 12, textDecorationLine: 'line-through' },
+  formerPrice: { fontFamily, color: MyTheme.font_grey, fontSize: 12, textDecorationLine: 'line-through' },
   shopRow: { paddingHorizontal: 10 },
 });

@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   secondLabel: { position: 'absolute', left: 5, bottom: 30 },
   text: { paddingHorizontal: 12, paddingTop: 8 },
   name: { fontFamily, color: MyTheme.default_text, fontSize: 14 },
-  formerPrice: { fontFamily, color: MyTheme.medium_grey, fontSize: 12, textDecorationLine: 'line-through' },
+  formerPrice: { fontFamily, color: MyTheme.font_grey, fontSize: 12, textDecorationLine: 'line-through' },
   shopRow: { paddingHorizontal: 12 },
 });

@@ -204,6 +204,7 @@ const texts = {
   common_days: 'أيام',
   common_delete_warning_text: 'هل تريد حذفه؟',
   common_deny: 'رفض',
+  common_dialog: 'مربع حوار',
   common_download: 'تنزيل',
   common_file_downloaded: 'تم تنزيل الملف بنجاح.',
   common_follow: 'متابعة',

@@ -203,6 +203,7 @@ const texts = {
   common_days: 'Days',
   common_delete_warning_text: 'Do you want to delete it?',
   common_deny: 'Deny',
+  common_dialog: 'Dialog',
   common_download: 'Download',
   common_file_downloaded: 'File has downloaded successfully.',
   common_follow: 'Follow',

@@ -205,6 +205,7 @@ const texts = {
   common_days: 'Jours',
   common_delete_warning_text: 'Voulez-vous le supprimer ?',
   common_deny: 'Refuser',
+  common_dialog: 'Boîte de dialogue',
   common_download: 'Télécharger',
   common_file_downloaded: 'Le fichier a bien été téléchargé.',
   common_follow: 'Suivre',

@@ -204,6 +204,7 @@ const texts = {
   common_days: '天',
   common_delete_warning_text: '确定要删除吗？',
   common_deny: '拒绝',
+  common_dialog: '对话框',
   common_download: '下载',
   common_file_downloaded: '文件已成功下载。',
   common_follow: '关注',

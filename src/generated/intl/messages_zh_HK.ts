@@ -204,6 +204,7 @@ const texts = {
   common_days: '天',
   common_delete_warning_text: '確定要刪除嗎？',
   common_deny: '拒絕',
+  common_dialog: '對話框',
   common_download: '下載',
   common_file_downloaded: '檔案已成功下載。',
   common_follow: '關注',
