@@ -57,7 +57,11 @@ test('reviews page by page and a new review; followed sellers and the wishlist',
   const header = page.getByTestId('seller-header');
   await header.getByRole('button', { name: 'Follow' }).click();
   await expect(header.getByRole('button', { name: 'Followed' })).toBeVisible();
-  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'FollowedSellers' }));
+  // The profile's menu opens the followed sellers and the wishlist.
+  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'Main' }));
+  await page.getByRole('tab', { name: 'Profile' }).last().click();
+  await expect.poll(() => routeName(page)).toBe('Profile');
+  await page.getByRole('button', { name: 'Followed Sellers' }).last().click();
   await expect.poll(() => routeName(page)).toBe('FollowedSellers');
   const followed = page.getByTestId('followed-sellers');
   await expect(followed.getByText('Lock Cha Tea Shop')).toBeVisible();
@@ -66,7 +70,12 @@ test('reviews page by page and a new review; followed sellers and the wishlist',
   await expect(followed.getByText('No data is available')).toBeVisible();
 
   // The wishlist holds the two recorded products; one opens its product page.
-  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'Wishlist' }));
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => routeName(page)).toBe('Profile');
+  await page
+    .getByRole('button', { name: /Wishlist/ })
+    .last()
+    .click();
   await expect.poll(() => routeName(page)).toBe('Wishlist');
   const wished = page.getByTestId('wishlist');
   await expect(wished.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' })).toBeVisible();
