@@ -1,0 +1,249 @@
+import React from 'react';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
+import { fixtureJson } from '../../test/fixtures';
+import { currentRoute, renderInStack } from '../../test/render';
+import { closeAllDialogsForTest } from '../custom/app_dialog';
+import { ToastComponent } from '../custom/toast_component';
+import { Affiliate } from './affiliate';
+import { FindAffiliateShop } from './find_affiliate_shop';
+
+type Json = Record<string, unknown>;
+type Responder = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const dashboard = () => fixtureJson<Json>('affiliate_dashboard');
+
+/** The affiliate areas by path; any of them may be replaced. */
+function shop(answers: Record<string, Responder> = {}): FakeFetch {
+  const recorded: Record<string, () => FakeAnswer> = {
+    'affiliate-dashboard': () => ({ body: dashboard() }),
+    'affiliate-shop-list': () => ({ body: fixtureJson('affiliate_shop_list') }),
+    'affiliate-log': () => ({ body: fixtureJson('affiliate_log') }),
+    'affiliate-reward': () => ({ body: fixtureJson('affiliate_reward') }),
+    'find-affiliate-shop': () => ({ body: fixtureJson('find_affiliate_shop') }),
+  };
+  return installFakeFetch().always((req) => {
+    const key = req.path.split('?')[0]!;
+    const a = answers[key];
+    if (a !== undefined) return a(req);
+    return recorded[key]?.() ?? new Error(`unexpected ${req.path}`);
+  });
+}
+
+const bodies = (fake: FakeFetch) =>
+  fake.sent.filter((r) => r.path === 'affiliate-dashboard').map((r) => JSON.parse(r.body ?? '{}') as Json);
+const figure = (label: string) => screen.getByLabelText(new RegExp(`^${label} `));
+const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const tapLast = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+
+async function open() {
+  renderInStack(<Affiliate />, 'Affiliate');
+  await advance();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  act(() => closeAllDialogsForTest());
+  act(() => ToastComponent.hide());
+  await advance(12_000);
+  jest.useRealTimers();
+});
+
+describe('Affiliate dashboard', () => {
+  it('asks for every shop and no range first, and shows the six totals', async () => {
+    const fake = shop();
+    await open();
+    expect(bodies(fake)).toEqual([{ merchants: [], dateRange: '' }]);
+    expect(figure('Total Order')).toHaveProp('accessibilityLabel', 'Total Order 14');
+    expect(figure('Total commission')).toHaveProp('accessibilityLabel', 'Total commission $386.40');
+    expect(figure('Total sale amount')).toHaveProp('accessibilityLabel', 'Total sale amount $4830.00');
+    expect(figure('Total view')).toHaveProp('accessibilityLabel', 'Total view 731');
+  });
+
+  it('asks for one shop by its id as text, and back to all shops with an empty list', async () => {
+    const fake = shop();
+    await open();
+    fireEvent.press(screen.getByTestId('merchant-choice'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Kee Wah Bakery' }));
+    await advance();
+    fireEvent.press(screen.getByTestId('merchant-choice'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Select All' }));
+    await advance();
+    expect(bodies(fake).map((b) => b.merchants)).toEqual([[], ['3'], []]);
+  });
+
+  it('shows the totals of the latest choice when an earlier answer comes last', async () => {
+    const held: ((a: FakeAnswer) => void)[] = [];
+    shop({
+      'affiliate-dashboard': (req) => {
+        const body = JSON.parse(req.body ?? '{}') as { merchants: string[] };
+        if (body.merchants.length === 0) return { body: dashboard() };
+        const order = body.merchants[0] === '1' ? 111 : 333;
+        return new Promise<FakeAnswer>((r) => held.push(() => r({ body: { ...dashboard(), total_order: order } })));
+      },
+    });
+    await open();
+    for (const name of ['Lock Cha Tea Shop', 'Kee Wah Bakery']) {
+      fireEvent.press(screen.getByTestId('merchant-choice'));
+      fireEvent.press(screen.getByRole('menuitem', { name }));
+      await advance();
+    }
+    held[1]!({ body: {} });
+    await advance();
+    held[0]!({ body: {} });
+    await advance();
+    expect(figure('Total Order')).toHaveProp('accessibilityLabel', 'Total Order 333');
+  });
+
+  it('sends a complete range on Confirm; a single day or Cancel sends nothing', async () => {
+    const fake = shop();
+    await open();
+    fireEvent.press(screen.getByTestId('date-range-field'));
+    await advance();
+    const calendar = () => screen.UNSAFE_getByProps({ testID: 'range-calendar' });
+    act(() => calendar().props.onDayPress({ dateString: '2026-12-01' }));
+    tapLast('Confirm');
+    await advance();
+    expect(bodies(fake)).toHaveLength(1);
+    tapLast('Cancel');
+    await advance();
+    fireEvent.press(screen.getByTestId('date-range-field'));
+    await advance();
+    act(() => calendar().props.onDayPress({ dateString: '2026-12-01' }));
+    act(() => calendar().props.onDayPress({ dateString: '2026-12-15' }));
+    tapLast('Confirm');
+    await advance();
+    expect(bodies(fake).at(-1)).toEqual({ merchants: [], dateRange: '2026/12/01 - 2026/12/15' });
+    expect(screen.getByText('2026/12/01 - 2026/12/15')).toBeTruthy();
+  });
+});
+
+describe('Affiliate records', () => {
+  it('shows the reward rows, the issued date only where there is one', async () => {
+    shop();
+    await open();
+    tab('Reward record');
+    expect(screen.getByTestId('remaining-points')).toHaveTextContent('32');
+    expect(screen.getAllByText('Reward Amount')).toHaveLength(2);
+    expect(screen.getAllByText('Issued date')).toHaveLength(1);
+    expect(screen.getByText('$13.44')).toBeTruthy();
+    expect(screen.getByText('2026-12-15')).toBeTruthy();
+  });
+
+  it('redeems once while asked twice, shows the message and loads the four sets again', async () => {
+    let release: () => void = () => undefined;
+    let redeemed = false;
+    const fake = shop({
+      'affiliate-redeem': () =>
+        new Promise<FakeAnswer>((r) => {
+          release = () => {
+            redeemed = true;
+            r({ body: { result: true, message: '32 reward points have been added to your points' } });
+          };
+        }),
+      'affiliate-reward': () => ({
+        body: { ...fixtureJson<Json>('affiliate_reward'), remaining_point: redeemed ? 0 : 32 },
+      }),
+    });
+    await open();
+    tab('Reward record');
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem Point' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem Point' }));
+    release();
+    await advance();
+    expect(screen.getByText('32 reward points have been added to your points')).toBeTruthy();
+    expect(fake.sent.filter((r) => r.path === 'affiliate-redeem')).toHaveLength(1);
+    expect(fake.sent.filter((r) => r.path.startsWith('affiliate-reward'))).toHaveLength(2);
+    expect(screen.getByTestId('remaining-points')).toHaveTextContent('0');
+    expect(screen.getAllByText('Reward Amount')).toHaveLength(2);
+  });
+
+  it('toasts a refused record load and shows the tab empty', async () => {
+    shop({ 'affiliate-log': () => ({ body: { result: false, message: 'Not in the programme' } }) });
+    await open();
+    tab('Share record');
+    expect(screen.getByText('Not in the programme')).toBeTruthy();
+    expect(screen.getByText('No data is available')).toBeTruthy();
+  });
+
+  it('drops record answers of before a refresh', async () => {
+    const held: ((a: FakeAnswer) => void)[] = [];
+    shop({
+      'affiliate-shop-list': () => new Promise<FakeAnswer>((r) => held.push(r)),
+    });
+    await open();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance();
+    held[0]!({ body: fixtureJson('affiliate_shop_list') });
+    held[1]!({ body: fixtureJson('affiliate_shop_list') });
+    await advance();
+    tab('Shop List');
+    expect(screen.getAllByRole('button', { name: 'Lock Cha Tea Shop' })).toHaveLength(1);
+  });
+
+  it('opens a joined shop with its id, name and type, and the finder from the link', async () => {
+    shop();
+    await open();
+    tab('Shop List');
+    fireEvent.press(screen.getByRole('button', { name: 'Kee Wah Bakery' }));
+    await advance();
+    expect(currentRoute()).toEqual({
+      name: 'AffiliateShop',
+      params: { id: 3, shop_name: 'Kee Wah Bakery', type: 'kol_manager' },
+    });
+  });
+});
+
+describe('FindAffiliateShop', () => {
+  it('opens a shop as a merchant, and stops paging at an empty page', async () => {
+    const fake = shop({
+      'find-affiliate-shop': (req) =>
+        req.path.endsWith('page=1') ? { body: fixtureJson('find_affiliate_shop') } : { body: { result: true, data: [] } },
+    });
+    renderInStack(<FindAffiliateShop />, 'FindAffiliateShop');
+    await advance(200);
+    expect(screen.getByText('No More Shops')).toBeTruthy();
+    const scrollToEnd = () =>
+      fireEvent.scroll(screen.getByTestId('find-affiliate-shop'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 600 },
+          contentSize: { width: 360, height: 1000 },
+          layoutMeasurement: { width: 360, height: 400 },
+        },
+      });
+    scrollToEnd();
+    await advance();
+    scrollToEnd();
+    await advance();
+    scrollToEnd();
+    await advance();
+    expect(fake.sent.map((r) => r.path)).toEqual(['find-affiliate-shop?page=1', 'find-affiliate-shop?page=2']);
+    fireEvent.press(screen.getByRole('button', { name: 'Kee Wah Bakery' }));
+    await advance();
+    expect(currentRoute()).toEqual({ name: 'SellerDetails', params: { id: 3, type: 'merchant' } });
+  });
+
+  it.each<[string, number, () => FakeAnswer | Promise<FakeAnswer>]>([
+    ['100 ms after the answer', 100, () => ({ body: fixtureJson('find_affiliate_shop') })],
+    ['at the latest after 10 s', 10_000, () => new Promise<FakeAnswer>(() => undefined)],
+  ])('hides the first-load dialog %s', async (_, ms, answer) => {
+    shop({ 'find-affiliate-shop': answer });
+    renderInStack(<FindAffiliateShop />, 'FindAffiliateShop');
+    await advance();
+    expect(screen.getByText('Please Wait...')).toBeTruthy();
+    await advance(ms - 1);
+    expect(screen.queryByText('Please Wait...')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByText('Please Wait...')).toBeNull();
+  });
+});
