@@ -33,7 +33,7 @@ jest.mock('expo-device', () => ({ brand: 'google', manufacturer: 'Google' }));
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
-  OrientationLock: { PORTRAIT: 1 },
+  OrientationLock: { PORTRAIT: 1, LANDSCAPE: 2 },
 }));
 
 jest.mock('posthog-react-native', () => {
