@@ -164,6 +164,7 @@ const texts = {
   checkout_screen_tax: 'الضريبة',
   checkout_screen_total_amount: 'المبلغ الإجمالي',
   checkout_screen_voucher_discount: 'خصم القسيمة',
+  classified_ads_details_call: 'اتصال',
   classified_ads_screen_: 'يرجى تسجيل الدخول لعرض منتجات السلة',
   classified_ads_screen_title: 'الإعلانات المبوبة',
   club_point_screen_convert: 'حوّل الآن',

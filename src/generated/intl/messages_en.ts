@@ -163,6 +163,7 @@ const texts = {
   checkout_screen_tax: 'Tax',
   checkout_screen_total_amount: 'Total Amount',
   checkout_screen_voucher_discount: 'Voucher Discount',
+  classified_ads_details_call: 'Call',
   classified_ads_screen_: 'Please log in to see the cart items',
   classified_ads_screen_title: 'Classified Ads',
   club_point_screen_convert: 'Convert Now',

@@ -165,6 +165,7 @@ const texts = {
   checkout_screen_tax: 'TAXE',
   checkout_screen_total_amount: 'Montant total',
   checkout_screen_voucher_discount: 'Remise du bon',
+  classified_ads_details_call: 'Appeler',
   classified_ads_screen_: 'Veuillez vous connecter pour voir les articles du panier',
   classified_ads_screen_title: 'Petites annonces',
   club_point_screen_convert: 'Convertir maintenant',

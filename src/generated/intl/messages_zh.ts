@@ -164,6 +164,7 @@ const texts = {
   checkout_screen_tax: '税费',
   checkout_screen_total_amount: '总金额',
   checkout_screen_voucher_discount: '优惠券折扣',
+  classified_ads_details_call: '拨打电话',
   classified_ads_screen_: '请登录以查看购物车内的产品',
   classified_ads_screen_title: '分类广告',
   club_point_screen_convert: '立即兑换',

@@ -164,6 +164,7 @@ const texts = {
   checkout_screen_tax: '稅項',
   checkout_screen_total_amount: '總金額',
   checkout_screen_voucher_discount: '優惠券折扣',
+  classified_ads_details_call: '致電',
   classified_ads_screen_: '請登入以查看購物車內的產品',
   classified_ads_screen_title: '分類廣告',
   club_point_screen_convert: '立即兌換',

@@ -1,8 +1,349 @@
-import React from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BoxDecorations } from '../../custom/box_decorations';
+import { useDeviceInfo } from '../../custom/device_info';
+import { TextStyles } from '../../custom/text_styles';
+import { ToastComponent } from '../../custom/toast_component';
+import { useAppRtl } from '../../custom/useful_elements';
+import type { ClassifiedAdsData } from '../../data_model/classified_ads_details_response';
+import type { ClassifiedAdsMiniData } from '../../data_model/classified_ads_response';
+import { S, useS } from '../../generated/l10n';
+import { useGeneration } from '../../helpers/generation';
+import { routeLink } from '../../helpers/link_effects';
+import { logError } from '../../helpers/log';
+import { phoneMask, telUri } from '../../helpers/phone_call';
 import type { ScreenProps } from '../../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../../ui_elements/placeholder_screen';
+import { ShimmerHelper } from '../../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../../my_theme';
+import { openExternalUrl } from '../../platform/external_links';
+import type { PhotoCarouselHandle } from '../../platform/photo_carousel';
+import { ProductRepository } from '../../repositories/product_repository';
+import { ClassifiedMiniProductCard } from '../../ui_elements/classified_mini_product_card';
+import { PolicyRows } from '../../ui_elements/policy_rows';
+import { AppBarShareButton, ProductAppBar, useAppBarScroll } from '../../ui_elements/product_app_bar';
+import { ExpandableHtml } from '../../ui_elements/product_expandable';
+import { ProductPhotoDialog, ProductPhotoSlider } from '../../ui_elements/product_photo_slider';
+import { ProductBrandRow } from '../../ui_elements/product_rows';
+import { showShareLinkDialog } from '../../ui_elements/share_link_dialog';
 
-/** One classified ad; a placeholder until the screen itself is built. */
-export function ClassifiedAdsDetails(props: ScreenProps<'ClassifiedAdsDetails'>) {
-  return <PlaceholderScreen name="ClassifiedAdsDetails" args={props} />;
+const expandedHeight = 375;
+
+type State = {
+  ad: ClassifiedAdsData | null;
+  images: string[];
+  current: number;
+  related: ClassifiedAdsMiniData[];
+  relatedLoaded: boolean;
+};
+
+type Action =
+  | { type: 'reset' }
+  | { type: 'ad'; ad: ClassifiedAdsData }
+  | { type: 'related'; ads: ClassifiedAdsMiniData[] }
+  | { type: 'slide'; index: number };
+
+const initial: State = { ad: null, images: [], current: 0, related: [], relatedLoaded: false };
+
+function reducer(s: State, a: Action): State {
+  switch (a.type) {
+    case 'reset':
+      // The related strip's loaded flag stays: it shows its empty text until the new answer.
+      return { ...s, ad: null, images: [], current: 0, related: [] };
+    case 'ad':
+      return { ...s, ad: a.ad, images: a.ad.photos.map((p) => p.path ?? '') };
+    case 'related':
+      return { ...s, related: a.ads, relatedLoaded: true };
+    case 'slide':
+      return { ...s, current: a.index };
+  }
 }
+
+const networkError = () =>
+  ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
+
+function PinIcon({ color }: { color: string }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Path
+        d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+function PhoneIcon({ color }: { color: string }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Path
+        d="M6.62 10.79a15.05 15.05 0 0 0 6.59 6.59l2.2-2.2a1 1 0 0 1 1.01-.24c1.12.37 2.33.57 3.58.57a1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.46.57 3.58a1 1 0 0 1-.25 1.01l-2.2 2.2z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+/** One classified ad: photos, price, brand, seller, location, contact, description and related ads. */
+export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>) {
+  const s = useS();
+  const rtl = useAppRtl();
+  const device = useDeviceInfo();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const [state, dispatch] = useReducer(reducer, initial);
+  const [showPhone, setShowPhone] = useState(false);
+  const [photoDialog, setPhotoDialog] = useState<string | null>(null);
+  const { fields: scroll, onScroll } = useAppBarScroll();
+  const carousel = useRef<PhotoCarouselHandle>(null);
+  const { next } = useGeneration();
+
+  const fetchAll = useCallback(() => {
+    const isCurrent = next();
+    const repository = new ProductRepository();
+    void repository
+      .getClassifiedProductsDetails(id)
+      .then((answer) => {
+        const ad = answer.data[0];
+        if (isCurrent() && ad !== undefined) dispatch({ type: 'ad', ad });
+      })
+      .catch((e: unknown) => {
+        logError(e);
+        if (isCurrent()) networkError();
+      });
+    void repository
+      .getClassifiedOtherAds(id)
+      .then((answer) => {
+        if (isCurrent()) dispatch({ type: 'related', ads: answer.data });
+      })
+      .catch((e: unknown) => {
+        logError(e);
+        if (isCurrent()) networkError();
+      });
+  }, [id, next]);
+
+  useEffect(() => {
+    fetchAll();
+  }, [fetchAll]);
+
+  const reload = useCallback(() => {
+    next();
+    dispatch({ type: 'reset' });
+    fetchAll();
+  }, [next, fetchAll]);
+
+  const onLinkPress = useCallback((href: string) => routeLink(href), []);
+  const onOpenPhoto = useCallback((path: string) => setPhotoDialog(path), []);
+  const onPageChange = useCallback((index: number) => dispatch({ type: 'slide', index }), []);
+  const ad = state.ad;
+  const shimmer = (height: number) => <ShimmerHelper.buildBasicShimmer height={height} />;
+
+  const onCall = () => {
+    const uri = telUri(ad?.phone);
+    if (uri !== null) void openExternalUrl(uri);
+  };
+
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={reload}
+            colors={[MyTheme.accent_color]}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        <View style={{ height: expandedHeight + insets.top }}>
+          <ProductPhotoSlider
+            images={state.images}
+            width={device.width}
+            height={expandedHeight + insets.top}
+            current={state.current}
+            carousel={carousel}
+            onPageChange={onPageChange}
+            onOpen={onOpenPhoto}
+          />
+        </View>
+        <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
+          <View style={styles.row}>
+            {ad === null ? (
+              shimmer(30)
+            ) : (
+              <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
+                {ad.name ?? ''}
+              </Text>
+            )}
+          </View>
+          <View style={styles.row}>
+            {ad === null ? shimmer(30) : <Text style={styles.price}>{ad.unitPrice ?? ''}</Text>}
+          </View>
+          {ad === null || (ad.brand.id ?? 0) > 0 ? (
+            <View style={styles.row}>{ad === null ? shimmer(50) : <ProductBrandRow brand={ad.brand} />}</View>
+          ) : null}
+          <View style={styles.row}>
+            {ad === null ? (
+              shimmer(50)
+            ) : (
+              <View style={[styles.seller, { width: device.width / 2 }]}>
+                <Text style={styles.label}>{s.product_details_screen_seller}</Text>
+                <Text style={styles.value}>{ad.added_by ?? ''}</Text>
+              </View>
+            )}
+          </View>
+          <View style={styles.row}>
+            {ad === null ? (
+              shimmer(30)
+            ) : (
+              <View style={styles.inline}>
+                <PinIcon color={MyTheme.dark_font_grey} />
+                <Text style={styles.value}>{ad.location ?? ''}</Text>
+              </View>
+            )}
+          </View>
+          <View style={styles.row}>
+            {ad === null ? (
+              shimmer(30)
+            ) : (
+              <View style={styles.inline}>
+                <PhoneIcon color={MyTheme.dark_font_grey} />
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => setShowPhone((v) => !v)}
+                  style={{ width: device.width / 2 }}
+                >
+                  <Text style={styles.value}>{showPhone ? (ad.phone ?? '') : phoneMask}</Text>
+                </Pressable>
+                <View style={styles.flex} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={s.classified_ads_details_call}
+                  onPress={onCall}
+                  style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+                >
+                  <PhoneIcon color={MyTheme.white} />
+                </Pressable>
+              </View>
+            )}
+          </View>
+          <View style={styles.gap14} />
+        </View>
+        <Text style={styles.heading}>{s.product_details_screen_description}</Text>
+        <View style={styles.description}>
+          {ad === null ? (
+            shimmer(60)
+          ) : (
+            <ExpandableHtml html={ad.description ?? ''} width={device.width - 16} onLinkPress={onLinkPress} />
+          )}
+        </View>
+        <PolicyRows />
+        <Text style={styles.heading}>{`${s.product_details_screen_other_ads_of} ${ad?.category ?? ''}`}</Text>
+        <View style={styles.strip}>
+          {!state.relatedLoaded && state.related.length === 0 ? (
+            <View style={styles.stripShimmers}>
+              {[0, 1, 2].map((i) => (
+                <ShimmerHelper.buildBasicShimmer key={i} height={120} width={(device.width - 32) / 3 - 8} />
+              ))}
+            </View>
+          ) : state.related.length > 0 ? (
+            <FlatList
+              horizontal
+              data={state.related}
+              keyExtractor={(a, i) => `${a.id ?? 'x'}-${i}`}
+              renderItem={({ item }) =>
+                item.id === null ? null : (
+                  <ClassifiedMiniProductCard
+                    id={item.id}
+                    image={item.thumbnailImage}
+                    name={item.name}
+                    price={item.unitPrice}
+                    condition={item.condition}
+                  />
+                )
+              }
+              ItemSeparatorComponent={Gap16}
+              contentContainerStyle={styles.stripContent}
+              showsHorizontalScrollIndicator={false}
+            />
+          ) : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{s.product_details_screen_no_related_product}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <ProductAppBar
+        topInset={insets.top}
+        width={device.width}
+        name={ad?.name ?? ''}
+        scroll={scroll.current}
+        rtl={rtl}
+        onBack={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      >
+        <AppBarShareButton
+          onPress={() => {
+            if (ad !== null) void showShareLinkDialog(ad.link ?? '');
+          }}
+        />
+      </ProductAppBar>
+      <ProductPhotoDialog
+        path={photoDialog}
+        onClose={() => setPhotoDialog(null)}
+        width={device.width}
+        height={device.height}
+      />
+    </View>
+  );
+}
+
+function Gap16() {
+  return <View style={styles.gap16} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  flex: { flex: 1 },
+  card: { marginHorizontal: 18 },
+  row: { paddingHorizontal: 14, paddingTop: 14 },
+  gap14: { height: 14 },
+  gap16: { width: 16 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  price: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.accent_color },
+  seller: { backgroundColor: MyTheme.light_grey, padding: 8, borderRadius: 4 },
+  label: { fontFamily, fontSize: 10, color: MyTheme.font_grey },
+  value: { fontFamily, fontSize: 13, color: MyTheme.dark_font_grey },
+  call: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: MyTheme.accent_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.25)',
+  },
+  pressed: { opacity: 0.7 },
+  heading: {
+    fontFamily,
+    fontSize: 16,
+    color: MyTheme.dark_font_grey,
+    paddingHorizontal: 18,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+  description: { paddingHorizontal: 8, paddingBottom: 8 },
+  strip: { minHeight: 240 },
+  stripShimmers: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  stripContent: { paddingHorizontal: 16, alignItems: 'flex-start' },
+  empty: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily, color: MyTheme.font_grey },
+  bottomSpace: { height: 40 },
+});
