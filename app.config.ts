@@ -13,7 +13,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.orvane.shop', supportsTablet: false },
-  android: { package: 'com.orvane.shop' },
+  android: {
+    package: 'com.orvane.shop',
+    // The Google map of the place picker; without a key the picker says the map is unavailable.
+    config: { googleMaps: { apiKey: env('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY') } },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-web-browser'],
 });

@@ -32,6 +32,8 @@ export const AppConfig = {
   push_app_key: text(process.env.EXPO_PUBLIC_PUSH_APP_KEY, ''),
   push_channel: text(process.env.EXPO_PUBLIC_PUSH_CHANNEL, 'production'),
   wechat_app_id: text(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
+  /** The place picker's Google map on Android; empty by default. */
+  google_maps_api_key: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
   whatsapp_links: [
     text(process.env.EXPO_PUBLIC_WHATSAPP_LINK_1, ''),
     text(process.env.EXPO_PUBLIC_WHATSAPP_LINK_2, ''),

@@ -60,6 +60,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // react-native-webview has no jest side: a forwardRef view with injectJavaScript that tests drive.
 jest.mock('react-native-webview', () => require('./fake_web_view').webViewModule);
 
+// The map picker draws no map under jest; tests drive the fake's state.
+jest.mock('../src/platform/place_picker', () => require('./fake_place_picker'));
+
 // Brightness: a screen value that the fakes keep, so tests can see it raised and put back.
 jest.mock('expo-brightness', () => {
   const screen = { value: 0.4, system: true };

@@ -1,8 +1,504 @@
-import React from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showAppDialog } from '../custom/app_dialog';
+import { BoxDecorations } from '../custom/box_decorations';
+import { ToastComponent } from '../custom/toast_component';
+import { UsefulElements } from '../custom/useful_elements';
+import type { Address as AddressRecord } from '../data_model/address_response';
+import { isRefusal } from '../data_model/response_check_model';
+import { S, useS } from '../generated/l10n';
+import { addressFormWarning, emptyAddressForm, type AddressForm } from '../helpers/address_rules';
+import { useGeneration } from '../helpers/generation';
+import { logError } from '../helpers/log';
+import { popPage } from '../helpers/navigation';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import { app_language_rtl, app_region, is_logged_in } from '../helpers/shared_value_helper';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { AddressRepository } from '../repositories/address_repository';
+import { AddressFormDialog } from '../ui_elements/address_form_dialog';
 
-/** The address book; a placeholder until the screen itself is built. */
-export function Address(props: ScreenProps<'Address'>) {
-  return <PlaceholderScreen name="Address" args={props} />;
+const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+const toastMessage = (message: string | null | undefined) => {
+  if (message !== null && message !== undefined && message !== '') toast(message);
+};
+/** Two taps within this time are a double tap. */
+const doubleTapMs = 300;
+
+/** The edit form of one address, filled from its record. */
+export function formOf(a: AddressRecord): AddressForm {
+  return {
+    recipient: a.recipient ?? '',
+    address: a.address ?? '',
+    country: a.country_name ?? '',
+    state: a.state_name ?? '',
+    city: a.city_name ?? '',
+    postal_code: a.postal_code,
+    phone: a.phone,
+    identity_no: a.identity_no,
+    selectedCountry: a.country_id === null ? null : { id: a.country_id, name: a.country_name ?? '' },
+    selectedState: a.state_id === null ? null : { id: a.state_id, name: a.state_name ?? '' },
+    selectedCity: a.city_id === null ? null : { id: a.city_id, name: a.city_name ?? '' },
+  };
 }
+
+function warningText(form: AddressForm, mode: 'add' | 'edit'): string | null {
+  const w = addressFormWarning(form, app_region.value, mode);
+  if (w === null) return null;
+  return w.key === 'address_screen_tel_length_warning' ? `${S.current[w.key]}${w.length}` : S.current[w.key];
+}
+
+/**
+ * The address book: the shopper's delivery addresses (add, edit, make default, delete) and the
+ * pickup-point tab, opened from the profile, the route table or the checkout's address step.
+ */
+export function Address({ from_shipping_info, address_type }: ScreenProps<'Address'>) {
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  const { next: nextLoad } = useGeneration();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [homeDeliverySelected, setHomeDeliverySelected] = useState(address_type !== 'pickup-point');
+  const [isLoading, setIsLoading] = useState(true);
+  const [defaultAddressId, setDefaultAddressId] = useState(0);
+  const [shippingAddressList, setShippingAddressList] = useState<AddressRecord[]>([]);
+  // The add dialog's input, and one edit form per address: kept after Close until the next reset.
+  const addForm = useRef<AddressForm>(emptyAddressForm());
+  const editForms = useRef<AddressForm[]>([]);
+  const busy = useRef(new Set<string>());
+
+  const fetchShippingAddressList = useCallback(async (isCurrent: () => boolean) => {
+    try {
+      const r = await new AddressRepository().getAddressList();
+      if (!isCurrent()) return;
+      if (isRefusal(r)) {
+        toast(r.message || S.current.common_network_error);
+        setIsLoading(false);
+        return;
+      }
+      let defaultId = 0;
+      for (const a of r.addresses) if (a.set_default === 1 && a.id !== null) defaultId = a.id;
+      editForms.current = r.addresses.map(formOf);
+      setShippingAddressList(r.addresses);
+      setDefaultAddressId(defaultId);
+      setIsLoading(false);
+    } catch (e) {
+      logError(e);
+      if (!isCurrent()) return;
+      toast(S.current.common_network_error);
+      setIsLoading(false);
+    }
+  }, []);
+
+  const fetchAll = useCallback(() => {
+    const isCurrent = nextLoad();
+    void fetchShippingAddressList(isCurrent);
+  }, [nextLoad, fetchShippingAddressList]);
+
+  const reset = useCallback(() => {
+    nextLoad(); // an answer still on its way belongs to the emptied lists
+    setDefaultAddressId(0);
+    setShippingAddressList([]);
+    setIsLoading(true);
+    addForm.current = emptyAddressForm();
+    editForms.current = [];
+    rebuild();
+  }, [nextLoad]);
+
+  const afterAddingAnAddress = useCallback(() => {
+    reset();
+    fetchAll();
+  }, [reset, fetchAll]);
+
+  const onRefresh = useCallback(() => {
+    reset();
+    if (is_logged_in.value) fetchAll();
+  }, [reset, fetchAll]);
+
+  useEffect(() => {
+    if (is_logged_in.value) fetchAll();
+  }, [fetchAll]);
+
+  /** Runs `action` unless the one of the same name is still on its way. */
+  const once = async (name: string, action: () => Promise<void>) => {
+    if (busy.current.has(name)) return;
+    busy.current.add(name);
+    try {
+      await action();
+    } catch (e) {
+      logError(e);
+      toast(S.current.common_network_error);
+    } finally {
+      busy.current.delete(name);
+    }
+  };
+
+  const onAddressAdd = async (): Promise<boolean> => {
+    const form = addForm.current;
+    const warning = warningText(form, 'add');
+    if (warning !== null) {
+      toast(warning);
+      return false;
+    }
+    let stored = false;
+    await once('add', async () => {
+      const r = await new AddressRepository().getAddressAddResponse(
+        form.address,
+        form.selectedCity?.id ?? 0,
+        form.selectedCountry?.id ?? 0,
+        form.identity_no,
+        form.phone,
+        form.postal_code,
+        form.recipient,
+        form.selectedState?.id ?? 0,
+      );
+      toastMessage(r.message);
+      if (isRefusal(r) || r.result === false) return;
+      stored = true;
+    });
+    if (stored) afterAddingAnAddress();
+    return stored;
+  };
+
+  const onAddressUpdate = async (position: number, id: number): Promise<boolean> => {
+    const form = editForms.current[position];
+    if (form === undefined) return false;
+    const warning = warningText(form, 'edit');
+    if (warning !== null) {
+      toast(warning);
+      return false;
+    }
+    let stored = false;
+    await once('update', async () => {
+      const r = await new AddressRepository().getAddressUpdateResponse(
+        form.address,
+        form.selectedCity?.id ?? 0,
+        form.selectedCountry?.id ?? 0,
+        id,
+        form.identity_no,
+        form.phone,
+        form.postal_code,
+        form.recipient,
+        form.selectedState?.id ?? 0,
+      );
+      toastMessage(r.message);
+      if (isRefusal(r) || r.result === false) return;
+      stored = true;
+    });
+    if (stored) afterAddingAnAddress();
+    return stored;
+  };
+
+  const buildShowAddFormDialog = () => {
+    void showAppDialog({
+      content: (close) => (
+        <AddressFormDialog
+          form={addForm.current}
+          mode="add"
+          region={app_region.value}
+          onClose={() => close(undefined)}
+          onConfirm={onAddressAdd}
+        />
+      ),
+      buttons: [],
+    });
+  };
+
+  const buildShowUpdateFormDialog = (position: number) => {
+    const form = editForms.current[position];
+    const id = shippingAddressList[position]?.id;
+    if (form === undefined || id === null || id === undefined) return;
+    void showAppDialog({
+      content: (close) => (
+        <AddressFormDialog
+          form={form}
+          mode="edit"
+          region={app_region.value}
+          onClose={() => close(undefined)}
+          onConfirm={() => onAddressUpdate(position, id)}
+        />
+      ),
+      buttons: [],
+    });
+  };
+
+  const onAddressSwitch = (id: number) => {
+    if (id === defaultAddressId) return;
+    void once('default', async () => {
+      const r = await new AddressRepository().getAddressMakeDefaultResponse(id);
+      toastMessage(r.message);
+      if (isRefusal(r) || r.result === false) return;
+      setDefaultAddressId(id);
+    });
+  };
+
+  const onPressDelete = async (id: number) => {
+    const confirmed = await showAppDialog({
+      content: S.current.address_screen_address_remove_warning,
+      buttons: [
+        { label: S.current.common_cancel_ucfirst, value: false },
+        { label: S.current.common_confirm_ucfirst, value: true },
+      ],
+    });
+    if (confirmed !== true) return;
+    await once('delete', async () => {
+      const r = await new AddressRepository().getAddressDeleteResponse(id);
+      toastMessage(r.message);
+      if (isRefusal(r) || r.result === false) return;
+      afterAddingAnAddress();
+    });
+  };
+
+  const showOptions = async (position: number) => {
+    const choice = await showAppDialog<'edit' | 'delete'>({
+      content: '',
+      buttons: [
+        { label: S.current.address_screen_edit, value: 'edit' },
+        { label: S.current.address_screen_delete, value: 'delete' },
+      ],
+    });
+    const id = shippingAddressList[position]?.id;
+    if (choice === 'edit') buildShowUpdateFormDialog(position);
+    else if (choice === 'delete' && id !== null && id !== undefined) await onPressDelete(id);
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <UsefulElements.backButton />
+        <View style={styles.titles}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {s.address_screen_addresses_of_user}
+          </Text>
+          <Text style={styles.subtitle}>{`* ${s.address_screen_addresses_to_make_default}`}</Text>
+        </View>
+      </View>
+      <ScrollView
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[MyTheme.accent_color]}
+            tintColor={MyTheme.accent_color}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        <View style={styles.tabs}>
+          <TabButton
+            label={s.shipping_info_screen_home_delivery}
+            selected={homeDeliverySelected}
+            onPress={() => setHomeDeliverySelected(true)}
+          />
+          <TabButton
+            label={s.pickup_point}
+            selected={!homeDeliverySelected}
+            onPress={() => setHomeDeliverySelected(false)}
+          />
+        </View>
+        {homeDeliverySelected ? (
+          <View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={s.common_new_address_add}
+              onPress={buildShowAddFormDialog}
+              style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+            >
+              <Text style={styles.addText}>{s.common_new_address_add}</Text>
+              <Text style={styles.addIcon}>+</Text>
+            </Pressable>
+            <View style={styles.list}>
+              <AddressList
+                list={shippingAddressList}
+                isLoading={isLoading}
+                defaultAddressId={defaultAddressId}
+                onDoubleTap={onAddressSwitch}
+                onMenu={(p) => void showOptions(p).catch(logError)}
+              />
+            </View>
+            <View style={styles.bottomSpace} />
+          </View>
+        ) : (
+          <View testID="pickup-point-tab" style={styles.bottomSpace} />
+        )}
+      </ScrollView>
+      {from_shipping_info ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={popPage}
+          style={[styles.backToShipping, { marginBottom: insets.bottom }]}
+        >
+          <Text style={styles.backToShippingText}>{s.address_screen_back_to_shipping_info}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function TabButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.tab, selected && styles.tabSelected]}
+    >
+      <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function AddressList({
+  list,
+  isLoading,
+  defaultAddressId,
+  onDoubleTap,
+  onMenu,
+}: {
+  list: readonly AddressRecord[];
+  isLoading: boolean;
+  defaultAddressId: number;
+  onDoubleTap: (id: number) => void;
+  onMenu: (position: number) => void;
+}) {
+  const s = useS();
+  if (!is_logged_in.value) return <CentredNote text={s.common_login_warning} />;
+  if (isLoading && list.length === 0) return <ShimmerHelper.buildListShimmer item_count={5} item_height={100} />;
+  if (list.length === 0) return <CentredNote text={s.common_no_address_added} />;
+  return (
+    <View style={styles.cards}>
+      {list.map((a, i) => (
+        <AddressCard
+          key={`${a.id ?? 'x'}-${i}`}
+          address={a}
+          isDefault={a.id !== null && a.id === defaultAddressId}
+          onDoubleTap={() => a.id !== null && onDoubleTap(a.id)}
+          onMenu={() => onMenu(i)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function CentredNote({ text }: { text: string }) {
+  return (
+    <View style={styles.note}>
+      <Text style={styles.noteText}>{text}</Text>
+    </View>
+  );
+}
+
+function AddressCard({
+  address: a,
+  isDefault,
+  onDoubleTap,
+  onMenu,
+}: {
+  address: AddressRecord;
+  isDefault: boolean;
+  onDoubleTap: () => void;
+  onMenu: () => void;
+}) {
+  const s = useS();
+  const lastTap = useRef(0);
+  const uk = app_region.value === 'UK';
+  const rows: [string, string][] = [
+    [s.address_screen_recipient, a.recipient ?? ''],
+    [s.address_screen_address, a.address ?? ''],
+    [uk ? s.address_screen_town : s.address_screen_city, a.city_name ?? ''],
+    [uk ? s.address_screen_city2 : s.address_screen_state, a.state_name ?? ''],
+    [s.address_screen_country, a.country_name ?? ''],
+    [s.address_screen_postal_code, a.postal_code],
+    [s.address_screen_phone, a.phone],
+  ];
+  if (app_region.value === 'CN') rows.push([s.address_screen_identity_no, a.identity_no]);
+  const onPress = () => {
+    const now = Date.now();
+    if (now - lastTap.current <= doubleTapMs) {
+      lastTap.current = 0;
+      onDoubleTap();
+    } else lastTap.current = now;
+  };
+  return (
+    <View style={[styles.card, isDefault ? styles.cardDefault : styles.cardPlain]} testID="address-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${a.recipient ?? ''}, ${a.address ?? ''}`}
+        accessibilityState={{ selected: isDefault }}
+        onPress={onPress}
+        style={styles.cardBody}
+      >
+        {rows.map(([label, value], i) => (
+          <View key={i} style={styles.row}>
+            <Text style={styles.rowLabel}>{label}</Text>
+            <Text numberOfLines={2} style={[styles.rowValue, { width: i < 2 ? 175 : 200 }]}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${s.address_screen_edit} / ${s.address_screen_delete}`}
+        onPress={onMenu}
+        hitSlop={8}
+        style={[styles.menu, app_language_rtl.value ? styles.menuLeft : styles.menuRight]}
+      >
+        <Text style={styles.menuDots}>⋮</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
+  titles: { marginStart: 8 },
+  title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
+  subtitle: { fontFamily, fontSize: 10, color: MyTheme.medium_grey },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  tab: {
+    ...BoxDecorations.buildBoxDecoration_1(),
+    height: 30,
+    minWidth: 140,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyTheme.white,
+  },
+  tabSelected: { backgroundColor: MyTheme.accent_color },
+  tabText: { fontFamily, fontSize: 13, color: MyTheme.dark_font_grey },
+  tabTextSelected: { color: MyTheme.white, fontWeight: '700' },
+  addButton: {
+    margin: 18,
+    height: 90,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: MyTheme.golden,
+    backgroundColor: MyTheme.amber,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
+  addIcon: { fontSize: 30, color: MyTheme.accent_color, lineHeight: 34 },
+  list: { paddingHorizontal: 18 },
+  cards: { gap: 14 },
+  bottomSpace: { height: 100 },
+  note: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  noteText: { fontFamily, color: MyTheme.font_grey },
+  card: { ...BoxDecorations.buildBoxDecoration_1(), flexDirection: 'row' },
+  cardDefault: { borderColor: MyTheme.accent_color, borderWidth: 1 },
+  cardPlain: { borderColor: MyTheme.light_grey, borderWidth: 0 },
+  cardBody: { flex: 1, padding: 16, gap: 8 },
+  row: { flexDirection: 'row' },
+  rowLabel: { width: 75, fontFamily, fontSize: 13, color: MyTheme.font_grey },
+  rowValue: { fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.dark_font_grey },
+  menu: { position: 'absolute', top: 10, width: 45, alignItems: 'center' },
+  menuRight: { right: 0 },
+  menuLeft: { left: 0 },
+  menuDots: { fontSize: 18, color: MyTheme.font_grey },
+  backToShipping: { height: 50, backgroundColor: MyTheme.accent_color, alignItems: 'center', justifyContent: 'center' },
+  backToShippingText: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.white },
+  pressed: { opacity: 0.7 },
+});

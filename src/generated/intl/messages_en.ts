@@ -382,6 +382,11 @@ const texts = {
   main_screen_open_wechat: 'Open Wechat',
   main_screen_select_language_preference: 'Select Your Language Preference',
   map_location_screen_calculating: 'Calculating...',
+  map_location_screen_latitude: 'Latitude',
+  map_location_screen_longitude: 'Longitude',
+  map_location_screen_map_unavailable:
+    'The map is not available in this build. Enter the latitude and longitude instead.',
+  map_location_screen_needs_phone_app: 'The map needs the phone app. Enter the latitude and longitude instead.',
   map_location_screen_pick_here: 'Pick Here',
   map_location_screen_your_delivery_location: 'Your delivery location . . .',
   messenger_list_screen_messages: 'Messages',

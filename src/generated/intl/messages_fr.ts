@@ -383,6 +383,12 @@ const texts = {
   main_screen_open_wechat: 'Ouvrir WeChat',
   main_screen_select_language_preference: 'Choisissez votre langue',
   map_location_screen_calculating: 'Calcul en cours...',
+  map_location_screen_latitude: 'Latitude',
+  map_location_screen_longitude: 'Longitude',
+  map_location_screen_map_unavailable:
+    'La carte n’est pas disponible dans cette version. Saisissez plutôt la latitude et la longitude.',
+  map_location_screen_needs_phone_app:
+    'La carte nécessite l’application mobile. Saisissez plutôt la latitude et la longitude.',
   map_location_screen_pick_here: 'Choisir ici',
   map_location_screen_your_delivery_location: 'Votre lieu de livraison. . .',
   messenger_list_screen_messages: 'Messages',
