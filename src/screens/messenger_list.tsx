@@ -1,7 +1,173 @@
-import React from 'react';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import React, { memo, useCallback, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ArrowIcon } from '../custom/icons';
+import { ToastComponent } from '../custom/toast_component';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import type { ConversationItem } from '../data_model/conversation_response';
+import { isRefusal } from '../data_model/response_check_model';
+import { S, useS } from '../generated/l10n';
+import { useListEnd } from '../helpers/list_end';
+import { pushPage } from '../helpers/navigation';
+import { usePagedList, type PageAnswer } from '../helpers/paged_list';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { ChatRepository } from '../repositories/chat_repository';
+import { ListFooter } from '../ui_elements/list_footer';
 
-/** The shopper's conversations; a placeholder until the screen itself is built. */
+/** The empty list's text, the same words in every language. */
+const noDataText = 'No data is available';
+
+const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+
+/** The shopper's conversations with shops, page by page; a row opens the chat. */
 export function MessengerList() {
-  return <PlaceholderScreen name="MessengerList" />;
+  const s = useS();
+  const rtl = useAppRtl();
+  const insets = useSafeAreaInsets();
+  const [refreshes, setRefreshes] = useState(0);
+
+  const fetchPage = async (page: number): Promise<PageAnswer<ConversationItem>> => {
+    const r = await new ChatRepository().getConversationResponse(page);
+    if (isRefusal(r)) return { refused: r.message };
+    return { items: r.conversation_item_list, total: r.meta.total ?? 0 };
+  };
+  const list = usePagedList(String(refreshes), fetchPage, {
+    onRefused: (message) => {
+      if (message !== null && message !== '') toast(message);
+    },
+    onError: () => toast(S.current.common_network_error),
+  });
+  const { onScroll, endShown, hideEnd } = useListEnd({
+    done: list.done,
+    hasItems: list.items.length > 0,
+    loadMore: list.loadMore,
+  });
+  const onRefresh = () => {
+    hideEnd();
+    setRefreshes((n) => n + 1);
+  };
+
+  const openChat = useCallback((c: ConversationItem) => {
+    pushPage({
+      name: 'Chat',
+      params: {
+        ...(c.id !== null ? { conversation_id: c.id } : {}),
+        shop_name: c.shop_name ?? '',
+        shop_logo: c.shop_logo ?? '',
+      },
+    });
+  }, []);
+
+  const total = list.total ?? 0;
+  const isInitial = list.items.length === 0 && !list.done && !list.failed;
+  let body: React.ReactNode = null;
+  if (list.items.length > 0) {
+    body = list.items.map((c, i) => <ConversationRow key={`${i}-${c.id ?? ''}`} item={c} onOpen={openChat} />);
+  } else if (isInitial) {
+    body = <ShimmerHelper.buildListShimmer item_count={10} item_height={100} />;
+  } else if (total === 0) {
+    body = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{noDataText}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+      <View style={styles.appBar}>
+        <UsefulElements.backButton />
+        <Text accessibilityRole="header" style={styles.title}>
+          {s.messenger_list_screen_messages}
+        </Text>
+      </View>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[MyTheme.accent_color]}
+            tintColor={MyTheme.accent_color}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        {body}
+      </ScrollView>
+      <ListFooter
+        loading={list.loadingMore}
+        done={endShown && total === list.items.length}
+        loadingText={s.common_loading_more_items}
+        doneText={s.common_no_more_items}
+        style={{ marginBottom: insets.bottom }}
+      />
+    </View>
+  );
 }
+
+const ConversationRow = memo(function ConversationRow({
+  item,
+  onOpen,
+}: {
+  item: ConversationItem;
+  onOpen: (c: ConversationItem) => void;
+}) {
+  const rtl = useAppRtl();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.shop_name ?? ''}
+      onPress={() => onOpen(item)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.logo}>
+        <UsefulElements.roundImageWithPlaceholder url={item.shop_logo} width={38} height={38} borderRadius={19} />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.shopName}>
+          {item.shop_name ?? ''}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subject}>
+          {item.title ?? ''}
+        </Text>
+      </View>
+      <View style={styles.spacer} />
+      <View style={styles.arrow}>
+        <ArrowIcon direction={rtl ? 'left' : 'right'} color={MyTheme.medium_grey} size={14} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
+  list: { flex: 1 },
+  listContent: { padding: 16 },
+  empty: { paddingVertical: 40, alignItems: 'center' },
+  emptyText: { fontFamily, color: MyTheme.font_grey },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, paddingBottom: 8 },
+  logo: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: MyTheme.medium_grey_50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  texts: { width: 230, height: 50, marginStart: 16, justifyContent: 'space-evenly' },
+  shopName: { fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.dark_font_grey },
+  subject: { fontFamily, fontWeight: '600', color: MyTheme.medium_grey },
+  spacer: { flex: 1 },
+  arrow: { padding: 16 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,105 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeAnswer, type SentRequest } from '../../test/fake_fetch';
+import { currentRoute, renderInStack } from '../../test/render';
+import { ToastComponent } from '../custom/toast_component';
+import { access_token, is_logged_in } from '../helpers/shared_value_helper';
+import { MessengerList } from './messenger_list';
+
+const conversation = (id: number) => ({
+  id,
+  receiver_id: 101,
+  receiver_type: 'seller',
+  shop_id: 3,
+  shop_name: `Shop ${id}`,
+  shop_logo: `/assets/shops/${id}.png`,
+  title: `About order ${id}`,
+  sender_viewed: 1,
+  receiver_viewed: 1,
+  date: '2026-12-21 10:00:00',
+});
+const page = (data: object[], total: number): FakeAnswer => ({
+  body: {
+    data,
+    links: { first: '', last: '', prev: null, next: null },
+    meta: { current_page: 1, from: 1, last_page: 2, path: '', per_page: 10, to: 10, total },
+    success: true,
+    status: 200,
+  },
+});
+const pageNo = (r: SentRequest) => Number(new URL(r.url).searchParams.get('page'));
+
+async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+async function open() {
+  renderInStack(<MessengerList />, 'MessengerList');
+  await advance();
+}
+function scrollToEnd() {
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: {
+      contentOffset: { y: 1000, x: 0 },
+      contentSize: { height: 1600, width: 400 },
+      layoutMeasurement: { height: 600, width: 400 },
+    },
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  is_logged_in.set(true);
+  access_token.set('tok-8');
+});
+
+afterEach(async () => {
+  act(() => ToastComponent.hide());
+  await advance(5000);
+  jest.useRealTimers();
+});
+
+describe('MessengerList', () => {
+  it('opens the chat of a row with its id, shop name and logo', async () => {
+    installFakeFetch().always(() => page([conversation(31)], 1));
+    await open();
+    expect(screen.getByText('About order 31')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Shop 31' }));
+    expect(currentRoute()).toEqual({
+      name: 'Chat',
+      params: { conversation_id: 31, shop_name: 'Shop 31', shop_logo: '/assets/shops/31.png' },
+    });
+  });
+
+  it('pages until the total with one request in flight', async () => {
+    const fake = installFakeFetch().always((r) =>
+      pageNo(r) === 1
+        ? page(
+            Array.from({ length: 10 }, (_, i) => conversation(i + 1)),
+            11,
+          )
+        : new Promise((resolve) => setTimeout(() => resolve(page([conversation(11)], 11)), 300)),
+    );
+    await open();
+    scrollToEnd();
+    scrollToEnd();
+    await advance(300);
+    expect(screen.getByText('Shop 11')).toBeOnTheScreen();
+    scrollToEnd();
+    await advance();
+    expect(fake.sent.map(pageNo)).toEqual([1, 2]);
+    expect(screen.getByText('No More Items')).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeAnswer, string | null]>([
+    ['an empty list', page([], 0), null],
+    ['a refusal', { body: { result: false, message: 'Unauthenticated' } }, 'Unauthenticated'],
+  ])('shows the fixed empty text for %s', async (_, answer, message) => {
+    installFakeFetch().always(() => answer);
+    await open();
+    expect(screen.getByText('No data is available')).toBeOnTheScreen();
+    if (message !== null) expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+});
