@@ -53,6 +53,21 @@ it('an action gets the text on show and leaves the dialog open', () => {
   expect(screen.getByLabelText('https://www.example.hk/customer/campaign/7')).toBeTruthy();
 });
 
+it('a tap on the code hands its text to the caller and keeps the dialog open', () => {
+  const opened: string[] = [];
+  renderWithProviders(<></>);
+  void open(() =>
+    showQrCodeDialog({
+      text: 'https://www.example.hk/en/customer/campaign/7',
+      onCodePress: (t) => opened.push(t),
+      buttons: [{ label: 'Close', value: true }],
+    }),
+  );
+  fireEvent.press(screen.getByRole('link'));
+  expect(opened).toEqual(['https://www.example.hk/en/customer/campaign/7']);
+  expect(screen.getByText('Close')).toBeTruthy();
+});
+
 it.each([
   ['android', 'a button', true],
   ['android', 'a tap outside', true],

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { DialogActionButton, showAppDialog, type DialogButton } from '../custom/app_dialog';
 import { useFullBrightness } from '../platform/screen_brightness';
@@ -56,13 +56,15 @@ export type QrCodeDialogOptions<T> = Omit<QrCodeProps, 'text'> & {
   body?: ReactNode | ((close: () => void) => ReactNode);
   /** Buttons that act and leave the dialog open (Copy, Share). */
   actions?: QrDialogAction[];
+  /** A tap on the code itself (to open its link, say); the dialog stays open. */
+  onCodePress?: (text: string) => void;
   /** Buttons that close the dialog with their value. */
   buttons: DialogButton<T>[];
   dismissible?: boolean;
 };
 
 function QrDialogContent<T>({ options, close }: { options: QrCodeDialogOptions<T>; close: () => void }) {
-  const { text, refreshMs, header, body, actions, size, ecl, quietZone } = options;
+  const { text, refreshMs, header, body, actions, onCodePress, size, ecl, quietZone } = options;
   const [shown, setShown] = useState(() => (typeof text === 'function' ? text() : text));
   useEffect(() => {
     if (typeof text !== 'function' || refreshMs === undefined) return;
@@ -72,7 +74,13 @@ function QrDialogContent<T>({ options, close }: { options: QrCodeDialogOptions<T
   return (
     <View>
       {header}
-      <QrCode text={shown} size={size} ecl={ecl} quietZone={quietZone} />
+      {onCodePress !== undefined ? (
+        <Pressable accessibilityRole="link" onPress={() => onCodePress(shown)}>
+          <QrCode text={shown} size={size} ecl={ecl} quietZone={quietZone} />
+        </Pressable>
+      ) : (
+        <QrCode text={shown} size={size} ecl={ecl} quietZone={quietZone} />
+      )}
       {typeof body === 'function' ? body(close) : body}
       {actions !== undefined && actions.length > 0 ? (
         <View style={styles.actions}>

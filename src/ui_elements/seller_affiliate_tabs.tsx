@@ -62,6 +62,7 @@ export function showCampaignDialog(campaign: Campaign, width: number): Promise<b
     text: campaignLink(campaign.campaign_id, app_language.value),
     size: Math.max(120, width - 120),
     body: <Text style={styles.campaignName}>{campaign.campaign_name}</Text>,
+    onCodePress: (link) => void openExternalUrl(link),
     actions: [
       {
         label: s.common_copy,
