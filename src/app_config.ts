@@ -22,6 +22,9 @@ export const AppConfig = {
   /** The shop's web domain, which regional sub-domains sit under (the referral link). */
   shop_web_domain: text(process.env.EXPO_PUBLIC_SHOP_WEB_DOMAIN, ''),
 
+  /** The video the live page plays until the live answer names its own; empty: dark until then. */
+  live_start_video_id: text(process.env.EXPO_PUBLIC_LIVE_START_VIDEO_ID, ''),
+
   default_app_language: 'en',
   default_app_mobile_language: 'en',
   default_app_language_rtl: false,

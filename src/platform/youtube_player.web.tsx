@@ -1,6 +1,6 @@
 // The phone's player library does not bundle for the browser; YouTube's own embedded player does
 // the same there.
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unreadFrameSandbox } from './web_view_types';
 
@@ -8,15 +8,35 @@ type Props = {
   /** An 11-character video id, already checked. */
   videoId: string;
   width: number;
+  /** 16:9 of the width unless given. */
+  height?: number;
+  /** A new value loads the video again, also the same id. */
+  loadCount?: number;
+  /** The player entered (true) or left (false) full screen. */
+  onFullScreenChange?: (fullScreen: boolean) => void;
 };
 
-/** A YouTube video at 16:9 that starts at once, with English captions. */
-export function YoutubeVideo({ videoId, width }: Props) {
-  const height = (width * 9) / 16;
+/** A YouTube video that starts at once, with English captions. */
+export function YoutubeVideo({ videoId, width, height = (width * 9) / 16, loadCount = 0, onFullScreenChange }: Props) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(onFullScreenChange);
+  latest.current = onFullScreenChange;
+
+  // The page tells when its frame goes full screen and back.
+  useEffect(() => {
+    const doc = (globalThis as { document?: Document }).document;
+    if (doc === undefined) return undefined;
+    const changed = () => latest.current?.(frame.current !== null && doc.fullscreenElement === frame.current);
+    doc.addEventListener('fullscreenchange', changed);
+    return () => doc.removeEventListener('fullscreenchange', changed);
+  }, []);
+
   const src = `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}?autoplay=1&mute=1&cc_load_policy=1&cc_lang_pref=en&color=red`;
   return (
     <View style={[styles.box, { width, height }]} testID="youtube-player">
       {React.createElement('iframe', {
+        key: loadCount,
+        ref: frame,
         src,
         title: 'YouTube video',
         allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
