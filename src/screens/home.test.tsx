@@ -17,6 +17,7 @@ import {
 } from '../helpers/shared_value_helper';
 import { popPage } from '../helpers/navigation';
 import { campaignLink } from '../ui_elements/campaign_dialog';
+import * as cmsWidgets from '../ui_elements/cms_widgets';
 import { Home } from './home';
 
 type Layout = { data: JsonMap[]; success: boolean; title: string; count: number };
@@ -461,5 +462,20 @@ describe('campaignLink', () => {
     ['', null],
   ])('%j gives %j', (url, link) => {
     expect(campaignLink(url)).toEqual(link);
+  });
+});
+
+describe('Home scrolling', () => {
+  it('does not build the widget list again for a scroll event', async () => {
+    shop(fake, { layout: (page) => answer(page === 1 ? [el(1, 1), el(2, 2)] : []) });
+    const build = jest.spyOn(cmsWidgets, 'buildWidgetFromCms');
+    renderInStack(<Home />);
+    await settle();
+    expect(shownElements()).toEqual(texts([1, 2]));
+    const builds = build.mock.calls.length;
+    for (const y of [5, 20, 40, 60, 30, 0]) scrollTo(y);
+    await settle();
+    expect(build.mock.calls.length).toBe(builds);
+    build.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useMemo } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -22,6 +22,12 @@ type Props = {
 export const CmsScroll = forwardRef<ScrollView, Props>(function CmsScroll({ layout, copy, onRefresh, testID }, ref) {
   // Inside the shell the page runs under the bottom bar; its last elements stay reachable above it.
   const barInset = useShellBarInset();
+  // Built once per change of the layout: a scroll event re-renders none of the sections.
+  const { cms_elements, total_count, has_data } = layout;
+  const widgets = useMemo(
+    () => buildWidgetFromCms({ cms_elements, total_count, has_data }, copy),
+    [cms_elements, total_count, has_data, copy],
+  );
   return (
     <ScrollView
       ref={ref}
@@ -42,7 +48,7 @@ export const CmsScroll = forwardRef<ScrollView, Props>(function CmsScroll({ layo
       }
       testID={testID}
     >
-      {buildWidgetFromCms(layout, copy)}
+      {widgets}
     </ScrollView>
   );
 });
