@@ -1,8 +1,127 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ToastComponent } from '../custom/toast_component';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import type { Product } from '../data_model/affiliate_product_response';
+import { S, useS } from '../generated/l10n';
+import { affiliateProductPage } from '../helpers/affiliate_product_paging';
+import { useLoadProgress } from '../helpers/load_progress';
+import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { PlaceholderScreen } from '../ui_elements/placeholder_screen';
+import { MyTheme, fontFamily } from '../my_theme';
+import { AffiliateProductRow } from '../ui_elements/affiliate_product_row';
+import { ListFooter } from '../ui_elements/list_footer';
+import { ScrollTopButton } from '../ui_elements/scroll_top_button';
 
-/** The share-reward products of one shop; a placeholder until the screen itself is built. */
-export function AffiliateProduct(props: ScreenProps<'AffiliateProduct'>) {
-  return <PlaceholderScreen name="AffiliateProduct" args={props} />;
+const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+
+/** A shop's share-reward products, page by page. */
+export function AffiliateProduct({ id }: ScreenProps<'AffiliateProduct'>) {
+  const s = useS();
+  const rtl = useAppRtl();
+  const insets = useSafeAreaInsets();
+  const [refreshes, setRefreshes] = useState(0);
+  const [showTop, setShowTop] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const startProgress = useLoadProgress({ hideDelayMs: 100, limitMs: 10_000, firstLoadOnly: true });
+
+  const fetchPage = async (page: number): Promise<PageAnswer<Product>> => {
+    const progress = startProgress();
+    const answer = await affiliateProductPage(id, page);
+    if (!('refused' in answer)) progress.answered();
+    return answer;
+  };
+  const list = usePagedList(`${id}|${refreshes}`, fetchPage, {
+    onRefused: (m) => {
+      if (m !== null && m !== '') toast(m);
+    },
+    onError: () => toast(S.current.common_network_error),
+  });
+  const total = list.total ?? 0;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const above = contentOffset.y > 10;
+    if (above !== showTop) setShowTop(above);
+    if (contentOffset.y >= contentSize.height - layoutMeasurement.height - 1 && !list.done) list.loadMore();
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, direction: rtl ? 'rtl' : 'ltr' }]}>
+      <View style={styles.appBar}>
+        <UsefulElements.backButton />
+      </View>
+      <ScrollView
+        ref={scroll}
+        testID="affiliate-products"
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => setRefreshes((n) => n + 1)}
+            colors={[MyTheme.accent_color]}
+          />
+        }
+      >
+        <Text style={styles.heading}>{s.affiliate_product_screen_affiliate_product}</Text>
+        <AffiliateProductRows s={s} products={list.items} loading={list.loadingFirst} />
+        <ListFooter
+          loading={total > 0 && list.items.length < total}
+          done={total > 0 && list.items.length >= total}
+          loadingText={s.common_loading_more_products}
+          doneText={s.common_no_more_products}
+        />
+      </ScrollView>
+      <View style={[styles.top, { bottom: insets.bottom + 16 }]}>
+        <ScrollTopButton visible={showTop} onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
+      </View>
+    </View>
+  );
 }
+
+/** The product rows, or "No data is available" once the list is known to be empty. */
+export function AffiliateProductRows({
+  s,
+  products,
+  loading,
+}: {
+  s: S;
+  products: readonly Product[];
+  loading: boolean;
+}) {
+  if (products.length === 0) return loading ? null : <Text style={styles.noData}>{s.common_no_data_available}</Text>;
+  return (
+    <View style={styles.rows}>
+      {products.map((p, i) => (
+        <AffiliateProductRow key={`${p.id ?? 'x'}-${i}`} s={s} product={p} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  heading: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: MyTheme.font_grey,
+    marginHorizontal: 18,
+    marginTop: 20,
+    fontFamily,
+  },
+  noData: { textAlign: 'center', marginTop: 10, color: MyTheme.font_grey, fontFamily },
+  rows: { gap: 14, marginTop: 14 },
+  top: { position: 'absolute', end: 16 },
+});

@@ -1,0 +1,170 @@
+import React from 'react';
+import { Share } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
+import { fixtureJson } from '../../test/fixtures';
+import { currentRoute, renderInStack } from '../../test/render';
+import { closeAllDialogsForTest } from '../custom/app_dialog';
+import { ToastComponent } from '../custom/toast_component';
+import { referral_code } from '../helpers/shared_value_helper';
+import { AffiliateProduct } from './affiliate_product';
+import { AffiliateShop, affiliateTermsPage } from './affiliate_shop';
+
+type Json = Record<string, unknown>;
+
+async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const recordedProduct = () => fixtureJson<{ data: Json[] }>('affiliate_products').data[0]!;
+
+/** `count` products of `total`, ten a page; campaigns likewise. */
+function shop({ products = 3, campaigns = 2 }: { products?: number; campaigns?: number } = {}): FakeFetch {
+  const product = recordedProduct();
+  const pageOf = (path: string) => Number(/page=(\d+)/.exec(path)?.[1] ?? '1');
+  const slice = (total: number, page: number) =>
+    Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => (page - 1) * 10 + i + 1);
+  return installFakeFetch().always((req) => {
+    const page = pageOf(req.path);
+    if (req.path.startsWith('affiliate-product/')) {
+      const data = slice(products, page).map((n) => ({ ...product, id: 1000 + n, name: `Tea ${n}` }));
+      return { body: { data, success: true, status: 200, total_products: products } };
+    }
+    if (req.path.startsWith('affiliate-campaign-list/')) {
+      const data = slice(campaigns, page).map((n) => ({
+        campaign_id: n,
+        campaign_name: `Campaign ${n}`,
+        campaign_cover: '/c.jpg',
+      }));
+      return { body: { result: true, total: campaigns, data } };
+    }
+    return new Error(`unexpected ${req.path}`);
+  });
+}
+
+function scrollToEnd(testID: string) {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 600 },
+      contentSize: { width: 360, height: 1000 },
+      layoutMeasurement: { width: 360, height: 400 },
+    },
+  });
+}
+
+const sentTo = (fake: FakeFetch, prefix: string) => fake.sent.filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  act(() => closeAllDialogsForTest());
+  act(() => ToastComponent.hide());
+  await advance(12_000);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('AffiliateProduct', () => {
+  it('says it is loading after pages 1 and 2 of 25 and that there are no more after page 3', async () => {
+    const fake = shop({ products: 25 });
+    renderInStack(<AffiliateProduct id={0} shop_name="" />, 'AffiliateProduct');
+    await advance(200);
+    expect(screen.getByText('Loading More Products ...')).toBeTruthy();
+    scrollToEnd('affiliate-products');
+    await advance();
+    expect(screen.getByText('Loading More Products ...')).toBeTruthy();
+    scrollToEnd('affiliate-products');
+    await advance();
+    expect(screen.getByText('No More Products')).toBeTruthy();
+    scrollToEnd('affiliate-products');
+    await advance();
+    expect(sentTo(fake, 'affiliate-product/')).toEqual([
+      'affiliate-product/0?page=1',
+      'affiliate-product/0?page=2',
+      'affiliate-product/0?page=3',
+    ]);
+  });
+
+  it('shows a product with its prices in "$", its rate, and its shop, shop 1 without an id', async () => {
+    const product = recordedProduct();
+    installFakeFetch().always(() => ({
+      body: {
+        data: [product, { ...product, id: 102, shop_id: null, has_discount: false, name: 'Other' }],
+        total_products: 2,
+      },
+    }));
+    renderInStack(<AffiliateProduct id={1} shop_name="" />, 'AffiliateProduct');
+    await advance(200);
+    expect(screen.getAllByText('$168.00')).toHaveLength(2);
+    expect(screen.getByText('$198.00')).toBeTruthy();
+    expect(screen.getAllByTestId('stroked-price')).toHaveLength(1);
+    expect(screen.getAllByText('Share Reward Rate:8.0%')).toHaveLength(2);
+    const shops = screen.getAllByTestId('product-shop-button');
+    fireEvent.press(shops[1]!);
+    await advance();
+    expect(currentRoute()).toEqual({ name: 'SellerDetails', params: { id: 1 } });
+  });
+
+  it('shows "No data is available" and no footer for an empty shop', async () => {
+    shop({ products: 0 });
+    renderInStack(<AffiliateProduct id={0} shop_name="" />, 'AffiliateProduct');
+    await advance(200);
+    expect(screen.getByText('No data is available')).toBeTruthy();
+    expect(screen.queryByText('No More Products')).toBeNull();
+  });
+});
+
+describe('AffiliateShop', () => {
+  it.each<[string, object]>([
+    ['kol_manager', { name: 'CmsPage', params: { id: 0, code: 'affiliate_terms', type: 'info' } }],
+    ['normal_manager', { name: 'CmsPage', params: { id: 0, code: 'affiliate_program_toc', type: 'page' } }],
+    ['', { name: 'CmsPage', params: { id: 0, code: 'affiliate_program_toc', type: 'page' } }],
+  ])('opens the terms of a %j shop', (type, page) => {
+    expect(affiliateTermsPage(type)).toEqual(page);
+  });
+
+  it('goes on paging the campaigns after every product is held', async () => {
+    const fake = shop({ products: 3, campaigns: 25 });
+    renderInStack(<AffiliateShop id={1} shop_name="Lock Cha Tea Shop" type="normal_manager" />, 'AffiliateShop');
+    await advance(200);
+    scrollToEnd('affiliate-shop');
+    await advance();
+    scrollToEnd('affiliate-shop');
+    await advance();
+    scrollToEnd('affiliate-shop');
+    await advance();
+    expect(sentTo(fake, 'affiliate-product/')).toEqual(['affiliate-product/1?page=1']);
+    expect(sentTo(fake, 'affiliate-campaign-list/')).toEqual([
+      'affiliate-campaign-list/1?page=1',
+      'affiliate-campaign-list/1?page=2',
+      'affiliate-campaign-list/1?page=3',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'campaign' }));
+    expect(screen.getAllByText(/^Campaign \d+/)).toHaveLength(25);
+  });
+
+  it('shows the campaign link as a QR code once per tap and shares it from a phone', async () => {
+    referral_code.set('TAIMAN8');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    shop();
+    renderInStack(<AffiliateShop id={1} shop_name="Lock Cha Tea Shop" type="normal_manager" />, 'AffiliateShop');
+    await advance(200);
+    fireEvent.press(screen.getByRole('tab', { name: 'campaign' }));
+    const show = screen.getByRole('button', { name: 'Show QR Code Campaign 1' });
+    fireEvent.press(show);
+    fireEvent.press(show);
+    await advance();
+    const codes = screen.getAllByRole('image');
+    expect(codes).toHaveLength(1);
+    const link = codes[0]!.props.accessibilityLabel as string;
+    expect(link).toMatch(/\/en\/customer\/campaign\/1\?code=TAIMAN8&mid=1$/);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Share' }).at(-1)!);
+    await advance();
+    expect(share.mock.calls).toEqual([[{ message: link }]]);
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+  });
+});

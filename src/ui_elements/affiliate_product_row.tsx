@@ -1,0 +1,98 @@
+import React, { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { placeholderImage } from '../custom/app_images';
+import { BoxDecorations } from '../custom/box_decorations';
+import { HouseIcon } from '../custom/icons';
+import type { Product } from '../data_model/affiliate_product_response';
+import type { S } from '../generated/l10n';
+import { rateText, shownPrice } from '../helpers/affiliate_products';
+import { pushPage } from '../helpers/navigation';
+import { MyTheme, fontFamily } from '../my_theme';
+
+/** A row's picture and the box beside it: a product's or a campaign's. */
+export function AffiliateRowFrame({
+  image,
+  label,
+  onPress,
+  children,
+}: {
+  image: string | null;
+  label: string;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  const content = (
+    <>
+      <Image
+        source={image !== null && image !== '' ? { uri: image } : placeholderImage}
+        placeholder={placeholderImage}
+        contentFit="cover"
+        style={styles.image}
+        accessible={false}
+      />
+      <View style={styles.box}>{children}</View>
+    </>
+  );
+  // A row without an action of its own is a plain box, so the buttons inside it stay usable.
+  if (onPress === undefined) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      {content}
+    </Pressable>
+  );
+}
+
+/** One share-reward product: price, old price, rate and its shop; the row opens the product. */
+export const AffiliateProductRow = memo(function AffiliateProductRow({ s, product }: { s: S; product: Product }) {
+  const rate = rateText(product.commission_rate);
+  return (
+    <AffiliateRowFrame
+      image={product.thumbnail_image}
+      label={product.name ?? ''}
+      onPress={() =>
+        pushPage({ name: 'ProductDetails', params: { id: product.id ?? 0, referral_code: '', extra_text: '' } })
+      }
+    >
+      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">{`${product.name ?? ''}\n`}</Text>
+      <View style={styles.line}>
+        <Text style={styles.price} numberOfLines={1}>
+          {shownPrice(product.main_price)}
+        </Text>
+        {product.has_discount === true ? (
+          <Text style={styles.stroked} numberOfLines={1} testID="stroked-price">
+            {shownPrice(product.stroked_price)}
+          </Text>
+        ) : null}
+        {rate !== null ? (
+          <Text style={styles.rate} numberOfLines={1}>{`${s.affiliate_product_screen_commission_rate}:${rate}%`}</Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={product.shop_name ?? ''}
+          onPress={() => pushPage({ name: 'SellerDetails', params: { id: product.shop_id ?? 1 } })}
+          style={styles.shop}
+          testID="product-shop-button"
+        >
+          <HouseIcon color="#000000" size={18} />
+          <Text style={styles.shopName} numberOfLines={1} ellipsizeMode="tail">
+            {product.shop_name ?? ''}
+          </Text>
+        </Pressable>
+      </View>
+    </AffiliateRowFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { ...BoxDecorations.buildBoxDecoration_1(), flexDirection: 'row', marginHorizontal: 18 },
+  image: { width: 140, height: 155, borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
+  box: { flex: 1, maxWidth: 240, height: 155, paddingHorizontal: 12, paddingTop: 10, justifyContent: 'space-evenly' },
+  name: { fontSize: 14, lineHeight: 22, color: MyTheme.default_text, marginStart: 10, fontFamily },
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
+  price: { fontSize: 16, fontWeight: 'bold', color: MyTheme.accent_color, marginStart: 10, marginTop: 3, fontFamily },
+  stroked: { fontSize: 12, color: MyTheme.medium_grey, textDecorationLine: 'line-through', fontFamily },
+  rate: { fontSize: 16, fontWeight: 'bold', color: MyTheme.dark_grey, marginStart: 10, marginTop: 3, fontFamily },
+  shop: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
+  shopName: { fontSize: 15, fontWeight: 'bold', color: MyTheme.dark_grey, flexShrink: 1, fontFamily },
+});
