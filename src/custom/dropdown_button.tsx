@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   View,
   type StyleProp,
   type TextStyle,
@@ -27,6 +28,8 @@ type Props<T> = {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** A search box over the entries, with its hint: an entry stays while its label contains the text as typed. */
+  search?: { hint: string };
 };
 
 type Anchor = { x: number; y: number; width: number };
@@ -52,9 +55,17 @@ export function DropdownButton<T>({
   style,
   textStyle,
   testID,
+  search,
 }: Props<T>) {
   const button = useRef<View>(null);
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  const [query, setQuery] = useState('');
+  // Closing the menu clears its search text.
+  const setOpen = (v: boolean) => {
+    setOpenState(v);
+    if (!v) setQuery('');
+  };
+  const shown = search === undefined || query === '' ? items : items.filter((i) => i.label.includes(query));
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const chosen = items.find((i) => i.value === value);
 
@@ -97,8 +108,19 @@ export function DropdownButton<T>({
             anchor === null ? styles.menuUnplaced : { top: anchor.y, left: anchor.x, minWidth: anchor.width },
           ]}
         >
-          <ScrollView bounces={false}>
-            {items.map((item, i) => (
+          {search === undefined ? null : (
+            <TextInput
+              value={query}
+              onChangeText={setQuery}
+              placeholder={search.hint}
+              placeholderTextColor={MyTheme.textfield_grey}
+              accessibilityLabel={search.hint}
+              autoCorrect={false}
+              style={styles.search}
+            />
+          )}
+          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+            {shown.map((item, i) => (
               <Pressable
                 key={i}
                 accessibilityRole="menuitem"
@@ -132,4 +154,16 @@ const styles = StyleSheet.create({
   menuUnplaced: { top: '20%', alignSelf: 'center', minWidth: 160 },
   entry: { minHeight: 40, paddingHorizontal: 14, justifyContent: 'center' },
   entryPressed: { backgroundColor: MyTheme.light_grey },
+  search: {
+    height: 50,
+    marginHorizontal: 8,
+    marginBottom: 4,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: MyTheme.light_grey,
+    borderRadius: 8,
+    fontFamily,
+    fontSize: 12,
+    color: MyTheme.dark_font_grey,
+  },
 });

@@ -3,6 +3,7 @@ import {
   checkPhoneLimit,
   emptyAddressForm,
   isChinese,
+  pickupFormWarning,
   pickCity,
   pickCountry,
   pickState,
@@ -111,5 +112,33 @@ describe('the cascade', () => {
     expect([form.selectedCity, form.city]).toEqual([null, '']);
     pickCity(form, { id: 1, name: 'Sha Tin' });
     expect([form.selectedCity?.id, form.city]).toEqual([1, 'Sha Tin']);
+  });
+});
+
+describe('the pickup point form checks', () => {
+  const ok = { recipient: 'Ho Siu Ming', phone: '61234567', identity_no: '' };
+  it.each<[string, string, 'add' | 'edit', Partial<typeof ok>, number, string | null]>([
+    ['CN, the recipient first', 'CN', 'add', { recipient: '', phone: '' }, -1, 'address_screen_recipient_cn_warning'],
+    [
+      'HK, an empty phone before an empty recipient',
+      'HK',
+      'add',
+      { recipient: '', phone: '' },
+      9003,
+      'address_screen_tel_warning',
+    ],
+    [
+      'add without a point, before the length',
+      'HK',
+      'add',
+      { phone: '612' },
+      -1,
+      'shipping_info_screen_address_or_pickup_choice_warning',
+    ],
+    ['edit, the length before the point', 'HK', 'edit', { phone: '612' }, -1, 'address_screen_tel_length_warning'],
+    ['CN, 11 digits pass', 'CN', 'add', { recipient: '何小明', phone: '13812345678' }, 9003, null],
+    ['HK, all good', 'HK', 'edit', {}, 9003, null],
+  ])('%s', (_, region, mode, change, point, key) => {
+    expect(pickupFormWarning({ ...ok, ...change }, point, region, mode)?.key ?? null).toBe(key);
   });
 });

@@ -100,3 +100,43 @@ export function pickCity(form: AddressForm, picked: Pick): void {
   form.selectedCity = picked;
   form.city = picked.name;
 }
+
+/** The recipient, phone and identity number of a pickup point form. */
+export type PickupValues = { recipient: string; phone: string; identity_no: string };
+
+export type PickupWarning =
+  | { key: 'address_screen_recipient_cn_warning' }
+  | { key: 'address_screen_tel_warning' }
+  | { key: 'address_screen_recipient_warning' }
+  | { key: 'shipping_info_screen_address_or_pickup_choice_warning' }
+  | { key: 'address_screen_tel_length_warning'; length: number };
+
+/**
+ * The first failing check of a pickup point form, or null. The add dialog asks for the collection
+ * point before the phone length; the edit dialog asks the length first.
+ */
+export function pickupFormWarning(
+  v: PickupValues,
+  pickupPointId: number,
+  region: string,
+  mode: 'add' | 'edit',
+): PickupWarning | null {
+  if (region === 'CN' && !isChinese(v.recipient)) return { key: 'address_screen_recipient_cn_warning' };
+  if (v.phone === '') return { key: 'address_screen_tel_warning' };
+  if (v.recipient === '') return { key: 'address_screen_recipient_warning' };
+  const length = checkPhoneLimit(region);
+  const noPoint: PickupWarning = { key: 'shipping_info_screen_address_or_pickup_choice_warning' };
+  const wrongLength: PickupWarning = { key: 'address_screen_tel_length_warning', length };
+  const checks: [boolean, PickupWarning][] =
+    mode === 'add'
+      ? [
+          [pickupPointId === -1, noPoint],
+          [v.phone.length !== length, wrongLength],
+        ]
+      : [
+          [v.phone.length !== length, wrongLength],
+          [pickupPointId === -1, noPoint],
+        ];
+  for (const [failed, warning] of checks) if (failed) return warning;
+  return null;
+}

@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
-import { fixtureJson } from '../../test/fixtures';
+import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { ToastComponent } from '../custom/toast_component';
@@ -27,6 +27,8 @@ function shop(answers: Answers = {}): FakeFetch {
     'user/shipping/update': { body: { result: true, message: 'Shipping information has been updated' } },
     'user/shipping/make_default': { body: { result: true, message: 'Default shipping information has been updated' } },
     'user/shipping/delete': { body: { result: true, message: 'Shipping information has been deleted' } },
+    'user/pickup-point/index': { body: fixtureJson('user_pickup_points') },
+    'user/get_pickup_point_region': { body: fixtureText('pickup_point_region') },
   };
   const all = { ...defaults, ...answers };
   return installFakeFetch().always((req) => {

@@ -10,6 +10,7 @@ import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
 import { addressFormWarning, emptyAddressForm, type AddressForm } from '../helpers/address_rules';
 import { useGeneration } from '../helpers/generation';
+import { usePickupPoints } from '../helpers/pickup_points';
 import { logError } from '../helpers/log';
 import { popPage } from '../helpers/navigation';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
@@ -18,6 +19,7 @@ import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AddressRepository } from '../repositories/address_repository';
 import { AddressFormDialog } from '../ui_elements/address_form_dialog';
+import { PickupPointTab } from '../ui_elements/pickup_point_tab';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null | undefined) => {
@@ -66,6 +68,11 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
   const addForm = useRef<AddressForm>(emptyAddressForm());
   const editForms = useRef<AddressForm[]>([]);
   const busy = useRef(new Set<string>());
+  // The pickup tab reloads the whole book after a change, as the delivery tab does.
+  const afterChangeRef = useRef<() => void>(() => undefined);
+  const afterPickupChange = useCallback(() => afterChangeRef.current(), []);
+  const pickup = usePickupPoints(addForm, afterPickupChange);
+  const { fetchPickupPointList, fetchRegion, reset: resetPickup } = pickup;
 
   const fetchShippingAddressList = useCallback(async (isCurrent: () => boolean) => {
     try {
@@ -93,7 +100,9 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
   const fetchAll = useCallback(() => {
     const isCurrent = nextLoad();
     void fetchShippingAddressList(isCurrent);
-  }, [nextLoad, fetchShippingAddressList]);
+    void fetchPickupPointList(isCurrent);
+    void fetchRegion();
+  }, [nextLoad, fetchShippingAddressList, fetchPickupPointList, fetchRegion]);
 
   const reset = useCallback(() => {
     nextLoad(); // an answer still on its way belongs to the emptied lists
@@ -102,13 +111,15 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
     setIsLoading(true);
     addForm.current = emptyAddressForm();
     editForms.current = [];
+    resetPickup();
     rebuild();
-  }, [nextLoad]);
+  }, [nextLoad, resetPickup]);
 
   const afterAddingAnAddress = useCallback(() => {
     reset();
     fetchAll();
   }, [reset, fetchAll]);
+  afterChangeRef.current = afterAddingAnAddress;
 
   const onRefresh = useCallback(() => {
     reset();
@@ -320,7 +331,7 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
             <View style={styles.bottomSpace} />
           </View>
         ) : (
-          <View testID="pickup-point-tab" style={styles.bottomSpace} />
+          <PickupPointTab pickup={pickup} addForm={() => addForm.current} />
         )}
       </ScrollView>
       {from_shipping_info ? (

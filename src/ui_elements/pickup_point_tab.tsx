@@ -1,0 +1,292 @@
+import React, { useEffect, useReducer, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { showAppDialog } from '../custom/app_dialog';
+import { BoxDecorations } from '../custom/box_decorations';
+import { DropdownButton } from '../custom/dropdown_button';
+import type { UserPickupPoint } from '../data_model/user_pickup_point_response';
+import { useS } from '../generated/l10n';
+import type { AddressForm, PickupValues } from '../helpers/address_rules';
+import { logError } from '../helpers/log';
+import type { PickupLevel, PickupPoints } from '../helpers/pickup_points';
+import { app_language_rtl, app_region, is_logged_in } from '../helpers/shared_value_helper';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { AddressField, DialogButtons, FormText, addressInputStyle } from './address_form_dialog';
+
+const doubleTapMs = 300;
+
+/** The pickup-point tab: the add button, the list in its four states and the cards. */
+export function PickupPointTab({ pickup, addForm }: { pickup: PickupPoints; addForm: () => AddressForm }) {
+  const s = useS();
+  const openAdd = () => openPickupDialog(pickup, 'add', 0, addForm());
+  const openEdit = async (index: number) => {
+    if (!(await pickup.prepareEdit(index))) return;
+    const form = pickup.editForms.current[index];
+    if (form !== undefined) openPickupDialog(pickup, 'edit', index, form);
+  };
+  const showOptions = async (index: number) => {
+    const choice = await showAppDialog<'edit' | 'delete'>({
+      content: '',
+      buttons: [
+        { label: s.address_screen_edit, value: 'edit' },
+        { label: s.address_screen_delete, value: 'delete' },
+      ],
+    });
+    const id = pickup.list[index]?.id;
+    if (choice === 'edit') await openEdit(index);
+    else if (choice === 'delete' && id !== null && id !== undefined) await pickup.onPressPickupPointDelete(id);
+  };
+  return (
+    <View testID="pickup-point-tab">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.common_new_address_add}
+        onPress={openAdd}
+        style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.addText}>{s.common_new_address_add}</Text>
+        <Text style={styles.addIcon}>+</Text>
+      </Pressable>
+      <View style={styles.list}>
+        {!is_logged_in.value ? (
+          <Note text={s.common_login_warning} />
+        ) : !pickup.loaded && pickup.list.length === 0 ? (
+          <ShimmerHelper.buildListShimmer item_count={5} item_height={100} />
+        ) : pickup.list.length === 0 ? (
+          <Note text={s.common_no_address_added} />
+        ) : (
+          <View style={styles.cards}>
+            {pickup.list.map((p, i) => (
+              <PickupCard
+                key={`${p.id ?? 'x'}-${i}`}
+                point={p}
+                isDefault={p.id !== null && p.id === pickup.defaultPickupPointId}
+                onDoubleTap={() => p.id !== null && pickup.onPickupPointSwitch(p.id)}
+                onMenu={() => void showOptions(i).catch(logError)}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+      <View style={styles.bottomSpace} />
+    </View>
+  );
+}
+
+function Note({ text }: { text: string }) {
+  return (
+    <View style={styles.note}>
+      <Text style={styles.noteText}>{text}</Text>
+    </View>
+  );
+}
+
+function PickupCard({
+  point: p,
+  isDefault,
+  onDoubleTap,
+  onMenu,
+}: {
+  point: UserPickupPoint;
+  isDefault: boolean;
+  onDoubleTap: () => void;
+  onMenu: () => void;
+}) {
+  const s = useS();
+  const lastTap = useRef(0);
+  const rows: [string, string][] = [
+    [s.address_screen_recipient, p.recipient ?? ''],
+    [s.shipping_info_screen_country, p.country_name ?? ''],
+    [s.address_screen_region, p.region_name ?? ''],
+    [s.address_screen_district, p.district_name ?? ''],
+    [s.address_screen_street, p.street_name ?? ''],
+    [s.address_screen_location, p.location_name ?? ''],
+    [s.address_screen_phone, p.phone ?? ''],
+  ];
+  if (app_region.value === 'CN') rows.push([s.address_screen_identity_no, p.identity_no]);
+  const onPress = () => {
+    const now = Date.now();
+    if (now - lastTap.current <= doubleTapMs) {
+      lastTap.current = 0;
+      onDoubleTap();
+    } else lastTap.current = now;
+  };
+  return (
+    <View style={[styles.card, isDefault ? styles.cardDefault : styles.cardPlain]} testID="pickup-point-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${p.recipient ?? ''}, ${p.location_name ?? ''}`}
+        accessibilityState={{ selected: isDefault }}
+        onPress={onPress}
+        style={styles.cardBody}
+      >
+        {rows.map(([label, value], i) => (
+          <View key={i} style={styles.row}>
+            <Text style={styles.rowLabel}>{label}</Text>
+            <Text numberOfLines={2} style={[styles.rowValue, { width: i < 2 ? 175 : 200 }]}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${s.address_screen_edit} / ${s.address_screen_delete}`}
+        onPress={onMenu}
+        hitSlop={8}
+        style={[styles.menu, app_language_rtl.value ? styles.menuLeft : styles.menuRight]}
+      >
+        <Text style={styles.menuDots}>⋮</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function openPickupDialog(pickup: PickupPoints, mode: 'add' | 'edit', index: number, values: PickupValues) {
+  void showAppDialog({
+    content: (close) => (
+      <PickupPointDialog
+        pickup={pickup}
+        mode={mode}
+        index={index}
+        values={values}
+        onClose={() => {
+          pickup.closeDialog(mode);
+          close(undefined);
+        }}
+        onDone={() => close(undefined)}
+      />
+    ),
+    buttons: [],
+  });
+}
+
+const levelRows: {
+  level: PickupLevel;
+  labelKey: 'address_screen_region' | 'address_screen_district' | 'address_screen_street' | 'address_screen_location';
+}[] = [
+  { level: 'region', labelKey: 'address_screen_region' },
+  { level: 'district', labelKey: 'address_screen_district' },
+  { level: 'street', labelKey: 'address_screen_street' },
+  { level: 'location', labelKey: 'address_screen_location' },
+];
+
+/**
+ * The add and edit dialogs of a pickup point: recipient, the four levels (a level shows only with
+ * more than one entry), phone and, in region CN, the identity number. A level's answer redraws the
+ * open dialog in place.
+ */
+function PickupPointDialog({
+  pickup,
+  mode,
+  index,
+  values,
+  onClose,
+  onDone,
+}: {
+  pickup: PickupPoints;
+  mode: 'add' | 'edit';
+  index: number;
+  values: PickupValues;
+  onClose: () => void;
+  onDone: () => void;
+}) {
+  const s = useS();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const sending = useRef(false);
+  useEffect(() => {
+    const listeners = pickup.listeners.current;
+    listeners.add(redraw);
+    return () => {
+      listeners.delete(redraw);
+    };
+  }, [pickup.listeners]);
+  const c = pickup.cascade.current;
+  const bag = values as unknown as Record<string, unknown>;
+  const confirm = () => {
+    if (sending.current) return;
+    sending.current = true;
+    void pickup
+      .submit(mode, index)
+      .then((done) => {
+        if (done) onDone();
+      })
+      .catch(logError)
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+  return (
+    <View style={styles.frame}>
+      <AddressField label={`${s.address_screen_recipient} *`}>
+        <FormText form={bag} field="recipient" hint={s.address_screen_enter_recipient} tall onChanged={redraw} />
+      </AddressField>
+      {levelRows.map(({ level, labelKey }) => {
+        const entries = c.maps[level];
+        if (level !== 'region' && entries.length <= 1) return null;
+        return (
+          <AddressField key={level} label={`${s[labelKey]} *`}>
+            <DropdownButton<string>
+              items={entries.map(([key, name]) => ({ value: key, label: String(name ?? '') }))}
+              value={entries.some(([key]) => key === c.selected[level]) ? c.selected[level] : undefined}
+              hint="Select Item"
+              search={{ hint: 'Search for an item...' }}
+              onChanged={(key) => pickup.choose(level, key, mode)}
+              accessibilityLabel={s[labelKey]}
+              testID={`pickup-level-${level}`}
+              style={[addressInputStyle, styles.dropdown]}
+            />
+          </AddressField>
+        );
+      })}
+      <AddressField label={mode === 'add' ? `${s.address_screen_phone} *` : s.address_screen_phone} last>
+        <FormText form={bag} field="phone" hint={s.address_screen_enter_phone} onChanged={redraw} />
+      </AddressField>
+      {app_region.value === 'CN' ? (
+        <AddressField label={s.address_screen_identity_no} last>
+          <FormText form={bag} field="identity_no" hint={s.address_screen_enter_identity_no} onChanged={redraw} />
+        </AddressField>
+      ) : null}
+      <DialogButtons
+        closeLabel={mode === 'add' ? s.common_close_ucfirst : s.common_close_in_all_capital}
+        confirmLabel={mode === 'add' ? s.common_add_ucfirst : s.common_update_in_all_capital}
+        onClose={onClose}
+        onConfirm={confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: 8 },
+  dropdown: { height: 40 },
+  addButton: {
+    margin: 18,
+    height: 90,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: MyTheme.golden,
+    backgroundColor: MyTheme.amber,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
+  addIcon: { fontSize: 30, color: MyTheme.accent_color, lineHeight: 34 },
+  list: { paddingHorizontal: 18 },
+  cards: { gap: 14 },
+  bottomSpace: { height: 100 },
+  note: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  noteText: { fontFamily, color: MyTheme.font_grey },
+  card: { ...BoxDecorations.buildBoxDecoration_1(), flexDirection: 'row' },
+  cardDefault: { borderColor: MyTheme.accent_color, borderWidth: 1 },
+  cardPlain: { borderColor: MyTheme.light_grey, borderWidth: 0 },
+  cardBody: { flex: 1, padding: 16, gap: 8 },
+  row: { flexDirection: 'row' },
+  rowLabel: { width: 75, fontFamily, fontSize: 13, color: MyTheme.font_grey },
+  rowValue: { fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.dark_font_grey },
+  menu: { position: 'absolute', top: 10, width: 45, alignItems: 'center' },
+  menuRight: { right: 0 },
+  menuLeft: { left: 0 },
+  menuDots: { fontSize: 18, color: MyTheme.font_grey },
+  pressed: { opacity: 0.7 },
+});
