@@ -27,6 +27,7 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   FlashDealList: () => import('./screens/flash_deal_list').then((m) => m.FlashDealList),
   FlashDealProducts: () => import('./screens/flash_deal_products').then((m) => m.FlashDealProducts),
   Live: () => import('./screens/live').then((m) => m.Live),
+  ChatBotDialog: () => import('./screens/chat_bot_dialog').then((m) => m.ChatBotDialog),
   VideoDescription: () => import('./screens/video_description').then((m) => m.VideoDescription),
   TodaysDealProducts: () => import('./screens/todays_deal_products').then((m) => m.TodaysDealProducts),
   TopSellingProducts: () => import('./screens/top_selling_products').then((m) => m.TopSellingProducts),
@@ -166,6 +167,8 @@ export const screenOptions: {
 } = {
   // The shell handles back itself and is never swiped away.
   Main: { gestureEnabled: false },
+  // The chat-bot dialog lies over the page below it.
+  ChatBotDialog: { presentation: 'transparentModal', animation: 'none' },
   // Profile slides in from the side where reading starts.
   Profile: () => ({ animation: app_language_rtl.value ? 'slide_from_left' : 'slide_from_right' }),
 };

@@ -70,6 +70,8 @@ export type RootStackParamList = {
       }
     | undefined;
   Live: undefined;
+  /** The home page's chat-bot dialog, a see-through page over the one below. */
+  ChatBotDialog: undefined;
   VideoDescription: { video_url: string };
   TodaysDealProducts: undefined;
   TopSellingProducts: undefined;

@@ -104,8 +104,9 @@ export function AppWebView(props: AppWebViewProps) {
     return delegate === undefined || delegate({ url: request.url, isForMainFrame }) === 'navigate';
   }, []);
 
-  const onLoadStart = useCallback(() => {
+  const onLoadStart = useCallback((event: WebViewNavigationEvent) => {
     expected.current = null;
+    latest.current.onPageStarted?.(event.nativeEvent.url);
   }, []);
 
   const onLoadEnd = useCallback((event: WebViewNavigationEvent | WebViewErrorEvent) => {

@@ -71,6 +71,7 @@ export function AppWebView(props: AppWebViewProps) {
     const c: Content = { ...next, seq };
     current.current = c;
     setContent(c);
+    latest.current.onPageStarted?.(next.kind === 'url' ? next.url : 'about:srcdoc');
   }, []);
 
   const controller = useMemo<WebViewController>(
@@ -137,6 +138,8 @@ export function AppWebView(props: AppWebViewProps) {
   }, []);
 
   const guardLinks = useCallback((w: Window) => {
+    // A page of the app's own origin that moves on starts the next page's load.
+    w.addEventListener('pagehide', () => latest.current.onPageStarted?.(''));
     // Links of pages the app can see are put to the rules before they are followed.
     w.document.addEventListener(
       'click',

@@ -40,6 +40,8 @@ export const eagerGestureFactory: GestureRecognizers = 'eager';
 
 export type AppWebViewProps = {
   onWebViewCreated: (controller: WebViewController) => void;
+  /** A page begins to load (the app's own loads and the page's navigations). */
+  onPageStarted?: (url: string) => void;
   onPageFinished?: (url: string) => void;
   /**
    * Asked for navigations the page starts (links, redirects, scripts), not for loads the app asks

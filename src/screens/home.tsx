@@ -29,7 +29,6 @@ import { CampaignRepository } from '../repositories/campaign_repository';
 import { CmsRepository } from '../repositories/cms_repository';
 import { ProductRepository } from '../repositories/product_repository';
 import { failureText } from '../repositories/api_request';
-import { AnimatedWebViewDialog } from '../ui_elements/animated_web_view_dialog';
 import { CmsScroll } from '../ui_elements/cms_scroll';
 import { useShellBarInset } from '../ui_elements/shell_inset';
 import { useCmsPopup } from '../ui_elements/cms_widgets';
@@ -59,7 +58,6 @@ export function Home() {
   const scroll = useRef<ScrollView>(null);
   // Inside the shell the floating buttons sit above its bottom bar.
   const barInset = useShellBarInset();
-  const [chatOpen, setChatOpen] = useState(false);
   // Stays true while the screen is shown; campaign answers after it has gone change nothing.
   const { next } = useGeneration();
   const [alive] = useState(() => next());
@@ -186,13 +184,12 @@ export function Home() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.chat_bot_name}
-          onPress={() => setChatOpen(true)}
+          onPress={() => pushPage({ name: 'ChatBotDialog' })}
           style={({ pressed }) => [styles.chatBot, pressed && styles.pressed]}
         >
           <ChatBotIcon color={MyTheme.white} />
         </Pressable>
       </View>
-      {chatOpen ? <AnimatedWebViewDialog onClose={() => setChatOpen(false)} /> : null}
     </View>
   );
 }

@@ -1,21 +1,31 @@
 // The home page's chat-bot dialog: it grows into view over 700 ms and shows the shop's chat-bot
-// page in the embedded web view.
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+// page in the embedded web view. Shop links in it open their screen above the dialog; any other
+// page is replaced by the chat-bot page.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
 import { MyStyle } from '../custom/text_styles';
 import { useS } from '../generated/l10n';
+import { chatBotPageAction, type ChatBotLoad } from '../helpers/chat_bot_page';
+import { routeLink } from '../helpers/link_effects';
+import { log } from '../helpers/log';
 import { chatbot_url } from '../helpers/shared_value_helper';
-import { MyTheme } from '../my_theme';
-import { AppWebView } from '../platform/web_view';
+import { MyTheme, fontFamily } from '../my_theme';
+import { AppWebView, type WebViewController } from '../platform/web_view';
 import { isLoadableAddress } from '../platform/web_view_rules';
 import { CloseIcon } from './home_icons';
 
-/** A tap outside does not close it; the system back and the close button do. */
+/** The dialog's body; `onClose` leaves it (Close and Confirm, a tap outside). */
 export function AnimatedWebViewDialog({ onClose }: { onClose: () => void }) {
   const s = useS();
   const device = useDeviceInfo();
   const scale = useRef(new Animated.Value(0)).current;
+  const [is_loading, setLoading] = useState(true);
+  const controller = useRef<WebViewController | null>(null);
+  const load = useRef<ChatBotLoad>('own');
+  const url = chatbot_url.value;
+
   useEffect(() => {
     const grow = Animated.timing(scale, {
       toValue: 1,
@@ -26,33 +36,91 @@ export function AnimatedWebViewDialog({ onClose }: { onClose: () => void }) {
     grow.start();
     return () => grow.stop();
   }, [scale]);
-  const url = chatbot_url.value;
+
+  const onWebViewCreated = useCallback(
+    (c: WebViewController) => {
+      controller.current = c;
+      load.current = 'own';
+      c.loadUrl(url);
+      setLoading(false);
+    },
+    [url],
+  );
+
+  const onPageStarted = useCallback(() => setLoading(true), []);
+
+  const onPageFinished = useCallback(
+    (finished: string) => {
+      const action = chatBotPageAction(finished, url, load.current);
+      load.current = 'shopper';
+      if (action === 'route') {
+        routeLink(finished);
+      } else if (action === 'reload') {
+        load.current = 'reloaded';
+        controller.current?.loadUrl(url);
+      } else if (action === 'stay') {
+        log('chat bot: a reloaded page moved on to another site by itself');
+      }
+      setLoading(false);
+    },
+    [url],
+  );
+
+  const confirmClose = () => {
+    void showAppDialog<boolean>({
+      title: s.common_close_ucfirst,
+      content: s.chat_bot_close,
+      buttons: [
+        { label: s.common_cancel_ucfirst, value: false },
+        { label: s.common_confirm_ucfirst, value: true },
+      ],
+    }).then((confirmed) => {
+      if (confirmed === true) onClose();
+    });
+  };
+
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        <Animated.View style={[styles.dialog, { height: (device.height * 4) / 5, transform: [{ scale }] }]}>
-          <View style={styles.header}>
-            <View style={styles.iconBox} />
-            <Text style={[MyStyle.appBarStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
-              {s.chat_bot_name}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={s.common_close_ucfirst}
-              onPress={onClose}
-              style={styles.iconBox}
-            >
-              <CloseIcon color={MyTheme.dark_font_grey} />
-            </Pressable>
+    <View style={styles.scrim}>
+      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} testID="chat-bot-outside" />
+      <Animated.View style={[styles.dialog, { height: (device.height * 4) / 5, transform: [{ scale }] }]}>
+        <View style={styles.header}>
+          <View style={styles.iconBox} />
+          <Text style={[MyStyle.appBarStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
+            {s.chat_bot_name}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.common_close_ucfirst}
+            onPress={confirmClose}
+            style={styles.iconBox}
+          >
+            <CloseIcon color={MyTheme.dark_font_grey} />
+          </Pressable>
+        </View>
+        {isLoadableAddress(url) ? (
+          <>
+            {is_loading ? (
+              <View style={styles.loading}>
+                <ActivityIndicator color={MyTheme.accent_color} />
+                <Text style={styles.loadingText}>{s.loading_text}</Text>
+              </View>
+            ) : null}
+            <AppWebView
+              onWebViewCreated={onWebViewCreated}
+              onPageStarted={onPageStarted}
+              onPageFinished={onPageFinished}
+              zoomEnabled={false}
+              style={styles.fill}
+              testID="chat-bot-page"
+            />
+          </>
+        ) : (
+          <View style={[styles.fill, styles.centred]}>
+            <Text style={styles.noData}>{s.common_no_data_available}</Text>
           </View>
-          {isLoadableAddress(url) ? (
-            <AppWebView onWebViewCreated={(c) => c.loadUrl(url)} style={styles.fill} testID="chat-bot-page" />
-          ) : (
-            <View style={styles.fill} />
-          )}
-        </Animated.View>
-      </View>
-    </Modal>
+        )}
+      </Animated.View>
+    </View>
   );
 }
 
@@ -69,5 +137,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 48 },
   iconBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
+  loading: { alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 16 },
+  loadingText: { fontFamily, fontSize: 20, color: MyTheme.dark_font_grey },
   fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  noData: { fontFamily, fontSize: 14, color: MyTheme.font_grey },
 });

@@ -123,7 +123,8 @@ export default function (api) {
     if (body.password !== body.password_confirmation) {
       return { result: false, message: 'The password confirmation does not match.' };
     }
-    if (body.email && findByEmail(a, body.email)) return { result: false, message: ['The email has already been taken.'] };
+    if (body.email && findByEmail(a, body.email))
+      return { result: false, message: ['The email has already been taken.'] };
     if (findByPhone(a, body.phone, body.phone_prefix)) {
       return { result: false, message: ['The phone has already been taken.'] };
     }

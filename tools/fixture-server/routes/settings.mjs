@@ -6,11 +6,14 @@ const serviceDown =
 export default function (api) {
   api.state('settings', () => ({ regionFailures: 0, region: null, appVersion: null, mandatory: false }));
 
-  api.post('/business-settings', ({ body, fixture }) => {
+  api.post('/business-settings', ({ body, headers, fixture }) => {
     const wanted = String(body.keys ?? '')
       .split(',')
       .filter((k) => k !== '');
-    const all = fixture('business_settings');
+    // The chat-bot page lives on this server's own origin, so the app can read it in its frame.
+    const all = fixture('business_settings').map((s) =>
+      s.type === 'chatbot_url' ? { ...s, value: `http://${headers.host ?? '127.0.0.1:8080'}${s.value}` } : s,
+    );
     // The server also sends the Apple sign-in switch, which the app handles without asking for it.
     return wanted.length === 0 ? all : all.filter((s) => wanted.includes(s.type) || s.type === 'apple_login');
   });

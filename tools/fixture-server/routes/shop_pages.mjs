@@ -29,6 +29,16 @@ export default function (api) {
     api.page(`/mobile-page/${slug}`, () => page(title, `<h1>${title}</h1><p>The shop's ${title.toLowerCase()}.</p>`));
   }
 
+  // The chat-bot page of the business settings, and the shop page it links to.
+  api.page('/chatbot', () =>
+    page(
+      'Orvane Smart Assistant',
+      `<p>Hello! How can I help you today?</p>
+<p><a href="/en/live">Watch our live stream</a></p>`,
+    ),
+  );
+  api.page('/en/live', () => page('Live', '<h1>Live</h1><p>The shop is live now.</p>'));
+
   // The result page's whole text is the JSON answer, as the shop server writes it.
   api.page('/en/payment/success', () => page('Payment', JSON.stringify(paymentResult)));
 

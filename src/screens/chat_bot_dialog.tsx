@@ -1,0 +1,8 @@
+import React from 'react';
+import { popPage } from '../helpers/navigation';
+import { AnimatedWebViewDialog } from '../ui_elements/animated_web_view_dialog';
+
+/** The chat-bot dialog as a see-through page of the stack: screens it opens go above it. */
+export function ChatBotDialog() {
+  return <AnimatedWebViewDialog onClose={popPage} />;
+}
