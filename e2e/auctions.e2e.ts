@@ -64,7 +64,9 @@ test('a signed-in shopper follows an auction, bids, sees the bid refused once ou
   await page.getByRole('button', { name: 'SEND' }).click();
   await expect(page.getByText('Please Wait...')).toBeVisible();
   await expect.poll(() => routeName(page)).toBe('Chat');
-  await expect(page.getByText(/"shop_name":"Lock Cha Tea Shop"/)).toBeVisible();
+  // The conversation opens under the seller's name, ready for a message.
+  await expect(page.getByText('Lock Cha Tea Shop', { exact: true }).last()).toBeVisible();
+  await expect(page.getByPlaceholder('Write message...')).toBeVisible();
 
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);

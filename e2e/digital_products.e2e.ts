@@ -51,7 +51,9 @@ test('a signed-in shopper picks a digital product, adds it, hearts it, shares it
   await page.getByRole('textbox', { name: 'Message' }).fill('Does the course come with subtitles?');
   await page.getByRole('button', { name: 'SEND' }).click();
   await expect.poll(() => routeName(page)).toBe('Chat');
-  await expect(page.getByText(/"shop_name":"Kowloon Kitchenware"/)).toBeVisible();
+  // The conversation opens under the seller's name, ready for a message.
+  await expect(page.getByText('Kowloon Kitchenware', { exact: true }).last()).toBeVisible();
+  await expect(page.getByPlaceholder('Write message...')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect.poll(() => routeName(page)).toBe('DigitalProductDetails');
   await expect(page.getByText('HKD199.00', { exact: true })).toBeVisible();
