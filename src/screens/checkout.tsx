@@ -675,16 +675,20 @@ function PaymentMethodItemCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // The browser build reads the checked state from here.
+      aria-checked={selected}
       accessibilityLabel={method.title ?? ''}
       onPress={onPress}
       style={[styles.card, selected && styles.cardSelected]}
     >
       <View style={styles.cardImageBox}>
+        {/* Decorative: the method's title names the card. */}
         <Image
           source={image === null || image === '' ? placeholderImage : { uri: image }}
           placeholder={placeholderImage}
           contentFit="contain"
           style={styles.cardImage}
+          accessibilityLabel=""
         />
       </View>
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.cardTitle}>

@@ -43,6 +43,7 @@ export const ProductPhotoSlider = memo(function ProductPhotoSlider({
           placeholderContentFit="cover"
           contentFit="cover"
           style={{ width, height }}
+          accessibilityLabel=""
         />
       </Pressable>
     ),
