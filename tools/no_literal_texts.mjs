@@ -34,12 +34,15 @@ const textProps = new Set([
   'doneText',
   'emptyText',
   'message',
+  'text',
 ]);
 
 const toastCalls = new Set(['showDialog', 'showDefault']);
 
 /** Whether a piece of text holds a word a shopper would read (letters beyond brand names). */
 export function hasWords(text) {
+  // A catalogue key handed over to be looked up later.
+  if (/^[a-z][a-z0-9]*(_[a-z0-9]+)+$/.test(text.trim())) return false;
   const words = text.match(/[A-Za-z][A-Za-z'’-]*/g) ?? [];
   // A lone "x" is the times sign of "2 x", not a word.
   return words.some((w) => !brandNames.has(w) && w !== 'x');
@@ -67,7 +70,9 @@ function literalText(node, consts = new Map()) {
 
 /** The literal texts of one source file that should come from the catalogues, with their lines. */
 export function literalTextsIn(fileName, source) {
-  const sf = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  // A .ts file read as TSX would take its generics (`<T>(x)`) for elements.
+  const kind = /\.ts$/.test(fileName) ? ts.ScriptKind.TS : ts.ScriptKind.TSX;
+  const sf = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
   const found = [];
   // Constants of the file holding a literal, so a text kept in one is still seen where it is used.
   const consts = new Map();
@@ -104,7 +109,14 @@ export function literalTextsIn(fileName, source) {
       if (text !== null && hasWords(text)) report(node, text);
     } else if (
       ts.isPropertyAssignment(node) &&
-      (textProps.has(node.name.getText(sf)) || node.name.getText(sf) === 'text') &&
+      textProps.has(node.name.getText(sf)) &&
+      (ts.isStringLiteral(node.initializer) || ts.isNoSubstitutionTemplateLiteral(node.initializer))
+    ) {
+      // A text handed over in an options object: `showAppDialog({ title: 'Network Error!' })`.
+      if (hasWords(node.initializer.text)) report(node, node.initializer.text);
+    } else if (
+      ts.isPropertyAssignment(node) &&
+      textProps.has(node.name.getText(sf)) &&
       ts.isArrowFunction(node.initializer)
     ) {
       // A text handed over as a builder: `text: () => 'Payment cancelled'`.

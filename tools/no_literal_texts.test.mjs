@@ -49,3 +49,27 @@ test('catalogue texts, numbers, symbols and brand names pass', () => {
   `;
   assert.deepEqual(texts(source), []);
 });
+
+test('a literal text in a text prop or an options object is found', () => {
+  const source = `
+    export function Card({ s }) {
+      void showAppDialog({ title: 'Pop-up', buttons: [{ label: 'Close', value: 'close' }] });
+      return <Label text="Order Code" />;
+    }
+  `;
+  assert.deepEqual(texts(source), ['Pop-up', 'Close', 'Order Code']);
+});
+
+test('generics of a .ts file are not read as elements, and catalogue keys handed over pass', () => {
+  const source = `
+    export function waitFor<T>(page: Page): Promise<T | undefined> {
+      return new Promise<T | undefined>((resolve) => resolve(undefined));
+    }
+    export const notice = { kind: 'notice', text: 'seller_detail_screen_approve_content' };
+    export const toast = { message: 'Payment failed' };
+  `;
+  assert.deepEqual(
+    literalTextsIn('fixture.ts', source).map((f) => f.text),
+    ['Payment failed'],
+  );
+});

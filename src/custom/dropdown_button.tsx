@@ -14,6 +14,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 import { BoxDecorations } from './box_decorations';
 import { MyTheme, fontFamily } from '../my_theme';
+import { S } from '../generated/l10n';
 
 export type DropdownItem<T> = { value: T; label: string };
 
@@ -99,7 +100,11 @@ export function DropdownButton<T>({
         </View>
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+        <Pressable
+          accessibilityLabel={S.current.common_close_ucfirst}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        />
         <View
           accessibilityRole="menu"
           style={[

@@ -3,6 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unreadFrameSandbox } from './web_view_types';
+import { S } from '../generated/l10n';
 
 type Props = {
   /** An 11-character video id, already checked. */
@@ -38,7 +39,7 @@ export function YoutubeVideo({ videoId, width, height = (width * 9) / 16, loadCo
         key: loadCount,
         ref: frame,
         src,
-        title: 'YouTube video',
+        title: S.current.common_youtube_video,
         allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
         allowFullScreen: true,
         // The app never reads the player: no origin of its own, and never the app's tab.

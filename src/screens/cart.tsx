@@ -619,7 +619,7 @@ function CartSellerItemCard({
       <View style={styles.deleteColumn}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Delete"
+          accessibilityLabel={S.current.common_delete}
           hitSlop={8}
           onPress={onDelete}
           style={({ pressed }) => pressed && styles.pressed}
@@ -630,7 +630,7 @@ function CartSellerItemCard({
       <View style={styles.quantityColumn}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Increase quantity"
+          accessibilityLabel={S.current.common_increase_quantity}
           onPress={onIncrease}
           style={({ pressed }) => [styles.quantityButton, pressed && styles.pressed]}
         >
@@ -641,7 +641,7 @@ function CartSellerItemCard({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Decrease quantity"
+          accessibilityLabel={S.current.common_decrease_quantity}
           onPress={onDecrease}
           style={({ pressed }) => [styles.quantityButton, pressed && styles.pressed]}
         >

@@ -466,7 +466,7 @@ export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>)
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Search"
+            accessibilityLabel={s.common_search}
             hitSlop={8}
             onPress={() => {
               Keyboard.dismiss();
@@ -578,7 +578,7 @@ function ScrollTopButton({ visible, onPress }: { visible: boolean; onPress: () =
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Scroll to top"
+        accessibilityLabel={S.current.common_scroll_to_top}
         onPress={onPress}
         style={styles.scrollTopInner}
       >

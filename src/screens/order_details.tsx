@@ -413,7 +413,6 @@ function CardRow({ start, end }: { start: React.ReactNode; end: React.ReactNode 
   );
 }
 
-// These labels are the same in every UI language.
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
@@ -452,14 +451,23 @@ function TopCard({ s, order, addressWidth }: { s: S; order: DetailedOrder; addre
   }
   return (
     <View style={styles.card} testID="order-top-card">
-      <CardRow start={<Label text="Order Code" />} end={<Label text="Shipping Method" />} />
+      <CardRow
+        start={<Label text={s.order_details_screen_order_code} />}
+        end={<Label text={s.order_details_screen_shipping_method} />}
+      />
       <CardRow
         start={<Text style={styles.code}>{order.code ?? ''}</Text>}
         end={<Value text={order.shipping_type_string} />}
       />
-      <CardRow start={<Label text="Order Date" />} end={<Label text="Payment Method" />} />
+      <CardRow
+        start={<Label text={s.order_details_screen_order_date} />}
+        end={<Label text={s.order_details_screen_payment_method} />}
+      />
       <CardRow start={<Value text={order.date} />} end={<Value text={order.payment_type} />} />
-      <CardRow start={<Label text="Payment Status" />} end={<Label text="Delivery Status" />} />
+      <CardRow
+        start={<Label text={s.order_details_screen_payment_status} />}
+        end={<Label text={s.order_details_screen_delivery_status} />}
+      />
       <CardRow
         start={
           <View style={styles.statusWithBadge}>
@@ -470,8 +478,8 @@ function TopCard({ s, order, addressWidth }: { s: S; order: DetailedOrder; addre
         end={<Value text={order.delivery_status_string} />}
       />
       <CardRow
-        start={<Label text={a !== null ? 'Shipping Address' : 'Pickup Point'} />}
-        end={<Label text="Total Amount" />}
+        start={<Label text={a !== null ? s.order_details_screen_shipping_address : s.pickup_point} />}
+        end={<Label text={s.order_details_screen_total_amount} />}
       />
       <CardRow
         start={

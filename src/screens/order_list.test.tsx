@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, RefreshControl, Text } from 'react-native';
+import { BackHandler, RefreshControl, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -336,5 +336,36 @@ describe('OrderList navigation', () => {
     await advance();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['Profile']);
+  });
+});
+
+describe('order card in a right-to-left layout', () => {
+  const absoluteSides = [
+    'left',
+    'right',
+    'marginLeft',
+    'marginRight',
+    'paddingLeft',
+    'paddingRight',
+    'borderTopLeftRadius',
+    'borderTopRightRadius',
+    'borderBottomLeftRadius',
+    'borderBottomRightRadius',
+  ];
+
+  it('places the code at the start of its column and uses no side that would not mirror', async () => {
+    installFakeFetch().answer({ body: page(1, 1, 1) });
+    await open();
+    const code = screen.getByText('CODE-1');
+    // The code is Latin letters and digits: only its container can put it on the reading side.
+    expect(StyleSheet.flatten(code.props.style).alignSelf).toBe('flex-start');
+    const card = screen.getByRole('button', { name: 'CODE-1' });
+    const styles = [card, ...card.findAll((n) => typeof n.type === 'string')].map((n) =>
+      StyleSheet.flatten(typeof n.props.style === 'function' ? n.props.style({ pressed: false }) : n.props.style),
+    );
+    for (const style of styles) {
+      expect(Object.keys(style ?? {}).filter((k) => absoluteSides.includes(k))).toEqual([]);
+      expect(['left', 'right']).not.toContain(style?.textAlign);
+    }
   });
 });

@@ -345,7 +345,16 @@ const styles = StyleSheet.create({
   },
   footerText: { fontFamily, color: MyTheme.dark_font_grey },
   card: { ...BoxDecorations.buildBoxDecoration_1(), padding: 14 },
-  code: { fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.accent_color, marginBottom: 8 },
+  // A code of Latin letters and digits would align to the left of a right-to-left card by itself;
+  // placed at the column's start it sits on the reading side in either direction.
+  code: {
+    fontFamily,
+    fontSize: 13,
+    fontWeight: '600',
+    color: MyTheme.accent_color,
+    marginBottom: 8,
+    alignSelf: 'flex-start',
+  },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   date: { fontFamily, fontSize: 12, color: MyTheme.dark_font_grey },
   amount: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.accent_color },

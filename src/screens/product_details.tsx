@@ -309,7 +309,7 @@ function MainCard({ state, selection, onColorChange, onVariantChange, onQuantity
           />
         );
       case 'sku':
-        return <ProductInfoRow label="SKU" value={p.sku ?? ''} />;
+        return <ProductInfoRow label={s.product_details_screen_sku} value={p.sku ?? ''} />;
       case 'unit':
         return <ProductInfoRow label={s.product_details_screen_unit} value={p.unit ?? ''} />;
       case 'label':

@@ -2,11 +2,12 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useCountdown } from '../helpers/countdown';
 import { MyTheme, fontFamily } from '../my_theme';
+import { S } from '../generated/l10n';
 
 /** Four red boxes of days, hours, minutes and seconds to `endMs`; the fixed expiry text once it has passed. */
 export const AuctionCountdown = memo(function AuctionCountdown({ endMs }: { endMs: number }) {
   const left = useCountdown(endMs);
-  if (left === null) return <Text style={styles.expired}>The current time has expired</Text>;
+  if (left === null) return <Text style={styles.expired}>{S.current.auction_countdown_time_expired}</Text>;
   const parts = [left.days ?? 0, left.hours ?? 0, left.minutes ?? 0, left.seconds];
   return (
     <View style={styles.row} accessibilityLabel={parts.join(':')}>

@@ -4,6 +4,7 @@ import { showAppDialog } from '../custom/app_dialog';
 import { bidAmountError } from '../helpers/auction_bid';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductIcon } from './product_icons';
+import { S } from '../generated/l10n';
 
 /** The amount typed; it stays between openings until a bid is submitted. */
 export type BidField = { amount: string };
@@ -31,8 +32,10 @@ function BidForm({ options, close }: { options: BidDialogOptions; close: () => v
     <View>
       <View style={styles.titleRow}>
         <View style={styles.flex}>
-          <Text style={styles.title}>Bid For Product </Text>
-          <Text style={styles.min}>{`(Min Bid Amount: ${String(options.minBidPrice ?? '')})`}</Text>
+          <Text style={styles.title}>{S.current.bid_dialog_title}</Text>
+          <Text
+            style={styles.min}
+          >{`(${S.current.bid_dialog_min_bid_amount} ${String(options.minBidPrice ?? '')})`}</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={close} hitSlop={8}>
           <ProductIcon name="clear" color={MyTheme.font_grey} size={20} />
@@ -40,7 +43,8 @@ function BidForm({ options, close }: { options: BidDialogOptions; close: () => v
       </View>
       <View style={styles.divider} />
       <Text style={styles.label}>
-        Place Bid Price <Text style={styles.star}>*</Text>
+        {S.current.bid_dialog_place_bid_price}
+        <Text style={styles.star}>*</Text>
       </Text>
       <TextInput
         value={amount}
@@ -49,9 +53,9 @@ function BidForm({ options, close }: { options: BidDialogOptions; close: () => v
           options.field.amount = t;
         }}
         keyboardType="decimal-pad"
-        placeholder="Enter Amount"
+        placeholder={S.current.bid_dialog_enter_amount}
         placeholderTextColor={MyTheme.textfield_grey}
-        accessibilityLabel="Enter Amount"
+        accessibilityLabel={S.current.bid_dialog_enter_amount}
         style={styles.field}
       />
       {error !== null ? <Text style={styles.error}>{error}</Text> : null}
@@ -61,7 +65,7 @@ function BidForm({ options, close }: { options: BidDialogOptions; close: () => v
           onPress={submit}
           style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
         >
-          <Text style={styles.submitText}>Submit</Text>
+          <Text style={styles.submitText}>{S.current.common_submit}</Text>
         </Pressable>
       </View>
     </View>

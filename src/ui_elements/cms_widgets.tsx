@@ -11,7 +11,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { RynImage } from '../custom/ryn_image';
 import type { CmsElements } from '../data_model/cms_response';
 import { isJsonMap, type JsonMap } from '../data_model/readers';
-import { useS } from '../generated/l10n';
+import { S, useS } from '../generated/l10n';
 import { CmsTap, followHtmlLink, type CmsTapCopy } from '../helpers/cms_tap';
 import { logError } from '../helpers/log';
 import { app_language } from '../helpers/shared_value_helper';
@@ -578,9 +578,9 @@ export function useCmsPopup(elements: readonly CmsElements[], load: number): voi
     shownFor.current = load;
     const timer = setTimeout(() => {
       void showAppDialog({
-        title: 'Pop-up',
+        title: S.current.common_pop_up,
         content: <PopupPreview uri={preview} />,
-        buttons: [{ label: 'Close', value: 'close' }],
+        buttons: [{ label: S.current.common_close_ucfirst, value: 'close' }],
       }).catch(logError);
     }, 0);
     return () => clearTimeout(timer);

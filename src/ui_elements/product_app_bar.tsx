@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSy
 import { ArrowIcon } from '../custom/icons';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductIcon, RoundButton } from './product_icons';
+import { S } from '../generated/l10n';
 
 export type ScrollFields = { position: number; opacity: number };
 
@@ -80,7 +81,7 @@ export const ProductAppBar = memo(function ProductAppBar(props: ProductAppBarPro
     <View style={[styles.appBar, { paddingTop: props.topInset, height: appBarToolbarHeight + props.topInset }]}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: MyTheme.white, opacity: props.scroll.opacity }]} />
       <View style={styles.row}>
-        <RoundButton label="Back" onPress={props.onBack}>
+        <RoundButton label={S.current.common_back} onPress={props.onBack}>
           <ArrowIcon direction={props.rtl ? 'right' : 'left'} color={MyTheme.dark_font_grey} size={20} />
         </RoundButton>
         <FadingName name={props.name} shown={props.scroll.position > nameShownAfter} width={props.width} />
@@ -98,7 +99,7 @@ export const ProductAppBar = memo(function ProductAppBar(props: ProductAppBarPro
 
 export function AppBarCartButton({ count, onPress }: { count: number; onPress: () => void }) {
   return (
-    <RoundButton label="Cart" onPress={onPress}>
+    <RoundButton label={S.current.common_cart} onPress={onPress}>
       <ProductIcon name="cart" color={MyTheme.dark_font_grey} size={16} />
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{String(count)}</Text>
@@ -109,7 +110,7 @@ export function AppBarCartButton({ count, onPress }: { count: number; onPress: (
 
 export function AppBarShareButton({ onPress }: { onPress: () => void }) {
   return (
-    <RoundButton label="Share" onPress={onPress}>
+    <RoundButton label={S.current.common_share} onPress={onPress}>
       <ProductIcon name="share" color={MyTheme.dark_font_grey} size={16} />
     </RoundButton>
   );
@@ -126,7 +127,7 @@ export function AppBarWishButton({
   activeColor?: string;
 }) {
   return (
-    <RoundButton label="Wishlist" onPress={onPress} selected={inWishlist}>
+    <RoundButton label={S.current.common_wishlist} onPress={onPress} selected={inWishlist}>
       <ProductIcon name="heart" color={inWishlist ? activeColor : MyTheme.dark_font_grey} size={16} />
     </RoundButton>
   );

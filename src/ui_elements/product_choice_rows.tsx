@@ -146,7 +146,7 @@ export const ProductQuantityRow = memo(function ProductQuantityRow({
       <View style={styles.quantityBox}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Decrease quantity"
+          accessibilityLabel={s.common_decrease_quantity}
           accessibilityState={{ disabled: quantity <= 1 }}
           onPress={onDown}
           style={styles.quantityButton}
@@ -154,13 +154,13 @@ export const ProductQuantityRow = memo(function ProductQuantityRow({
           <ProductIcon name="minus" color={MyTheme.dark_font_grey} size={16} />
         </Pressable>
         <View style={styles.quantityValue}>
-          <Text style={styles.quantityText} accessibilityLabel={`Quantity ${quantity}`}>
+          <Text style={styles.quantityText} accessibilityLabel={`${s.common_quantity} ${quantity}`}>
             {String(quantity)}
           </Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Increase quantity"
+          accessibilityLabel={s.common_increase_quantity}
           accessibilityState={{ disabled: quantity >= stock }}
           onPress={onUp}
           style={styles.quantityButton}

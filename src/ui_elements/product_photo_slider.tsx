@@ -7,6 +7,7 @@ import { MyTheme } from '../my_theme';
 import { PhotoCarousel, type PhotoCarouselHandle } from '../platform/photo_carousel';
 import { GestureRoot, ZoomablePhoto } from '../platform/zoomable_photo';
 import { ProductIcon } from './product_icons';
+import { S } from '../generated/l10n';
 
 export type ProductPhotoSliderProps = {
   images: readonly string[];
@@ -33,7 +34,7 @@ export const ProductPhotoSlider = memo(function ProductPhotoSlider({
     (path: string, index: number) => (
       <Pressable
         accessibilityRole="imagebutton"
-        accessibilityLabel={`Photo ${index + 1}`}
+        accessibilityLabel={`${S.current.common_photo} ${index + 1}`}
         onPress={() => onOpen(path)}
         style={{ width, height }}
       >
@@ -102,7 +103,12 @@ export const ProductPhotoDialog = memo(function ProductPhotoDialog({
               />
             </ZoomablePhoto>
           ) : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={S.current.common_close_ucfirst}
+            onPress={onClose}
+            style={styles.close}
+          >
             <ProductIcon name="clear" color={MyTheme.white} size={24} />
           </Pressable>
         </View>

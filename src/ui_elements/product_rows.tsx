@@ -2,7 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StarIcon } from '../custom/icons';
 import type { DetailedProduct } from '../data_model/product_details_response';
-import { useS } from '../generated/l10n';
+import { S, useS } from '../generated/l10n';
 import { ColorHelper } from '../helpers/color_helper';
 import { pushPage } from '../helpers/navigation';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -30,8 +30,11 @@ export const ProductPriceRow = memo(function ProductPriceRow({
 }) {
   return (
     <View style={styles.inline}>
-      <Text style={styles.priceLabel}>{label}</Text>
-      <Text style={[styles.priceValue, struck && styles.struck]}>{value}</Text>
+      {/* One text with a real blank, so the label and the price stay apart in either direction. */}
+      <Text style={styles.priceLabel}>
+        {`${label} `}
+        <Text style={[styles.priceValue, struck && styles.struck]}>{value}</Text>
+      </Text>
       {after}
     </View>
   );
@@ -148,7 +151,7 @@ export const ProductTagRow = memo(function ProductTagRow({ tags, width }: { tags
   return (
     <View style={styles.inlineTop}>
       <View style={{ width: width * 0.15 }}>
-        <Text style={styles.infoLabel}>Tag</Text>
+        <Text style={styles.infoLabel}>{S.current.product_details_screen_tag}</Text>
       </View>
       <View style={{ maxWidth: width * 0.65 }}>
         <ExpandableBox
@@ -188,7 +191,7 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   inlineTop: { flexDirection: 'row', alignItems: 'flex-start' },
   priceLabel: { fontFamily, fontSize: 16, color: MyTheme.font_grey },
-  priceValue: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.price_color, marginStart: 4 },
+  priceValue: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.price_color },
   struck: { textDecorationLine: 'line-through' },
   ratingCount: { fontFamily, fontSize: 10, color: MyTheme.font_grey, marginHorizontal: 4 },
   infoLabelBox: { width: 75 },

@@ -151,18 +151,18 @@ export function BasicInfoSection({ name, phone, email, onUpdate }: BasicInfoProp
   return (
     <View>
       <Text style={styles.basicHeading}>{s.profile_edit_screen_basic_information}</Text>
-      <LabelledField label={s.profile_edit_screen_name} controller={name} hint="Chan Tai Man" />
+      <LabelledField label={s.profile_edit_screen_name} controller={name} hint={s.profile_edit_screen_name_hint} />
       <LabelledField
         label={s.profile_edit_screen_phone}
         controller={phone}
-        hint="+01xxxxxxxxxx"
+        hint={s.profile_edit_screen_phone_hint}
         editable={false}
         keyboardType="phone-pad"
       />
       <LabelledField
         label={s.login_screen_email}
         controller={email}
-        hint="taiman@example.com"
+        hint={s.profile_edit_screen_email_hint}
         keyboardType="email-address"
       />
       <ActionButton label={s.profile_edit_screen_btn_update_profile} onPress={onUpdate} width={device.width / 2.5} />

@@ -43,7 +43,7 @@ function ShareLinkContent({ link, close }: { link: string; close: () => void }) 
       </Pressable>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={close} hitSlop={8}>
-          <Text style={styles.close}>CLOSE</Text>
+          <Text style={styles.close}>{s.common_close_in_all_capital}</Text>
         </Pressable>
       </View>
     </View>
