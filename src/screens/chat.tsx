@@ -11,9 +11,6 @@ import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 
-/** The input's hint, the same in every language. */
-const writeMessageHint = 'Write message...';
-
 const placeholderCount = 10;
 
 const keyOf = (m: Message, i: number) => (m.id !== null ? String(m.id) : `x-${i}`);
@@ -85,10 +82,10 @@ export function Chat({ conversation_id, shop_name, shop_logo }: ScreenProps<'Cha
       </View>
       <View style={[styles.inputBar, { marginBottom: insets.bottom }]}>
         <TextInput
-          accessibilityLabel={writeMessageHint}
+          accessibilityLabel={s.chat_screen_write_message}
           value={text}
           onChangeText={setText}
-          placeholder={writeMessageHint}
+          placeholder={s.chat_screen_write_message}
           placeholderTextColor={MyTheme.medium_grey}
           editable={conversation_id !== undefined}
           style={styles.input}

@@ -15,9 +15,6 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { ChatRepository } from '../repositories/chat_repository';
 import { ListFooter } from '../ui_elements/list_footer';
 
-/** The empty list's text, the same words in every language. */
-const noDataText = 'No data is available';
-
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** The shopper's conversations with shops, page by page; a row opens the chat. */
@@ -69,7 +66,7 @@ export function MessengerList() {
   } else if (total === 0) {
     body = (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{noDataText}</Text>
+        <Text style={styles.emptyText}>{S.current.common_no_data_available}</Text>
       </View>
     );
   }

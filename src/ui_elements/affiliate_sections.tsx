@@ -8,7 +8,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { DropdownButton } from '../custom/dropdown_button';
 import type { AffiliateLog } from '../data_model/affiliate_log_response';
 import type { AffiliateReward } from '../data_model/affiliate_reward_response';
-import type { S } from '../generated/l10n';
+import { S } from '../generated/l10n';
 import {
   amountText,
   figureText,
@@ -172,7 +172,7 @@ export const AffiliateShopCard = memo(function AffiliateShopCard({ name, logo, o
         {name}
       </Text>
       <View style={styles.visit}>
-        <Text style={styles.visitText}>Visit Store</Text>
+        <Text style={styles.visitText}>{S.current.common_visit_store}</Text>
       </View>
       <View style={styles.space} />
     </Pressable>

@@ -69,12 +69,14 @@ function StatusSwitch({ ad, onFlip }: { ad: Ad; onFlip: (value: boolean) => void
   const status = ad.status === true;
   return (
     <View style={styles.statusRow}>
-      <Text style={styles.statusText}>{status ? 'Published' : 'Unpublished'}</Text>
+      <Text style={styles.statusText}>
+        {status ? S.current.my_classified_ads_published : S.current.my_classified_ads_unpublished}
+      </Text>
       <Switch
         value={status}
         onValueChange={onFlip}
         trackColor={{ true: MyTheme.green, false: MyTheme.light_grey }}
-        accessibilityLabel={status ? 'Published' : 'Unpublished'}
+        accessibilityLabel={status ? S.current.my_classified_ads_published : S.current.my_classified_ads_unpublished}
       />
     </View>
   );
@@ -250,10 +252,10 @@ export function MyClassifiedAds() {
                   {menuOf === i ? (
                     <View style={[styles.menu, BoxDecorations.buildBoxDecoration_1()]}>
                       <Pressable accessibilityRole="button" onPress={() => showChangeStatusDialog(ad)}>
-                        <Text style={styles.menuText}>Status</Text>
+                        <Text style={styles.menuText}>{S.current.common_status}</Text>
                       </Pressable>
                       <Pressable accessibilityRole="button" onPress={() => void showDeleteWarningDialog(ad)}>
-                        <Text style={styles.menuText}>Delete</Text>
+                        <Text style={styles.menuText}>{S.current.common_delete}</Text>
                       </Pressable>
                     </View>
                   ) : null}
