@@ -9,6 +9,7 @@ import { LocaleProvider } from '../providers/locale_provider';
 import { ArrowIcon } from './icons';
 import { placeholderImage } from './app_images';
 import { S } from '../generated/l10n';
+import { touchSlop } from '../helpers/touch_target';
 
 /** Whether the UI reads right to left; the component renders again when the locale changes. */
 export function useAppRtl(): boolean {
@@ -28,7 +29,7 @@ function BackButton({ color = 'black' }: { color?: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={S.current.common_back}
-      hitSlop={8}
+      hitSlop={touchSlop(24)}
       onPress={popPage}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
@@ -43,7 +44,7 @@ function BackToMain() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={S.current.common_back}
-      hitSlop={8}
+      hitSlop={touchSlop(24)}
       onPress={() => pushPage({ name: 'Main', params: { type: 'page' } })}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >

@@ -31,6 +31,7 @@ import { analytics } from '../platform/analytics';
 import { CartCounter } from '../presenter/cart_counter';
 import { CartRepository } from '../repositories/cart_repository';
 import { CardImage } from '../ui_elements/card_parts';
+import { touchSlop } from '../helpers/touch_target';
 
 /** Stands for a sum that has not been computed yet. */
 const notYet = '. . .';
@@ -620,7 +621,7 @@ function CartSellerItemCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={S.current.common_delete}
-          hitSlop={8}
+          hitSlop={touchSlop(16)}
           onPress={onDelete}
           style={({ pressed }) => pressed && styles.pressed}
         >
@@ -631,6 +632,7 @@ function CartSellerItemCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={S.current.common_increase_quantity}
+          hitSlop={touchSlop(24)}
           onPress={onIncrease}
           style={({ pressed }) => [styles.quantityButton, pressed && styles.pressed]}
         >
@@ -642,6 +644,7 @@ function CartSellerItemCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={S.current.common_decrease_quantity}
+          hitSlop={touchSlop(24)}
           onPress={onDecrease}
           style={({ pressed }) => [styles.quantityButton, pressed && styles.pressed]}
         >
@@ -695,7 +698,7 @@ function AddonProductList({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${s.product_details_screen_button_add_to_cart} ${product.name ?? ''}`}
-              hitSlop={8}
+              hitSlop={touchSlop(16)}
               onPress={() => void onAdd(product).catch(logError)}
               style={({ pressed }) => pressed && styles.pressed}
             >

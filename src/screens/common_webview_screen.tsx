@@ -8,6 +8,7 @@ import { ArrowIcon } from '../custom/icons';
 import { useAppRtl } from '../custom/useful_elements';
 import { MyTheme, fontFamily } from '../my_theme';
 import { S } from '../generated/l10n';
+import { touchSlop } from '../helpers/touch_target';
 
 // Load errors leave the page as the platform shows it.
 const ignoreErrors = () => undefined;
@@ -25,7 +26,7 @@ export function CommonWebviewScreen({ url, page_name }: ScreenProps<'CommonWebvi
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={S.current.common_back}
-          hitSlop={8}
+          hitSlop={touchSlop(24)}
           onPress={popPage}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >

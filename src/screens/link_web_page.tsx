@@ -13,6 +13,7 @@ import { useAppRtl } from '../custom/useful_elements';
 import { useDeviceInfo } from '../custom/device_info';
 import { MyTheme } from '../my_theme';
 import { S } from '../generated/l10n';
+import { touchSlop } from '../helpers/touch_target';
 
 /** A shop page the app has no screen for; a payment that ends on it leads to the order list. */
 export function LinkWebPage({ url, external_links = false }: ScreenProps<'LinkWebPage'>) {
@@ -49,7 +50,7 @@ export function LinkWebPage({ url, external_links = false }: ScreenProps<'LinkWe
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={S.current.common_back}
-          hitSlop={8}
+          hitSlop={touchSlop(24)}
           onPress={popPage}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >

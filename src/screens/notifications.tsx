@@ -19,6 +19,7 @@ import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { NotificationRepository } from '../repositories/notification_repository';
 import { ListFooter } from '../ui_elements/list_footer';
+import { touchSlop } from '../helpers/touch_target';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
@@ -92,7 +93,7 @@ export function Notifications() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.common_back}
-          hitSlop={8}
+          hitSlop={touchSlop(24)}
           onPress={onBack}
           style={({ pressed }) => pressed && styles.pressed}
         >

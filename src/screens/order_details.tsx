@@ -29,6 +29,7 @@ import { OrderRepository } from '../repositories/order_repository';
 import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
 import { OrderedProductItemCard, getRefundRequestLabelColor } from '../ui_elements/ordered_product_item_card';
 import { SnackBar, useSnackBar } from '../ui_elements/snack_bar';
+import { touchSlop } from '../helpers/touch_target';
 
 /** The delivery steps in timeline order. */
 export const step_list = ['pending', 'confirmed', 'on_delivery', 'picked_up', 'on_the_way', 'delivered'] as const;
@@ -188,7 +189,7 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={S.current.common_back}
-          hitSlop={8}
+          hitSlop={touchSlop(24)}
           onPress={onBack}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >

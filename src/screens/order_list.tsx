@@ -28,6 +28,7 @@ import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { addSystemBackListener } from '../platform/system_back';
 import { OrderRepository } from '../repositories/order_repository';
+import { touchSlop } from '../helpers/touch_target';
 
 /** An option of the payment filter; the empty key means every order. */
 export class PaymentStatus {
@@ -223,7 +224,7 @@ export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={S.current.common_back}
-            hitSlop={8}
+            hitSlop={touchSlop(24)}
             onPress={onBack}
             style={({ pressed }) => pressed && styles.pressed}
           >

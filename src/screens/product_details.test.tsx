@@ -161,7 +161,7 @@ describe('ProductDetails loading and events', () => {
     shop(fake);
     await open();
     expect(screen.getAllByText('Clear Phone Case').length).toBeGreaterThan(0);
-    expect(screen.getByText('Sale Price:')).toBeTruthy();
+    expect(screen.getByText(/^Sale Price: HKD/)).toBeTruthy();
     expect(screen.getAllByText('HKD89.00')).toHaveLength(2);
     totalShown('89.00');
     expect(sentTo(fake, 'products/variant/price').map((r) => r.path)).toEqual([

@@ -24,6 +24,7 @@ import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { WalletRepository } from '../repositories/wallet_repository';
 import { ListFooter } from '../ui_elements/list_footer';
+import { touchSlop } from '../helpers/touch_target';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const present = (text: string | null): text is string => text !== null && text !== '';
@@ -174,7 +175,7 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.common_back}
-          hitSlop={8}
+          hitSlop={touchSlop(24)}
           onPress={onBack}
           style={({ pressed }) => pressed && styles.pressed}
         >

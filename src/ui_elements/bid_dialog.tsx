@@ -5,6 +5,7 @@ import { bidAmountError } from '../helpers/auction_bid';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductIcon } from './product_icons';
 import { S } from '../generated/l10n';
+import { touchSlop } from '../helpers/touch_target';
 
 /** The amount typed; it stays between openings until a bid is submitted. */
 export type BidField = { amount: string };
@@ -32,18 +33,23 @@ function BidForm({ options, close }: { options: BidDialogOptions; close: () => v
     <View>
       <View style={styles.titleRow}>
         <View style={styles.flex}>
-          <Text style={styles.title}>{S.current.bid_dialog_title}</Text>
+          <Text style={styles.title}>{`${S.current.bid_dialog_title} `}</Text>
           <Text
             style={styles.min}
           >{`(${S.current.bid_dialog_min_bid_amount} ${String(options.minBidPrice ?? '')})`}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={close} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={S.current.common_close_ucfirst}
+          onPress={close}
+          hitSlop={touchSlop(20)}
+        >
           <ProductIcon name="clear" color={MyTheme.font_grey} size={20} />
         </Pressable>
       </View>
       <View style={styles.divider} />
       <Text style={styles.label}>
-        {S.current.bid_dialog_place_bid_price}
+        {`${S.current.bid_dialog_place_bid_price} `}
         <Text style={styles.star}>*</Text>
       </Text>
       <TextInput

@@ -8,6 +8,7 @@ import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductIcon } from './product_icons';
 import { ProductRowLabel } from './product_rows';
+import { touchSlop } from '../helpers/touch_target';
 
 /** Two rows of four chip placeholders, while the product loads. */
 export function ProductVariantShimmers() {
@@ -148,6 +149,7 @@ export const ProductQuantityRow = memo(function ProductQuantityRow({
           accessibilityRole="button"
           accessibilityLabel={s.common_decrease_quantity}
           accessibilityState={{ disabled: quantity <= 1 }}
+          hitSlop={touchSlop(36)}
           onPress={onDown}
           style={styles.quantityButton}
         >
@@ -162,6 +164,7 @@ export const ProductQuantityRow = memo(function ProductQuantityRow({
           accessibilityRole="button"
           accessibilityLabel={s.common_increase_quantity}
           accessibilityState={{ disabled: quantity >= stock }}
+          hitSlop={touchSlop(36)}
           onPress={onUp}
           style={styles.quantityButton}
         >

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { BoxDecorations } from '../custom/box_decorations';
+import { touchSlop } from '../helpers/touch_target';
 
 export type ProductIconName =
   'cart' | 'share' | 'heart' | 'plus' | 'minus' | 'tick' | 'clear' | 'chevron' | 'chat' | 'download';
@@ -45,6 +46,7 @@ export function RoundButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      hitSlop={touchSlop(36)}
       accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
       style={({ pressed }) => [

@@ -10,6 +10,7 @@ import type { ProfileCounters } from '../helpers/profile_state';
 import { MyTheme, fontFamily } from '../my_theme';
 import { CloseIcon } from './home_icons';
 import { ProfileGlyph, type ProfileIconName } from './profile_icons';
+import { touchSlop } from '../helpers/touch_target';
 
 // The sections of the profile page, top to bottom; the screen composes them.
 
@@ -34,7 +35,7 @@ export const ProfileHeader = memo(function ProfileHeader(p: HeaderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={p.s.common_close_ucfirst}
-          hitSlop={8}
+          hitSlop={touchSlop(20)}
           onPress={p.onClose}
         >
           <CloseIcon color={MyTheme.white} size={20} />

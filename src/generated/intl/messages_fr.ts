@@ -114,7 +114,7 @@ const texts = {
   bid_dialog_enter_amount: 'Saisissez le montant',
   bid_dialog_min_bid_amount: 'Enchère minimale :',
   bid_dialog_place_bid_price: "Montant de l'enchère ",
-  bid_dialog_title: 'Enchérir sur le produit ',
+  bid_dialog_title: 'Enchérir sur le produit',
   bkash_screen_fetching_bkash_url: "Récupération de l'url bkash ...",
   bkash_screen_pay_with_bkash: 'Payer avec Bkash',
   brand_products_screen_search_product_of_brand: 'Rechercher des produits de la marque',

@@ -183,6 +183,9 @@ describe('stated texts', () => {
       'xpay_screen_fetching_xpay_url',
       'xpay_screen_pay_with_xpay',
       'flutterwave_screen_pay_with_flutterwave',
+      // A phone number's mask and a sample e-mail address, typed in Latin letters everywhere.
+      'profile_edit_screen_phone_hint',
+      'profile_edit_screen_email_hint',
     ]);
     for (const [key, text] of catalogues.ar.messages) {
       expect(text).toBe(text.trim());
