@@ -229,8 +229,8 @@ function PickupPointDialog({
             <DropdownButton<string>
               items={entries.map(([key, name]) => ({ value: key, label: String(name ?? '') }))}
               value={entries.some(([key]) => key === c.selected[level]) ? c.selected[level] : undefined}
-              hint="Select Item"
-              search={{ hint: 'Search for an item...' }}
+              hint={s.common_select_item}
+              search={{ hint: s.common_search_for_an_item }}
               onChanged={(key) => pickup.choose(level, key, mode)}
               accessibilityLabel={s[labelKey]}
               testID={`pickup-level-${level}`}
