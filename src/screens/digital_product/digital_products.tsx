@@ -1,111 +1,36 @@
-import React, { useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../../custom/toast_component';
-import { useAppRtl } from '../../custom/useful_elements';
+import React from 'react';
 import type * as product_mini_response from '../../data_model/product_mini_response';
-import { S, useS } from '../../generated/l10n';
-import { usePagedList, type PageAnswer } from '../../helpers/paged_list';
-import { isAtScrollEnd } from '../../helpers/scroll_extent';
-import { ShimmerHelper } from '../../helpers/shimmer_helper';
-import { MyTheme, fontFamily } from '../../my_theme';
+import { useS } from '../../generated/l10n';
+import type { PageAnswer } from '../../helpers/paged_list';
 import { ProductRepository } from '../../repositories/product_repository';
 import { DigitalProductCard, digitalProductCardArgs } from '../../ui_elements/digital_product_card';
-import { ListFooter } from '../../ui_elements/list_footer';
-import { MasonryGrid } from '../../ui_elements/masonry_grid';
-import { TitledAppBar } from '../../ui_elements/titled_app_bar';
+import { PagedMasonryPage } from '../../ui_elements/masonry_page';
 
 type Product = product_mini_response.Product;
 
-const networkError = () =>
-  ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
+const fetchPage = async (page: number): Promise<PageAnswer<Product>> => {
+  const r = await new ProductRepository().getDigitalProducts(page);
+  return { items: r.products, total: r.meta?.total ?? null };
+};
+
+const renderItem = (p: Product, i: number) => {
+  const args = digitalProductCardArgs(p);
+  return args === null ? null : <DigitalProductCard key={`${p.id ?? 'x'}-${i}`} {...args} />;
+};
 
 /** The shop's digital products, page by page at the end of the grid. */
 export function DigitalProducts() {
   const s = useS();
-  const rtl = useAppRtl();
-  const insets = useSafeAreaInsets();
-  const [atEnd, setAtEnd] = useState(false);
-  const list = usePagedList<Product>(
-    'digital',
-    async (page) => {
-      const r = await new ProductRepository().getDigitalProducts(page);
-      return { items: r.products, total: r.meta?.total ?? null } satisfies PageAnswer<Product>;
-    },
-    { onError: networkError },
-  );
-  const answered = list.items.length > 0 || list.done;
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const end = isAtScrollEnd(e.nativeEvent);
-    setAtEnd(end);
-    if (end) list.loadMore();
-  };
-
-  let body: React.ReactNode;
-  if (!answered && list.loadingFirst) {
-    body = <ShimmerHelper.buildProductGridShimmer />;
-  } else if (list.items.length === 0) {
-    body = (
-      <View style={styles.centred}>
-        <Text style={styles.centredText}>{s.common_no_data_available}</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView
-        testID="digital-products"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={list.refresh}
-            colors={[MyTheme.accent_color]}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
-      >
-        <MasonryGrid spacing={14}>
-          {list.items.map((p, i) => {
-            const args = digitalProductCardArgs(p);
-            return args === null ? null : <DigitalProductCard key={`${p.id ?? 'x'}-${i}`} {...args} />;
-          })}
-        </MasonryGrid>
-      </ScrollView>
-    );
-  }
-
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
-      <TitledAppBar title={s.digital_product_screen_title} topInset={insets.top} />
-      <View style={styles.flex}>{body}</View>
-      <ListFooter
-        loading={list.loadingMore}
-        done={list.done && atEnd && list.items.length > 0}
-        loadingText={s.common_loading_more_products}
-        doneText={s.common_no_more_products}
-        style={[styles.footer, { bottom: insets.bottom }]}
-      />
-    </View>
+    <PagedMasonryPage
+      title={s.digital_product_screen_title}
+      listKey="digital"
+      fetchPage={fetchPage}
+      renderItem={renderItem}
+      contentStyle={contentStyle}
+      testID="digital-products"
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
-  flex: { flex: 1 },
-  content: { padding: 18, paddingBottom: 54 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centredText: { fontFamily, color: MyTheme.font_grey },
-  footer: { position: 'absolute', left: 0, right: 0, backgroundColor: MyTheme.white },
-});
+const contentStyle = { padding: 18, paddingBottom: 54 } as const;

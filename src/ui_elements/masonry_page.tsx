@@ -1,0 +1,166 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ToastComponent } from '../custom/toast_component';
+import { useAppRtl } from '../custom/useful_elements';
+import { S, useS } from '../generated/l10n';
+import { usePagedList, type PageAnswer } from '../helpers/paged_list';
+import { isAtScrollEnd } from '../helpers/scroll_extent';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { MyTheme, fontFamily } from '../my_theme';
+import { ListFooter } from './list_footer';
+import { MasonryGrid } from './masonry_grid';
+import { TitledAppBar } from './titled_app_bar';
+
+/** What the body of a card grid shows: the grid placeholder, the empty text, or the cards. */
+export type MasonryContent = 'placeholder' | 'empty' | 'grid';
+
+type MasonryPageProps = {
+  title: string;
+  content: MasonryContent;
+  /** Pull-to-refresh asks again. */
+  onRefresh: () => void;
+  /** The cards, shown when `content` is "grid". */
+  children: readonly ReactNode[];
+  contentStyle: StyleProp<ViewStyle>;
+  testID?: string;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Over the bottom of the page (a paging footer). */
+  footer?: ReactNode;
+};
+
+/** A titled page of cards in two masonry columns, with its placeholder, empty text and pull-to-refresh. */
+export function MasonryPage({
+  title,
+  content,
+  onRefresh,
+  children,
+  contentStyle,
+  testID,
+  onScroll,
+  footer = null,
+}: MasonryPageProps) {
+  const s = useS();
+  const rtl = useAppRtl();
+  const insets = useSafeAreaInsets();
+
+  let body: ReactNode;
+  if (content === 'placeholder') {
+    body = <ShimmerHelper.buildProductGridShimmer />;
+  } else if (content === 'empty') {
+    body = (
+      <View style={styles.centred}>
+        <Text style={styles.centredText}>{s.common_no_data_available}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID={testID}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll === undefined ? undefined : 16}
+        alwaysBounceVertical
+        contentContainerStyle={contentStyle}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[MyTheme.accent_color]}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        <MasonryGrid spacing={14}>{children}</MasonryGrid>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <TitledAppBar title={title} topInset={insets.top} />
+      <View style={styles.flex}>{body}</View>
+      {footer}
+    </View>
+  );
+}
+
+type PagedMasonryPageProps<T> = {
+  title: string;
+  /** A change starts the list again from page 1. */
+  listKey: string;
+  fetchPage: (page: number) => Promise<PageAnswer<T>>;
+  renderItem: (item: T, index: number) => ReactNode;
+  contentStyle: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+const networkError = () =>
+  ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
+
+/**
+ * A masonry page of a server list, page by page at the end of the grid, with the paging footer
+ * fixed to the bottom edge ("No More Products" once the shopper has reached the end).
+ */
+export function PagedMasonryPage<T>({
+  title,
+  listKey,
+  fetchPage,
+  renderItem,
+  contentStyle,
+  testID,
+}: PagedMasonryPageProps<T>) {
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  const [atEnd, setAtEnd] = useState(false);
+  const list = usePagedList<T>(listKey, fetchPage, { onError: networkError });
+  const answered = list.items.length > 0 || list.done;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const end = isAtScrollEnd(e.nativeEvent);
+    setAtEnd(end);
+    if (end) list.loadMore();
+  };
+
+  const content: MasonryContent =
+    !answered && list.loadingFirst ? 'placeholder' : list.items.length === 0 ? 'empty' : 'grid';
+
+  return (
+    <MasonryPage
+      title={title}
+      content={content}
+      onRefresh={list.refresh}
+      contentStyle={contentStyle}
+      testID={testID}
+      onScroll={onScroll}
+      footer={
+        <ListFooter
+          loading={list.loadingMore}
+          done={list.done && atEnd && list.items.length > 0}
+          loadingText={s.common_loading_more_products}
+          doneText={s.common_no_more_products}
+          style={[styles.footer, { bottom: insets.bottom }]}
+        />
+      }
+    >
+      {list.items.map(renderItem)}
+    </MasonryPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+  flex: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centredText: { fontFamily, color: MyTheme.font_grey },
+  footer: { position: 'absolute', left: 0, right: 0, backgroundColor: MyTheme.white },
+});
