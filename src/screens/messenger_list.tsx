@@ -1,49 +1,31 @@
-import React, { memo, useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowIcon } from '../custom/icons';
-import { ToastComponent } from '../custom/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { ConversationItem } from '../data_model/conversation_response';
 import { isRefusal } from '../data_model/response_check_model';
-import { S, useS } from '../generated/l10n';
-import { useListEnd } from '../helpers/list_end';
+import { useS } from '../generated/l10n';
 import { pushPage } from '../helpers/navigation';
-import { usePagedList, type PageAnswer } from '../helpers/paged_list';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { usePagedCards } from '../helpers/paged_cards';
+import type { PageAnswer } from '../helpers/paged_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ChatRepository } from '../repositories/chat_repository';
 import { ListFooter } from '../ui_elements/list_footer';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+import { CardListBody, PullScroll } from '../ui_elements/paged_card_list';
 
 /** The shopper's conversations with shops, page by page; a row opens the chat. */
 export function MessengerList() {
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
-  const [refreshes, setRefreshes] = useState(0);
 
   const fetchPage = async (page: number): Promise<PageAnswer<ConversationItem>> => {
     const r = await new ChatRepository().getConversationResponse(page);
     if (isRefusal(r)) return { refused: r.message };
     return { items: r.conversation_item_list, total: r.meta.total ?? 0 };
   };
-  const list = usePagedList(String(refreshes), fetchPage, {
-    onRefused: (message) => {
-      if (message !== null && message !== '') toast(message);
-    },
-    onError: () => toast(S.current.common_network_error),
-  });
-  const { onScroll, endShown, hideEnd } = useListEnd({
-    done: list.done,
-    hasItems: list.items.length > 0,
-    loadMore: list.loadMore,
-  });
-  const onRefresh = () => {
-    hideEnd();
-    setRefreshes((n) => n + 1);
-  };
+  const { list, content, onScroll, onRefresh, footerDone } = usePagedCards(fetchPage);
 
   const openChat = useCallback((c: ConversationItem) => {
     pushPage({
@@ -56,21 +38,6 @@ export function MessengerList() {
     });
   }, []);
 
-  const total = list.total ?? 0;
-  const isInitial = list.items.length === 0 && !list.done && !list.failed;
-  let body: React.ReactNode = null;
-  if (list.items.length > 0) {
-    body = list.items.map((c, i) => <ConversationRow key={`${i}-${c.id ?? ''}`} item={c} onOpen={openChat} />);
-  } else if (isInitial) {
-    body = <ShimmerHelper.buildListShimmer item_count={10} item_height={100} />;
-  } else if (total === 0) {
-    body = (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{S.current.common_no_data_available}</Text>
-      </View>
-    );
-  }
-
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
@@ -79,27 +46,21 @@ export function MessengerList() {
           {s.messenger_list_screen_messages}
         </Text>
       </View>
-      <ScrollView
+      <PullScroll
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        alwaysBounceVertical
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        onRefresh={onRefresh}
       >
-        {body}
-      </ScrollView>
+        <CardListBody content={content} emptyText={s.common_no_data_available}>
+          {list.items.map((c, i) => (
+            <ConversationRow key={`${i}-${c.id ?? ''}`} item={c} onOpen={openChat} />
+          ))}
+        </CardListBody>
+      </PullScroll>
       <ListFooter
         loading={list.loadingMore}
-        done={endShown && total === list.items.length}
+        done={footerDone}
         loadingText={s.common_loading_more_items}
         doneText={s.common_no_more_items}
         style={{ marginBottom: insets.bottom }}
@@ -148,8 +109,6 @@ const styles = StyleSheet.create({
   title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
   list: { flex: 1 },
   listContent: { padding: 16 },
-  empty: { paddingVertical: 40, alignItems: 'center' },
-  emptyText: { fontFamily, color: MyTheme.font_grey },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, paddingBottom: 8 },
   logo: {
     width: 40,

@@ -1,27 +1,24 @@
-import React, { memo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../app_config';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { ToastComponent } from '../custom/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { Notification } from '../data_model/notifications_response';
-import { S, useS } from '../generated/l10n';
+import { useS } from '../generated/l10n';
 import { setAndSave } from '../helpers/auth_helper';
 import { routeLink } from '../helpers/link_effects';
-import { useListEnd } from '../helpers/list_end';
 import { logError } from '../helpers/log';
 import { popPage } from '../helpers/navigation';
-import { usePagedList, type PageAnswer } from '../helpers/paged_list';
+import { usePagedCards } from '../helpers/paged_cards';
+import type { PageAnswer } from '../helpers/paged_list';
 import { notification_count } from '../helpers/shared_value_helper';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { NotificationRepository } from '../repositories/notification_repository';
 import { ListFooter } from '../ui_elements/list_footer';
 import { touchSlop } from '../helpers/touch_target';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+import { CardListBody, PullScroll } from '../ui_elements/paged_card_list';
 
 /** A notification's link as a full address: one that names only a path is read on the shop's site. */
 export function notificationLinkOf(link: string | null): string | null {
@@ -40,52 +37,19 @@ export function Notifications() {
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
-  const [refreshes, setRefreshes] = useState(0);
 
   const fetchPage = async (page: number): Promise<PageAnswer<Notification>> => {
     const r = await new NotificationRepository().getNotification(page);
     // No total: the list ends with the first empty page.
     return { items: r.data };
   };
-  const list = usePagedList(String(refreshes), fetchPage, {
-    onError: () => toast(S.current.common_network_error),
-  });
-  const { onScroll, endShown, hideEnd } = useListEnd({
-    done: list.done,
-    hasItems: list.items.length > 0,
-    loadMore: list.loadMore,
-  });
-
-  const onRefresh = () => {
-    hideEnd();
-    setRefreshes((n) => n + 1);
-  };
+  const { list, content, onScroll, onRefresh, footerDone } = usePagedCards(fetchPage);
 
   // Leaving by the arrow counts every notification as seen; the system back only closes.
   const onBack = () => {
     setAndSave(notification_count, 0);
     popPage();
   };
-
-  const isInitial = list.items.length === 0 && !list.done && !list.failed;
-  let body: React.ReactNode;
-  if (list.items.length > 0) {
-    body = (
-      <View style={styles.cards}>
-        {list.items.map((n, i) => (
-          <NotificationCard key={`${i}-${n.id ?? ''}`} notification={n} />
-        ))}
-      </View>
-    );
-  } else if (isInitial) {
-    body = <ShimmerHelper.buildListShimmer item_count={10} item_height={100} />;
-  } else {
-    body = (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{s.common_no_data_available}</Text>
-      </View>
-    );
-  }
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
@@ -103,27 +67,23 @@ export function Notifications() {
           {s.profile_screen_notification}
         </Text>
       </View>
-      <ScrollView
+      <PullScroll
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        alwaysBounceVertical
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        onRefresh={onRefresh}
       >
-        {body}
-      </ScrollView>
+        <CardListBody content={content} emptyText={s.common_no_data_available}>
+          <View style={styles.cards}>
+            {list.items.map((n, i) => (
+              <NotificationCard key={`${i}-${n.id ?? ''}`} notification={n} />
+            ))}
+          </View>
+        </CardListBody>
+      </PullScroll>
       <ListFooter
         loading={list.loadingMore}
-        done={endShown}
+        done={footerDone}
         loadingText={s.common_loading_more_items}
         doneText={s.common_no_more_items}
         style={{ marginBottom: insets.bottom }}
@@ -162,8 +122,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { padding: 18 },
   cards: { gap: 14 },
-  empty: { paddingVertical: 40, alignItems: 'center' },
-  emptyText: { fontFamily, color: MyTheme.font_grey },
   card: { ...BoxDecorations.buildBoxDecoration_1(), padding: 16 },
   message: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
   gap: { height: 20 },

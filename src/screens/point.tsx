@@ -1,21 +1,18 @@
 import React, { memo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { ToastComponent } from '../custom/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { Point as PointRecord } from '../data_model/orvane_point_response';
 import { isRefusal } from '../data_model/response_check_model';
-import { S, useS } from '../generated/l10n';
-import { useListEnd } from '../helpers/list_end';
-import { usePagedList, type PageAnswer } from '../helpers/paged_list';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { useS } from '../generated/l10n';
+import { usePagedCards } from '../helpers/paged_cards';
+import type { PageAnswer } from '../helpers/paged_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { PointRepository } from '../repositories/point_repository';
 import { ListFooter } from '../ui_elements/list_footer';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+import { CardListBody, PullScroll } from '../ui_elements/paged_card_list';
 
 /** Longest product name shown whole on a card. */
 const productNameLimit = 22;
@@ -38,7 +35,6 @@ export function Point() {
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
-  const [refreshes, setRefreshes] = useState(0);
   const [availablePoint, setAvailablePoint] = useState(0);
   // Only the answers of the latest refresh may set the balance.
   const generation = useRef(0);
@@ -50,46 +46,10 @@ export function Point() {
     if (mine === generation.current) setAvailablePoint(Math.trunc(r.available_point ?? 0));
     return { items: r.data, total: r.meta.total ?? 0 };
   };
-  const list = usePagedList(String(refreshes), fetchPage, {
-    onRefused: (message) => {
-      if (present(message)) toast(message);
-    },
-    onError: () => toast(S.current.common_network_error),
-  });
-  const { onScroll, endShown, hideEnd } = useListEnd({
-    done: list.done,
-    hasItems: list.items.length > 0,
-    loadMore: list.loadMore,
-  });
-
-  const onRefresh = () => {
+  const { list, content, onScroll, onRefresh, footerDone } = usePagedCards(fetchPage, () => {
     generation.current += 1;
     setAvailablePoint(0);
-    hideEnd();
-    setRefreshes((n) => n + 1);
-  };
-
-  const isInitial = list.items.length === 0 && !list.done && !list.failed;
-  const total = list.total ?? 0;
-
-  let body: React.ReactNode = null;
-  if (list.items.length > 0) {
-    body = (
-      <View style={styles.cards}>
-        {list.items.map((p, i) => (
-          <PointCard key={`${i}-${p.id ?? ''}`} point={p} />
-        ))}
-      </View>
-    );
-  } else if (isInitial) {
-    body = <ShimmerHelper.buildListShimmer item_count={10} item_height={100} />;
-  } else if (total === 0) {
-    body = (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{s.common_no_data_available}</Text>
-      </View>
-    );
-  }
+  });
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
@@ -107,27 +67,23 @@ export function Point() {
           {s.point_screen_available_point}
         </Text>
       </View>
-      <ScrollView
+      <PullScroll
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        alwaysBounceVertical
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        onRefresh={onRefresh}
       >
-        {body}
-      </ScrollView>
+        <CardListBody content={content} emptyText={s.common_no_data_available}>
+          <View style={styles.cards}>
+            {list.items.map((p, i) => (
+              <PointCard key={`${i}-${p.id ?? ''}`} point={p} />
+            ))}
+          </View>
+        </CardListBody>
+      </PullScroll>
       <ListFooter
         loading={list.loadingMore}
-        done={endShown && total === list.items.length}
+        done={footerDone}
         loadingText={s.common_loading_more_items}
         doneText={s.common_no_more_items}
         style={[styles.footer, { marginBottom: insets.bottom }]}
@@ -192,8 +148,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { padding: 18 },
   cards: { gap: 14 },
-  empty: { paddingVertical: 40, alignItems: 'center' },
-  emptyText: { fontFamily, color: MyTheme.font_grey },
   card: {
     ...BoxDecorations.buildBoxDecoration_1(),
     padding: 16,

@@ -1,21 +1,18 @@
-import React, { memo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { ToastComponent } from '../custom/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type * as refund_request_response from '../data_model/refund_request_response';
 import { isRefusal } from '../data_model/response_check_model';
-import { S, useS } from '../generated/l10n';
-import { useListEnd } from '../helpers/list_end';
-import { usePagedList, type PageAnswer } from '../helpers/paged_list';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { useS } from '../generated/l10n';
+import { usePagedCards } from '../helpers/paged_cards';
+import type { PageAnswer } from '../helpers/paged_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { RefundRequestRepository } from '../repositories/refund_request_repository';
 import { ListFooter } from '../ui_elements/list_footer';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+import { CardListBody, PullScroll } from '../ui_elements/paged_card_list';
 
 /** The label of a refund: green once accepted (status 1), blue in any other state. */
 export const refundLabelColor = (refund_status: number | null): string =>
@@ -30,49 +27,12 @@ export function RefundRequest() {
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
-  const [refreshes, setRefreshes] = useState(0);
-
   const fetchPage = async (page: number): Promise<PageAnswer<refund_request_response.RefundRequest>> => {
     const r = await new RefundRequestRepository().getRefundRequestListResponse(page);
     if (isRefusal(r)) return { refused: r.message };
     return { items: r.refund_requests, total: r.meta.total ?? 0 };
   };
-  const list = usePagedList(String(refreshes), fetchPage, {
-    onRefused: (message) => {
-      if (message !== null && message !== '') toast(message);
-    },
-    onError: () => toast(S.current.common_network_error),
-  });
-  const { onScroll, endShown, hideEnd } = useListEnd({
-    done: list.done,
-    hasItems: list.items.length > 0,
-    loadMore: list.loadMore,
-  });
-  const onRefresh = () => {
-    hideEnd();
-    setRefreshes((n) => n + 1);
-  };
-
-  const total = list.total ?? 0;
-  const isInitial = list.items.length === 0 && !list.done && !list.failed;
-  let body: React.ReactNode = null;
-  if (list.items.length > 0) {
-    body = (
-      <View style={styles.cards}>
-        {list.items.map((r, i) => (
-          <RefundCard key={`${i}-${r.id ?? ''}`} request={r} />
-        ))}
-      </View>
-    );
-  } else if (isInitial) {
-    body = <ShimmerHelper.buildListShimmer item_count={10} item_height={100} />;
-  } else if (total === 0) {
-    body = (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{s.common_no_data_available}</Text>
-      </View>
-    );
-  }
+  const { list, content, onScroll, onRefresh, footerDone } = usePagedCards(fetchPage);
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
@@ -82,27 +42,23 @@ export function RefundRequest() {
           {s.refund_request_screen_refund_status}
         </Text>
       </View>
-      <ScrollView
+      <PullScroll
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        alwaysBounceVertical
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        onRefresh={onRefresh}
       >
-        {body}
-      </ScrollView>
+        <CardListBody content={content} emptyText={s.common_no_data_available}>
+          <View style={styles.cards}>
+            {list.items.map((r, i) => (
+              <RefundCard key={`${i}-${r.id ?? ''}`} request={r} />
+            ))}
+          </View>
+        </CardListBody>
+      </PullScroll>
       <ListFooter
         loading={list.loadingMore}
-        done={endShown && total === list.items.length}
+        done={footerDone}
         loadingText={s.common_loading_more_items}
         doneText={s.common_no_more_items}
         style={{ marginBottom: insets.bottom }}
@@ -137,8 +93,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { padding: 18 },
   cards: { gap: 14 },
-  empty: { paddingVertical: 40, alignItems: 'center' },
-  emptyText: { fontFamily, color: MyTheme.font_grey },
   card: {
     ...BoxDecorations.buildBoxDecoration_1(),
     padding: 16,

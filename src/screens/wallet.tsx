@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog } from '../custom/app_dialog';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -14,17 +14,18 @@ import type { Recharge } from '../data_model/wallet_recharge_response';
 import { S, useS } from '../generated/l10n';
 import { useBackToMain } from '../helpers/back_to_main';
 import { useGeneration } from '../helpers/generation';
-import { useListEnd } from '../helpers/list_end';
 import { logError } from '../helpers/log';
 import { popPage, pushPage } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
-import { usePagedList, type PageAnswer } from '../helpers/paged_list';
+import { usePagedCards } from '../helpers/paged_cards';
+import type { PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { WalletRepository } from '../repositories/wallet_repository';
 import { ListFooter } from '../ui_elements/list_footer';
 import { touchSlop } from '../helpers/touch_target';
+import { EmptyListText, PullScroll } from '../ui_elements/paged_card_list';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const present = (text: string | null): text is string => text !== null && text !== '';
@@ -52,7 +53,6 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
   const device = useDeviceInfo();
   const { next: nextBalance } = useGeneration();
   const [balance, setBalance] = useState<WalletBalanceResponse | null>(null);
-  const [refreshes, setRefreshes] = useState(0);
   // The dialog's amount outlives the dialog: a reopened dialog shows the last amount typed.
   const amount = useRef('');
 
@@ -83,24 +83,10 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
     if (r.result !== true) return { refused: null };
     return { items: r.recharges, total: r.meta.total ?? 0 };
   };
-  const list = usePagedList(String(refreshes), fetchPage, {
-    onRefused: (message) => {
-      if (present(message)) toast(message);
-    },
-    onError: () => toast(S.current.common_network_error),
-  });
-  const { onScroll, endShown, hideEnd } = useListEnd({
-    done: list.done,
-    hasItems: list.items.length > 0,
-    loadMore: list.loadMore,
-  });
-
-  const onPageRefresh = () => {
+  const { list, content, onScroll, onRefresh, footerDone } = usePagedCards(fetchPage, () => {
     setBalance(null);
-    hideEnd();
-    setRefreshes((n) => n + 1);
     void fetchBalanceDetails();
-  };
+  });
 
   // After a recharge the way back leads to a fresh shell, never into the payment screens.
   const onBack = () => (from_recharge ? pushPage(mainPageBuilder()) : popPage());
@@ -135,12 +121,10 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
     });
   };
 
-  const total = list.total ?? 0;
-  const isInitial = list.items.length === 0 && !list.done && !list.failed;
   const boxWidth = device.width / 2.3;
 
   let history: React.ReactNode = null;
-  if (list.items.length > 0) {
+  if (content === 'cards') {
     history = (
       <>
         <Text style={styles.historyTitle}>{s.wallet_screen_wallet_recharge_history}</Text>
@@ -151,7 +135,7 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
         </View>
       </>
     );
-  } else if (isInitial) {
+  } else if (content === 'placeholder') {
     history = (
       <View style={styles.historyShimmer}>
         {[0, 1, 2, 3].map((i) => (
@@ -161,12 +145,8 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
         ))}
       </View>
     );
-  } else if (total === 0) {
-    history = (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{s.wallet_screen_no_recharges_yet}</Text>
-      </View>
-    );
+  } else if (content === 'empty') {
+    history = <EmptyListText text={s.wallet_screen_no_recharges_yet} />;
   }
 
   return (
@@ -185,21 +165,11 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
           {s.wallet_screen_my_wallet}
         </Text>
       </View>
-      <ScrollView
+      <PullScroll
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
-        alwaysBounceVertical
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onPageRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        onRefresh={onRefresh}
       >
         {balance === null ? (
           <ShimmerHelper.buildBasicShimmer height={150} width={device.width - 32} />
@@ -223,10 +193,10 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
           </View>
         )}
         <View style={styles.history}>{history}</View>
-      </ScrollView>
+      </PullScroll>
       <ListFooter
         loading={list.loadingMore}
-        done={endShown && total === list.items.length}
+        done={footerDone}
         loadingText={s.common_loading_more_items}
         doneText={s.common_no_more_items}
         style={{ marginBottom: insets.bottom }}
@@ -358,8 +328,6 @@ const styles = StyleSheet.create({
   historyShimmer: { gap: 8, marginTop: 8 },
   shimmerBox: { height: 75 },
   cards: { gap: 14 },
-  empty: { paddingVertical: 40, alignItems: 'center' },
-  emptyText: { fontFamily, color: MyTheme.font_grey },
   card: { ...BoxDecorations.buildBoxDecoration_1(), padding: 16, flexDirection: 'row', alignItems: 'flex-start' },
   rowLabel: { width: 50, fontFamily, fontSize: 12, fontWeight: '600', color: MyTheme.dark_font_grey },
   middle: { width: 100 },
