@@ -1,6 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { routeName, signedInWithCart } from './checkout_road';
+import recorded from '../tools/fixture-server/fixtures/purchase_history.json';
+
+const recordedCode = recorded.data[0]!.code;
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
@@ -67,5 +71,116 @@ test('a shopper who chose traditional Chinese sees it on the first screen after 
   const seen = await page.evaluate(() => (window as unknown as { __tabs: string[] }).__tabs);
   expect(seen).toContain('首頁');
   expect(seen.filter((t) => /^(Home|Categories|Cart|Profile)$/.test(t))).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+// Words the shopper may read in Latin letters whatever the language: brands, currencies and units.
+const latinAllowed = new Set([
+  'Orvane',
+  'HKD',
+  'HK',
+  'WeChat',
+  'WhatsApp',
+  'PayPal',
+  'AlipayHK',
+  'Alipay',
+  'FPS',
+  'SKU',
+]);
+
+/** The Latin words a screen shows that came from neither the shop's answers nor the allowed names. */
+async function appLatinWords(page: Page, fromShop: Set<string>): Promise<string[]> {
+  const text = await page.getByTestId(/^locale-/).innerText();
+  const words = text.match(/[A-Za-z][A-Za-z'’-]*/g) ?? [];
+  return [...new Set(words)].filter((w) => !latinAllowed.has(w) && !fromShop.has(w.toLowerCase()) && w !== 'x');
+}
+
+const pushPage = (page: Page, name: string, params: object) =>
+  page.evaluate(([n, p]) => (window as HookWindow).__orvane_e2e?.pushPage({ name: n, params: p } as never), [
+    name,
+    params,
+  ] as const);
+
+test('traditional Chinese at first launch shows the product page, the cart, the checkout and an order in Chinese; Arabic mirrors them', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  // Every word of the shop's answers is product or order data, shown as the shop wrote it.
+  const fromShop = new Set<string>();
+  page.on('response', async (r) => {
+    if (!r.url().includes('/api/')) return;
+    const body = await r.text().catch(() => '');
+    for (const w of body.match(/[A-Za-z][A-Za-z'’-]*/g) ?? []) fromShop.add(w.toLowerCase());
+  });
+  await signedInWithCart(page, request, [101]);
+  // A first launch of a signed-in shopper: no language chosen yet, the privacy alert not answered.
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    for (const k of ['app_language_preference', 'app_mobile_language_preference', 'app_push_accept'])
+      window.localStorage.removeItem(k);
+  });
+  // The shop's campaigns would greet a signed-in shopper over the first-launch prompts: none today.
+  await page.route('**/api/v2/mobile/check-campaign', async (route) => {
+    const answer = (await (await route.fetch()).json()) as Record<string, unknown>;
+    await route.fulfill({ json: { ...answer, data: [] } });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: '繁體中文' }).click();
+  await page.getByRole('button', { name: '接受' }).click();
+  await expect(tab(page, '首頁')).toBeVisible();
+
+  await pushPage(page, 'ProductDetails', { id: 101, referral_code: '', extra_text: '' });
+  await expect.poll(() => routeName(page)).toBe('ProductDetails');
+  await expect(page.getByText(/^售價/).first()).toBeVisible();
+  expect(await appLatinWords(page, fromShop)).toEqual([]);
+
+  await pushPage(page, 'Cart', { has_bottomnav: false, from_navigation: false });
+  await expect.poll(() => routeName(page)).toBe('Cart');
+  await expect(page.getByRole('button', { name: '刪除' }).first()).toBeVisible();
+  expect(await appLatinWords(page, fromShop)).toEqual([]);
+
+  await pushPage(page, 'Checkout', {
+    order_id: 0,
+    list: 'both',
+    payment_for: 'Order',
+    recharge_amount: 0,
+    package_id: 0,
+  });
+  await expect.poll(() => routeName(page)).toBe('Checkout');
+  await expect(page.getByRole('radio').first()).toBeVisible();
+  expect(await appLatinWords(page, fromShop)).toEqual([]);
+
+  await pushPage(page, 'OrderDetails', { id: recorded.data[0]!.id, from_notification: false, go_back: true });
+  await expect.poll(() => routeName(page)).toBe('OrderDetails');
+  const top = page.getByTestId('order-top-card');
+  await expect(top).toContainText('訂單編號');
+  expect(await appLatinWords(page, fromShop)).toEqual([]);
+
+  // Arabic: the same order card mirrored, its code on the right and the back arrow on the right.
+  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.switchLanguage('sa', 'ar', true));
+  await expect(top).toContainText('رمز الطلب');
+  const card = await top.boundingBox();
+  const code = await top.getByText(recordedCode, { exact: true }).boundingBox();
+  expect(card).not.toBeNull();
+  expect(code).not.toBeNull();
+  expect(code!.x + code!.width).toBeGreaterThan(card!.x + card!.width / 2);
+  const back = page.getByRole('button', { name: 'رجوع' }).last();
+  const backBox = await back.boundingBox();
+  expect(backBox!.x).toBeGreaterThan((page.viewportSize()?.width ?? 0) / 2);
+
+  // The purchase history's cards too: the code on the reading side, the amount at the far end.
+  await pushPage(page, 'OrderList', { from_checkout: false });
+  await expect.poll(() => routeName(page)).toBe('OrderList');
+  const listCard = page.getByTestId('order-list').getByRole('button', { name: recordedCode });
+  const listBox = await listCard.boundingBox();
+  const listCode = await listCard.getByText(recordedCode, { exact: true }).boundingBox();
+  const amount = await listCard.getByText(recorded.data[0]!.paid_amount, { exact: true }).boundingBox();
+  expect(listCode!.x).toBeGreaterThan(listBox!.x + listBox!.width / 2);
+  expect(amount!.x + amount!.width).toBeLessThan(listBox!.x + listBox!.width / 2);
+
+  expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });

@@ -54,7 +54,11 @@ function literalText(node, consts = new Map()) {
   if (ts.isIdentifier(node)) return consts.has(node.text) ? literalText(consts.get(node.text)) : null;
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
   if (ts.isTemplateExpression(node))
-    return [node.head.text, ...node.templateSpans.map((s) => s.literal.text)].join(' ');
+    // The literal pieces and any literal a placeholder can give: `${n} x ${v ?? 'item'}`.
+    return [
+      node.head.text,
+      ...node.templateSpans.flatMap((s) => [literalText(s.expression, consts) ?? '', s.literal.text]),
+    ].join(' ');
   if (ts.isParenthesizedExpression(node)) return literalText(node.expression, consts);
   const parts = ts.isConditionalExpression(node)
     ? [node.whenTrue, node.whenFalse]

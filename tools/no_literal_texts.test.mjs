@@ -54,10 +54,15 @@ test('a literal text in a text prop or an options object is found', () => {
   const source = `
     export function Card({ s }) {
       void showAppDialog({ title: 'Pop-up', buttons: [{ label: 'Close', value: 'close' }] });
-      return <Label text="Order Code" />;
+      return (
+        <View>
+          <Label text="Order Code" />
+          <Text>{\`\${quantity} x \${variation ?? 'item'}\`}</Text>
+        </View>
+      );
     }
   `;
-  assert.deepEqual(texts(source), ['Pop-up', 'Close', 'Order Code']);
+  assert.deepEqual(texts(source), ['Pop-up', 'Close', 'Order Code', 'x  item']);
 });
 
 test('generics of a .ts file are not read as elements, and catalogue keys handed over pass', () => {

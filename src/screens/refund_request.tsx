@@ -6,7 +6,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type * as refund_request_response from '../data_model/refund_request_response';
 import { isRefusal } from '../data_model/response_check_model';
-import { useS } from '../generated/l10n';
+import { S, useS } from '../generated/l10n';
 import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -18,9 +18,6 @@ import { CardListBody, PullScroll } from '../ui_elements/paged_card_list';
 export const refundLabelColor = (refund_status: number | null): string =>
   refund_status === 1 ? MyTheme.green : refundBlue;
 const refundBlue = '#2196F3';
-
-/** The date line of a card: a fixed text in every language. */
-const datePrefix = 'Date: ';
 
 /** The shopper's refund requests and where each stands, page by page. */
 export function RefundRequest() {
@@ -74,7 +71,7 @@ const RefundCard = memo(function RefundCard({ request }: { request: refund_reque
       <View style={{ width: device.width / 2 }}>
         <Text style={styles.product}>{request.product_name ?? ''}</Text>
         <Text style={styles.code}>{request.order_code ?? ''}</Text>
-        <Text style={styles.date}>{`${datePrefix}${request.date ?? ''}`}</Text>
+        <Text style={styles.date}>{`${S.current.refund_request_screen_date} ${request.date ?? ''}`}</Text>
       </View>
       <View style={styles.end}>
         <Text style={styles.price}>{request.product_price ?? ''}</Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StarIcon } from '../custom/icons';
 import type { OrderItem } from '../data_model/order_item_response';
-import type { S } from '../generated/l10n';
+import { S } from '../generated/l10n';
 import { pushPage } from '../helpers/navigation';
 import { MyTheme, fontFamily } from '../my_theme';
 
@@ -65,7 +65,7 @@ export function OrderedProductItemCard({
         start={
           <Text
             style={styles.quantity}
-          >{`${item.quantity ?? ''} x ${present(item.variation) ? item.variation : 'item'}`}</Text>
+          >{`${item.quantity ?? ''} x ${present(item.variation) ? item.variation : S.current.order_details_screen_item}`}</Text>
         }
         end={<Text style={styles.price}>{item.price ?? ''}</Text>}
       />

@@ -710,6 +710,7 @@ const texts = {
   redeem_voucher_screen_redeem_type: 'كل أنواع الاستبدال',
   redeem_voucher_screen_share_reward: 'مكافأة المشاركة',
   redeem_voucher_screen_title: 'استبدال قسيمة',
+  refund_request_screen_date: 'التاريخ:',
   refund_request_screen_refund_requests: 'طلبات الاسترداد',
   refund_request_screen_refund_status: 'حالة الاسترداد',
   registration_screen_already_have_account: 'لديك حساب بالفعل؟',

@@ -715,6 +715,7 @@ const texts = {
   redeem_voucher_screen_redeem_type: 'All Redeem Type',
   redeem_voucher_screen_share_reward: 'Share reward',
   redeem_voucher_screen_title: 'Redeem Voucher',
+  refund_request_screen_date: 'Date:',
   refund_request_screen_refund_requests: 'Refund Requests',
   refund_request_screen_refund_status: 'Refund Status',
   registration_screen_already_have_account: 'Already have an Account ?',

@@ -721,6 +721,7 @@ const texts = {
   redeem_voucher_screen_redeem_type: "Tous les types d'échange",
   redeem_voucher_screen_share_reward: 'Partage récompensé',
   redeem_voucher_screen_title: 'Échanger un bon',
+  refund_request_screen_date: 'Date :',
   refund_request_screen_refund_requests: 'Demandes de remboursement',
   refund_request_screen_refund_status: 'Statut du remboursement',
   registration_screen_already_have_account: 'Vous avez déjà un compte ?',

@@ -706,6 +706,7 @@ const texts = {
   redeem_voucher_screen_redeem_type: '全部换领类型',
   redeem_voucher_screen_share_reward: '合作伙伴奖励计划',
   redeem_voucher_screen_title: '换领优惠券',
+  refund_request_screen_date: '日期：',
   refund_request_screen_refund_requests: '退款申请',
   refund_request_screen_refund_status: '退款状态',
   registration_screen_already_have_account: '已有账户？',

@@ -706,6 +706,7 @@ const texts = {
   redeem_voucher_screen_redeem_type: '全部換領類型',
   redeem_voucher_screen_share_reward: '合作夥伴獎勵計劃',
   redeem_voucher_screen_title: '換領優惠券',
+  refund_request_screen_date: '日期：',
   refund_request_screen_refund_requests: '退款申請',
   refund_request_screen_refund_status: '退款狀態',
   registration_screen_already_have_account: '已有帳戶？',
