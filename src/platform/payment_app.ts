@@ -4,8 +4,6 @@ import { openExternalUrl } from './external_links';
 import { isLoadableAddress } from './web_view_rules';
 import { S } from '../generated/l10n';
 
-// No message key says this yet; the catalogues should get one.
-
 /**
  * Hands a payment address to the app that serves it (a payment app's own scheme, or the browser
  * for a web address). Addresses that would run or read something inside the app are refused by

@@ -30,8 +30,6 @@ export interface PushService {
   requestNotificationPermission(): Promise<boolean>;
 }
 
-// No message key says this yet; the catalogues should get one.
-
 /**
  * The phone side. The EngageLab native binding is not bundled in this build, so no registration
  * id or event ever arrives; the permission and the app-icon badge are the platform's own.

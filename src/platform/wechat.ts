@@ -38,8 +38,6 @@ class PhoneWeChat implements WeChat {
   }
 }
 
-// No message key says this yet; the catalogues should get one.
-
 /** A browser cannot reach WeChat: the shopper is told that it needs the phone app. */
 class BrowserWeChat implements WeChat {
   register(): Promise<void> {
