@@ -129,6 +129,23 @@ test('the test account tours its account from the Profile tab and signs out', as
   await back(page, 'Notifications');
   await back(page, 'Profile');
 
+  // The conversation list and one chat: a message sent and shown once.
+  await pushNamed(page, '/messenger_list');
+  await expect.poll(() => routeName(page)).toBe('MessengerList');
+  await page.getByRole('button', { name: 'Lock Cha Tea Shop' }).click();
+  await expect.poll(() => routeName(page)).toBe('Chat');
+  await expect(page.getByText('Yes, it ships tomorrow from our Central shop.')).toBeVisible();
+  const message = page.getByLabel('Write message...');
+  await message.fill('Is the oolong in stock?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(message).toHaveValue('');
+  await expect(page.getByText('Is the oolong in stock?')).toHaveCount(1);
+  expect((await requestsTo(page, '/chat/insert-message')).map((r) => r.body)).toEqual([
+    { user_id: String(shopper.id), conversation_id: '31', message: 'Is the oolong in stock?' },
+  ]);
+  await back(page, 'MessengerList');
+  await back(page, 'Profile');
+
   // The refund requests.
   await pushNamed(page, '/refund_request');
   await expect.poll(() => routeName(page)).toBe('RefundRequest');
@@ -176,6 +193,8 @@ test('the test account tours its account from the Profile tab and signs out', as
     '/orv-points/get-list',
     '/wallet/balance',
     '/notifications',
+    '/chat/conversations',
+    '/chat/messages/31',
     '/refund-request/get-list',
     '/affiliate-dashboard',
   ]) {
