@@ -59,7 +59,8 @@ test('the test account tours its account from the Profile tab and signs out', as
   await expect(page.getByTestId('followed-sellers').getByText('No data is available')).toBeVisible();
   await back(page, 'Profile');
 
-  // The address book: a new address, then chosen on the checkout's address step.
+  // The address book: a new address and the pickup points, then the address chosen on the
+  // checkout's address step.
   await page.getByText('Address', { exact: true }).filter({ visible: true }).first().click();
   await expect.poll(() => routeName(page)).toBe('Address');
   const card = (recipient: string) =>
@@ -79,6 +80,12 @@ test('the test account tours its account from the Profile tab and signs out', as
   await page.getByLabel('Enter Phone').fill('61234567');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(card('Lee Ka Yan')).toBeVisible();
+  // The pickup points beside the addresses.
+  await page.getByRole('tab', { name: 'Pickup Point', exact: true }).click();
+  const pickupTab = page.getByTestId('pickup-point-tab');
+  await expect(
+    pickupTab.getByRole('button', { name: 'Chan Tai Man, SF Locker Causeway Bay (500 Hennessy Road)' }),
+  ).toBeVisible();
   await back(page, 'Profile');
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'SelectAddress' }));
   await expect.poll(() => routeName(page)).toBe('SelectAddress');
