@@ -1,7 +1,7 @@
 // Helpers for screens that page through a server list: time, held answers, scrolling, pulling.
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FakeAnswer, FakeFetch } from './fake_fetch';
+import type { FakeAnswer, FakeFetch, SentRequest } from './fake_fetch';
 
 /** Lets fake timers and pending answers run. */
 export async function advance(ms = 0): Promise<void> {
@@ -44,3 +44,17 @@ export const paths = (fake: FakeFetch): string[] => fake.sent.map((r) => r.path)
 
 /** A shimmer placeholder is on screen. */
 export const shimmering = (): boolean => screen.queryAllByTestId('shimmer').length > 0;
+
+/** The page number a request asked for. */
+export const pageNo = (r: SentRequest): number => Number(new URL(r.url).searchParams.get('page'));
+
+/** Scrolls the screen's one scroll view to its very end (1000 of 1600 px in a 600 px window). */
+export function scrollScreenToEnd(): void {
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: {
+      contentOffset: { y: 1000, x: 0 },
+      contentSize: { height: 1600, width: 400 },
+      layoutMeasurement: { height: 600, width: 400 },
+    },
+  });
+}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { BackHandler, RefreshControl, ScrollView, Text } from 'react-native';
+import { BackHandler, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { installFakeFetch, type FakeAnswer, type SentRequest } from '../../test/fake_fetch';
+import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
+import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderWithProviders, stackNames } from '../../test/render';
 import { AppConfig } from '../app_config';
 import { ToastComponent } from '../custom/toast_component';
@@ -24,13 +25,6 @@ const note = (n: number, link: string | null = `/en/order/${n}`) => ({
   read_at: null,
 });
 const page = (...notes: object[]): FakeAnswer => ({ body: { notification: notes, result: true } });
-const pageNo = (r: SentRequest) => Number(new URL(r.url).searchParams.get('page'));
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Below = ({ route }: { route: { name: string } }) => <Text accessibilityRole="header">{route.name}</Text>;
@@ -49,16 +43,6 @@ async function open() {
     </NavigationContainer>,
   );
   await advance();
-}
-
-function scrollToEnd() {
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-    nativeEvent: {
-      contentOffset: { y: 1000, x: 0 },
-      contentSize: { height: 1600, width: 400 },
-      layoutMeasurement: { height: 600, width: 400 },
-    },
-  });
 }
 
 let backListeners: (() => boolean | null | undefined)[] = [];
@@ -98,15 +82,15 @@ describe('Notifications', () => {
     expect(screen.getByText('Message 1')).toBeOnTheScreen();
     expect(screen.getAllByText('Date : 12-06-2024 10:25')).toHaveLength(2);
     expect(screen.getAllByText('Read Date : ')).toHaveLength(2);
-    scrollToEnd();
+    scrollScreenToEnd();
     await advance();
-    scrollToEnd();
+    scrollScreenToEnd();
     await advance();
     expect(fake.sent.map(pageNo)).toEqual([1, 2]);
     expect(screen.getByText('No More Items')).toBeOnTheScreen();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await advance();
-    scrollToEnd();
+    scrollScreenToEnd();
     await advance();
     expect(fake.sent.map(pageNo)).toEqual([1, 2, 1, 2]);
   });

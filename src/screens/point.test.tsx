@@ -1,7 +1,8 @@
 import React from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeFetch, type FakeAnswer, type SentRequest } from '../../test/fake_fetch';
+import { RefreshControl } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
+import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
 import { ToastComponent } from '../custom/toast_component';
 import { access_token, is_logged_in } from '../helpers/shared_value_helper';
@@ -35,27 +36,9 @@ const answer = (data: object[], total: number, available_point = 1280): FakeAnsw
   body: { data, links, meta: meta(total), success: true, status: 200, total_earn_point: 0, available_point },
 });
 
-const pageNo = (r: SentRequest) => Number(new URL(r.url).searchParams.get('page'));
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open() {
   renderInStack(<Point />, 'Point');
   await advance();
-}
-
-function scrollToEnd() {
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-    nativeEvent: {
-      contentOffset: { y: 1000, x: 0 },
-      contentSize: { height: 1600, width: 400 },
-      layoutMeasurement: { height: 600, width: 400 },
-    },
-  });
 }
 
 beforeEach(() => {
@@ -107,10 +90,10 @@ describe('Point', () => {
       answer(pageNo(r) === 1 ? [record(), record({ id: 2 })] : [record({ id: 3, order_code: 'LAST' })], 3),
     );
     await open();
-    scrollToEnd();
+    scrollScreenToEnd();
     await advance();
     expect(screen.getByText('LAST')).toBeOnTheScreen();
-    scrollToEnd();
+    scrollScreenToEnd();
     await advance();
     expect(fake.sent.map(pageNo)).toEqual([1, 2]);
     expect(screen.getByText('No More Items')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeFetch, type FakeAnswer, type SentRequest } from '../../test/fake_fetch';
+import { act, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
+import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
 import { ToastComponent } from '../custom/toast_component';
 import { access_token, is_logged_in } from '../helpers/shared_value_helper';
@@ -28,25 +28,10 @@ const page = (data: object[], total: number): FakeAnswer => ({
     status: 200,
   },
 });
-const pageNo = (r: SentRequest) => Number(new URL(r.url).searchParams.get('page'));
 
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 async function open() {
   renderInStack(<RefundRequest />, 'RefundRequest');
   await advance();
-}
-function scrollToEnd() {
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-    nativeEvent: {
-      contentOffset: { y: 1000, x: 0 },
-      contentSize: { height: 1600, width: 400 },
-      layoutMeasurement: { height: 600, width: 400 },
-    },
-  });
 }
 
 beforeEach(() => {
@@ -83,13 +68,13 @@ describe('RefundRequest', () => {
     await open();
     expect(screen.getByRole('header', { name: 'Refund Status' })).toBeOnTheScreen();
     expect(screen.getAllByText('Date: 21-12-2026')).toHaveLength(10);
-    scrollToEnd();
-    scrollToEnd();
+    scrollScreenToEnd();
+    scrollScreenToEnd();
     await advance();
     expect(screen.getByText('Loading More Items ...')).toBeOnTheScreen();
     await advance(300);
     expect(screen.getByText('Approved')).toHaveStyle({ color: MyTheme.green });
-    scrollToEnd();
+    scrollScreenToEnd();
     await advance();
     expect(fake.sent.map(pageNo)).toEqual([1, 2]);
     expect(screen.getByText('No More Items')).toBeOnTheScreen();
