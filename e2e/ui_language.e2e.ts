@@ -181,6 +181,15 @@ test('traditional Chinese at first launch shows the product page, the cart, the 
   expect(listCode!.x).toBeGreaterThan(listBox!.x + listBox!.width / 2);
   expect(amount!.x + amount!.width).toBeLessThan(listBox!.x + listBox!.width / 2);
 
+  // The product page: its back arrow on the right, Add to Cart kept off the screen's right edge.
+  await pushPage(page, 'ProductDetails', { id: 101, referral_code: '', extra_text: '' });
+  await expect.poll(() => routeName(page)).toBe('ProductDetails');
+  const width = page.viewportSize()?.width ?? 0;
+  const addToCart = await page.getByRole('button', { name: 'أضف إلى السلة' }).boundingBox();
+  expect(addToCart!.x + addToCart!.width).toBeLessThanOrEqual(width - 10);
+  const productBack = await page.getByRole('button', { name: 'رجوع' }).last().boundingBox();
+  expect(productBack!.x).toBeGreaterThan(width / 2);
+
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });

@@ -77,7 +77,12 @@ function Frame() {
     [],
   );
   return (
-    <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID={`locale-${locale.languageCode}`}>
+    <View
+      style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
+      // The browser build resolves start and end sides from this, not from the style's direction.
+      {...{ dir: rtl ? 'rtl' : 'ltr' }}
+      testID={`locale-${locale.languageCode}`}
+    >
       <NavigationContainer
         ref={navigatorKey}
         theme={navigationTheme}

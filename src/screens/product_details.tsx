@@ -281,7 +281,7 @@ function MainCard({ state, selection, onColorChange, onVariantChange, onQuantity
     switch (row) {
       case 'name':
         return (
-          <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
+          <Text style={[TextStyles.smallTitleTexStyle(), styles.atStart]} numberOfLines={2}>
             {p.name ?? ''}
           </Text>
         );
@@ -511,6 +511,8 @@ function Divider() {
 // ---------------------------------------------------------------------------------------------
 
 const styles = StyleSheet.create({
+  // A name in Latin letters would align to the left of a right-to-left page by itself.
+  atStart: { alignSelf: 'flex-start' },
   page: { flex: 1, backgroundColor: MyTheme.white },
   pressed: { opacity: 0.6 },
   gap14: { height: 14 },

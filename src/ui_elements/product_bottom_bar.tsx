@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   accentButton: {
     flex: 1,
     height: 50,
-    marginLeft: 18,
+    marginStart: 18,
     borderRadius: 6,
     backgroundColor: MyTheme.accent_color,
     alignItems: 'center',

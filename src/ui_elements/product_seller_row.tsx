@@ -49,7 +49,7 @@ export const ProductSellerRow = memo(function ProductSellerRow({
             contentFit="cover"
           />
         ) : null}
-        <View style={{ width: width / 2 }}>
+        <View style={[styles.names, { width: width / 2 }]}>
           <Text style={styles.label}>{s.product_details_screen_seller}</Text>
           <Text style={styles.name} numberOfLines={1}>
             {product.shop_name}
@@ -68,6 +68,8 @@ export const ProductSellerRow = memo(function ProductSellerRow({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  // Names in Latin letters sit at the reading side of a right-to-left row too.
+  names: { alignItems: 'flex-start' },
   pressed: { opacity: 0.6 },
   row: {
     height: 40,
