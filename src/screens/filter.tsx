@@ -45,6 +45,7 @@ import { failureText } from '../repositories/api_request';
 import { BrandSquareCard } from '../ui_elements/brand_square_card';
 import { FilterDrawer, filterSections, initialToolState, showSortDialog } from '../ui_elements/product_filter_tools';
 import { ProductCard, productCardArgs } from '../ui_elements/product_card';
+import { listMirror, Unmirrored } from '../ui_elements/list_mirror';
 import { ShopSquareCard } from '../ui_elements/shop_square_card';
 
 /** One search scope: the key sent as the suggestion type, and its label. */
@@ -632,6 +633,12 @@ type ScopeResultsProps<T> = {
 /** The result area of one scope: its placeholder, its empty text or its grid, under the app bar. */
 function ScopeResults<T>(props: ScopeResultsProps<T>) {
   const { state, spacer } = props;
+  const rtl = useAppRtl();
+  const { renderItem: renderCell } = props;
+  const renderItem = useCallback(
+    (info: ListRenderItemInfo<T>) => <Unmirrored rtl={rtl}>{renderCell(info)}</Unmirrored>,
+    [renderCell, rtl],
+  );
   const empty = state.items.length === 0;
   let emptyContent: ReactNode = null;
   if (empty) {
@@ -646,10 +653,11 @@ function ScopeResults<T>(props: ScopeResultsProps<T>) {
       data={state.items}
       numColumns={props.numColumns}
       masonry={props.masonry}
-      renderItem={props.renderItem}
+      renderItem={renderItem}
       keyExtractor={keyOf}
+      style={rtl ? listMirror.flip : undefined}
       ListHeaderComponent={<View style={{ height: spacer }} />}
-      ListEmptyComponent={<View style={styles.emptyArea}>{emptyContent}</View>}
+      ListEmptyComponent={<View style={[styles.emptyArea, rtl && listMirror.flip]}>{emptyContent}</View>}
       ListFooterComponent={<View style={styles.listEnd} />}
       contentContainerStyle={styles.grid}
       onScroll={props.onScroll}

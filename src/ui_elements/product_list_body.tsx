@@ -8,6 +8,8 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { ListFooter } from './list_footer';
 import { ProductCard, type ProductCardProps } from './product_card';
 import { ScrollTopButton } from './scroll_top_button';
+import { listMirror, Unmirrored } from './list_mirror';
+import { useAppRtl } from '../custom/useful_elements';
 import { useShellBarInset } from './shell_inset';
 
 /** What an empty list shows before or instead of its products. */
@@ -60,13 +62,14 @@ export function ProductListBody<T>({
   const { state, footer } = paging;
   const content = bodyContent(state, placeholder);
 
+  const rtl = useAppRtl();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<T>) => (
-      <View style={styles.cell}>
+      <View style={[styles.cell, rtl && listMirror.flip]}>
         <ProductCard {...cardArgs(item)} />
       </View>
     ),
-    [cardArgs],
+    [cardArgs, rtl],
   );
 
   const footerView = (
@@ -98,10 +101,11 @@ export function ProductListBody<T>({
         masonry
         renderItem={renderItem}
         keyExtractor={keyOf}
-        ListHeaderComponent={header}
-        ListEmptyComponent={emptyView}
+        style={rtl ? listMirror.flip : undefined}
+        ListHeaderComponent={header != null ? <Unmirrored rtl={rtl}>{header}</Unmirrored> : header}
+        ListEmptyComponent={emptyView !== null ? <Unmirrored rtl={rtl}>{emptyView}</Unmirrored> : null}
         ListFooterComponent={
-          <View style={{ paddingBottom: barInset }}>
+          <View style={[{ paddingBottom: barInset }, rtl && listMirror.flip]}>
             {footerAt === 'end' ? footerView : null}
             <View style={styles.listEnd} />
           </View>
