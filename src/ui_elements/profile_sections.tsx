@@ -304,9 +304,24 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: '100%', height: '100%' },
   userInfo: { flex: 1, marginStart: 14 },
-  name: { color: MyTheme.white, fontSize: 14, fontWeight: '600', fontFamily },
-  contact: { color: MyTheme.light_grey, fontSize: 12, fontFamily },
-  points: { color: MyTheme.white, fontSize: 12, fontWeight: '600', fontFamily },
+  // Placed by the column, so a Latin name or an address still starts on the reading side in Arabic.
+  name: {
+    color: MyTheme.white,
+    fontSize: 14,
+    fontWeight: '600',
+    fontFamily,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+  },
+  contact: { color: MyTheme.light_grey, fontSize: 12, fontFamily, alignSelf: 'flex-start', maxWidth: '100%' },
+  points: {
+    color: MyTheme.white,
+    fontSize: 12,
+    fontWeight: '600',
+    fontFamily,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+  },
   loginRegister: { color: MyTheme.white, fontSize: 14, fontWeight: 'bold', fontFamily },
   outlined: {
     width: 70,
