@@ -14,6 +14,7 @@ import { logError } from '../helpers/log';
 import { MyTheme, fontFamily } from '../my_theme';
 import { CoordinatesCard } from './coordinates_card';
 import type { LatLng, PickedPlace, PlacePickerProps } from './place_picker_types';
+import { touchSlop } from '../helpers/touch_target';
 
 export * from './place_picker_types';
 
@@ -105,7 +106,7 @@ function MapPicker({ initialPosition, searchHint, renderPin, renderCard, onBack 
         {renderPin(moving)}
       </View>
       <View style={[styles.searchBar, { top: insets.top + 8 }]}>
-        <Pressable accessibilityRole="button" onPress={onBack} hitSlop={8} style={styles.back}>
+        <Pressable accessibilityRole="button" onPress={onBack} hitSlop={touchSlop(24)} style={styles.back}>
           <Text style={styles.backText}>‹</Text>
         </Pressable>
         <View style={styles.searchField}>

@@ -20,6 +20,7 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { AddressRepository } from '../repositories/address_repository';
 import { AddressFormDialog } from '../ui_elements/address_form_dialog';
 import { PickupPointTab } from '../ui_elements/pickup_point_tab';
+import { touchSlop } from '../helpers/touch_target';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null | undefined) => {
@@ -453,7 +454,7 @@ function AddressCard({
         accessibilityRole="button"
         accessibilityLabel={`${s.address_screen_edit} / ${s.address_screen_delete}`}
         onPress={onMenu}
-        hitSlop={8}
+        hitSlop={touchSlop(24)}
         style={[styles.menu, app_language_rtl.value ? styles.menuLeft : styles.menuRight]}
       >
         <Text style={styles.menuDots}>⋮</Text>

@@ -13,6 +13,7 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { ProductRepository } from '../repositories/product_repository';
 import { productCardArgs } from '../ui_elements/product_card';
 import { ProductListBody } from '../ui_elements/product_list_body';
+import { touchSlop } from '../helpers/touch_target';
 
 const networkError = () =>
   ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
@@ -79,7 +80,7 @@ export function BrandProducts({ id }: ScreenProps<'BrandProducts'>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.brand_products_screen_search_product_of_brand}
-          hitSlop={8}
+          hitSlop={touchSlop(24)}
           onPress={() => search(fieldText)}
           style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
         >

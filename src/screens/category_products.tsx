@@ -21,6 +21,7 @@ import { CategoryRepository } from '../repositories/category_repository';
 import { ProductRepository } from '../repositories/product_repository';
 import { productCardArgs } from '../ui_elements/product_card';
 import { ProductListBody } from '../ui_elements/product_list_body';
+import { touchSlop } from '../helpers/touch_target';
 
 const networkError = () =>
   ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
@@ -174,7 +175,7 @@ const TitleOrSearch = memo(function TitleOrSearch(props: TitleProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={S.current.common_close_in_all_capital}
-            hitSlop={8}
+            hitSlop={touchSlop(24)}
             onPress={props.onCloseSearch}
             style={styles.clearIcon}
           >
@@ -195,7 +196,7 @@ const TitleOrSearch = memo(function TitleOrSearch(props: TitleProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={props.hint}
-            hitSlop={8}
+            hitSlop={touchSlop(24)}
             onPress={props.onOpenSearch}
             style={styles.searchIcon}
           >

@@ -50,6 +50,7 @@ import { OrvanePointRepository } from '../repositories/orvane_point_repository';
 import { PaymentRepository } from '../repositories/payment_repository';
 import { CheckoutOrderRows } from '../ui_elements/checkout_order_rows';
 import { ShippingOptionsCheckContainer } from '../ui_elements/shipping_options_check_container';
+import { touchSlop } from '../helpers/touch_target';
 
 /** Stands for an amount that has not arrived yet. */
 const notYet = '. . .';
@@ -709,7 +710,7 @@ function AgreementRow({ agreed, onChange }: { agreed: boolean; onChange: (v: boo
         accessibilityRole="checkbox"
         accessibilityState={{ checked: agreed }}
         accessibilityLabel={s.common_agree_to}
-        hitSlop={8}
+        hitSlop={touchSlop(24)}
         onPress={() => onChange(!agreed)}
         style={[styles.checkbox, agreed && styles.checkboxOn]}
       >

@@ -47,6 +47,7 @@ import { FilterDrawer, filterSections, initialToolState, showSortDialog } from '
 import { ProductCard, productCardArgs } from '../ui_elements/product_card';
 import { listMirror, Unmirrored } from '../ui_elements/list_mirror';
 import { ShopSquareCard } from '../ui_elements/shop_square_card';
+import { touchSlop } from '../helpers/touch_target';
 
 /** One search scope: the key sent as the suggestion type, and its label. */
 export class WhichFilter {
@@ -468,7 +469,7 @@ export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>)
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={s.common_search}
-            hitSlop={8}
+            hitSlop={touchSlop(24)}
             onPress={() => {
               Keyboard.dismiss();
               _onSearchSubmit(fieldText);

@@ -35,6 +35,7 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { showBottomOverlayOnly } from '../platform/system_bars';
 import { AuthRepository } from '../repositories/auth_repository';
 import { SendCodeButton } from '../ui_elements/verification_page_frame';
+import { touchSlop } from '../helpers/touch_target';
 
 /** What the phone field last reported, as the form keeps it. */
 type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; countryCode: string };
@@ -356,7 +357,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
             accessibilityRole="checkbox"
             accessibilityState={{ checked: agreed }}
             accessibilityLabel={`${s.common_agree_to} ${s.common_terms_conditions} & ${s.common_privacy_policy}`}
-            hitSlop={8}
+            hitSlop={touchSlop(24)}
             onPress={() => setAgreed((a) => !a)}
             style={[styles.tickBox, agreed && styles.ticked]}
           >

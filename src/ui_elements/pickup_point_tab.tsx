@@ -12,6 +12,7 @@ import { app_language_rtl, app_region, is_logged_in } from '../helpers/shared_va
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AddressField, DialogButtons, FormText, addressInputStyle } from './address_form_dialog';
+import { touchSlop } from '../helpers/touch_target';
 
 const doubleTapMs = 300;
 
@@ -133,7 +134,7 @@ function PickupCard({
         accessibilityRole="button"
         accessibilityLabel={`${s.address_screen_edit} / ${s.address_screen_delete}`}
         onPress={onMenu}
-        hitSlop={8}
+        hitSlop={touchSlop(24)}
         style={[styles.menu, app_language_rtl.value ? styles.menuLeft : styles.menuRight]}
       >
         <Text style={styles.menuDots}>⋮</Text>

@@ -7,6 +7,7 @@ import { InputDecorations } from '../custom/input_decorations';
 import { UsefulElements } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
+import { touchSlop } from '../helpers/touch_target';
 
 const field = InputDecorations.buildInputDecoration_1();
 const secretField = InputDecorations.buildInputDecoration_1({ hint_text: '• • • • • • • •' });
@@ -81,7 +82,7 @@ function SecretField({ label, controller }: { label: string; controller: TextCon
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${label}: ${shown ? s.common_hide_password : s.common_show_password}`}
-          hitSlop={8}
+          hitSlop={touchSlop(24)}
           onPress={() => setShown((v) => !v)}
           style={styles.eye}
         >

@@ -13,6 +13,7 @@ import { shareText } from '../platform/share_sheet';
 import { captureViewPng } from '../platform/view_capture';
 import { ProductIcon } from './product_icons';
 import { QrCode } from './qr_code_dialog';
+import { touchSlop } from '../helpers/touch_target';
 
 export type ShareCardProduct = {
   id: number;
@@ -106,7 +107,7 @@ function ShareCard({ options, close }: { options: ShareCardOptions; close: () =>
       <View ref={card} collapsable={false} onLayout={onLayout} style={styles.card} testID="share-card">
         {showClose ? (
           <View style={styles.closeRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={close} hitSlop={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={close} hitSlop={touchSlop(24)}>
               <Text style={styles.closeX}>×</Text>
             </Pressable>
           </View>

@@ -5,6 +5,7 @@ import { useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
 import { copyText } from '../platform/clipboard';
 import { shareText } from '../platform/share_sheet';
+import { touchSlop } from '../helpers/touch_target';
 
 export const copiedShownMs = 3000;
 
@@ -42,7 +43,7 @@ function ShareLinkContent({ link, close }: { link: string; close: () => void }) 
         <Text style={styles.buttonText}>{s.product_details_screen_share_options}</Text>
       </Pressable>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={close} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={close} hitSlop={touchSlop(24)}>
           <Text style={styles.close}>{s.common_close_in_all_capital}</Text>
         </Pressable>
       </View>
