@@ -55,12 +55,32 @@ module.exports = {
       to: { path: '^src/platform/posthog_analytics[.]ts$', dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
     {
+      name: 'phone-library-behind-its-lazy-boundary',
+      severity: 'error',
+      from: { pathNot: ['^src/custom/phone_number_field[.]tsx$', '^src/custom/phone_countries(?:[.]test)?[.]ts$'] },
+      to: { path: 'node_modules/(libphonenumber-js|i18n-iso-countries)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'phone-country-table-only-in-the-phone-field',
+      severity: 'error',
+      from: { pathNot: ['^src/custom/phone_number_field[.]tsx$', '^src/custom/phone_countries[.]test[.]ts$'] },
+      to: { path: '^src/custom/phone_countries[.]ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       // The browser loaders fetch these with import(); the phones' loaders hold them at once.
       name: 'lazy-modules-only-through-their-loaders',
       severity: 'error',
-      from: { pathNot: '^src/platform/(gesture_widgets|html_renderer)_loader[.]ts$' },
+      from: {
+        pathNot: [
+          '^src/platform/(gesture_widgets|html_renderer)_loader[.]ts$',
+          '^src/custom/phone_number_field_loader[.]ts$',
+        ],
+      },
       to: {
-        path: '^src/platform/(gesture_widgets|html_renderer)[.]tsx$',
+        path: [
+          '^src/platform/(gesture_widgets|html_renderer)[.]tsx$',
+          '^src/custom/phone_number_field[.]tsx$',
+        ],
         dependencyTypesNot: ['type-only', 'dynamic-import'],
       },
     },
