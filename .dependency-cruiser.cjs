@@ -61,6 +61,12 @@ module.exports = {
       to: { path: 'node_modules/(libphonenumber-js|i18n-iso-countries)/', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'calendar-library-behind-its-lazy-boundary',
+      severity: 'error',
+      from: { pathNot: '^src/ui_elements/range_calendar[.]tsx$' },
+      to: { path: 'node_modules/react-native-calendars/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'phone-country-table-only-in-the-phone-field',
       severity: 'error',
       from: { pathNot: ['^src/custom/phone_number_field[.]tsx$', '^src/custom/phone_countries[.]test[.]ts$'] },
@@ -74,12 +80,14 @@ module.exports = {
         pathNot: [
           '^src/platform/(gesture_widgets|html_renderer)_loader[.]ts$',
           '^src/custom/phone_number_field_loader[.]ts$',
+          '^src/ui_elements/range_calendar_loader[.]ts$',
         ],
       },
       to: {
         path: [
           '^src/platform/(gesture_widgets|html_renderer)[.]tsx$',
           '^src/custom/phone_number_field[.]tsx$',
+          '^src/ui_elements/range_calendar[.]tsx$',
         ],
         dependencyTypesNot: ['type-only', 'dynamic-import'],
       },

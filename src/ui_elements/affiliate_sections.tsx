@@ -1,7 +1,6 @@
 import React, { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Calendar, type DateData } from 'react-native-calendars';
 import { placeholderImage } from '../custom/app_images';
 import { BoxDecorations, softShadow } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
@@ -21,7 +20,10 @@ import {
 import type { DashboardTotals } from '../helpers/affiliate_state';
 import { voucherDate } from '../helpers/vouchers';
 import { MyTheme, fontFamily } from '../my_theme';
+import { useLazyModule } from '../platform/lazy_module';
 import { MasonryGrid } from './masonry_grid';
+import type { RangeMarks } from './range_calendar';
+import { rangeCalendar } from './range_calendar_loader';
 
 // The affiliate screen's tabs and the shop card it shares with the shop finder.
 
@@ -319,7 +321,8 @@ export function DateRangePicker({
   // The calendar opens empty; until a day is tapped, Confirm takes the range chosen before.
   const [picked, setPicked] = useState<DateRange | null>(null);
   const range = picked ?? initial;
-  const marked: Record<string, { startingDay?: boolean; endingDay?: boolean; color: string; textColor: string }> = {};
+  const calendar = useLazyModule(rangeCalendar);
+  const marked: RangeMarks = {};
   const shown = picked ?? emptyRange;
   if (shown.start !== null) {
     marked[shown.start] = {
@@ -340,12 +343,14 @@ export function DateRangePicker({
   const text = rangeText(range);
   return (
     <View>
-      <Calendar
-        markingType="period"
-        markedDates={marked}
-        onDayPress={(day: DateData) => setPicked((r) => rangeTap(r ?? emptyRange, day.dateString))}
-        testID="range-calendar"
-      />
+      {calendar === undefined ? (
+        <View style={styles.calendarPending} />
+      ) : (
+        <calendar.RangeCalendar
+          marked={marked}
+          onDayPress={(day) => setPicked((r) => rangeTap(r ?? emptyRange, day))}
+        />
+      )}
       <View style={styles.dialogButtons}>
         <Pressable
           accessibilityRole="button"
@@ -367,6 +372,8 @@ export function DateRangePicker({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  // About a month's height, so the buttons do not jump when the calendar arrives.
+  calendarPending: { height: 330 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 18, marginTop: 20 },
   tab: { ...BoxDecorations.buildBoxDecoration_1(), height: 30, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { backgroundColor: MyTheme.accent_color },
