@@ -67,6 +67,12 @@ module.exports = {
       to: { path: 'node_modules/react-native-calendars/', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'qr-library-behind-its-lazy-boundary',
+      severity: 'error',
+      from: { pathNot: '^src/ui_elements/qr_svg[.]tsx$' },
+      to: { path: 'node_modules/(react-native-qrcode-svg|qrcode)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'phone-country-table-only-in-the-phone-field',
       severity: 'error',
       from: { pathNot: ['^src/custom/phone_number_field[.]tsx$', '^src/custom/phone_countries[.]test[.]ts$'] },
@@ -81,6 +87,7 @@ module.exports = {
           '^src/platform/(gesture_widgets|html_renderer)_loader[.]ts$',
           '^src/custom/phone_number_field_loader[.]ts$',
           '^src/ui_elements/range_calendar_loader[.]ts$',
+          '^src/ui_elements/qr_svg_loader[.]ts$',
         ],
       },
       to: {
@@ -88,6 +95,7 @@ module.exports = {
           '^src/platform/(gesture_widgets|html_renderer)[.]tsx$',
           '^src/custom/phone_number_field[.]tsx$',
           '^src/ui_elements/range_calendar[.]tsx$',
+          '^src/ui_elements/qr_svg[.]tsx$',
         ],
         dependencyTypesNot: ['type-only', 'dynamic-import'],
       },

@@ -1,10 +1,12 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { DialogActionButton, showAppDialog, type DialogButton } from '../custom/app_dialog';
+import { useLazyModule } from '../platform/lazy_module';
 import { useFullBrightness } from '../platform/screen_brightness';
+import type { QrErrorCorrection } from './qr_svg';
+import { qrSvg } from './qr_svg_loader';
 
-export type QrErrorCorrection = 'L' | 'M' | 'Q' | 'H';
+export type { QrErrorCorrection };
 
 export type QrCodeProps = {
   text: string;
@@ -19,9 +21,14 @@ export type QrCodeProps = {
  */
 export function QrCode({ text, size = 200, ecl = 'L', quietZone = 0 }: QrCodeProps) {
   useFullBrightness();
+  const svg = useLazyModule(qrSvg);
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={text} style={styles.code}>
-      <QRCode value={text === '' ? ' ' : text} size={size} ecl={ecl} quietZone={quietZone} />
+      {svg === undefined ? (
+        <View style={{ width: size, height: size }} />
+      ) : (
+        <svg.QrSvg value={text === '' ? ' ' : text} size={size} ecl={ecl} quietZone={quietZone} />
+      )}
     </View>
   );
 }
