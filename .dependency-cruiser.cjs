@@ -73,6 +73,20 @@ module.exports = {
       to: { path: 'node_modules/(react-native-qrcode-svg|qrcode)/', dependencyTypesNot: ['type-only'] },
     },
     {
+      // The camera library fetches the detector with import(); a static import anywhere would put
+      // it into the chunk every screen loads.
+      name: 'barcode-detector-only-fetched',
+      severity: 'error',
+      from: {},
+      to: { path: 'node_modules/barcode-detector/', dependencyTypesNot: ['type-only', 'dynamic-import'] },
+    },
+    {
+      name: 'camera-library-only-in-the-scanner',
+      severity: 'error',
+      from: { pathNot: '^src/platform/code_scanner_core[.]tsx$' },
+      to: { path: 'node_modules/expo-camera/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'phone-country-table-only-in-the-phone-field',
       severity: 'error',
       from: { pathNot: ['^src/custom/phone_number_field[.]tsx$', '^src/custom/phone_countries[.]test[.]ts$'] },
