@@ -14,20 +14,19 @@ import { usePickupPoints } from '../helpers/pickup_points';
 import { logError } from '../helpers/log';
 import { popPage } from '../helpers/navigation';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { app_language_rtl, app_region, is_logged_in } from '../helpers/shared_value_helper';
+import { app_region, is_logged_in } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AddressRepository } from '../repositories/address_repository';
 import { AddressFormDialog } from '../ui_elements/address_form_dialog';
 import { PickupPointTab } from '../ui_elements/pickup_point_tab';
-import { touchSlop } from '../helpers/touch_target';
+import { AddressBookCard } from '../ui_elements/address_book_card';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null | undefined) => {
   if (message !== null && message !== undefined && message !== '') toast(message);
 };
 /** Two taps within this time are a double tap. */
-const doubleTapMs = 300;
 
 /** The edit form of one address, filled from its record. */
 export function formOf(a: AddressRecord): AddressForm {
@@ -413,7 +412,6 @@ function AddressCard({
   onMenu: () => void;
 }) {
   const s = useS();
-  const lastTap = useRef(0);
   const uk = app_region.value === 'UK';
   const rows: [string, string][] = [
     [s.address_screen_recipient, a.recipient ?? ''],
@@ -425,41 +423,15 @@ function AddressCard({
     [s.address_screen_phone, a.phone],
   ];
   if (app_region.value === 'CN') rows.push([s.address_screen_identity_no, a.identity_no]);
-  const onPress = () => {
-    const now = Date.now();
-    if (now - lastTap.current <= doubleTapMs) {
-      lastTap.current = 0;
-      onDoubleTap();
-    } else lastTap.current = now;
-  };
   return (
-    <View style={[styles.card, isDefault ? styles.cardDefault : styles.cardPlain]} testID="address-card">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${a.recipient ?? ''}, ${a.address ?? ''}`}
-        accessibilityState={{ selected: isDefault }}
-        onPress={onPress}
-        style={styles.cardBody}
-      >
-        {rows.map(([label, value], i) => (
-          <View key={i} style={styles.row}>
-            <Text style={styles.rowLabel}>{label}</Text>
-            <Text numberOfLines={2} style={[styles.rowValue, { width: i < 2 ? 175 : 200 }]}>
-              {value}
-            </Text>
-          </View>
-        ))}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${s.address_screen_edit} / ${s.address_screen_delete}`}
-        onPress={onMenu}
-        hitSlop={touchSlop(24)}
-        style={[styles.menu, app_language_rtl.value ? styles.menuLeft : styles.menuRight]}
-      >
-        <Text style={styles.menuDots}>⋮</Text>
-      </Pressable>
-    </View>
+    <AddressBookCard
+      rows={rows}
+      label={`${a.recipient ?? ''}, ${a.address ?? ''}`}
+      isDefault={isDefault}
+      testID="address-card"
+      onDoubleTap={onDoubleTap}
+      onMenu={onMenu}
+    />
   );
 }
 
@@ -499,17 +471,6 @@ const styles = StyleSheet.create({
   bottomSpace: { height: 100 },
   note: { height: 100, alignItems: 'center', justifyContent: 'center' },
   noteText: { fontFamily, color: MyTheme.font_grey },
-  card: { ...BoxDecorations.buildBoxDecoration_1(), flexDirection: 'row' },
-  cardDefault: { borderColor: MyTheme.accent_color, borderWidth: 1 },
-  cardPlain: { borderColor: MyTheme.light_grey, borderWidth: 0 },
-  cardBody: { flex: 1, padding: 16, gap: 8 },
-  row: { flexDirection: 'row' },
-  rowLabel: { width: 75, fontFamily, fontSize: 13, color: MyTheme.font_grey },
-  rowValue: { fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.dark_font_grey },
-  menu: { position: 'absolute', top: 10, width: 45, alignItems: 'center' },
-  menuRight: { right: 0 },
-  menuLeft: { left: 0 },
-  menuDots: { fontSize: 18, color: MyTheme.font_grey },
   backToShipping: { height: 50, backgroundColor: MyTheme.accent_color, alignItems: 'center', justifyContent: 'center' },
   backToShippingText: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.white },
   pressed: { opacity: 0.7 },

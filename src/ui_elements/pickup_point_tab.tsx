@@ -1,20 +1,17 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAppDialog } from '../custom/app_dialog';
-import { BoxDecorations } from '../custom/box_decorations';
 import { DropdownButton } from '../custom/dropdown_button';
 import type { UserPickupPoint } from '../data_model/user_pickup_point_response';
 import { useS } from '../generated/l10n';
 import type { AddressForm, PickupValues } from '../helpers/address_rules';
 import { logError } from '../helpers/log';
 import type { PickupLevel, PickupPoints } from '../helpers/pickup_points';
-import { app_language_rtl, app_region, is_logged_in } from '../helpers/shared_value_helper';
+import { app_region, is_logged_in } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AddressField, DialogButtons, FormText, addressInputStyle } from './address_form_dialog';
-import { touchSlop } from '../helpers/touch_target';
-
-const doubleTapMs = 300;
+import { AddressBookCard } from './address_book_card';
 
 /** The pickup-point tab: the add button, the list in its four states and the cards. */
 export function PickupPointTab({ pickup, addForm }: { pickup: PickupPoints; addForm: () => AddressForm }) {
@@ -94,7 +91,6 @@ function PickupCard({
   onMenu: () => void;
 }) {
   const s = useS();
-  const lastTap = useRef(0);
   const rows: [string, string][] = [
     [s.address_screen_recipient, p.recipient ?? ''],
     [s.shipping_info_screen_country, p.country_name ?? ''],
@@ -105,41 +101,15 @@ function PickupCard({
     [s.address_screen_phone, p.phone ?? ''],
   ];
   if (app_region.value === 'CN') rows.push([s.address_screen_identity_no, p.identity_no]);
-  const onPress = () => {
-    const now = Date.now();
-    if (now - lastTap.current <= doubleTapMs) {
-      lastTap.current = 0;
-      onDoubleTap();
-    } else lastTap.current = now;
-  };
   return (
-    <View style={[styles.card, isDefault ? styles.cardDefault : styles.cardPlain]} testID="pickup-point-card">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${p.recipient ?? ''}, ${p.location_name ?? ''}`}
-        accessibilityState={{ selected: isDefault }}
-        onPress={onPress}
-        style={styles.cardBody}
-      >
-        {rows.map(([label, value], i) => (
-          <View key={i} style={styles.row}>
-            <Text style={styles.rowLabel}>{label}</Text>
-            <Text numberOfLines={2} style={[styles.rowValue, { width: i < 2 ? 175 : 200 }]}>
-              {value}
-            </Text>
-          </View>
-        ))}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${s.address_screen_edit} / ${s.address_screen_delete}`}
-        onPress={onMenu}
-        hitSlop={touchSlop(24)}
-        style={[styles.menu, app_language_rtl.value ? styles.menuLeft : styles.menuRight]}
-      >
-        <Text style={styles.menuDots}>⋮</Text>
-      </Pressable>
-    </View>
+    <AddressBookCard
+      rows={rows}
+      label={`${p.recipient ?? ''}, ${p.location_name ?? ''}`}
+      isDefault={isDefault}
+      testID="pickup-point-card"
+      onDoubleTap={onDoubleTap}
+      onMenu={onMenu}
+    />
   );
 }
 
@@ -278,16 +248,5 @@ const styles = StyleSheet.create({
   bottomSpace: { height: 100 },
   note: { height: 100, alignItems: 'center', justifyContent: 'center' },
   noteText: { fontFamily, color: MyTheme.font_grey },
-  card: { ...BoxDecorations.buildBoxDecoration_1(), flexDirection: 'row' },
-  cardDefault: { borderColor: MyTheme.accent_color, borderWidth: 1 },
-  cardPlain: { borderColor: MyTheme.light_grey, borderWidth: 0 },
-  cardBody: { flex: 1, padding: 16, gap: 8 },
-  row: { flexDirection: 'row' },
-  rowLabel: { width: 75, fontFamily, fontSize: 13, color: MyTheme.font_grey },
-  rowValue: { fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.dark_font_grey },
-  menu: { position: 'absolute', top: 10, width: 45, alignItems: 'center' },
-  menuRight: { right: 0 },
-  menuLeft: { left: 0 },
-  menuDots: { fontSize: 18, color: MyTheme.font_grey },
   pressed: { opacity: 0.7 },
 });
