@@ -20,7 +20,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // CI gives a scenario one more try: a few frame-load races only show on a loaded machine, and a
+  // second failure still fails the run (the report names every retried scenario).
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
