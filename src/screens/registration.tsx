@@ -16,15 +16,14 @@ import type { SignupResponse } from '../data_model/signup_response';
 import { S, useS } from '../generated/l10n';
 import { messageLines } from '../helpers/answer_message';
 import { AuthHelper } from '../helpers/auth_helper';
-import { useGeneration } from '../helpers/generation';
 import { log, logError } from '../helpers/log';
 import { pushPage, replaceStackWith } from '../helpers/navigation';
 import { loginPageBuilder, privacyPageBuilder, profilePageBuilder, termsPageBuilder } from '../helpers/page_builders';
+import { phoneOf, usePhoneCodeSteps } from '../helpers/phone_code_steps';
 import {
   countryNameLocaleOf,
   defaultCountryOf,
   hasExpectedLength,
-  nationalNumberOf,
   signUpPhoneLength,
 } from '../helpers/phone_country_defaults';
 import { useResendCountdown } from '../helpers/resend_countdown';
@@ -36,9 +35,6 @@ import { showBottomOverlayOnly } from '../platform/system_bars';
 import { AuthRepository } from '../repositories/auth_repository';
 import { SendCodeButton } from '../ui_elements/verification_page_frame';
 import { touchSlop } from '../helpers/touch_target';
-
-/** What the phone field last reported, as the form keeps it. */
-type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; countryCode: string };
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
@@ -53,10 +49,11 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
   const s = useS();
   const device = useDeviceInfo();
   const countryList = useServerCountries('registration', true);
-  const [phone, setPhone] = useState<PhoneState>(() => {
+  const steps = usePhoneCodeSteps(() => {
     const start = defaultCountryOf(app_region.value);
     return { isoCode: start?.isoCode ?? '', dialCode: start?.dialCode ?? '', nationalNumber: '', countryCode: '' };
   });
+  const { phone, setPhone, code, newNumber, isSending, sendCode, confirmCode } = steps;
   const [countryNameLocale] = useState(() => countryNameLocaleOf(app_language.value));
   const [agreed, setAgreed] = useState(false);
   const [captchaToken, setCaptchaToken] = useState('');
@@ -67,29 +64,22 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
   const phoneController = useTextController();
   const password = useTextController();
   const passwordConfirm = useTextController();
-  const code = useTextController();
   const referral = useTextController(prefill_referral_code);
   const groupCode = useTextController(prefill_group_code);
   const referralReadOnly = prefill_referral_code !== '';
   const groupCodeReadOnly = prefill_group_code !== '';
 
-  // Answers about the phone belong to the number they were asked for: a change starts a new one.
-  const phoneGeneration = useGeneration();
-  const currentPhone = useRef<() => boolean>(() => true);
-  const sending = useRef(false);
-  const confirming = useRef(false);
   const signingUp = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    currentPhone.current = phoneGeneration.next();
     showBottomOverlayOnly();
     if (is_logged_in.value) replaceStackWith(profilePageBuilder());
     return () => {
       mounted.current = false;
     };
-  }, [phoneGeneration]);
+  }, []);
 
   const initialNumber = useMemo(
     () => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode),
@@ -100,91 +90,57 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
   const setCode = code.setText;
   const onNumberChanged = useCallback(
     (value: PhoneNumberValue) => {
-      const dial = value.dialCode ?? '';
-      currentPhone.current = phoneGeneration.next();
-      setCode('');
+      newNumber();
       setCodeConfirmed(false);
       stopCountdown();
-      setPhone({
-        isoCode: value.isoCode ?? '',
-        dialCode: dial,
-        nationalNumber: nationalNumberOf(value.phoneNumber ?? '', dial),
-        countryCode: dial,
-      });
+      setPhone(phoneOf(value));
     },
-    [phoneGeneration, setCode, stopCountdown],
+    [newNumber, setPhone, stopCountdown],
   );
 
   const onValidityChanged = useCallback((valid: boolean) => {
     log('registration phone number valid: ', valid);
   }, []);
 
-  const onPressSendCode = useCallback(async () => {
+  const onTapSend = useCallback(() => {
     const { countryCode, nationalNumber } = phone;
+    if (nationalNumber === '' || countryCode === '') {
+      toast(S.current.registration_screen_phone_warning);
+      return;
+    }
+    // A running countdown or a request on its way: the tap does nothing.
+    if (countdown.counting || isSending()) return;
     const expected = signUpPhoneLength(countryCode);
     if (!hasExpectedLength(nationalNumber, expected)) {
       toast(`${S.current.registration_screen_tel_length_warning}${expected}`);
       return;
     }
-    const isCurrent = currentPhone.current;
-    sending.current = true;
-    try {
-      const answer = await new AuthRepository().getPhoneVerifyCodeResponse(countryCode, nationalNumber);
-      if (!mounted.current) return;
-      if (answer.result !== false && isCurrent()) startCountdown();
-      toastMessage(answer.message);
-    } catch (e) {
-      logError(e);
-      if (!mounted.current) return;
+    void sendCode(startCountdown, (e) =>
       toast(
         isConnectionFailure(e)
           ? S.current.splash_screen_network_error
           : `${S.current.registration_screen_request_error}${e instanceof Error ? e.message : String(e)}`,
-      );
-    } finally {
-      sending.current = false;
-    }
-  }, [phone, startCountdown]);
+      ),
+    );
+  }, [phone, countdown.counting, isSending, sendCode, startCountdown]);
 
-  const onTapSend = useCallback(() => {
-    if (phone.nationalNumber === '' || phone.countryCode === '') {
-      toast(S.current.registration_screen_phone_warning);
-      return;
-    }
-    // A running countdown or a request on its way: the tap does nothing.
-    if (countdown.counting || sending.current) return;
-    void onPressSendCode();
-  }, [phone, countdown.counting, onPressSendCode]);
-
-  const onConfirmPhoneCode = useCallback(async () => {
-    if (confirming.current) return;
-    const isCurrent = currentPhone.current;
-    confirming.current = true;
-    try {
-      const answer = await new AuthRepository().sendPhoneVerifyCodeResponse(
-        phone.countryCode,
-        phone.nationalNumber,
-        code.text,
-      );
-      if (!isCurrent()) return;
-      toastMessage(answer.message);
-      if (answer.result === false) {
-        setCodeConfirmed(false);
-        setCode('');
-      } else {
-        setCodeConfirmed(true);
-      }
-    } catch (e) {
-      logError(e);
-      if (mounted.current) toast(S.current.common_network_error);
-    } finally {
-      confirming.current = false;
-    }
-  }, [phone, code.text, setCode]);
+  const onConfirmPhoneCode = useCallback(
+    () =>
+      void confirmCode({
+        request: (typed, asked) =>
+          new AuthRepository().sendPhoneVerifyCodeResponse(asked.countryCode, asked.nationalNumber, typed),
+        onConfirmed: () => setCodeConfirmed(true),
+        onRefused: () => {
+          setCodeConfirmed(false);
+          setCode('');
+        },
+      }),
+    [confirmCode, setCode],
+  );
 
   const onLeaveCode = useCallback(() => {
     if (code.text !== '' && phone.nationalNumber !== '' && phone.countryCode !== '' && !codeConfirmed) {
-      void onConfirmPhoneCode();
+      onConfirmPhoneCode();
     }
   }, [code.text, phone, codeConfirmed, onConfirmPhoneCode]);
 
@@ -295,7 +251,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
         <TextInput
           value={code.text}
           onChangeText={code.setText}
-          onSubmitEditing={() => void onConfirmPhoneCode()}
+          onSubmitEditing={onConfirmPhoneCode}
           onBlur={onLeaveCode}
           accessibilityLabel={s.registration_screen_phone_verify_code}
           keyboardType="number-pad"

@@ -1,9 +1,11 @@
-import React, { memo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loginRegistrationFormLogo } from '../custom/app_images';
 import { useDeviceInfo } from '../custom/device_info';
+import { InputDecorations } from '../custom/input_decorations';
+import type { TextController } from '../custom/phone_number_value';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -67,6 +69,40 @@ export const FramedButton = memo(function FramedButton({ label, onPress, marginT
     </View>
   );
 });
+
+type CodeStepProps = {
+  /** The line above the field, saying where the code went. */
+  hint: string;
+  /** The field's accessible name. */
+  label: string;
+  /** A made-up code shown greyed in the empty field. */
+  sampleCode: string;
+  keyboardType: 'number-pad' | 'decimal-pad';
+  confirmLabel: string;
+  code: TextController;
+  onConfirm: () => void;
+};
+
+/** The confirm step of a phone's code: the hint, the code field and the confirm button. */
+export function CodeStep({ hint, label, sampleCode, keyboardType, confirmLabel, code, onConfirm }: CodeStepProps) {
+  const decoration = useMemo(() => InputDecorations.buildInputDecoration_1({ hint_text: sampleCode }), [sampleCode]);
+  return (
+    <>
+      <VerificationHint text={hint} />
+      <VerificationColumn>
+        <TextInput
+          value={code.text}
+          onChangeText={code.setText}
+          keyboardType={keyboardType}
+          accessibilityLabel={label}
+          {...decoration.props}
+          style={[decoration.style, styles.codeField]}
+        />
+        <FramedButton label={confirmLabel} onPress={onConfirm} marginTop={40} />
+      </VerificationColumn>
+    </>
+  );
+}
 
 type SendCodeButtonProps = {
   counting: boolean;
@@ -139,6 +175,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   column: { alignItems: 'stretch' },
+  codeField: { height: 36 },
   hint: { fontFamily, color: MyTheme.dark_font_grey, fontSize: 14, textAlign: 'center', marginBottom: 10 },
   frame: { height: 45, borderWidth: 1, borderColor: MyTheme.textfield_grey, borderRadius: 12, overflow: 'hidden' },
   button: {
