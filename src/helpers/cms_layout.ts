@@ -5,6 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { CmsElements, CmsResponse } from '../data_model/cms_response';
 import { useGeneration } from './generation';
 import { usePagedList, type PagedListCallbacks } from './paged_list';
+import { ScrollOffset } from './scroll_offset';
 
 /** Orders elements by their numeric "sort", ascending; an element without one goes last. */
 export function sortCms(a: CmsElements, b: CmsElements): number {
@@ -44,8 +45,9 @@ export type CmsLayout = {
   has_data: boolean;
   /** Changes at every load from page 1 (the start and each refresh). */
   load: number;
-  show_scroll_top: boolean;
-  /** The scroll listener: the next page past half of the list's extent, the top button past 10. */
+  /** The list's scroll offset, for its top button; it changes no state of the page. */
+  scroll_offset: ScrollOffset;
+  /** The scroll listener: the next page past half of the list's extent, and the offset. */
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Starts again at page 1; the footer and its count stay until the first page is back. */
   refresh: () => void;
@@ -63,7 +65,7 @@ export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
   const [load, setLoad] = useState(1);
   const [has_data, setHasData] = useState(false);
   const [total_count, setTotalCount] = useState(0);
-  const [show_scroll_top, setShowScrollTop] = useState(false);
+  const [scroll_offset] = useState(() => new ScrollOffset());
 
   const fetchPage = useCallback(async (page: number) => {
     const isCurrent = current.current ?? (() => false);
@@ -123,9 +125,9 @@ export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const extent = Math.max(0, contentSize.height - layoutMeasurement.height);
       if (contentOffset.y > extent / 2) loadMore();
-      setShowScrollTop(contentOffset.y > 10);
+      scroll_offset.report(contentOffset.y);
     },
-    [loadMore],
+    [loadMore, scroll_offset],
   );
 
   const refresh = useCallback(() => {
@@ -136,5 +138,5 @@ export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
     refreshList();
   }, [next, refreshList]);
 
-  return { cms_elements, total_count, has_data, load, show_scroll_top, onScroll, refresh };
+  return { cms_elements, total_count, has_data, load, scroll_offset, onScroll, refresh };
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import type * as ReactModule from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
@@ -18,7 +19,35 @@ import {
 import { popPage } from '../helpers/navigation';
 import { campaignLink } from '../ui_elements/campaign_dialog';
 import * as cmsWidgets from '../ui_elements/cms_widgets';
+import type * as CmsLayoutModule from '../helpers/cms_layout';
+import type * as HtmlContentModule from '../platform/html_content';
 import { Home } from './home';
+
+// Render counts: of the page (its layout hook runs once per render) and of each custom section (its
+// HTML, drawn here by a stand-in that renders whenever its section does).
+const mockRenders = { page: 0, html: new Map<string, number>() };
+jest.mock('../helpers/cms_layout', () => {
+  const actual = jest.requireActual<typeof CmsLayoutModule>('../helpers/cms_layout');
+  return {
+    ...actual,
+    useCmsLayout: (options: CmsLayoutModule.CmsLayoutOptions) => {
+      mockRenders.page += 1;
+      return actual.useCmsLayout(options);
+    },
+  };
+});
+jest.mock('../platform/html_content', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const actual = jest.requireActual<typeof HtmlContentModule>('../platform/html_content');
+  return {
+    ...actual,
+    HtmlContent: (props: Parameters<typeof actual.HtmlContent>[0]) => {
+      mockRenders.html.set(props.html, (mockRenders.html.get(props.html) ?? 0) + 1);
+      return createElement(actual.HtmlContent, props);
+    },
+  };
+});
+const sectionRenders = (ids: number[]) => ids.map((i) => mockRenders.html.get(`<p>Element ${i}</p>`) ?? 0);
 
 type Layout = { data: JsonMap[]; success: boolean; title: string; count: number };
 const home = fixtureJson<Layout>('cms_home');
@@ -477,5 +506,38 @@ describe('Home scrolling', () => {
     await settle();
     expect(build.mock.calls.length).toBe(builds);
     build.mockRestore();
+  });
+
+  it('renders neither the page nor its sections again while scrolling; the top button shows and hides by itself', async () => {
+    shop(fake, { layout: (page) => answer(page === 1 ? [el(1, 1), el(2, 2)] : []) });
+    renderInStack(<Home />);
+    await settle();
+    expect(shownElements()).toEqual(texts([1, 2]));
+    const page = mockRenders.page;
+    const sections = sectionRenders([1, 2]);
+    expect(sections.every((n) => n > 0)).toBe(true);
+    const button = () => screen.queryByRole('button', { name: 'Scroll to top' });
+    for (const y of [5, 20, 40, 60]) scrollTo(y);
+    expect(button()).toBeOnTheScreen();
+    for (const y of [30, 0]) scrollTo(y);
+    expect(button()).toBeNull();
+    await settle();
+    expect(mockRenders.page).toBe(page);
+    expect(sectionRenders([1, 2])).toEqual(sections);
+  });
+
+  it('shows the next page without rendering the sections already shown again', async () => {
+    const pages: Record<number, JsonMap[]> = { 1: [el(1, 1), el(2, 5)], 2: [el(3, 3), el(4, 9)] };
+    shop(fake, { layout: (page) => answer(pages[page] ?? []) });
+    renderInStack(<Home />);
+    await settle();
+    expect(shownElements()).toEqual(texts([1, 2]));
+    const shown = sectionRenders([1, 2]);
+    scrollTo(700);
+    await settle();
+    // The new ones take their places by "sort" among the earlier ones, which stay as they were.
+    expect(shownElements()).toEqual(texts([1, 3, 2, 4]));
+    expect(sectionRenders([1, 2])).toEqual(shown);
+    expect(sectionRenders([3, 4]).every((n) => n > 0)).toBe(true);
   });
 });

@@ -40,7 +40,7 @@ import {
   type ShownCampaign,
 } from '../ui_elements/campaign_dialog';
 import { ChatBotIcon, PinIcon, ScannerIcon, SearchIcon } from '../ui_elements/home_icons';
-import { ScrollTopButton } from '../ui_elements/scroll_top_button';
+import { ScrollOffsetTopButton } from '../ui_elements/scroll_top_button';
 
 function fromList(c: Campaign): ShownCampaign {
   return { ...c, id: c.id ?? '' };
@@ -141,6 +141,7 @@ export function Home() {
 
   const { refresh } = layout;
   const onRefresh = useCallback(() => refresh(), [refresh]);
+  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -176,10 +177,7 @@ export function Home() {
       </View>
       <CmsScroll ref={scroll} layout={layout} copy="home" onRefresh={onRefresh} testID="home-list" />
       <View style={[styles.floating, { bottom: 16 + barInset }]} pointerEvents="box-none">
-        <ScrollTopButton
-          visible={layout.show_scroll_top}
-          onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-        />
+        <ScrollOffsetTopButton offset={layout.scroll_offset} onPress={scrollToTop} />
         <View style={styles.floatingGap} />
         <Pressable
           accessibilityRole="button"

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { MyTheme } from '../my_theme';
 import { UpArrowIcon } from './home_icons';
 import { S } from '../generated/l10n';
+import type { ScrollOffset } from '../helpers/scroll_offset';
 
 /** The red floating button with an upward arrow; it fades in and out over 1 s. */
 export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
@@ -29,6 +30,22 @@ export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPres
       </Pressable>
     </Animated.View>
   );
+}
+
+const shownPast = 10;
+
+/**
+ * The top button of a list that reports its scroll offset: it shows past 10 and keeps that state
+ * itself, so the page around it does not render again when it appears or goes.
+ */
+export function ScrollOffsetTopButton({ offset, onPress }: { offset: ScrollOffset; onPress: () => void }) {
+  const [visible, setVisible] = useState(() => offset.value > shownPast);
+  useEffect(() => {
+    const update = () => setVisible(offset.value > shownPast);
+    update();
+    return offset.addListener(update);
+  }, [offset]);
+  return <ScrollTopButton visible={visible} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({
