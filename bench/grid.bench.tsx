@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { productMiniResponseFromJson, type Product } from '../src/data_model/product_mini_response';
 import { ProductCard, productCardArgs } from '../src/ui_elements/product_card';
 import { NotifierScope } from '../src/helpers/notifiers';
-import { nowMs, recordFigure } from './figures';
+import { median, nowMs, recordFigure } from './figures';
 import { productPageText } from './products';
 
 function Grid({ products }: { products: Product[] }) {
@@ -32,14 +32,25 @@ function mount(count: number): { ms: number; cells: number } {
   return { ms, cells: Math.max(cells, mounted) };
 }
 
+// Interleaved rounds and their medians, so a busy moment of a shared machine does not decide the figure.
 it('mounts a virtualised grid of 1,000 products', () => {
   mount(40);
-  const small = mount(40);
-  const large = mount(1000);
+  mount(1000);
+  const rounds = 5;
+  const small: ReturnType<typeof mount>[] = [];
+  const large: ReturnType<typeof mount>[] = [];
+  for (let i = 0; i < rounds; i++) {
+    small.push(mount(40));
+    large.push(mount(1000));
+  }
+  const smallMs = median(small.map((m) => m.ms));
+  const largeMs = median(large.map((m) => m.ms));
+  const smallCells = Math.max(...small.map((m) => m.cells));
+  const largeCells = Math.max(...large.map((m) => m.cells));
   recordFigure(
     'grid',
-    large.ms / small.ms,
-    `1,000 products: ${large.ms.toFixed(0)} ms, ${large.cells} cells mounted; 40 products: ${small.ms.toFixed(0)} ms, ${small.cells} cells (cells ratio ${(large.cells / small.cells).toFixed(2)})`,
+    largeMs / smallMs,
+    `1,000 products: ${largeMs.toFixed(0)} ms, ${largeCells} cells mounted; 40 products: ${smallMs.toFixed(0)} ms, ${smallCells} cells (cells ratio ${(largeCells / smallCells).toFixed(2)}; medians of ${rounds} interleaved mounts)`,
   );
-  expect(large.cells).toBeLessThan(1000);
+  expect(largeCells).toBeLessThan(1000);
 });
