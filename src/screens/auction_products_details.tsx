@@ -1,12 +1,10 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { TextStyles } from '../custom/text_styles';
 import { ToastComponent } from '../custom/toast_component';
-import { useAppRtl } from '../custom/useful_elements';
 import type { AuctionDetailProducts } from '../data_model/auction_product_details_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
@@ -27,16 +25,14 @@ import { AuctionProductsRepository } from '../repositories/auction_products_repo
 import { WishListRepository } from '../repositories/wish_list_repository';
 import { AuctionCountdown } from '../ui_elements/auction_countdown';
 import { showBidDialog, type BidField } from '../ui_elements/bid_dialog';
+import { DetailsPage } from '../ui_elements/details_page';
 import { DetailLinkRow, PolicyRows } from '../ui_elements/policy_rows';
-import { ProductAppBar, useAppBarScroll } from '../ui_elements/product_app_bar';
+import { useAppBarScroll } from '../ui_elements/product_app_bar';
 import { BottomBarButton, ProductBottomBar } from '../ui_elements/product_bottom_bar';
 import { ExpandableHtml } from '../ui_elements/product_expandable';
-import { ProductPhotoDialog, ProductPhotoSlider } from '../ui_elements/product_photo_slider';
 import { ProductBrandRow } from '../ui_elements/product_rows';
 import { ProductSellerRow } from '../ui_elements/product_seller_row';
 import { SellerChatButton, onSellerChatTap } from '../ui_elements/seller_chat_dialog';
-
-const expandedHeight = 375;
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
@@ -63,14 +59,11 @@ export function playableVideo(link: string | null): string | null {
 /** One auction product: photos, seller, the time left, the bids, the description and the bid button. */
 export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetails'>) {
   const s = useS();
-  const rtl = useAppRtl();
   const device = useDeviceInfo();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
   const pushWithReturn = usePushWithReturn();
   const [state, dispatch] = useReducer(reducer, { product: null, images: [], slider: 0 });
-  const [photoDialog, setPhotoDialog] = useState<string | null>(null);
-  const { fields: scroll, onScroll } = useAppBarScroll();
+  const appBarScroll = useAppBarScroll();
   const carousel = useRef<PhotoCarouselHandle>(null);
   const bidField = useRef<BidField>({ amount: '' }).current;
   const bidding = useRef(false);
@@ -158,156 +151,123 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
   };
 
   const onLinkPress = useCallback((href: string) => routeLink(href), []);
-  const onOpenPhoto = useCallback((path: string) => setPhotoDialog(path), []);
   const onPageChange = useCallback((index: number) => dispatch({ type: 'slider', index }), []);
   const p = state.product;
   const shimmer = (height: number) => <ShimmerHelper.buildBasicShimmer height={height} />;
   const endMs = (bidNumber(p?.auction_end_date) ?? 0) * 1000;
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={reload}
-            colors={[MyTheme.accent_color]}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
-      >
-        <View style={{ height: expandedHeight + insets.top }}>
-          <ProductPhotoSlider
-            images={state.images}
-            width={device.width}
-            height={expandedHeight + insets.top}
-            current={state.slider}
-            carousel={carousel}
-            onPageChange={onPageChange}
-            onOpen={onOpenPhoto}
-          />
-        </View>
-        <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
-          <View style={styles.row}>
-            {p === null ? (
-              shimmer(30)
-            ) : (
-              <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
-                {p.name ?? ''}
-              </Text>
-            )}
+    <DetailsPage
+      name={p?.name ?? ''}
+      images={state.images}
+      currentPhoto={state.slider}
+      carousel={carousel}
+      onPageChange={onPageChange}
+      onRefresh={reload}
+      scroll={appBarScroll}
+      floating={
+        p === null ? (
+          <View style={[styles.barShimmer, { bottom: 10 + insets.bottom }]}>
+            <ShimmerHelper.buildBasicShimmer height={30} width={60} />
           </View>
-          <View style={styles.row}>{p === null ? shimmer(30) : null}</View>
-          {p === null || (p.brand.id ?? 0) >= 1 ? (
-            <View style={styles.row}>{p === null ? shimmer(50) : <ProductBrandRow brand={p.brand} />}</View>
-          ) : null}
-          <View style={styles.rowNoSides}>
-            {p === null ? (
-              shimmer(50)
-            ) : (
-              <ProductSellerRow
-                product={{
-                  shop_id: p.shop_id,
-                  shop_name: p.shop_name ?? '',
-                  shop_logo: p.shop_logo,
-                  added_by: p.added_by,
-                }}
-                width={device.width}
-                chatButton={
-                  conversation_system_status.value ? (
-                    <SellerChatButton onPress={() => onSellerChatTap(chat)} />
-                  ) : undefined
-                }
-              />
-            )}
-          </View>
-          <View style={styles.row}>
-            {p === null ? (
-              shimmer(30)
-            ) : (
-              <View style={styles.inline}>
-                <Text style={styles.label}>{s.auction_product_details_screen_auction_end}</Text>
-                <AuctionCountdown endMs={endMs} />
-              </View>
-            )}
-          </View>
-          <View style={styles.row}>
-            {p === null ? (
-              shimmer(30)
-            ) : (
-              <View style={styles.inline}>
-                <Text style={styles.label}>{s.auction_product_details_screen_starting_bid}</Text>
-                <Text style={styles.value}>{`${p.starting_bid ?? ''} /${p.unit ?? ''}`}</Text>
-              </View>
-            )}
-          </View>
-          <View style={styles.row}>
-            {p === null ? (
-              shimmer(30)
-            ) : (
-              <View style={styles.inline}>
-                <Text style={styles.label}>{s.auction_product_details_screen_highest_bid}</Text>
-                <Text style={styles.value}>{hasHighestBid(p.highest_bid) ? String(p.highest_bid) : ''}</Text>
-              </View>
-            )}
-          </View>
-          <View style={styles.gap14} />
-        </View>
-        <View style={styles.description}>
-          <Text style={styles.heading}>{s.product_details_screen_description}</Text>
+        ) : (
+          <ProductBottomBar bottomInset={insets.bottom}>
+            <BottomBarButton
+              kind="accent"
+              text={
+                hasHighestBid(p.highest_bid)
+                  ? s.auction_product_details_screen_change_bid
+                  : s.auction_product_details_screen_place_bid
+              }
+              onPress={onBidButton}
+            />
+            <View style={styles.gap18} />
+          </ProductBottomBar>
+        )
+      }
+    >
+      <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
+        <View style={styles.row}>
           {p === null ? (
-            shimmer(60)
+            shimmer(30)
           ) : (
-            <ExpandableHtml html={p.description ?? ''} width={device.width - 16} onLinkPress={onLinkPress} />
+            <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
+              {p.name ?? ''}
+            </Text>
           )}
         </View>
-        <DetailLinkRow label={s.product_details_screen_video} onPress={onVideo} />
-        <PolicyRows />
-        <View style={styles.bottomSpace} />
-      </ScrollView>
-      <ProductAppBar
-        topInset={insets.top}
-        width={device.width}
-        name={p?.name ?? ''}
-        scroll={scroll.current}
-        rtl={rtl}
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
-      {p === null ? (
-        <View style={[styles.barShimmer, { bottom: 10 + insets.bottom }]}>
-          <ShimmerHelper.buildBasicShimmer height={30} width={60} />
+        <View style={styles.row}>{p === null ? shimmer(30) : null}</View>
+        {p === null || (p.brand.id ?? 0) >= 1 ? (
+          <View style={styles.row}>{p === null ? shimmer(50) : <ProductBrandRow brand={p.brand} />}</View>
+        ) : null}
+        <View style={styles.rowNoSides}>
+          {p === null ? (
+            shimmer(50)
+          ) : (
+            <ProductSellerRow
+              product={{
+                shop_id: p.shop_id,
+                shop_name: p.shop_name ?? '',
+                shop_logo: p.shop_logo,
+                added_by: p.added_by,
+              }}
+              width={device.width}
+              chatButton={
+                conversation_system_status.value ? (
+                  <SellerChatButton onPress={() => onSellerChatTap(chat)} />
+                ) : undefined
+              }
+            />
+          )}
         </View>
-      ) : (
-        <ProductBottomBar bottomInset={insets.bottom}>
-          <BottomBarButton
-            kind="accent"
-            text={
-              hasHighestBid(p.highest_bid)
-                ? s.auction_product_details_screen_change_bid
-                : s.auction_product_details_screen_place_bid
-            }
-            onPress={onBidButton}
-          />
-          <View style={styles.gap18} />
-        </ProductBottomBar>
-      )}
-      <ProductPhotoDialog
-        path={photoDialog}
-        onClose={() => setPhotoDialog(null)}
-        width={device.width}
-        height={device.height}
-      />
-    </View>
+        <View style={styles.row}>
+          {p === null ? (
+            shimmer(30)
+          ) : (
+            <View style={styles.inline}>
+              <Text style={styles.label}>{s.auction_product_details_screen_auction_end}</Text>
+              <AuctionCountdown endMs={endMs} />
+            </View>
+          )}
+        </View>
+        <View style={styles.row}>
+          {p === null ? (
+            shimmer(30)
+          ) : (
+            <View style={styles.inline}>
+              <Text style={styles.label}>{s.auction_product_details_screen_starting_bid}</Text>
+              <Text style={styles.value}>{`${p.starting_bid ?? ''} /${p.unit ?? ''}`}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.row}>
+          {p === null ? (
+            shimmer(30)
+          ) : (
+            <View style={styles.inline}>
+              <Text style={styles.label}>{s.auction_product_details_screen_highest_bid}</Text>
+              <Text style={styles.value}>{hasHighestBid(p.highest_bid) ? String(p.highest_bid) : ''}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.gap14} />
+      </View>
+      <View style={styles.description}>
+        <Text style={styles.heading}>{s.product_details_screen_description}</Text>
+        {p === null ? (
+          shimmer(60)
+        ) : (
+          <ExpandableHtml html={p.description ?? ''} width={device.width - 16} onLinkPress={onLinkPress} />
+        )}
+      </View>
+      <DetailLinkRow label={s.product_details_screen_video} onPress={onVideo} />
+      <PolicyRows />
+      <View style={styles.bottomSpace} />
+    </DetailsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   card: { marginHorizontal: 18 },
   row: { paddingHorizontal: 14, paddingTop: 14 },
   rowNoSides: { paddingTop: 14 },

@@ -1,12 +1,10 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { TextStyles } from '../custom/text_styles';
-import { useAppRtl } from '../custom/useful_elements';
 import type { ShippingCost } from '../data_model/product_details_response';
 import { useS } from '../generated/l10n';
 import { routeLink } from '../helpers/link_effects';
@@ -31,7 +29,6 @@ import {
   AppBarCartButton,
   AppBarShareButton,
   AppBarWishButton,
-  ProductAppBar,
   appBarToolbarHeight,
   useAppBarScroll,
 } from '../ui_elements/product_app_bar';
@@ -42,9 +39,9 @@ import {
   ProductQuantityRow,
   ProductVariantShimmers,
 } from '../ui_elements/product_choice_rows';
+import { DetailsPage } from '../ui_elements/details_page';
 import { ExpandableBox, ExpandableHtml, ProductHtml } from '../ui_elements/product_expandable';
 import { ProductIcon } from '../ui_elements/product_icons';
-import { ProductPhotoDialog, ProductPhotoSlider } from '../ui_elements/product_photo_slider';
 import {
   ProductBrandRow,
   ProductInfoRow,
@@ -59,15 +56,11 @@ import { showShareCardDialog } from '../ui_elements/share_card_dialog';
 import { SnackBar, useSnackBar } from '../ui_elements/snack_bar';
 import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
 
-const expandedHeight = 375;
-
 /** One product: photos, prices, variants, seller, descriptions and the lists below it. */
 export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetails'>) {
   const s = useS();
-  const rtl = useAppRtl();
   const device = useDeviceInfo();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
   const snackBar = useSnackBar();
   const carousel = useRef<PhotoCarouselHandle>(null);
   const model = useProductDetails(id, referral_code, {
@@ -75,8 +68,8 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
     onVariantPhoto: (index) => carousel.current?.jumpTo(index),
   });
   const { state, variants } = model;
-  const [photoDialog, setPhotoDialog] = useState<string | null>(null);
-  const { fields: scroll, onScroll } = useAppBarScroll();
+  const appBarScroll = useAppBarScroll();
+  const scroll = appBarScroll.fields;
   const scrollView = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const viewport = useRef(0);
@@ -101,7 +94,6 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
   );
 
   const onLinkPress = useCallback((href: string) => routeLink(href), []);
-  const onOpenPhoto = useCallback((path: string) => setPhotoDialog(path), []);
   const product = state.product;
 
   const onShare = () => {
@@ -121,111 +113,84 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
   };
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
-      <ScrollView
-        ref={scrollView}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        onLayout={(e) => {
-          viewport.current = e.nativeEvent.layout.height;
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={model.reload}
-            colors={[MyTheme.accent_color]}
-            progressBackgroundColor={MyTheme.white}
+    <DetailsPage
+      name={product?.name ?? ''}
+      appBarButtons={[
+        <AppBarCartButton key="cart" count={model.cartCount} onPress={model.openCart} />,
+        <AppBarShareButton key="share" onPress={onShare} />,
+        <AppBarWishButton key="wish" inWishlist={state.isInWishlist} onPress={model.onWishTap} />,
+      ]}
+      images={state.imageList}
+      currentPhoto={state.currentSlider}
+      carousel={carousel}
+      onPageChange={model.onPageChange}
+      photoOverlay={
+        product !== null && product.image_label !== null && product.image_label !== '' ? (
+          <Image
+            source={{ uri: product.image_label }}
+            style={[styles.imageLabel, { top: 20 + insets.top }]}
+            contentFit="contain"
           />
-        }
-      >
-        <View ref={content} collapsable={false}>
-          <View style={{ height: expandedHeight + insets.top }}>
-            <ProductPhotoSlider
-              images={state.imageList}
-              width={device.width}
-              height={expandedHeight + insets.top}
-              current={state.currentSlider}
-              carousel={carousel}
-              onPageChange={model.onPageChange}
-              onOpen={onOpenPhoto}
+        ) : null
+      }
+      onRefresh={model.reload}
+      scroll={appBarScroll}
+      scrollRef={scrollView}
+      onScrollLayout={(e) => {
+        viewport.current = e.nativeEvent.layout.height;
+      }}
+      contentRef={content}
+      floating={
+        <>
+          {snackBar.shown ? (
+            <SnackBar
+              text={s.product_details_screen_snackbar_added_to_cart}
+              actionText={s.product_details_screen_snackbar_show_cart}
+              bottom={70 + insets.bottom}
+              onAction={() => {
+                snackBar.hide();
+                model.openCart();
+              }}
             />
-            {product !== null && product.image_label !== null && product.image_label !== '' ? (
-              <Image
-                source={{ uri: product.image_label }}
-                style={[styles.imageLabel, { top: 20 + insets.top }]}
-                contentFit="contain"
-              />
-            ) : null}
-          </View>
-          {state.loadFailed !== null && retryInPlaceOfPlaceholders() ? (
-            <LoadFailedNotice text={state.loadFailed} onRetry={model.reload} />
-          ) : (
-            <>
-              <MainCard
-                state={state}
-                selection={variants.selection}
-                onColorChange={model.onColorChange}
-                onVariantChange={model.onVariantChange}
-                onQuantityUp={model.onQuantityUp}
-                onQuantityDown={model.onQuantityDown}
-              />
-              <DetailsSection
-                state={state}
-                width={device.width}
-                onLinkPress={onLinkPress}
-                onExpand={ensureVisible}
-                onReviews={() => model.pushAndReload({ name: 'ProductReviews', params: { id } })}
-              />
-            </>
-          )}
-          <Text style={styles.listTitle}>{s.product_details_screen_products_may_like}</Text>
-          <RelatedProductsStrip products={state.relatedProducts} loaded={state.relatedLoaded} width={device.width} />
-          <Text style={styles.listTitle}>{s.top_selling_products_screen_top_selling_products}</Text>
-          <View style={styles.topList}>
-            <TopSellingStrip products={state.topProducts} loaded={state.topLoaded} />
-          </View>
-          <View style={styles.bottomSpace} />
-        </View>
-      </ScrollView>
-      <ProductAppBar
-        topInset={insets.top}
-        width={device.width}
-        name={product?.name ?? ''}
-        scroll={scroll.current}
-        rtl={rtl}
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      >
-        <AppBarCartButton count={model.cartCount} onPress={model.openCart} />
-        <AppBarShareButton onPress={onShare} />
-        <AppBarWishButton inWishlist={state.isInWishlist} onPress={model.onWishTap} />
-      </ProductAppBar>
-      {snackBar.shown ? (
-        <SnackBar
-          text={s.product_details_screen_snackbar_added_to_cart}
-          actionText={s.product_details_screen_snackbar_show_cart}
-          bottom={70 + insets.bottom}
-          onAction={() => {
-            snackBar.hide();
-            model.openCart();
-          }}
-        />
-      ) : null}
-      <CartBottomBar
-        bottomInset={insets.bottom}
-        enabled={model.orderable}
-        onAddToCart={() => model.onPressCartButton('add_to_cart')}
-        onBuyNow={() => model.onPressCartButton('buy_now')}
-      />
-      <ProductPhotoDialog
-        path={photoDialog}
-        onClose={() => setPhotoDialog(null)}
-        width={device.width}
-        height={device.height}
-      />
-    </View>
+          ) : null}
+          <CartBottomBar
+            bottomInset={insets.bottom}
+            enabled={model.orderable}
+            onAddToCart={() => model.onPressCartButton('add_to_cart')}
+            onBuyNow={() => model.onPressCartButton('buy_now')}
+          />
+        </>
+      }
+    >
+      {state.loadFailed !== null && retryInPlaceOfPlaceholders() ? (
+        <LoadFailedNotice text={state.loadFailed} onRetry={model.reload} />
+      ) : (
+        <>
+          <MainCard
+            state={state}
+            selection={variants.selection}
+            onColorChange={model.onColorChange}
+            onVariantChange={model.onVariantChange}
+            onQuantityUp={model.onQuantityUp}
+            onQuantityDown={model.onQuantityDown}
+          />
+          <DetailsSection
+            state={state}
+            width={device.width}
+            onLinkPress={onLinkPress}
+            onExpand={ensureVisible}
+            onReviews={() => model.pushAndReload({ name: 'ProductReviews', params: { id } })}
+          />
+        </>
+      )}
+      <Text style={styles.listTitle}>{s.product_details_screen_products_may_like}</Text>
+      <RelatedProductsStrip products={state.relatedProducts} loaded={state.relatedLoaded} width={device.width} />
+      <Text style={styles.listTitle}>{s.top_selling_products_screen_top_selling_products}</Text>
+      <View style={styles.topList}>
+        <TopSellingStrip products={state.topProducts} loaded={state.topLoaded} />
+      </View>
+      <View style={styles.bottomSpace} />
+    </DetailsPage>
   );
 }
 
@@ -513,7 +478,6 @@ function Divider() {
 const styles = StyleSheet.create({
   // A name in Latin letters would align to the left of a right-to-left page by itself.
   atStart: { alignSelf: 'flex-start' },
-  page: { flex: 1, backgroundColor: MyTheme.white },
   pressed: { opacity: 0.6 },
   gap14: { height: 14 },
   imageLabel: { position: 'absolute', left: 20, width: 150, height: 150 },

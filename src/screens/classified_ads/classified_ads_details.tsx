@@ -1,13 +1,10 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../../custom/box_decorations';
 import { useDeviceInfo } from '../../custom/device_info';
 import { TextStyles } from '../../custom/text_styles';
 import { ToastComponent } from '../../custom/toast_component';
-import { useAppRtl } from '../../custom/useful_elements';
 import type { ClassifiedAdsData } from '../../data_model/classified_ads_details_response';
 import type { ClassifiedAdsMiniData } from '../../data_model/classified_ads_response';
 import { S, useS } from '../../generated/l10n';
@@ -22,14 +19,12 @@ import { openExternalUrl } from '../../platform/external_links';
 import type { PhotoCarouselHandle } from '../../platform/photo_carousel';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ClassifiedMiniProductCard } from '../../ui_elements/classified_mini_product_card';
+import { DetailsPage } from '../../ui_elements/details_page';
 import { PolicyRows } from '../../ui_elements/policy_rows';
-import { AppBarShareButton, ProductAppBar, useAppBarScroll } from '../../ui_elements/product_app_bar';
+import { AppBarShareButton, useAppBarScroll } from '../../ui_elements/product_app_bar';
 import { ExpandableHtml } from '../../ui_elements/product_expandable';
-import { ProductPhotoDialog, ProductPhotoSlider } from '../../ui_elements/product_photo_slider';
 import { ProductBrandRow } from '../../ui_elements/product_rows';
 import { showShareLinkDialog } from '../../ui_elements/share_link_dialog';
-
-const expandedHeight = 375;
 
 type State = {
   ad: ClassifiedAdsData | null;
@@ -89,14 +84,10 @@ function PhoneIcon({ color }: { color: string }) {
 /** One classified ad: photos, price, brand, seller, location, contact, description and related ads. */
 export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>) {
   const s = useS();
-  const rtl = useAppRtl();
   const device = useDeviceInfo();
-  const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
   const [state, dispatch] = useReducer(reducer, initial);
   const [showPhone, setShowPhone] = useState(false);
-  const [photoDialog, setPhotoDialog] = useState<string | null>(null);
-  const { fields: scroll, onScroll } = useAppBarScroll();
+  const appBarScroll = useAppBarScroll();
   const carousel = useRef<PhotoCarouselHandle>(null);
   const { next } = useGeneration();
 
@@ -135,7 +126,6 @@ export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>
   }, [next, fetchAll]);
 
   const onLinkPress = useCallback((href: string) => routeLink(href), []);
-  const onOpenPhoto = useCallback((path: string) => setPhotoDialog(path), []);
   const onPageChange = useCallback((index: number) => dispatch({ type: 'slide', index }), []);
   const ad = state.ad;
   const shimmer = (height: number) => <ShimmerHelper.buildBasicShimmer height={height} />;
@@ -146,162 +136,131 @@ export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>
   };
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={reload}
-            colors={[MyTheme.accent_color]}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
-      >
-        <View style={{ height: expandedHeight + insets.top }}>
-          <ProductPhotoSlider
-            images={state.images}
-            width={device.width}
-            height={expandedHeight + insets.top}
-            current={state.current}
-            carousel={carousel}
-            onPageChange={onPageChange}
-            onOpen={onOpenPhoto}
-          />
-        </View>
-        <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
-          <View style={styles.row}>
-            {ad === null ? (
-              shimmer(30)
-            ) : (
-              <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
-                {ad.name ?? ''}
-              </Text>
-            )}
-          </View>
-          <View style={styles.row}>
-            {ad === null ? shimmer(30) : <Text style={styles.price}>{ad.unitPrice ?? ''}</Text>}
-          </View>
-          {ad === null || (ad.brand.id ?? 0) > 0 ? (
-            <View style={styles.row}>{ad === null ? shimmer(50) : <ProductBrandRow brand={ad.brand} />}</View>
-          ) : null}
-          <View style={styles.row}>
-            {ad === null ? (
-              shimmer(50)
-            ) : (
-              <View style={[styles.seller, { width: device.width / 2 }]}>
-                <Text style={styles.label}>{s.product_details_screen_seller}</Text>
-                <Text style={styles.value}>{ad.added_by ?? ''}</Text>
-              </View>
-            )}
-          </View>
-          <View style={styles.row}>
-            {ad === null ? (
-              shimmer(30)
-            ) : (
-              <View style={styles.inline}>
-                <PinIcon color={MyTheme.dark_font_grey} />
-                <Text style={styles.value}>{ad.location ?? ''}</Text>
-              </View>
-            )}
-          </View>
-          <View style={styles.row}>
-            {ad === null ? (
-              shimmer(30)
-            ) : (
-              <View style={styles.inline}>
-                <PhoneIcon color={MyTheme.dark_font_grey} />
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => setShowPhone((v) => !v)}
-                  style={{ width: device.width / 2 }}
-                >
-                  <Text style={styles.value}>{showPhone ? (ad.phone ?? '') : phoneMask}</Text>
-                </Pressable>
-                <View style={styles.flex} />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={s.classified_ads_details_call}
-                  onPress={onCall}
-                  style={({ pressed }) => [styles.call, pressed && styles.pressed]}
-                >
-                  <PhoneIcon color={MyTheme.white} />
-                </Pressable>
-              </View>
-            )}
-          </View>
-          <View style={styles.gap14} />
-        </View>
-        <Text style={styles.heading}>{s.product_details_screen_description}</Text>
-        <View style={styles.description}>
-          {ad === null ? (
-            shimmer(60)
-          ) : (
-            <ExpandableHtml html={ad.description ?? ''} width={device.width - 16} onLinkPress={onLinkPress} />
-          )}
-        </View>
-        <PolicyRows />
-        <Text style={styles.heading}>{`${s.product_details_screen_other_ads_of} ${ad?.category ?? ''}`}</Text>
-        <View style={styles.strip}>
-          {!state.relatedLoaded && state.related.length === 0 ? (
-            <View style={styles.stripShimmers}>
-              {[0, 1, 2].map((i) => (
-                <ShimmerHelper.buildBasicShimmer key={i} height={120} width={(device.width - 32) / 3 - 8} />
-              ))}
-            </View>
-          ) : state.related.length > 0 ? (
-            <FlatList
-              horizontal
-              data={state.related}
-              keyExtractor={(a, i) => `${a.id ?? 'x'}-${i}`}
-              renderItem={({ item }) =>
-                item.id === null ? null : (
-                  <ClassifiedMiniProductCard
-                    id={item.id}
-                    image={item.thumbnailImage}
-                    name={item.name}
-                    price={item.unitPrice}
-                    condition={item.condition}
-                  />
-                )
-              }
-              ItemSeparatorComponent={Gap16}
-              contentContainerStyle={styles.stripContent}
-              showsHorizontalScrollIndicator={false}
-            />
-          ) : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>{s.product_details_screen_no_related_product}</Text>
-            </View>
-          )}
-        </View>
-        <View style={styles.bottomSpace} />
-      </ScrollView>
-      <ProductAppBar
-        topInset={insets.top}
-        width={device.width}
-        name={ad?.name ?? ''}
-        scroll={scroll.current}
-        rtl={rtl}
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      >
+    <DetailsPage
+      name={ad?.name ?? ''}
+      appBarButtons={[
         <AppBarShareButton
+          key="share"
           onPress={() => {
             if (ad !== null) void showShareLinkDialog(ad.link ?? '');
           }}
-        />
-      </ProductAppBar>
-      <ProductPhotoDialog
-        path={photoDialog}
-        onClose={() => setPhotoDialog(null)}
-        width={device.width}
-        height={device.height}
-      />
-    </View>
+        />,
+      ]}
+      images={state.images}
+      currentPhoto={state.current}
+      carousel={carousel}
+      onPageChange={onPageChange}
+      onRefresh={reload}
+      scroll={appBarScroll}
+    >
+      <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
+        <View style={styles.row}>
+          {ad === null ? (
+            shimmer(30)
+          ) : (
+            <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
+              {ad.name ?? ''}
+            </Text>
+          )}
+        </View>
+        <View style={styles.row}>
+          {ad === null ? shimmer(30) : <Text style={styles.price}>{ad.unitPrice ?? ''}</Text>}
+        </View>
+        {ad === null || (ad.brand.id ?? 0) > 0 ? (
+          <View style={styles.row}>{ad === null ? shimmer(50) : <ProductBrandRow brand={ad.brand} />}</View>
+        ) : null}
+        <View style={styles.row}>
+          {ad === null ? (
+            shimmer(50)
+          ) : (
+            <View style={[styles.seller, { width: device.width / 2 }]}>
+              <Text style={styles.label}>{s.product_details_screen_seller}</Text>
+              <Text style={styles.value}>{ad.added_by ?? ''}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.row}>
+          {ad === null ? (
+            shimmer(30)
+          ) : (
+            <View style={styles.inline}>
+              <PinIcon color={MyTheme.dark_font_grey} />
+              <Text style={styles.value}>{ad.location ?? ''}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.row}>
+          {ad === null ? (
+            shimmer(30)
+          ) : (
+            <View style={styles.inline}>
+              <PhoneIcon color={MyTheme.dark_font_grey} />
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setShowPhone((v) => !v)}
+                style={{ width: device.width / 2 }}
+              >
+                <Text style={styles.value}>{showPhone ? (ad.phone ?? '') : phoneMask}</Text>
+              </Pressable>
+              <View style={styles.flex} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={s.classified_ads_details_call}
+                onPress={onCall}
+                style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+              >
+                <PhoneIcon color={MyTheme.white} />
+              </Pressable>
+            </View>
+          )}
+        </View>
+        <View style={styles.gap14} />
+      </View>
+      <Text style={styles.heading}>{s.product_details_screen_description}</Text>
+      <View style={styles.description}>
+        {ad === null ? (
+          shimmer(60)
+        ) : (
+          <ExpandableHtml html={ad.description ?? ''} width={device.width - 16} onLinkPress={onLinkPress} />
+        )}
+      </View>
+      <PolicyRows />
+      <Text style={styles.heading}>{`${s.product_details_screen_other_ads_of} ${ad?.category ?? ''}`}</Text>
+      <View style={styles.strip}>
+        {!state.relatedLoaded && state.related.length === 0 ? (
+          <View style={styles.stripShimmers}>
+            {[0, 1, 2].map((i) => (
+              <ShimmerHelper.buildBasicShimmer key={i} height={120} width={(device.width - 32) / 3 - 8} />
+            ))}
+          </View>
+        ) : state.related.length > 0 ? (
+          <FlatList
+            horizontal
+            data={state.related}
+            keyExtractor={(a, i) => `${a.id ?? 'x'}-${i}`}
+            renderItem={({ item }) =>
+              item.id === null ? null : (
+                <ClassifiedMiniProductCard
+                  id={item.id}
+                  image={item.thumbnailImage}
+                  name={item.name}
+                  price={item.unitPrice}
+                  condition={item.condition}
+                />
+              )
+            }
+            ItemSeparatorComponent={Gap16}
+            contentContainerStyle={styles.stripContent}
+            showsHorizontalScrollIndicator={false}
+          />
+        ) : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{s.product_details_screen_no_related_product}</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.bottomSpace} />
+    </DetailsPage>
   );
 }
 
@@ -310,7 +269,6 @@ function Gap16() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   flex: { flex: 1 },
   card: { marginHorizontal: 18 },
   row: { paddingHorizontal: 14, paddingTop: 14 },

@@ -1,11 +1,9 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../../custom/box_decorations';
 import { useDeviceInfo } from '../../custom/device_info';
 import { TextStyles } from '../../custom/text_styles';
-import { useAppRtl } from '../../custom/useful_elements';
 import type { DetailedProduct } from '../../data_model/product_details_response';
 import { useS } from '../../generated/l10n';
 import { routeLink } from '../../helpers/link_effects';
@@ -16,18 +14,17 @@ import { club_point_addon_installed, conversation_system_status } from '../../he
 import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
 import type { PhotoCarouselHandle } from '../../platform/photo_carousel';
+import { DetailsPage } from '../../ui_elements/details_page';
 import { DetailLinkRow, PolicyRows } from '../../ui_elements/policy_rows';
 import {
   AppBarCartButton,
   AppBarShareButton,
   AppBarWishButton,
-  ProductAppBar,
   useAppBarScroll,
 } from '../../ui_elements/product_app_bar';
 import { CartBottomBar } from '../../ui_elements/product_bottom_bar';
 import { ProductChoiceRows, ProductColorRow, ProductVariantShimmers } from '../../ui_elements/product_choice_rows';
 import { ExpandableHtml } from '../../ui_elements/product_expandable';
-import { ProductPhotoDialog, ProductPhotoSlider } from '../../ui_elements/product_photo_slider';
 import { ProductBrandRow, ProductPriceRow, ProductRatingRow } from '../../ui_elements/product_rows';
 import { ProductSellerRow } from '../../ui_elements/product_seller_row';
 import { RelatedProductsStrip, TopSellingStrip } from '../../ui_elements/product_strips';
@@ -35,17 +32,14 @@ import { SellerChatButton, onSellerChatTap } from '../../ui_elements/seller_chat
 import { showShareLinkDialog } from '../../ui_elements/share_link_dialog';
 import { SnackBar, useSnackBar } from '../../ui_elements/snack_bar';
 
-const expandedHeight = 375;
 /** The heart of this page is its own red. */
 const heartRed = '#E62E04';
 
 /** One digital product: photos, price, variants, seller, description, policies and two lists. */
 export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails'>) {
   const s = useS();
-  const rtl = useAppRtl();
   const device = useDeviceInfo();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
   const snackBar = useSnackBar();
   const carousel = useRef<PhotoCarouselHandle>(null);
   const chatTitle = useRef<(title: string) => void>(() => undefined);
@@ -63,10 +57,8 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
   const chat = useSellerChat(id, 'form_open', model.pushAndReload);
   chatTitle.current = chat.setTitle;
   const { state, variants } = model;
-  const [photoDialog, setPhotoDialog] = useState<string | null>(null);
-  const { fields: scroll, onScroll } = useAppBarScroll();
+  const appBarScroll = useAppBarScroll();
   const onLinkPress = useCallback((href: string) => routeLink(href), []);
-  const onOpenPhoto = useCallback((path: string) => setPhotoDialog(path), []);
   const product = state.product;
 
   const section = (height: number, body: (p: DetailedProduct) => ReactNode) => (
@@ -76,175 +68,152 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
   );
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={model.reload}
-            colors={[MyTheme.accent_color]}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
-      >
-        <View style={{ height: expandedHeight + insets.top }}>
-          <ProductPhotoSlider
-            images={state.imageList}
-            width={device.width}
-            height={expandedHeight + insets.top}
-            current={state.currentSlider}
-            carousel={carousel}
-            onPageChange={model.onPageChange}
-            onOpen={onOpenPhoto}
-          />
-        </View>
-        <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
-          {section(30, (p) => (
-            <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
-              {p.name ?? ''}
-            </Text>
-          ))}
-          {section(30, (p) => (
-            <ProductRatingRow rating={p.rating} count={p.rating_count ?? 0} />
-          ))}
-          {section(30, (p) => (
-            <ProductPriceRow
-              label=""
-              value={state.singlePriceString ?? ''}
-              after={
-                p.has_discount === true ? (
-                  <>
-                    <Text style={styles.stroked}>{p.stroked_price ?? ''}</Text>
-                    <Text style={TextStyles.largeBoldAccentTexStyle()}>{String(p.discount ?? '')}</Text>
-                  </>
-                ) : undefined
-              }
-            />
-          ))}
-          {club_point_addon_installed.value
-            ? section(30, (p) => (
-                <View style={styles.clubPoint}>
-                  <Text style={styles.clubText}>{s.product_details_screen_club_point}</Text>
-                  <Text style={styles.clubText}>{String(p.earn_point)}</Text>
-                </View>
-              ))
-            : null}
-          {product === null || (product.brand.id ?? 0) > 0
-            ? section(50, (p) => <ProductBrandRow brand={p.brand} />)
-            : null}
-          <View style={styles.rowNoSides}>
-            {product === null ? (
-              <ShimmerHelper.buildBasicShimmer height={50} />
-            ) : (
-              <ProductSellerRow
-                product={product}
-                width={device.width}
-                chatButton={
-                  conversation_system_status.value ? (
-                    <SellerChatButton onPress={() => onSellerChatTap(chat)} />
-                  ) : undefined
-                }
-              />
-            )}
-          </View>
-          <View style={styles.rowChoices}>
-            {product === null ? (
-              <ProductVariantShimmers />
-            ) : (
-              <ProductChoiceRows
-                choiceOptions={product.choice_options}
-                selection={variants.selection}
-                width={device.width}
-                onVariantChange={model.onVariantChange}
-              />
-            )}
-          </View>
-          <View style={styles.row}>
-            {product === null ? (
-              <ShimmerHelper.buildBasicShimmer height={30} />
-            ) : (
-              <ProductColorRow
-                colors={state.colorList}
-                selected={variants.selection.colorIndex}
-                width={device.width}
-                onColorChange={model.onColorChange}
-              />
-            )}
-          </View>
-          <View style={styles.gap14} />
-        </View>
-        <Text style={styles.heading}>{s.product_details_screen_description}</Text>
-        <View style={styles.description}>
-          {product === null ? (
-            <ShimmerHelper.buildBasicShimmer height={60} />
-          ) : (
-            <ExpandableHtml html={product.description} width={device.width - 16} onLinkPress={onLinkPress} />
-          )}
-        </View>
-        <DetailLinkRow
-          label={s.product_details_screen_reviews}
-          onPress={() => model.pushAndReload({ name: 'ProductReviews', params: { id } })}
-        />
-        <PolicyRows />
-        <Text style={styles.heading}>{s.product_details_screen_products_may_like}</Text>
-        <RelatedProductsStrip products={state.relatedProducts} loaded={state.relatedLoaded} width={device.width} />
-        <Text style={styles.heading}>{s.top_selling_products_screen_top_selling_products}</Text>
-        <View style={styles.topList}>
-          <TopSellingStrip products={state.topProducts} loaded={state.topLoaded} />
-        </View>
-        <View style={styles.bottomSpace} />
-      </ScrollView>
-      <ProductAppBar
-        topInset={insets.top}
-        width={device.width}
-        name={product?.name ?? ''}
-        scroll={scroll.current}
-        rtl={rtl}
-        onBack={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      >
-        <AppBarCartButton count={model.cartCount} onPress={model.openCart} />
+    <DetailsPage
+      name={product?.name ?? ''}
+      appBarButtons={[
+        <AppBarCartButton key="cart" count={model.cartCount} onPress={model.openCart} />,
         <AppBarShareButton
+          key="share"
           onPress={() => {
             if (product !== null) void showShareLinkDialog(product.link ?? '');
           }}
-        />
-        <AppBarWishButton inWishlist={state.isInWishlist} onPress={model.onWishTap} activeColor={heartRed} />
-      </ProductAppBar>
-      {snackBar.shown ? (
-        <SnackBar
-          text={s.product_details_screen_snackbar_added_to_cart}
-          actionText={s.product_details_screen_snackbar_show_cart}
-          bottom={70 + insets.bottom}
-          onAction={() => {
-            snackBar.hide();
-            model.openCart();
-          }}
-        />
-      ) : null}
-      <CartBottomBar
-        bottomInset={insets.bottom}
-        enabled={model.orderable}
-        buyKind="golden"
-        onAddToCart={() => model.onPressCartButton('add_to_cart')}
-        onBuyNow={() => model.onPressCartButton('buy_now')}
+        />,
+        <AppBarWishButton
+          key="wish"
+          inWishlist={state.isInWishlist}
+          onPress={model.onWishTap}
+          activeColor={heartRed}
+        />,
+      ]}
+      images={state.imageList}
+      currentPhoto={state.currentSlider}
+      carousel={carousel}
+      onPageChange={model.onPageChange}
+      onRefresh={model.reload}
+      scroll={appBarScroll}
+      floating={
+        <>
+          {snackBar.shown ? (
+            <SnackBar
+              text={s.product_details_screen_snackbar_added_to_cart}
+              actionText={s.product_details_screen_snackbar_show_cart}
+              bottom={70 + insets.bottom}
+              onAction={() => {
+                snackBar.hide();
+                model.openCart();
+              }}
+            />
+          ) : null}
+          <CartBottomBar
+            bottomInset={insets.bottom}
+            enabled={model.orderable}
+            buyKind="golden"
+            onAddToCart={() => model.onPressCartButton('add_to_cart')}
+            onBuyNow={() => model.onPressCartButton('buy_now')}
+          />
+        </>
+      }
+    >
+      <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
+        {section(30, (p) => (
+          <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
+            {p.name ?? ''}
+          </Text>
+        ))}
+        {section(30, (p) => (
+          <ProductRatingRow rating={p.rating} count={p.rating_count ?? 0} />
+        ))}
+        {section(30, (p) => (
+          <ProductPriceRow
+            label=""
+            value={state.singlePriceString ?? ''}
+            after={
+              p.has_discount === true ? (
+                <>
+                  <Text style={styles.stroked}>{p.stroked_price ?? ''}</Text>
+                  <Text style={TextStyles.largeBoldAccentTexStyle()}>{String(p.discount ?? '')}</Text>
+                </>
+              ) : undefined
+            }
+          />
+        ))}
+        {club_point_addon_installed.value
+          ? section(30, (p) => (
+              <View style={styles.clubPoint}>
+                <Text style={styles.clubText}>{s.product_details_screen_club_point}</Text>
+                <Text style={styles.clubText}>{String(p.earn_point)}</Text>
+              </View>
+            ))
+          : null}
+        {product === null || (product.brand.id ?? 0) > 0
+          ? section(50, (p) => <ProductBrandRow brand={p.brand} />)
+          : null}
+        <View style={styles.rowNoSides}>
+          {product === null ? (
+            <ShimmerHelper.buildBasicShimmer height={50} />
+          ) : (
+            <ProductSellerRow
+              product={product}
+              width={device.width}
+              chatButton={
+                conversation_system_status.value ? (
+                  <SellerChatButton onPress={() => onSellerChatTap(chat)} />
+                ) : undefined
+              }
+            />
+          )}
+        </View>
+        <View style={styles.rowChoices}>
+          {product === null ? (
+            <ProductVariantShimmers />
+          ) : (
+            <ProductChoiceRows
+              choiceOptions={product.choice_options}
+              selection={variants.selection}
+              width={device.width}
+              onVariantChange={model.onVariantChange}
+            />
+          )}
+        </View>
+        <View style={styles.row}>
+          {product === null ? (
+            <ShimmerHelper.buildBasicShimmer height={30} />
+          ) : (
+            <ProductColorRow
+              colors={state.colorList}
+              selected={variants.selection.colorIndex}
+              width={device.width}
+              onColorChange={model.onColorChange}
+            />
+          )}
+        </View>
+        <View style={styles.gap14} />
+      </View>
+      <Text style={styles.heading}>{s.product_details_screen_description}</Text>
+      <View style={styles.description}>
+        {product === null ? (
+          <ShimmerHelper.buildBasicShimmer height={60} />
+        ) : (
+          <ExpandableHtml html={product.description} width={device.width - 16} onLinkPress={onLinkPress} />
+        )}
+      </View>
+      <DetailLinkRow
+        label={s.product_details_screen_reviews}
+        onPress={() => model.pushAndReload({ name: 'ProductReviews', params: { id } })}
       />
-      <ProductPhotoDialog
-        path={photoDialog}
-        onClose={() => setPhotoDialog(null)}
-        width={device.width}
-        height={device.height}
-      />
-    </View>
+      <PolicyRows />
+      <Text style={styles.heading}>{s.product_details_screen_products_may_like}</Text>
+      <RelatedProductsStrip products={state.relatedProducts} loaded={state.relatedLoaded} width={device.width} />
+      <Text style={styles.heading}>{s.top_selling_products_screen_top_selling_products}</Text>
+      <View style={styles.topList}>
+        <TopSellingStrip products={state.topProducts} loaded={state.topLoaded} />
+      </View>
+      <View style={styles.bottomSpace} />
+    </DetailsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   card: { marginHorizontal: 18 },
   row: { paddingHorizontal: 14, paddingTop: 14 },
   rowNoSides: { paddingTop: 14 },

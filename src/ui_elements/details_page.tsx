@@ -1,0 +1,131 @@
+import React, { useCallback, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDeviceInfo } from '../custom/device_info';
+import { useAppRtl } from '../custom/useful_elements';
+import { MyTheme } from '../my_theme';
+import type { PhotoCarouselHandle } from '../platform/photo_carousel';
+import { ProductAppBar, type useAppBarScroll } from './product_app_bar';
+import { ProductPhotoDialog, ProductPhotoSlider } from './product_photo_slider';
+
+/** The photo header reaches up under the status bar by this much more. */
+const expandedHeight = 375;
+
+type DetailsPageProps = {
+  /** The name the app bar fades in once the photos have scrolled away. */
+  name: string;
+  /** The app bar's round buttons after the way back. */
+  appBarButtons?: readonly ReactElement[];
+  images: readonly string[];
+  currentPhoto: number;
+  carousel: RefObject<PhotoCarouselHandle | null>;
+  onPageChange: (index: number) => void;
+  /** Drawn over the photos (a product's image label). */
+  photoOverlay?: ReactNode;
+  onRefresh: () => void;
+  /** The page's scroll position, which the app bar follows. */
+  scroll: ReturnType<typeof useAppBarScroll>;
+  scrollRef?: RefObject<ScrollView | null>;
+  onScrollLayout?: (e: LayoutChangeEvent) => void;
+  /** Set where the page measures its sections against the scrolled content. */
+  contentRef?: RefObject<View | null>;
+  /** The rows under the photos. */
+  children: ReactNode;
+  /** What floats over the page above the app bar: bottom bar, snack bar. */
+  floating?: ReactNode;
+};
+
+/**
+ * The frame of a details page: a scroll that reloads when pulled down, the photo header with its
+ * full-screen photo, and the app bar that turns white as the page scrolls.
+ */
+export function DetailsPage({
+  name,
+  appBarButtons,
+  images,
+  currentPhoto,
+  carousel,
+  onPageChange,
+  photoOverlay,
+  onRefresh,
+  scroll,
+  scrollRef,
+  onScrollLayout,
+  contentRef,
+  children,
+  floating,
+}: DetailsPageProps) {
+  const rtl = useAppRtl();
+  const device = useDeviceInfo();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const [photoDialog, setPhotoDialog] = useState<string | null>(null);
+  const onOpenPhoto = useCallback((path: string) => setPhotoDialog(path), []);
+  const onClosePhoto = useCallback(() => setPhotoDialog(null), []);
+  const onBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const content = (
+    <>
+      <View style={{ height: expandedHeight + insets.top }}>
+        <ProductPhotoSlider
+          images={images}
+          width={device.width}
+          height={expandedHeight + insets.top}
+          current={currentPhoto}
+          carousel={carousel}
+          onPageChange={onPageChange}
+          onOpen={onOpenPhoto}
+        />
+        {photoOverlay}
+      </View>
+      {children}
+    </>
+  );
+
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <ScrollView
+        ref={scrollRef}
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        onLayout={onScrollLayout}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[MyTheme.accent_color]}
+            progressBackgroundColor={MyTheme.white}
+          />
+        }
+      >
+        {contentRef === undefined ? (
+          content
+        ) : (
+          <View ref={contentRef} collapsable={false}>
+            {content}
+          </View>
+        )}
+      </ScrollView>
+      <ProductAppBar
+        topInset={insets.top}
+        width={device.width}
+        name={name}
+        scroll={scroll.fields.current}
+        rtl={rtl}
+        onBack={onBack}
+      >
+        {appBarButtons}
+      </ProductAppBar>
+      {floating}
+      <ProductPhotoDialog path={photoDialog} onClose={onClosePhoto} width={device.width} height={device.height} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyTheme.white },
+});
