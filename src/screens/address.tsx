@@ -15,12 +15,11 @@ import { logError } from '../helpers/log';
 import { popPage } from '../helpers/navigation';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { app_region, is_logged_in } from '../helpers/shared_value_helper';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AddressRepository } from '../repositories/address_repository';
 import { AddressFormDialog } from '../ui_elements/address_form_dialog';
 import { PickupPointTab } from '../ui_elements/pickup_point_tab';
-import { AddressBookCard } from '../ui_elements/address_book_card';
+import { AddressBookCard, AddressBookTab } from '../ui_elements/address_book_card';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null | undefined) => {
@@ -309,27 +308,19 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
           />
         </View>
         {homeDeliverySelected ? (
-          <View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={s.common_new_address_add}
-              onPress={buildShowAddFormDialog}
-              style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
-            >
-              <Text style={styles.addText}>{s.common_new_address_add}</Text>
-              <Text style={styles.addIcon}>+</Text>
-            </Pressable>
-            <View style={styles.list}>
-              <AddressList
-                list={shippingAddressList}
-                isLoading={isLoading}
-                defaultAddressId={defaultAddressId}
-                onDoubleTap={onAddressSwitch}
-                onMenu={(p) => void showOptions(p).catch(logError)}
+          <AddressBookTab
+            items={shippingAddressList}
+            loading={isLoading}
+            onAdd={buildShowAddFormDialog}
+            renderCard={(a, i) => (
+              <AddressCard
+                address={a}
+                isDefault={a.id !== null && a.id === defaultAddressId}
+                onDoubleTap={() => a.id !== null && onAddressSwitch(a.id)}
+                onMenu={() => void showOptions(i).catch(logError)}
               />
-            </View>
-            <View style={styles.bottomSpace} />
-          </View>
+            )}
+          />
         ) : (
           <PickupPointTab pickup={pickup} addForm={() => addForm.current} />
         )}
@@ -357,46 +348,6 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
     >
       <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
     </Pressable>
-  );
-}
-
-function AddressList({
-  list,
-  isLoading,
-  defaultAddressId,
-  onDoubleTap,
-  onMenu,
-}: {
-  list: readonly AddressRecord[];
-  isLoading: boolean;
-  defaultAddressId: number;
-  onDoubleTap: (id: number) => void;
-  onMenu: (position: number) => void;
-}) {
-  const s = useS();
-  if (!is_logged_in.value) return <CentredNote text={s.common_login_warning} />;
-  if (isLoading && list.length === 0) return <ShimmerHelper.buildListShimmer item_count={5} item_height={100} />;
-  if (list.length === 0) return <CentredNote text={s.common_no_address_added} />;
-  return (
-    <View style={styles.cards}>
-      {list.map((a, i) => (
-        <AddressCard
-          key={`${a.id ?? 'x'}-${i}`}
-          address={a}
-          isDefault={a.id !== null && a.id === defaultAddressId}
-          onDoubleTap={() => a.id !== null && onDoubleTap(a.id)}
-          onMenu={() => onMenu(i)}
-        />
-      ))}
-    </View>
-  );
-}
-
-function CentredNote({ text }: { text: string }) {
-  return (
-    <View style={styles.note}>
-      <Text style={styles.noteText}>{text}</Text>
-    </View>
   );
 }
 
@@ -454,24 +405,6 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: MyTheme.accent_color },
   tabText: { fontFamily, fontSize: 13, color: MyTheme.dark_font_grey },
   tabTextSelected: { color: MyTheme.white, fontWeight: '700' },
-  addButton: {
-    margin: 18,
-    height: 90,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: MyTheme.golden,
-    backgroundColor: MyTheme.amber,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
-  addIcon: { fontSize: 30, color: MyTheme.accent_color, lineHeight: 34 },
-  list: { paddingHorizontal: 18 },
-  cards: { gap: 14 },
-  bottomSpace: { height: 100 },
-  note: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noteText: { fontFamily, color: MyTheme.font_grey },
   backToShipping: { height: 50, backgroundColor: MyTheme.accent_color, alignItems: 'center', justifyContent: 'center' },
   backToShippingText: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.white },
-  pressed: { opacity: 0.7 },
 });

@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import React, { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useS } from '../generated/l10n';
-import { app_language_rtl } from '../helpers/shared_value_helper';
+import { app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { touchSlop } from '../helpers/touch_target';
 import { MyTheme, fontFamily } from '../my_theme';
 
@@ -61,7 +62,85 @@ export function AddressBookCard({ rows, label, isDefault, testID, onDoubleTap, o
   );
 }
 
+type AddressBookTabProps<T> = {
+  items: readonly T[];
+  /** A load is on its way: with nothing to show yet, placeholders stand in. */
+  loading: boolean;
+  testID?: string;
+  onAdd: () => void;
+  renderCard: (item: T, index: number) => ReactElement;
+};
+
+/**
+ * A tab of the address book (addresses or pickup points): the add button, then the cards, or the
+ * sign-in note, placeholders while the first load runs, or the note of an empty book.
+ */
+export function AddressBookTab<T extends { id: number | null }>({
+  items,
+  loading,
+  testID,
+  onAdd,
+  renderCard,
+}: AddressBookTabProps<T>) {
+  const s = useS();
+  return (
+    <View testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.common_new_address_add}
+        onPress={onAdd}
+        style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.addText}>{s.common_new_address_add}</Text>
+        <Text style={styles.addIcon}>+</Text>
+      </Pressable>
+      <View style={styles.list}>
+        {!is_logged_in.value ? (
+          <CentredNote text={s.common_login_warning} />
+        ) : loading && items.length === 0 ? (
+          <ShimmerHelper.buildListShimmer item_count={5} item_height={100} />
+        ) : items.length === 0 ? (
+          <CentredNote text={s.common_no_address_added} />
+        ) : (
+          <View style={styles.cards}>
+            {items.map((item, i) => (
+              <React.Fragment key={`${item.id ?? 'x'}-${i}`}>{renderCard(item, i)}</React.Fragment>
+            ))}
+          </View>
+        )}
+      </View>
+      <View style={styles.bottomSpace} />
+    </View>
+  );
+}
+
+function CentredNote({ text }: { text: string }) {
+  return (
+    <View style={styles.note}>
+      <Text style={styles.noteText}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  addButton: {
+    margin: 18,
+    height: 90,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: MyTheme.golden,
+    backgroundColor: MyTheme.amber,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
+  addIcon: { fontSize: 30, color: MyTheme.accent_color, lineHeight: 34 },
+  list: { paddingHorizontal: 18 },
+  cards: { gap: 14 },
+  bottomSpace: { height: 100 },
+  note: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  noteText: { fontFamily, color: MyTheme.font_grey },
+  pressed: { opacity: 0.7 },
   card: { ...BoxDecorations.buildBoxDecoration_1(), flexDirection: 'row' },
   cardDefault: { borderColor: MyTheme.accent_color, borderWidth: 1 },
   cardPlain: { borderColor: MyTheme.light_grey, borderWidth: 0 },

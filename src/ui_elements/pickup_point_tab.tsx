@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { showAppDialog } from '../custom/app_dialog';
 import { DropdownButton } from '../custom/dropdown_button';
 import type { UserPickupPoint } from '../data_model/user_pickup_point_response';
@@ -7,11 +7,9 @@ import { useS } from '../generated/l10n';
 import type { AddressForm, PickupValues } from '../helpers/address_rules';
 import { logError } from '../helpers/log';
 import type { PickupLevel, PickupPoints } from '../helpers/pickup_points';
-import { app_region, is_logged_in } from '../helpers/shared_value_helper';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
-import { MyTheme, fontFamily } from '../my_theme';
+import { app_region } from '../helpers/shared_value_helper';
 import { AddressField, DialogButtons, FormText, addressInputStyle } from './address_form_dialog';
-import { AddressBookCard } from './address_book_card';
+import { AddressBookCard, AddressBookTab } from './address_book_card';
 
 /** The pickup-point tab: the add button, the list in its four states and the cards. */
 export function PickupPointTab({ pickup, addForm }: { pickup: PickupPoints; addForm: () => AddressForm }) {
@@ -35,47 +33,20 @@ export function PickupPointTab({ pickup, addForm }: { pickup: PickupPoints; addF
     else if (choice === 'delete' && id !== null && id !== undefined) await pickup.onPressPickupPointDelete(id);
   };
   return (
-    <View testID="pickup-point-tab">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s.common_new_address_add}
-        onPress={openAdd}
-        style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.addText}>{s.common_new_address_add}</Text>
-        <Text style={styles.addIcon}>+</Text>
-      </Pressable>
-      <View style={styles.list}>
-        {!is_logged_in.value ? (
-          <Note text={s.common_login_warning} />
-        ) : !pickup.loaded && pickup.list.length === 0 ? (
-          <ShimmerHelper.buildListShimmer item_count={5} item_height={100} />
-        ) : pickup.list.length === 0 ? (
-          <Note text={s.common_no_address_added} />
-        ) : (
-          <View style={styles.cards}>
-            {pickup.list.map((p, i) => (
-              <PickupCard
-                key={`${p.id ?? 'x'}-${i}`}
-                point={p}
-                isDefault={p.id !== null && p.id === pickup.defaultPickupPointId}
-                onDoubleTap={() => p.id !== null && pickup.onPickupPointSwitch(p.id)}
-                onMenu={() => void showOptions(i).catch(logError)}
-              />
-            ))}
-          </View>
-        )}
-      </View>
-      <View style={styles.bottomSpace} />
-    </View>
-  );
-}
-
-function Note({ text }: { text: string }) {
-  return (
-    <View style={styles.note}>
-      <Text style={styles.noteText}>{text}</Text>
-    </View>
+    <AddressBookTab
+      items={pickup.list}
+      loading={!pickup.loaded}
+      testID="pickup-point-tab"
+      onAdd={openAdd}
+      renderCard={(p, i) => (
+        <PickupCard
+          point={p}
+          isDefault={p.id !== null && p.id === pickup.defaultPickupPointId}
+          onDoubleTap={() => p.id !== null && pickup.onPickupPointSwitch(p.id)}
+          onMenu={() => void showOptions(i).catch(logError)}
+        />
+      )}
+    />
   );
 }
 
@@ -231,22 +202,4 @@ function PickupPointDialog({
 const styles = StyleSheet.create({
   frame: { paddingTop: 8 },
   dropdown: { height: 40 },
-  addButton: {
-    margin: 18,
-    height: 90,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: MyTheme.golden,
-    backgroundColor: MyTheme.amber,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
-  addIcon: { fontSize: 30, color: MyTheme.accent_color, lineHeight: 34 },
-  list: { paddingHorizontal: 18 },
-  cards: { gap: 14 },
-  bottomSpace: { height: 100 },
-  note: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noteText: { fontFamily, color: MyTheme.font_grey },
-  pressed: { opacity: 0.7 },
 });
