@@ -16,9 +16,8 @@ import type { PageAnswer } from '../helpers/paged_list';
 import { notification_count } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { NotificationRepository } from '../repositories/notification_repository';
-import { ListFooter } from '../ui_elements/list_footer';
 import { touchSlop } from '../helpers/touch_target';
-import { CardListBody, PullScroll } from '../ui_elements/paged_card_list';
+import { PagedCardList } from '../ui_elements/paged_card_list';
 
 /** A notification's link as a full address: one that names only a path is read on the shop's site. */
 export function notificationLinkOf(link: string | null): string | null {
@@ -43,7 +42,7 @@ export function Notifications() {
     // No total: the list ends with the first empty page.
     return { items: r.data };
   };
-  const { list, content, onScroll, onRefresh, footerDone } = usePagedCards(fetchPage);
+  const cards = usePagedCards(fetchPage);
 
   // Leaving by the arrow counts every notification as seen; the system back only closes.
   const onBack = () => {
@@ -67,27 +66,7 @@ export function Notifications() {
           {s.profile_screen_notification}
         </Text>
       </View>
-      <PullScroll
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        onScroll={onScroll}
-        onRefresh={onRefresh}
-      >
-        <CardListBody content={content} emptyText={s.common_no_data_available}>
-          <View style={styles.cards}>
-            {list.items.map((n, i) => (
-              <NotificationCard key={`${i}-${n.id ?? ''}`} notification={n} />
-            ))}
-          </View>
-        </CardListBody>
-      </PullScroll>
-      <ListFooter
-        loading={list.loadingMore}
-        done={footerDone}
-        loadingText={s.common_loading_more_items}
-        doneText={s.common_no_more_items}
-        style={{ marginBottom: insets.bottom }}
-      />
+      <PagedCardList cards={cards} renderCard={(n) => <NotificationCard notification={n} />} />
     </View>
   );
 }
@@ -119,9 +98,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
-  list: { flex: 1 },
-  listContent: { padding: 18 },
-  cards: { gap: 14 },
   card: { ...BoxDecorations.buildBoxDecoration_1(), padding: 16 },
   message: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
   gap: { height: 20 },

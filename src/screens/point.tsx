@@ -11,8 +11,7 @@ import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { PointRepository } from '../repositories/point_repository';
-import { ListFooter } from '../ui_elements/list_footer';
-import { CardListBody, PullScroll } from '../ui_elements/paged_card_list';
+import { PagedCardList } from '../ui_elements/paged_card_list';
 
 /** Longest product name shown whole on a card. */
 const productNameLimit = 22;
@@ -46,7 +45,7 @@ export function Point() {
     if (mine === generation.current) setAvailablePoint(Math.trunc(r.available_point ?? 0));
     return { items: r.data, total: r.meta.total ?? 0 };
   };
-  const { list, content, onScroll, onRefresh, footerDone } = usePagedCards(fetchPage, () => {
+  const cards = usePagedCards(fetchPage, () => {
     generation.current += 1;
     setAvailablePoint(0);
   });
@@ -67,27 +66,7 @@ export function Point() {
           {s.point_screen_available_point}
         </Text>
       </View>
-      <PullScroll
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        onScroll={onScroll}
-        onRefresh={onRefresh}
-      >
-        <CardListBody content={content} emptyText={s.common_no_data_available}>
-          <View style={styles.cards}>
-            {list.items.map((p, i) => (
-              <PointCard key={`${i}-${p.id ?? ''}`} point={p} />
-            ))}
-          </View>
-        </CardListBody>
-      </PullScroll>
-      <ListFooter
-        loading={list.loadingMore}
-        done={footerDone}
-        loadingText={s.common_loading_more_items}
-        doneText={s.common_no_more_items}
-        style={[styles.footer, { marginBottom: insets.bottom }]}
-      />
+      <PagedCardList cards={cards} renderCard={(p) => <PointCard point={p} />} footerStyle={styles.footer} />
     </View>
   );
 }
@@ -145,9 +124,6 @@ const styles = StyleSheet.create({
   },
   counterValue: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.dark_font_grey, marginBottom: 5 },
   counterLabel: { fontFamily, color: MyTheme.font_grey },
-  list: { flex: 1 },
-  listContent: { padding: 18 },
-  cards: { gap: 14 },
   card: {
     ...BoxDecorations.buildBoxDecoration_1(),
     padding: 16,

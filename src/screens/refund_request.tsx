@@ -11,8 +11,7 @@ import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { RefundRequestRepository } from '../repositories/refund_request_repository';
-import { ListFooter } from '../ui_elements/list_footer';
-import { CardListBody, PullScroll } from '../ui_elements/paged_card_list';
+import { PagedCardList } from '../ui_elements/paged_card_list';
 
 /** The label of a refund: green once accepted (status 1), blue in any other state. */
 export const refundLabelColor = (refund_status: number | null): string =>
@@ -29,7 +28,7 @@ export function RefundRequest() {
     if (isRefusal(r)) return { refused: r.message };
     return { items: r.refund_requests, total: r.meta.total ?? 0 };
   };
-  const { list, content, onScroll, onRefresh, footerDone } = usePagedCards(fetchPage);
+  const cards = usePagedCards(fetchPage);
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
@@ -39,27 +38,7 @@ export function RefundRequest() {
           {s.refund_request_screen_refund_status}
         </Text>
       </View>
-      <PullScroll
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        onScroll={onScroll}
-        onRefresh={onRefresh}
-      >
-        <CardListBody content={content} emptyText={s.common_no_data_available}>
-          <View style={styles.cards}>
-            {list.items.map((r, i) => (
-              <RefundCard key={`${i}-${r.id ?? ''}`} request={r} />
-            ))}
-          </View>
-        </CardListBody>
-      </PullScroll>
-      <ListFooter
-        loading={list.loadingMore}
-        done={footerDone}
-        loadingText={s.common_loading_more_items}
-        doneText={s.common_no_more_items}
-        style={{ marginBottom: insets.bottom }}
-      />
+      <PagedCardList cards={cards} renderCard={(r) => <RefundCard request={r} />} />
     </View>
   );
 }
@@ -87,9 +66,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
-  list: { flex: 1 },
-  listContent: { padding: 18 },
-  cards: { gap: 14 },
   card: {
     ...BoxDecorations.buildBoxDecoration_1(),
     padding: 16,

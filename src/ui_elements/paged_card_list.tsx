@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -10,9 +10,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { CardListContent } from '../helpers/paged_cards';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useS } from '../generated/l10n';
+import type { CardListContent, PagedCards } from '../helpers/paged_cards';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
+import { ListFooter } from './list_footer';
 
 type PullScrollProps = {
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -77,7 +80,56 @@ export function CardListBody({
   }
 }
 
+type PagedCardListProps<T> = {
+  cards: PagedCards<T>;
+  renderCard: (item: T) => ReactElement;
+  /** Laid under the footer's own look (a background). */
+  footerStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A page's paged list of cards 14 apart: the pulled scroll, the body in its states and the footer
+ * that tells of more pages loading or the end, above the bottom inset.
+ */
+export function PagedCardList<T extends { id: number | string | null }>({
+  cards,
+  renderCard,
+  footerStyle,
+}: PagedCardListProps<T>) {
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  const { list, content, onScroll, onRefresh, footerDone } = cards;
+  return (
+    <>
+      <PullScroll
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        onScroll={onScroll}
+        onRefresh={onRefresh}
+      >
+        <CardListBody content={content} emptyText={s.common_no_data_available}>
+          <View style={styles.cards}>
+            {list.items.map((item, i) => (
+              <React.Fragment key={`${i}-${item.id ?? ''}`}>{renderCard(item)}</React.Fragment>
+            ))}
+          </View>
+        </CardListBody>
+      </PullScroll>
+      <ListFooter
+        loading={list.loadingMore}
+        done={footerDone}
+        loadingText={s.common_loading_more_items}
+        doneText={s.common_no_more_items}
+        style={[footerStyle, { marginBottom: insets.bottom }]}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { flex: 1 },
+  listContent: { padding: 18 },
+  cards: { gap: 14 },
   empty: { paddingVertical: 40, alignItems: 'center' },
   emptyText: { fontFamily, color: MyTheme.font_grey },
 });
