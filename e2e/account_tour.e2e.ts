@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import { openSignedIn, routeName, shopper, signedInWithCart } from './checkout_road';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
@@ -36,7 +37,7 @@ test('the test account tours its account from the Profile tab and signs out', as
   await openSignedIn(page);
 
   // The wishlist: a product saved from its page is there.
-  await page.getByRole('button', { name: 'Wireless Earbuds Pro' }).first().click();
+  await productCard(page, 'Wireless Earbuds Pro').first().click();
   await expect.poll(() => routeName(page)).toBe('ProductDetails');
   const heart = page.getByRole('button', { name: 'Wishlist' }).filter({ visible: true }).first();
   await expect.poll(async () => (await requestsTo(page, '/wishlists-check-product')).length).toBeGreaterThan(0);
@@ -49,8 +50,8 @@ test('the test account tours its account from the Profile tab and signs out', as
   await tile(page, 'My Wishlist').click();
   await expect.poll(() => routeName(page)).toBe('Wishlist');
   const wished = page.getByTestId('wishlist');
-  await expect(wished.getByRole('button', { name: 'Wireless Earbuds Pro' })).toBeVisible();
-  await expect(wished.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' })).toBeVisible();
+  await expect(productCard(wished, 'Wireless Earbuds Pro')).toBeVisible();
+  await expect(productCard(wished, 'Lotus Seed Mooncake Gift Box')).toBeVisible();
   await back(page, 'Profile');
 
   // Followed sellers: none yet for this account.

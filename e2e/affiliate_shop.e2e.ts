@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
@@ -21,7 +22,7 @@ test('a signed-in shopper opens a joined shop, sees its share-reward products, s
   await page.getByRole('button', { name: 'Lock Cha Tea Shop' }).click();
   await expect.poll(() => routeName(page)).toBe('AffiliateShop');
 
-  await expect(page.getByRole('button', { name: 'Jasmine Green Tea Gift Box' })).toBeVisible();
+  await expect(productCard(page, 'Jasmine Green Tea Gift Box')).toBeVisible();
   await expect(page.getByText('Share Reward Rate:8.0%').first()).toBeVisible();
 
   await page.getByRole('tab', { name: 'campaign' }).click();

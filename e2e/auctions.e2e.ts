@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 const pushNamed = (page: Page, name: string) =>
@@ -19,7 +20,7 @@ test('a signed-in shopper follows an auction, bids, sees the bid refused once ou
 
   await pushNamed(page, '/auction_products');
   await expect.poll(() => routeName(page)).toBe('AuctionProducts');
-  await page.getByRole('button', { name: '1960s Hong Kong Enamel Tea Tin' }).click();
+  await productCard(page, '1960s Hong Kong Enamel Tea Tin').click();
   await expect.poll(() => routeName(page)).toBe('AuctionProductsDetails');
 
   // The countdown runs.

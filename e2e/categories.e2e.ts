@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
@@ -27,7 +28,7 @@ const foodAndDrinks = [
   'Tea Tasting Guide (e-Book)',
 ];
 
-const product = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const product = (page: Page, name: string) => productCard(page, name);
 
 test('the shopper browses the categories into the products of one, pages, searches and opens a sub-category', async ({
   page,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
@@ -33,7 +34,7 @@ test('the shopper opens the chat bot, follows its live-stream link, comes back a
   await bot.getByRole('link', { name: 'Watch our live stream' }).click();
   await expect.poll(() => routeName(page)).toBe('Live');
   await expect(page.getByRole('heading', { name: 'Live streaming' })).toBeVisible();
-  for (const name of liveProducts) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  for (const name of liveProducts) await expect(productCard(page, name)).toBeVisible();
   await expect.poll(() => offLoopback.length).toBe(1);
   expect(offLoopback[0]).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/aqz-KE-bpKQ\?/);
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 const pushNamed = (page: Page, name: string) =>
@@ -21,7 +22,7 @@ test('a signed-in shopper looks at an ad, reveals its number, shares it and move
 
   await pushNamed(page, '/classified_ads');
   await expect.poll(() => routeName(page)).toBe('ClassifiedAds');
-  await page.getByRole('button', { name: 'Brompton Folding Bike, M6L' }).click();
+  await productCard(page, 'Brompton Folding Bike, M6L').click();
   await expect.poll(() => routeName(page)).toBe('ClassifiedAdsDetails');
   await expect(page.getByText('HKD9,800.00', { exact: true })).toBeVisible();
   await expect(page.getByText('Kelvin Chan', { exact: true })).toBeVisible();
@@ -38,7 +39,7 @@ test('a signed-in shopper looks at an ad, reveals its number, shares it and move
   await page.getByRole('button', { name: 'CLOSE' }).click();
 
   await expect(page.getByText('Other Ads of Sports & Outdoors')).toBeVisible();
-  await page.getByRole('button', { name: 'Hiking Backpack 40L' }).click();
+  await productCard(page, 'Hiking Backpack 40L').click();
   await expect(page.getByText('HKD450.00', { exact: true })).toBeVisible();
   await expect(page.getByText('Trail Gear HK', { exact: true })).toBeVisible();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
@@ -8,7 +9,7 @@ const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__o
 const pushNamed = (page: Page, name: string) =>
   page.evaluate((n) => (window as HookWindow).__orvane_e2e?.pushNamed(n), name);
 
-const product = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const product = (page: Page, name: string) => productCard(page, name);
 
 const winterDeal = [
   'Tieguanyin Oolong Tea 150g',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 const pushNamed = (page: Page, name: string) =>
@@ -19,7 +20,7 @@ test('a signed-in shopper picks a digital product, adds it, hearts it, shares it
 
   await pushNamed(page, '/digital_products');
   await expect.poll(() => routeName(page)).toBe('DigitalProducts');
-  await page.getByRole('button', { name: 'Cantonese Home Cooking Video Course' }).click();
+  await productCard(page, 'Cantonese Home Cooking Video Course').click();
   await expect.poll(() => routeName(page)).toBe('DigitalProductDetails');
   await expect(page.getByText('HKD199.00', { exact: true })).toBeVisible();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
@@ -9,7 +10,7 @@ const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__o
 const eventQueries = async (page: Page) =>
   (await serverRequests(page)).filter((r) => r.path === '/event/mid-autumn-2026').map((r) => r.query);
 
-const product = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const product = (page: Page, name: string) => productCard(page, name);
 
 const midAutumn = [
   'Lotus Seed Mooncake Gift Box',

@@ -3,14 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import { routeName } from './checkout_road';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
 const pushNamed = (page: Page, name: string) =>
   page.evaluate((n) => (window as HookWindow).__orvane_e2e?.pushNamed(n), name);
 
-const product = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const product = (page: Page, name: string) => productCard(page, name).filter({ visible: true }).first();
 
 const requestsTo = async (page: Page, path: string) => (await serverRequests(page)).filter((r) => r.path === path);
 
@@ -38,7 +38,7 @@ test('a guest browses categories, a brand, shops, a tag, an event, the deals, th
   await expect.poll(() => routeName(page)).toBe('CategoryProducts');
   await expect(page.getByRole('heading', { name: "Oolong & Pu'er", exact: true })).toBeVisible();
   await expect(product(page, 'Tieguanyin Oolong Tea 150g')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Organic Soy Milk 1L', exact: true })).toHaveCount(0);
+  await expect(productCard(page, 'Organic Soy Milk 1L')).toHaveCount(0);
   await product(page, 'Tieguanyin Oolong Tea 150g').click();
   await expect.poll(() => routeName(page)).toBe('ProductDetails');
   const brandRow = page.getByText('Brand:').filter({ visible: true }).first();
@@ -113,17 +113,17 @@ test('a guest browses categories, a brand, shops, a tag, an event, the deals, th
   // A digital product, an auction product and a classified ad.
   await pushNamed(page, '/digital_products');
   await expect.poll(() => routeName(page)).toBe('DigitalProducts');
-  await page.getByRole('button', { name: 'Cantonese Home Cooking Video Course' }).click();
+  await productCard(page, 'Cantonese Home Cooking Video Course').click();
   await expect.poll(() => routeName(page)).toBe('DigitalProductDetails');
   await expect(page.getByText('HKD199.00', { exact: true })).toBeVisible();
   await pushNamed(page, '/auction_products');
   await expect.poll(() => routeName(page)).toBe('AuctionProducts');
-  await page.getByRole('button', { name: '1960s Hong Kong Enamel Tea Tin' }).click();
+  await productCard(page, '1960s Hong Kong Enamel Tea Tin').click();
   await expect.poll(() => routeName(page)).toBe('AuctionProductsDetails');
   await expect(page.getByText('HKD300.00 /pc')).toBeVisible();
   await pushNamed(page, '/classified_ads');
   await expect.poll(() => routeName(page)).toBe('ClassifiedAds');
-  await page.getByRole('button', { name: 'Brompton Folding Bike, M6L' }).click();
+  await productCard(page, 'Brompton Folding Bike, M6L').click();
   await expect.poll(() => routeName(page)).toBe('ClassifiedAdsDetails');
   await expect(page.getByText('HKD9,800.00', { exact: true })).toBeVisible();
 

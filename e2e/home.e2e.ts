@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName());
@@ -33,7 +34,7 @@ test('the home page is built from the shop layout and grows as it scrolls', asyn
   await expect(page.getByTestId('cms-icons')).toBeVisible();
   await expect(page.getByTestId('cms-icon-row')).toHaveCount(2);
   const strip = page.getByTestId('cms-product-slide');
-  await expect(strip.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' })).toBeVisible();
+  await expect(productCard(strip, 'Lotus Seed Mooncake Gift Box')).toBeVisible();
   await expect(strip.getByText('$368.00').first()).toBeVisible();
   await expect(page.getByText('HK', { exact: true })).toBeVisible();
   expect(await layoutPages(page)).toEqual(['1']);
@@ -58,7 +59,7 @@ test('the home page is built from the shop layout and grows as it scrolls', asyn
 test('a product card of the home page opens the product', async ({ page, offLoopback }) => {
   const errors: string[] = [];
   await openHome(page, errors);
-  await page.getByTestId('cms-product-slide').getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' }).click();
+  await productCard(page.getByTestId('cms-product-slide'), 'Lotus Seed Mooncake Gift Box').click();
   await expect.poll(() => routeName(page)).toBe('ProductDetails');
   await expect(page.getByText(/Lotus Seed Mooncake Gift Box from Kee Wah Bakery/).first()).toBeVisible();
   expect(errors).toEqual([]);

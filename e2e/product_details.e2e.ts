@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName());
@@ -15,7 +16,7 @@ test('the shopper opens a product, picks a colour and a size, adds it to the car
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
   // A product card of the home page opens the product.
-  await page.getByRole('button', { name: 'Modern Cheongsam Dress' }).first().click();
+  await productCard(page, 'Modern Cheongsam Dress').first().click();
   await expect.poll(() => routeName(page)).toBe('ProductDetails');
   await expect(page.getByText('Sale Price:')).toBeVisible();
   const total = page.getByText(/^HK\$\d/);

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
+import { productCard } from './product_cards';
 
 test('a signed-in shopper shares a product with their referral code and saves its card as a picture', async ({
   page,
@@ -13,7 +14,7 @@ test('a signed-in shopper shares a product with their referral code and saves it
   await signedInWithCart(page, request, []);
   await openSignedIn(page);
 
-  await page.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' }).first().click();
+  await productCard(page, 'Lotus Seed Mooncake Gift Box').first().click();
   await expect.poll(() => routeName(page)).toBe('ProductDetails');
   await expect(page.getByText('Sale Price:')).toBeVisible();
 

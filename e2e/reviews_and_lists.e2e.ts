@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import { openSignedIn, routeName, shopper, signedInWithCart } from './checkout_road';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
@@ -21,7 +22,7 @@ test('reviews page by page and a new review; followed sellers and the wishlist',
   await openSignedIn(page);
 
   // The product's reviews: ten, then the last two at the end of the scroll.
-  await page.getByRole('button', { name: 'Wireless Earbuds Pro' }).first().click();
+  await productCard(page, 'Wireless Earbuds Pro').first().click();
   await expect.poll(() => routeName(page)).toBe('ProductDetails');
   await page.getByRole('button', { name: 'Reviews' }).click();
   await expect.poll(() => routeName(page)).toBe('ProductReviews');
@@ -78,9 +79,9 @@ test('reviews page by page and a new review; followed sellers and the wishlist',
     .click();
   await expect.poll(() => routeName(page)).toBe('Wishlist');
   const wished = page.getByTestId('wishlist');
-  await expect(wished.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' })).toBeVisible();
-  await expect(wished.getByRole('button', { name: 'Modern Cheongsam Dress' })).toBeVisible();
-  await wished.getByRole('button', { name: 'Modern Cheongsam Dress' }).click();
+  await expect(productCard(wished, 'Lotus Seed Mooncake Gift Box')).toBeVisible();
+  await expect(productCard(wished, 'Modern Cheongsam Dress')).toBeVisible();
+  await productCard(wished, 'Modern Cheongsam Dress').click();
   await expect.poll(() => routeName(page)).toBe('ProductDetails');
   await expect.poll(async () => (await serverRequests(page)).some((r) => r.path === '/products/119')).toBe(true);
 

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
 const hooks = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e !== undefined);
 
 async function x(page: Page, name: string): Promise<number> {
-  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  const box = await productCard(page, name).boundingBox();
   expect(box).not.toBeNull();
   return box?.x ?? 0;
 }
@@ -25,8 +26,8 @@ test('in Arabic a product grid starts on the right, and turns back in English', 
   // The shop's first two discounted products, first and second in its answer.
   const first = 'Jasmine Green Tea Gift Box';
   const second = 'Egg Roll Tin, Butter Flavour';
-  await expect(page.getByRole('button', { name: first, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: second, exact: true })).toBeVisible();
+  await expect(productCard(page, first)).toBeVisible();
+  await expect(productCard(page, second)).toBeVisible();
   expect(await x(page, first)).toBeGreaterThan(await x(page, second));
 
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.switchLanguage('en', 'en', false));

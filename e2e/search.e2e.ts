@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
@@ -27,7 +28,7 @@ test('the shopper searches with a suggestion, sorts the products, looks at the s
   );
   const field = page.getByRole('textbox', { name: 'Search here ?' });
   await expect(field).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Jasmine Green Tea Gift Box' })).toBeVisible();
+  await expect(productCard(page, 'Jasmine Green Tea Gift Box')).toBeVisible();
 
   // Typing offers suggestions from the shop; the chosen one is searched.
   await field.pressSequentially('tea', { delay: 60 });
@@ -37,7 +38,7 @@ test('the shopper searches with a suggestion, sorts the products, looks at the s
   await suggestion.click();
   await expect(field).toHaveValue('tea');
   await expect.poll(async () => (await searches(page, '/products/search')).at(-1)?.name).toBe('tea');
-  await expect(page.getByRole('button', { name: 'Tieguanyin Oolong Tea 150g' })).toBeVisible();
+  await expect(productCard(page, 'Tieguanyin Oolong Tea 150g')).toBeVisible();
 
   // Sorting by price reloads the products, the cheapest first.
   await page.getByRole('button', { name: 'Sort' }).click();
@@ -56,7 +57,7 @@ test('the shopper searches with a suggestion, sorts the products, looks at the s
   // Back to the products, and into one of them.
   await page.getByRole('button', { name: 'Sellers', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Product' }).click();
-  const product = page.getByRole('button', { name: 'Jasmine Green Tea Gift Box' });
+  const product = productCard(page, 'Jasmine Green Tea Gift Box');
   await expect(product).toBeVisible();
   expect((await searches(page, '/products/search')).at(-1)).toMatchObject({
     name: 'tea',

@@ -1,5 +1,6 @@
 import { expect, serverRequests, test, type LoggedRequest } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
+import { productCard } from './product_cards';
 
 const listPaths = ['/shops/products/new/1', '/shops/products/top/1', '/products/seller/1'];
 const listRequests = (all: LoggedRequest[]) => all.filter((r) => listPaths.includes(r.path));
@@ -35,8 +36,8 @@ test('a shopper opens a shop from the home page, follows it, searches, filters a
     .poll(async () => listRequests((await serverRequests(page)).slice(before)).map((r) => r.query.search))
     .toEqual(['oolong', 'oolong', 'oolong']);
   const list = page.getByTestId('seller-details');
-  await expect(list.getByRole('button', { name: 'Tieguanyin Oolong Tea 150g' })).toBeVisible();
-  await expect(list.getByRole('button', { name: 'Jasmine Green Tea Gift Box' })).toHaveCount(0);
+  await expect(productCard(list, 'Tieguanyin Oolong Tea 150g')).toBeVisible();
+  await expect(productCard(list, 'Jasmine Green Tea Gift Box')).toHaveCount(0);
 
   // The drawer refuses a minimum above the maximum, then applies a minimum alone.
   await page.getByRole('button', { name: 'Filter' }).click();
@@ -70,7 +71,7 @@ test('a shopper opens a shop from the home page, follows it, searches, filters a
     .toEqual(['price_low_to_high', 'price_low_to_high', 'price_low_to_high']);
 
   // A card opens its product.
-  await list.getByRole('button', { name: 'Tieguanyin Oolong Tea 150g' }).click();
+  await productCard(list, 'Tieguanyin Oolong Tea 150g').click();
   await expect.poll(() => routeName(page)).toBe('ProductDetails');
 
   expect(errors).toEqual([]);

@@ -3,6 +3,7 @@ import { answeredFirstLaunch, expect, serverRequests, test, type LoggedRequest }
 import { placedOrders, type PlacedOrder } from './checkout_road';
 import type { TestHooks } from '../src/helpers/test_hooks';
 import accounts from '../tools/fixture-server/fixtures/accounts.json';
+import { productCard } from './product_cards';
 
 // A new shopper's whole road, from a first visit with empty storage to the order they placed.
 test.use({ firstLaunch: true });
@@ -88,7 +89,7 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('cms-slide')).toBeVisible();
   const strip = page.getByTestId('cms-product-slide');
-  await expect(strip.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' })).toBeVisible();
+  await expect(productCard(strip, 'Lotus Seed Mooncake Gift Box')).toBeVisible();
   expect((await requestsTo(page, '/cms/layout/1')).map((r) => r.query.page)).toEqual(['1']);
 
   // Search: the home page's search box, a suggestion, the product among the results.
@@ -100,7 +101,7 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   await expect(suggestion).toBeVisible();
   await suggestion.click();
   await expect(field).toHaveValue('mooncake');
-  const found = page.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' }).filter({ visible: true });
+  const found = productCard(page, 'Lotus Seed Mooncake Gift Box').filter({ visible: true });
   await expect(found).toBeVisible();
   expect((await requestsTo(page, '/get-search-suggestions')).at(-1)?.query).toMatchObject({ query_key: 'moon' });
   expect((await requestsTo(page, '/products/search')).at(-1)?.query).toMatchObject({ name: 'mooncake', page: '1' });

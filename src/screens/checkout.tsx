@@ -709,6 +709,8 @@ function AgreementRow({ agreed, onChange }: { agreed: boolean; onChange: (v: boo
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: agreed }}
+        // The browser build reads the checked state from here.
+        aria-checked={agreed}
         accessibilityLabel={s.common_agree_to}
         hitSlop={touchSlop(24)}
         onPress={() => onChange(!agreed)}

@@ -168,7 +168,7 @@ describe('a shop card', () => {
   it('opens the shop from its logo', async () => {
     installFakeFetch().answer({ body: page(1, 1, [seller(5)]) });
     await open();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Shop 5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Shop 5' }));
     expect(currentRoute()).toEqual({ name: 'SellerDetails', params: { id: 5 } });
   });
 });

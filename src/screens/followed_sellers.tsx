@@ -48,7 +48,7 @@ const ShopCard = memo(function ShopCard({ seller, onUnfollow }: ShopCardProps) {
   const name = seller.shop_name ?? '';
   return (
     <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={name} onPress={() => openShop(seller.shop_id)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => openShop(seller.shop_id)}>
         <CardImage uri={seller.shop_logo} style={styles.logo} contentFit="contain" />
       </Pressable>
       <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">

@@ -312,6 +312,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             accessibilityLabel={`${s.common_agree_to} ${s.common_terms_conditions} & ${s.common_privacy_policy}`}
             hitSlop={touchSlop(24)}
             onPress={() => setAgreed((a) => !a)}

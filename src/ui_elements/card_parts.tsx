@@ -15,6 +15,18 @@ export function shownPrice(text: string | null | undefined): string {
   return (text ?? '').replaceAll('HKD', '$');
 }
 
+/**
+ * A product card's spoken name: the name it shows, then the price it shows, so that a screen
+ * reader and a voice command find the card by the words on it. Undefined when it shows neither.
+ */
+export function cardAccessibleName(
+  name: string | null | undefined,
+  price: string | null | undefined,
+): string | undefined {
+  const parts = [name ?? '', shownPrice(price)].map((p) => p.trim()).filter((p) => p !== '');
+  return parts.length > 0 ? parts.join(', ') : undefined;
+}
+
 /** A value the server may send as text or number, shown as text; anything else is empty. */
 export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;

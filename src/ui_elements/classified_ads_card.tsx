@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyTheme } from '../my_theme';
 import { BoxDecorations } from '../custom/box_decorations';
 import { pushPage } from '../helpers/navigation';
-import { CardImage, CornerBadge, cardStyles, shownPrice, shownText } from './card_parts';
+import { cardAccessibleName, CardImage, CornerBadge, cardStyles, shownPrice, shownText } from './card_parts';
 
 export type ClassifiedAdsCardProps = {
   id: number;
@@ -19,7 +19,7 @@ function ClassifiedAdsCardView({ id, image, name, price, condition }: Classified
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ?? undefined}
+      accessibilityLabel={cardAccessibleName(name, price)}
       onPress={() => pushPage({ name: 'ClassifiedAdsDetails', params: { id } })}
       style={BoxDecorations.buildBoxDecoration_1()}
     >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyTheme } from '../my_theme';
 import { BoxDecorations } from '../custom/box_decorations';
 import { pushPage } from '../helpers/navigation';
-import { CardImage, CornerBadge, cardStyles, shownPrice, shownText } from './card_parts';
+import { cardAccessibleName, CardImage, CornerBadge, cardStyles, shownPrice, shownText } from './card_parts';
 import type { ClassifiedAdsCardProps } from './classified_ads_card';
 
 export type ClassifiedMiniProductCardProps = ClassifiedAdsCardProps;
@@ -15,7 +15,7 @@ function ClassifiedMiniProductCardView({ id, image, name, price, condition }: Cl
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ?? undefined}
+      accessibilityLabel={cardAccessibleName(name, price)}
       onPress={() => pushPage({ name: 'ClassifiedAdsDetails', params: { id } })}
       style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}
     >

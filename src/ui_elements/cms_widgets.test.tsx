@@ -143,7 +143,9 @@ describe('buildWidgetFromCms', () => {
       return found;
     };
     expect(names('product')).toEqual(names('productList'));
-    expect(names('product')).toEqual(expect.arrayContaining(['Jasmine Tea', 'Oolong Tea', 'Pu-erh Tea']));
+    expect(names('product')).toEqual(
+      expect.arrayContaining(['Jasmine Tea, $168.00', 'Oolong Tea, $168.00', 'Pu-erh Tea, $168.00']),
+    );
   });
 
   it.each<[string, number[], unknown]>([

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BoxDecorations } from '../custom/box_decorations';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
-import { CardImage, CornerBadge, cardStyles, shownPrice, shownText } from './card_parts';
+import { cardAccessibleName, CardImage, CornerBadge, cardStyles, shownPrice, shownText } from './card_parts';
 
 export type DigitalProductCardProps = {
   id: number;
@@ -44,7 +44,7 @@ function DigitalProductCardView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ?? undefined}
+      accessibilityLabel={cardAccessibleName(name, main_price)}
       onPress={() => pushPage({ name: 'DigitalProductDetails', params: { id } })}
       style={BoxDecorations.buildBoxDecoration_1()}
     >

@@ -6,6 +6,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import {
+  cardAccessibleName,
   CardImage,
   LabelBox,
   ShopButton,
@@ -76,7 +77,7 @@ function ListProductCardView(props: ListProductCardProps) {
         ) : null}
       </Pressable>
       <View style={[styles.column, { width: device.width * 0.68, height: bodyHeight }]} testID="list-card-body">
-        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name ?? undefined}>
+        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={cardAccessibleName(name, main_price)}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {`${name ?? ''}\n`}
           </Text>

@@ -6,6 +6,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import {
+  cardAccessibleName,
   CardImage,
   LabelBox,
   ShopButton,
@@ -59,7 +60,7 @@ function MiniProductCardView(props: MiniProductCardProps) {
   const labelWidth = device.width * 0.33;
   return (
     <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name ?? undefined} onPress={open}>
+      <Pressable accessibilityRole="button" accessibilityLabel={cardAccessibleName(name, main_price)} onPress={open}>
         <View style={[cardStyles.square, cardStyles.topRounded]}>
           <CardImage uri={image} style={cardStyles.square} />
           {image_label !== null && image_label !== undefined && image_label !== '' ? (

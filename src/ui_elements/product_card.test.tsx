@@ -92,6 +92,22 @@ describe.each([
     expect(screen.getByText('$198.00')).toBeOnTheScreen();
     expect(screen.queryByText(/HKD/)).toBeNull();
   });
+
+  it('is named by the product name first, then the price it shows, not by its labels', () => {
+    renderWithProviders(build([entry('Hot')]));
+    expect(screen.getByLabelText('Jasmine Green Tea Gift Box, $168.00')).toBeOnTheScreen();
+  });
+});
+
+it.each([
+  ['no price', { main_price: null }, 'Jasmine Green Tea Gift Box'],
+  ['an empty price', { main_price: '' }, 'Jasmine Green Tea Gift Box'],
+  ['no name', { name: null }, '$168.00'],
+  ['a name of blanks', { name: '  ' }, '$168.00'],
+  ['a name with a comma', { name: 'Egg Roll Tin, Butter Flavour' }, 'Egg Roll Tin, Butter Flavour, $168.00'],
+])('a card with %s is named by what it shows', (_case, change, label) => {
+  renderWithProviders(<ProductCard {...base} {...change} />);
+  expect(screen.getByLabelText(label)).toBeOnTheScreen();
 });
 
 it('a label of the other kind than the card expects still shows, and a broken entry shows nothing', () => {

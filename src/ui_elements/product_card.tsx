@@ -7,6 +7,7 @@ import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import type * as page_product from '../data_model/page_product';
 import {
+  cardAccessibleName,
   CardImage,
   LabelBox,
   ShopButton,
@@ -86,7 +87,7 @@ function ProductCardView(props: ProductCardProps) {
   const labelWidth = device.width * 0.42;
   return (
     <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name ?? undefined} onPress={open}>
+      <Pressable accessibilityRole="button" accessibilityLabel={cardAccessibleName(name, main_price)} onPress={open}>
         <View style={[cardStyles.square, cardStyles.topRounded]}>
           <CardImage uri={image} style={cardStyles.square} />
           {image_label !== null && image_label !== '' ? (

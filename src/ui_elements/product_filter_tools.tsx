@@ -245,6 +245,7 @@ function SortChoices({
             accessibilityRole="radio"
             accessibilityLabel={c.label(s)}
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => {
               if (!on) onChoose(c.key);
             }}
@@ -444,6 +445,7 @@ const CheckRow = memo(function CheckRow({
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: ticked, disabled }}
+      aria-checked={ticked}
       disabled={disabled}
       onPress={() => {
         if (id !== null) onTick(kind, id, !ticked);

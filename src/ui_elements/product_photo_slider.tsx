@@ -33,7 +33,8 @@ export const ProductPhotoSlider = memo(function ProductPhotoSlider({
   const renderPhoto = useCallback(
     (path: string, index: number) => (
       <Pressable
-        accessibilityRole="imagebutton"
+        // A button: the browser build gives no role for "imagebutton", and a name needs one.
+        accessibilityRole="button"
         accessibilityLabel={`${S.current.common_photo} ${index + 1}`}
         onPress={() => onOpen(path)}
         style={{ width, height }}

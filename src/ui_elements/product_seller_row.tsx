@@ -47,6 +47,8 @@ export const ProductSellerRow = memo(function ProductSellerRow({
             placeholder={placeholderImage}
             style={styles.logo}
             contentFit="cover"
+            // Decorative: the row's name says whose shop it is.
+            accessibilityLabel=""
           />
         ) : null}
         <View style={[styles.names, { width: width / 2 }]}>

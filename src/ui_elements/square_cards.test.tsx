@@ -77,7 +77,8 @@ describe.each([
     renderInStack(<Card id={501} image="" name="Brompton Folding Bike" price="HKD9,800.00" condition="used" />);
     await act(async () => undefined);
     expect(screen.getByText('$9,800.00')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Brompton Folding Bike' }));
+    // Spoken as shown: the name, then the price.
+    fireEvent.press(screen.getByLabelText('Brompton Folding Bike, $9,800.00'));
     expect(currentRoute()).toEqual({ name: 'ClassifiedAdsDetails', params: { id: 501 } });
   });
 });
@@ -112,6 +113,11 @@ describe('DigitalProductCard', () => {
     expect(screen.queryByText('$99.00')).toBeNull();
     expect(screen.queryByText('-20%')).toBeNull();
     expect(screen.getByText('$80.00')).toBeOnTheScreen();
+  });
+
+  it('is named by its name and the price it shows', () => {
+    renderWithProviders(<DigitalProductCard {...props} has_discount />);
+    expect(screen.getByLabelText('Tea Tasting Guide (e-Book), $80.00')).toBeOnTheScreen();
   });
 
   it('opens the digital product', async () => {
