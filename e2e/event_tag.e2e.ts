@@ -37,7 +37,7 @@ test('the shopper opens the Mid-Autumn event, pages to its end, filters by a sel
   await expect(page.getByTestId('cms-slide')).toBeVisible();
 
   // The home page opens an event in a new shell, in its first tab.
-  await page.getByRole('button', { name: 'mid autumn' }).first().click();
+  await page.getByRole('button', { name: 'Mid-Autumn Festival Treats' }).first().click();
   await expect(page.getByRole('heading', { name: 'Mid-Autumn Festival Treats' })).toBeVisible();
   await expect(page.getByTestId('event-banner')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Terms Conditions' })).toBeVisible();

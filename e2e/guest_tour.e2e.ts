@@ -65,7 +65,7 @@ test('a guest browses categories, a brand, shops, a tag, an event, the deals, th
   // An event from a home banner, one of its products, and that product's tag.
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'Main' }));
   await expect(page.getByTestId('cms-slide').filter({ visible: true }).first()).toBeVisible();
-  await page.getByRole('button', { name: 'mid autumn' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Mid-Autumn Festival Treats' }).filter({ visible: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Mid-Autumn Festival Treats' })).toBeVisible();
   await expect(product(page, 'Lotus Seed Mooncake Gift Box')).toBeVisible();
   expect((await requestsTo(page, '/event/mid-autumn-2026')).map((r) => r.query.page)).toEqual(['1']);

@@ -15,7 +15,8 @@ test('a shopper opens a shop from the home page, follows it, searches, filters a
   await signedInWithCart(page, request, []);
   await openSignedIn(page);
 
-  await page.getByRole('button', { name: '1', exact: true }).first().click();
+  // The home page's shop strip: its first shop, named by the strip's title.
+  await page.getByTestId('cms-icon-slide').getByRole('button', { name: 'Featured shops', exact: true }).first().click();
   await expect.poll(() => routeName(page)).toBe('SellerDetails');
   const header = page.getByTestId('seller-header');
   await expect(header.getByText('Lock Cha Tea Shop')).toBeVisible();

@@ -176,17 +176,73 @@ describe('buildWidgetFromCms', () => {
     const strip = within(screen.getByTestId('cms-icon-slide'));
     expect(strip.getAllByTestId('four-dots-spinner')).toHaveLength(1);
     expect(strip.getAllByRole('button')).toHaveLength(2);
-    fireEvent.press(strip.getByRole('button', { name: 'bakery' }));
+    // Its link names one icon; the other, without a name, takes the strip's title.
+    fireEvent.press(strip.getByRole('button', { name: 'Daily picks' }));
     expect(currentRoute()?.name).toBe('Home');
-    fireEvent.press(strip.getByRole('button', { name: 'tea' }));
+    fireEvent.press(strip.getByRole('button', { name: 'Tea corner' }));
     expect(currentRoute()).toEqual({ name: 'CategoryProducts', params: { category_id: 11 } });
   });
 
   it('hands a banner tap to the dispatch of the screen it is on', async () => {
     shown(elementsOf([kind('banner'), kind('slide')]), 'cms_page');
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'lock cha' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lock teas' }));
     expect(currentRoute()).toEqual({ name: 'BrandProducts', params: { id: 1, brand_name: 'Lock' } });
+  });
+
+  const picture = '/assets/banners/summer-sale.png';
+  it.each<[string, JsonMap, string]>([
+    [
+      "its link's title",
+      { link: { type: 'brand', ref: 'Lock', title: 'Lock teas', name: 'Lock' }, title: 'Brands' },
+      'Lock teas',
+    ],
+    [
+      "its link's name without a title",
+      { link: { type: 'brand', ref: 'Lock', title: ' ', name: 'Lock' }, title: 'Brands' },
+      'Lock',
+    ],
+    ["the section's title without either", { link: { type: 'brand', ref: 'Lock' }, title: 'Brands' }, 'Brands'],
+    ["the section's title for a link that leads nowhere", { link: false, title: 'Brands' }, 'Brands'],
+    [
+      'the word for a picture when the layout names nothing',
+      { link: { type: 'brand', ref: 'Lock', title: 7 } },
+      'Picture',
+    ],
+  ])('a banner is named by %s, never by its file name', async (_case, data, name) => {
+    shown([element('banner', { image: picture, ...data })]);
+    await settle();
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/summer/i)).toBeNull();
+  });
+
+  it('names the banners of a slide and the icons of a row by their links, else by the section', async () => {
+    const link = (ref: string, more: object = {}) => ({ type: 'category', ref, ...more });
+    shown([
+      element(
+        'slide',
+        { title: 'Offers', banners: [{ image: picture, link: link('1', { title: 'Tea week' }) }] },
+        1,
+        1,
+      ),
+      element(
+        'icons',
+        {
+          row_count: '2',
+          title: 'Categories',
+          icons_v2: [
+            { image: '/assets/icons/food.png', link: link('1', { name: 'Food' }) },
+            { image: '/assets/icons/home.png', link: link('2') },
+          ],
+        },
+        2,
+        2,
+      ),
+    ]);
+    await settle();
+    expect(within(screen.getByTestId('cms-slide')).getByRole('button', { name: 'Tea week' })).toBeOnTheScreen();
+    const row = within(screen.getByTestId('cms-icon-row'));
+    expect(row.getAllByRole('button').map((b) => b.props.accessibilityLabel as string)).toEqual(['Food', 'Categories']);
   });
 
   it.each<[string, object]>([

@@ -91,14 +91,19 @@ export function hrefAddress(link: unknown): string | null {
   return [site, app_language.value, type, ref].map((p, i) => (i === 0 ? p : encodeURIComponent(p))).join('/');
 }
 
-/** The name a picture is announced by: its file name, in words. */
-function pictureName(address: unknown): string {
-  const file = (textOrNull(address) ?? '').split(/[?#]/)[0]?.split('/').pop() ?? '';
-  const name = file
-    .replace(/\.[a-z0-9]+$/i, '')
-    .replace(/[-_]+/g, ' ')
-    .trim();
-  return name === '' ? 'picture' : name;
+function filledText(v: unknown): string | null {
+  const t = textOrNull(v)?.trim() ?? '';
+  return t === '' ? null : t;
+}
+
+/**
+ * The name a picture link is announced by: its link's title or name when the layout gives one,
+ * else its section's title, else the catalogue's word for a picture. Never its file name, which
+ * says nothing to a shopper.
+ */
+export function pictureLinkName(link: unknown, section: JsonMap): string {
+  const own = isJsonMap(link) ? (filledText(link.title) ?? filledText(link.name)) : null;
+  return own ?? filledText(section.title) ?? S.current.common_picture;
 }
 
 // ---- Small pieces ----
@@ -241,13 +246,13 @@ function SlideSection({ data, copy, width }: SectionProps) {
       <LinkedPicture
         link={banner.link}
         copy={copy}
-        label={pictureName(banner.image)}
+        label={pictureLinkName(banner.link, data)}
         style={{ width, height: (width * 9) / 16 }}
       >
         <RynImage.radiusImage url={textOrNull(banner.image)} fit="contain" style={styles.fill} />
       </LinkedPicture>
     ),
-    [copy, width],
+    [copy, width, data],
   );
   if (banners.length === 0) return null;
   return (
@@ -265,7 +270,7 @@ function SlideSection({ data, copy, width }: SectionProps) {
 
 function BannerSection({ data, copy, width }: SectionProps) {
   return (
-    <LinkedPicture link={data.link} copy={copy} label={pictureName(data.image)}>
+    <LinkedPicture link={data.link} copy={copy} label={pictureLinkName(data.link, data)}>
       <NaturalImage uri={data.image} width={width} testID="cms-banner" />
     </LinkedPicture>
   );
@@ -345,7 +350,7 @@ function IconSlideSection({ data, copy }: SectionProps) {
   const renderItem = useCallback(
     ({ item }: { item: unknown }) =>
       isJsonMap(item) ? (
-        <LinkedPicture link={item.link} copy={copy} label={pictureName(item.image)}>
+        <LinkedPicture link={item.link} copy={copy} label={pictureLinkName(item.link, data)}>
           <NaturalImage uri={item.image} height={100} fit="contain" />
         </LinkedPicture>
       ) : (
@@ -353,7 +358,7 @@ function IconSlideSection({ data, copy }: SectionProps) {
           <FourDotsSpinner size={50} />
         </View>
       ),
-    [copy],
+    [copy, data],
   );
   if (icons.length === 0) return null;
   return (
@@ -405,7 +410,7 @@ function IconsSection({ data, copy, width }: SectionProps) {
                   key={c}
                   link={entry.link}
                   copy={copy}
-                  label={pictureName(entry.image)}
+                  label={pictureLinkName(entry.link, data)}
                   style={styles.iconCell}
                 >
                   <NaturalImage uri={entry.image} maxWidth={width / row.length} fade={false} />

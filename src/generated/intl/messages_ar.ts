@@ -262,6 +262,7 @@ const texts = {
   common_payment_choice_warning: 'يرجى اختيار طريقة للدفع',
   common_photo: 'صورة',
   common_photo_permission: 'إذن الصور',
+  common_picture: 'صورة',
   common_pop_up: 'نافذة منبثقة',
   common_privacy_policy: 'سياسة الخصوصية',
   common_proceed: 'متابعة',

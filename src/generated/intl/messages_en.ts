@@ -261,6 +261,7 @@ const texts = {
   common_payment_choice_warning: 'Please choose one option to pay',
   common_photo: 'Photo',
   common_photo_permission: 'Photo Permission',
+  common_picture: 'Picture',
   common_pop_up: 'Pop-up',
   common_privacy_policy: 'Privacy Policy',
   common_proceed: 'Proceed',

@@ -263,6 +263,7 @@ const texts = {
   common_payment_choice_warning: 'Veuillez choisir un mode de paiement',
   common_photo: 'Photo',
   common_photo_permission: 'Autorisation photo',
+  common_picture: 'Image',
   common_pop_up: 'Fenêtre contextuelle',
   common_privacy_policy: 'Politique de confidentialité',
   common_proceed: 'Continuer',

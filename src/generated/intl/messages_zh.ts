@@ -262,6 +262,7 @@ const texts = {
   common_payment_choice_warning: '请选择一种付款方式',
   common_photo: '照片',
   common_photo_permission: '照片权限',
+  common_picture: '图片',
   common_pop_up: '弹出窗口',
   common_privacy_policy: '隐私政策',
   common_proceed: '继续',

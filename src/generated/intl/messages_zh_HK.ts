@@ -262,6 +262,7 @@ const texts = {
   common_payment_choice_warning: '請選擇一種付款方式',
   common_photo: '相片',
   common_photo_permission: '相片權限',
+  common_picture: '圖片',
   common_pop_up: '彈出視窗',
   common_privacy_policy: '私隱政策',
   common_proceed: '繼續',
