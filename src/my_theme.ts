@@ -1,17 +1,19 @@
 // The palette. Every screen takes its colours from here by name; several names share one value
 // on purpose, since each is its own role. Colours with transparency are written #RRGGBBAA.
+// The accent, price, grey text and secondary text colours are deep enough for the AA contrast
+// ratio (4.5:1) as text on white and on the soft backgrounds, and behind white text.
 export const MyTheme = {
-  accent_color: '#F96B9E',
-  primary: '#F96B9E',
+  accent_color: '#D01A63',
+  primary: '#D01A63',
   soft_accent_color: '#FFF0F6',
   // 40 % of a deep orange, not of the accent.
   accent_color_shadow: '#E5411C66',
   nav_bar: '#222222',
   default_text: '#222222',
-  nav_bar_selected: '#F10180',
-  price_color: '#F10180',
-  dark_grey: '#6B7377',
-  font_grey: '#6B7377',
+  nav_bar_selected: '#CC0068',
+  price_color: '#CC0068',
+  dark_grey: '#60686C',
+  font_grey: '#60686C',
   dark_font_grey: '#3E4447',
   medium_grey: '#A7AFB3',
   // Half opacity truncated to 127 (0x7F).
@@ -27,7 +29,7 @@ export const MyTheme = {
   golden: '#FFA800',
   golden_shadow: '#FFA80066',
   secondary: '#FEE1EC',
-  secondary_text: '#F970A1',
+  secondary_text: '#B0125A',
   white: '#FFFFFF',
   primary_text: '#FFFFFF',
   noColor: '#FFFFFF00',

@@ -802,7 +802,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: MyTheme.soft_accent_color,
   },
-  sumLabel: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.medium_grey },
+  sumLabel: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.font_grey },
   sumAmount: { fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.price_color },
   proceedBox: {
     marginTop: 8,

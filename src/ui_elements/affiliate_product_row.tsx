@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, lineHeight: 22, color: MyTheme.default_text, marginStart: 10, fontFamily },
   line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
   price: { fontSize: 16, fontWeight: 'bold', color: MyTheme.accent_color, marginStart: 10, marginTop: 3, fontFamily },
-  stroked: { fontSize: 12, color: MyTheme.medium_grey, textDecorationLine: 'line-through', fontFamily },
+  stroked: { fontSize: 12, color: MyTheme.font_grey, textDecorationLine: 'line-through', fontFamily },
   rate: { fontSize: 16, fontWeight: 'bold', color: MyTheme.dark_grey, marginStart: 10, marginTop: 3, fontFamily },
   shop: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
   shopName: { fontSize: 15, fontWeight: 'bold', color: MyTheme.dark_grey, flexShrink: 1, fontFamily },
