@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
-import { showAppDialog } from '../custom/app_dialog';
 import { ToastComponent } from '../custom/toast_component';
 import type { OrderedEntries } from '../data_model/ordered_json';
 import { isRefusal } from '../data_model/response_check_model';
@@ -7,6 +6,7 @@ import type { UserPickupPoint } from '../data_model/user_pickup_point_response';
 import { S } from '../generated/l10n';
 import { AddressRepository } from '../repositories/address_repository';
 import { ShippingInfoRepository } from '../repositories/shipping_info_repository';
+import { confirmRemoval, useAddressBookChange } from './address_book_changes';
 import { pickupFormWarning, type AddressForm, type PickupValues } from './address_rules';
 import { logError } from './log';
 import { app_region } from './shared_value_helper';
@@ -70,7 +70,7 @@ export function usePickupPoints(addForm: MutableRefObject<AddressForm>, afterCha
   const cascade = useRef<Cascade>(emptyCascade());
   const generations = useRef<Record<PickupLevel, number>>({ region: 0, district: 0, street: 0, location: 0 });
   const listeners = useRef(new Set<() => void>());
-  const busy = useRef(new Set<string>());
+  const change = useAddressBookChange();
   const notify = useCallback(() => {
     for (const l of listeners.current) l();
   }, []);
@@ -173,20 +173,6 @@ export function usePickupPoints(addForm: MutableRefObject<AddressForm>, afterCha
     [fetchLevel, notify],
   );
 
-  /** Runs `action` unless the one of the same name is still on its way. */
-  const once = useCallback(async (name: string, action: () => Promise<void>) => {
-    if (busy.current.has(name)) return;
-    busy.current.add(name);
-    try {
-      await action();
-    } catch (e) {
-      logError(e);
-      toast(S.current.common_network_error);
-    } finally {
-      busy.current.delete(name);
-    }
-  }, []);
-
   const submit = useCallback(
     async (mode: 'add' | 'edit', index: number): Promise<boolean> => {
       const c = cascade.current;
@@ -199,27 +185,22 @@ export function usePickupPoints(addForm: MutableRefObject<AddressForm>, afterCha
         toast(w.key === 'address_screen_tel_length_warning' ? `${S.current[w.key]}${w.length}` : S.current[w.key]);
         return false;
       }
-      let stored = false;
-      await once(mode, async () => {
-        const repo = new AddressRepository();
-        const r =
-          mode === 'add'
-            ? await repo.getPickupPointAddResponse(values.identity_no, values.phone, chosen, values.recipient)
-            : await repo.getPickupPointUpdateResponse(
-                point?.id ?? 0,
-                values.identity_no,
-                values.phone,
-                chosen,
-                values.recipient,
-              );
-        if (r.message) toast(r.message);
-        if (isRefusal(r) || r.result === false) return;
-        stored = true;
-      });
+      const repo = new AddressRepository();
+      const stored = await change(mode, () =>
+        mode === 'add'
+          ? repo.getPickupPointAddResponse(values.identity_no, values.phone, chosen, values.recipient)
+          : repo.getPickupPointUpdateResponse(
+              point?.id ?? 0,
+              values.identity_no,
+              values.phone,
+              chosen,
+              values.recipient,
+            ),
+      );
       if (stored) afterChange();
       return stored;
     },
-    [addForm, list, once, afterChange],
+    [addForm, list, change, afterChange],
   );
 
   /** Close in a dialog: the lower levels and the chosen point go; the add dialog's fields too. */
@@ -259,34 +240,19 @@ export function usePickupPoints(addForm: MutableRefObject<AddressForm>, afterCha
   const onPickupPointSwitch = useCallback(
     (id: number) => {
       if (id === defaultPickupPointId) return;
-      void once('default', async () => {
-        const r = await new AddressRepository().getPickupPointMakeDefaultResponse(id);
-        if (r.message) toast(r.message);
-        if (isRefusal(r) || r.result === false) return;
-        setDefaultPickupPointId(id);
+      void change('default', () => new AddressRepository().getPickupPointMakeDefaultResponse(id)).then((taken) => {
+        if (taken) setDefaultPickupPointId(id);
       });
     },
-    [defaultPickupPointId, once],
+    [defaultPickupPointId, change],
   );
 
   const onPressPickupPointDelete = useCallback(
     async (id: number) => {
-      const confirmed = await showAppDialog({
-        content: S.current.address_screen_address_remove_warning,
-        buttons: [
-          { label: S.current.common_cancel_ucfirst, value: false },
-          { label: S.current.common_confirm_ucfirst, value: true },
-        ],
-      });
-      if (confirmed !== true) return;
-      await once('delete', async () => {
-        const r = await new AddressRepository().getPickupPointDeleteResponse(id);
-        if (r.message) toast(r.message);
-        if (isRefusal(r) || r.result === false) return;
-        afterChange();
-      });
+      if (!(await confirmRemoval())) return;
+      if (await change('delete', () => new AddressRepository().getPickupPointDeleteResponse(id))) afterChange();
     },
-    [once, afterChange],
+    [change, afterChange],
   );
 
   const fetchRegion = useCallback(() => fetchLevel('region', true), [fetchLevel]);

@@ -8,6 +8,7 @@ import { UsefulElements } from '../custom/useful_elements';
 import type { Address as AddressRecord } from '../data_model/address_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
+import { confirmRemoval, useAddressBookChange, type ChangeAnswer } from '../helpers/address_book_changes';
 import { addressFormWarning, emptyAddressForm, type AddressForm } from '../helpers/address_rules';
 import { useGeneration } from '../helpers/generation';
 import { usePickupPoints } from '../helpers/pickup_points';
@@ -22,9 +23,6 @@ import { PickupPointTab } from '../ui_elements/pickup_point_tab';
 import { AddressBookCard, AddressBookTab } from '../ui_elements/address_book_card';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
-const toastMessage = (message: string | null | undefined) => {
-  if (message !== null && message !== undefined && message !== '') toast(message);
-};
 /** Two taps within this time are a double tap. */
 
 /** The edit form of one address, filled from its record. */
@@ -66,7 +64,7 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
   // The add dialog's input, and one edit form per address: kept after Close until the next reset.
   const addForm = useRef<AddressForm>(emptyAddressForm());
   const editForms = useRef<AddressForm[]>([]);
-  const busy = useRef(new Set<string>());
+  const change = useAddressBookChange();
   // The pickup tab reloads the whole book after a change, as the delivery tab does.
   const afterChangeRef = useRef<() => void>(() => undefined);
   const afterPickupChange = useCallback(() => afterChangeRef.current(), []);
@@ -129,30 +127,26 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
     if (is_logged_in.value) fetchAll();
   }, [fetchAll]);
 
-  /** Runs `action` unless the one of the same name is still on its way. */
-  const once = async (name: string, action: () => Promise<void>) => {
-    if (busy.current.has(name)) return;
-    busy.current.add(name);
-    try {
-      await action();
-    } catch (e) {
-      logError(e);
-      toast(S.current.common_network_error);
-    } finally {
-      busy.current.delete(name);
-    }
-  };
-
-  const onAddressAdd = async (): Promise<boolean> => {
-    const form = addForm.current;
-    const warning = warningText(form, 'add');
+  /** Checks the form, then stores it; the book reloads once the server took it. */
+  const storeAddress = async (
+    form: AddressForm | undefined,
+    mode: 'add' | 'edit',
+    request: (form: AddressForm) => Promise<ChangeAnswer>,
+  ): Promise<boolean> => {
+    if (form === undefined) return false;
+    const warning = warningText(form, mode);
     if (warning !== null) {
       toast(warning);
       return false;
     }
-    let stored = false;
-    await once('add', async () => {
-      const r = await new AddressRepository().getAddressAddResponse(
+    const stored = await change(mode === 'add' ? 'add' : 'update', () => request(form));
+    if (stored) afterAddingAnAddress();
+    return stored;
+  };
+
+  const onAddressAdd = (): Promise<boolean> =>
+    storeAddress(addForm.current, 'add', (form) =>
+      new AddressRepository().getAddressAddResponse(
         form.address,
         form.selectedCity?.id ?? 0,
         form.selectedCountry?.id ?? 0,
@@ -161,26 +155,12 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
         form.postal_code,
         form.recipient,
         form.selectedState?.id ?? 0,
-      );
-      toastMessage(r.message);
-      if (isRefusal(r) || r.result === false) return;
-      stored = true;
-    });
-    if (stored) afterAddingAnAddress();
-    return stored;
-  };
+      ),
+    );
 
-  const onAddressUpdate = async (position: number, id: number): Promise<boolean> => {
-    const form = editForms.current[position];
-    if (form === undefined) return false;
-    const warning = warningText(form, 'edit');
-    if (warning !== null) {
-      toast(warning);
-      return false;
-    }
-    let stored = false;
-    await once('update', async () => {
-      const r = await new AddressRepository().getAddressUpdateResponse(
+  const onAddressUpdate = (position: number, id: number): Promise<boolean> =>
+    storeAddress(editForms.current[position], 'edit', (form) =>
+      new AddressRepository().getAddressUpdateResponse(
         form.address,
         form.selectedCity?.id ?? 0,
         form.selectedCountry?.id ?? 0,
@@ -190,14 +170,8 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
         form.postal_code,
         form.recipient,
         form.selectedState?.id ?? 0,
-      );
-      toastMessage(r.message);
-      if (isRefusal(r) || r.result === false) return;
-      stored = true;
-    });
-    if (stored) afterAddingAnAddress();
-    return stored;
-  };
+      ),
+    );
 
   const buildShowAddFormDialog = () => {
     void showAppDialog({
@@ -234,29 +208,14 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
 
   const onAddressSwitch = (id: number) => {
     if (id === defaultAddressId) return;
-    void once('default', async () => {
-      const r = await new AddressRepository().getAddressMakeDefaultResponse(id);
-      toastMessage(r.message);
-      if (isRefusal(r) || r.result === false) return;
-      setDefaultAddressId(id);
+    void change('default', () => new AddressRepository().getAddressMakeDefaultResponse(id)).then((taken) => {
+      if (taken) setDefaultAddressId(id);
     });
   };
 
   const onPressDelete = async (id: number) => {
-    const confirmed = await showAppDialog({
-      content: S.current.address_screen_address_remove_warning,
-      buttons: [
-        { label: S.current.common_cancel_ucfirst, value: false },
-        { label: S.current.common_confirm_ucfirst, value: true },
-      ],
-    });
-    if (confirmed !== true) return;
-    await once('delete', async () => {
-      const r = await new AddressRepository().getAddressDeleteResponse(id);
-      toastMessage(r.message);
-      if (isRefusal(r) || r.result === false) return;
-      afterAddingAnAddress();
-    });
+    if (!(await confirmRemoval())) return;
+    if (await change('delete', () => new AddressRepository().getAddressDeleteResponse(id))) afterAddingAnAddress();
   };
 
   const showOptions = async (position: number) => {
