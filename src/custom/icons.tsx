@@ -3,6 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 
 type IconProps = { color: string; size?: number; testID?: string };
 
+const flipped = { transform: [{ scaleX: -1 }] };
+
 /** A back or forward arrow (Material "arrow back" outline). */
 export function ArrowIcon({ direction, color, size = 24, testID }: IconProps & { direction: 'left' | 'right' }) {
   const d =
@@ -32,9 +34,21 @@ export function StarIcon({ color, size = 15, testID }: IconProps) {
   );
 }
 
-export function SendIcon({ color, size = 16, testID }: IconProps) {
+/** The paper plane of a send button, pointing the way the text reads ("left" in right-to-left layouts). */
+export function SendIcon({
+  color,
+  size = 16,
+  testID,
+  direction = 'right',
+}: IconProps & { direction?: 'left' | 'right' }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={direction === 'left' ? flipped : undefined}
+      testID={testID ?? `send-${direction}`}
+    >
       <Path d="M2.01 21 23 12 2.01 3 2 10l15 2-15 2z" fill={color} />
     </Svg>
   );

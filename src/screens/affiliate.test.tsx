@@ -6,6 +6,7 @@ import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { ToastComponent } from '../custom/toast_component';
+import { app_language_rtl } from '../helpers/shared_value_helper';
 import { Affiliate } from './affiliate';
 import { FindAffiliateShop } from './find_affiliate_shop';
 
@@ -138,6 +139,21 @@ describe('Affiliate records', () => {
     expect(screen.getAllByText('Issued date')).toHaveLength(1);
     expect(screen.getByText('$13.44')).toBeTruthy();
     expect(screen.getByText('2026-12-15')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'left', 'right'],
+    [true, 'right', 'left'],
+  ] as const)('right to left %s: values beside their labels, shop names on the reading side', async (rtl, start, end) => {
+    app_language_rtl.set(rtl);
+    shop();
+    await open();
+    tab('Reward record');
+    // A value fills the rest of its row from the label on, rather than a fixed share of the screen.
+    expect(screen.getByText('20261215-10230001')).toHaveStyle({ flex: 1, textAlign: start });
+    tab('Shop List');
+    expect(screen.getByText('Lock Cha Tea Shop')).toHaveStyle({ textAlign: start });
+    expect(screen.getByRole('link', { name: 'Find More Share Rewards' })).toHaveStyle({ textAlign: end });
   });
 
   it('redeems once while asked twice, shows the message and loads the four sets again', async () => {

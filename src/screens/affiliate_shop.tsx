@@ -21,6 +21,7 @@ import { useLoadProgress } from '../helpers/load_progress';
 import { logError } from '../helpers/log';
 import { pushPage, type Page } from '../helpers/navigation';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
+import { textStart } from '../helpers/reading_side';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { app_language, referral_code } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -183,7 +184,7 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
                     image={c.campaign_cover}
                     label={c.campaign_name}
                   >
-                    <Text style={styles.name} numberOfLines={2}>{`${c.campaign_name}\n`}</Text>
+                    <Text style={[styles.name, textStart(rtl)]} numberOfLines={2}>{`${c.campaign_name}\n`}</Text>
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel={`${s.common_show_qr} ${c.campaign_name}`}

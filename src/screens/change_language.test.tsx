@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
@@ -184,6 +184,22 @@ describe('ChangeRegion', () => {
     expect(await stored('app_language')).toBeNull();
     expect(stackNames()).toEqual(['Main']);
   });
+
+  it.each([
+    [false, { right: 16, bottom: 16 }, 'left'],
+    [true, { left: 16, top: 16 }, 'right'],
+  ] as const)(
+    'right to left %s: the name on the reading side, the badge clear of the flag',
+    async (rtl, place, align) => {
+      app_language_rtl.set(rtl);
+      await open();
+      expect(screen.getByText('Hong Kong - HK')).toHaveStyle({ textAlign: align });
+      // The badge's holder lies over the card; the flag starts the row, on the right in Arabic.
+      let holder = screen.getByTestId('check-badge').parent;
+      while (holder !== null && StyleSheet.flatten(holder.props.style)?.position !== 'absolute') holder = holder.parent;
+      expect(StyleSheet.flatten(holder?.props.style)).toEqual({ position: 'absolute', ...place });
+    },
+  );
 
   it('stays on a tap on the current region', async () => {
     await open();

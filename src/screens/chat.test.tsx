@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { renderInStack } from '../../test/render';
 import { ToastComponent } from '../custom/toast_component';
@@ -127,6 +127,20 @@ describe('Chat', () => {
     });
     expect(screen.getAllByText('2 10:00 AM')).toHaveLength(2);
   });
+
+  it.each([
+    [false, 'send-right', 'left'],
+    [true, 'send-left', 'right'],
+  ] as const)(
+    'right to left %s: the send arrow points the way of reading, the field starts on its side',
+    async (rtl, icon, align) => {
+      app_language_rtl.set(rtl);
+      shop(answer());
+      await open();
+      expect(within(sendButton()).getByTestId(icon)).toBeOnTheScreen();
+      expect(field()).toHaveStyle({ textAlign: align });
+    },
+  );
 
   it('polls 5 s after each answer, one at a time, with the newest id, and stops when closed', async () => {
     let n = 0;

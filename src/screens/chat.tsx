@@ -1,12 +1,13 @@
 import React, { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { useDeviceInfo } from '../custom/device_info';
+import { SendIcon } from '../custom/icons';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { Message } from '../data_model/message_response';
 import { useS } from '../generated/l10n';
 import { showsDateHeader, useChatConversation } from '../helpers/chat_conversation';
+import { textStart } from '../helpers/reading_side';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -88,7 +89,7 @@ export function Chat({ conversation_id, shop_name, shop_logo }: ScreenProps<'Cha
           placeholder={s.chat_screen_write_message}
           placeholderTextColor={MyTheme.medium_grey}
           editable={conversation_id !== undefined}
-          style={styles.input}
+          style={[styles.input, textStart(rtl)]}
         />
         <Pressable
           accessibilityRole="button"
@@ -100,9 +101,7 @@ export function Chat({ conversation_id, shop_name, shop_logo }: ScreenProps<'Cha
           style={({ pressed }) => [styles.send, !canSend && styles.sendOff, pressed && styles.pressed]}
           testID="chat-send"
         >
-          <Svg width={18} height={18} viewBox="0 0 24 24">
-            <Path d="M2.01 21 23 12 2.01 3 2 10l15 2-15 2z" fill={MyTheme.white} />
-          </Svg>
+          <SendIcon color={MyTheme.white} size={18} direction={rtl ? 'left' : 'right'} />
         </Pressable>
       </View>
     </View>
@@ -147,7 +146,7 @@ const MessageItem = memo(function MessageItem({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 14 },
-  leading: { width: 40, paddingLeft: 10 },
+  leading: { width: 40, paddingStart: 10 },
   shopName: { fontFamily, fontSize: 14, fontWeight: '500', color: MyTheme.dark_font_grey },
   messages: { flex: 1 },
   placeholders: { flex: 1, justifyContent: 'flex-end', gap: 10, paddingVertical: 10 },

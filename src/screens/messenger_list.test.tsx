@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { currentRoute, renderInStack } from '../../test/render';
 import { ToastComponent } from '../custom/toast_component';
-import { access_token, is_logged_in } from '../helpers/shared_value_helper';
+import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
 import { MessengerList } from './messenger_list';
 
 const conversation = (id: number) => ({
@@ -47,6 +47,21 @@ afterEach(async () => {
 });
 
 describe('MessengerList', () => {
+  it.each([
+    [false, 'left', 'arrow-right'],
+    [true, 'right', 'arrow-left'],
+  ] as const)(
+    'right to left %s: the names start beside the logo, the arrow points onward',
+    async (rtl, align, arrow) => {
+      app_language_rtl.set(rtl);
+      installFakeFetch().always(() => page([conversation(31)], 1));
+      await open();
+      expect(screen.getByText('Shop 31')).toHaveStyle({ textAlign: align });
+      expect(screen.getByText('About order 31')).toHaveStyle({ textAlign: align });
+      expect(screen.getByTestId(arrow)).toBeOnTheScreen();
+    },
+  );
+
   it('opens the chat of a row with its id, shop name and logo', async () => {
     installFakeFetch().always(() => page([conversation(31)], 1));
     await open();

@@ -7,6 +7,7 @@ import type { ConversationItem } from '../data_model/conversation_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { useS } from '../generated/l10n';
 import { pushPage } from '../helpers/navigation';
+import { textStart } from '../helpers/reading_side';
 import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -88,10 +89,10 @@ const ConversationRow = memo(function ConversationRow({
         <UsefulElements.roundImageWithPlaceholder url={item.shop_logo} width={38} height={38} borderRadius={19} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.shopName}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.shopName, textStart(rtl)]}>
           {item.shop_name ?? ''}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subject}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.subject, textStart(rtl)]}>
           {item.title ?? ''}
         </Text>
       </View>

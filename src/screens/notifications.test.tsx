@@ -11,7 +11,7 @@ import { ToastComponent } from '../custom/toast_component';
 import * as linkEffects from '../helpers/link_effects';
 import { flushPendingNavigation, navigatorKey } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { access_token, is_logged_in, notification_count } from '../helpers/shared_value_helper';
+import { access_token, app_language_rtl, is_logged_in, notification_count } from '../helpers/shared_value_helper';
 import { Notifications, notificationLinkOf } from './notifications';
 
 const note = (n: number, link: string | null = `/en/order/${n}`) => ({
@@ -93,6 +93,15 @@ describe('Notifications', () => {
     scrollScreenToEnd();
     await advance();
     expect(fake.sent.map(pageNo)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('in a right-to-left layout starts each line on the right and keeps the date and time in order', async () => {
+    app_language_rtl.set(true);
+    installFakeFetch().always((r) => (pageNo(r) === 1 ? page(note(1)) : page()));
+    await open();
+    expect(screen.getByText('Message 1')).toHaveStyle({ textAlign: 'right' });
+    expect(screen.getByText('Date : \u206812-06-2024 10:25\u2069')).toHaveStyle({ textAlign: 'right' });
+    expect(screen.getByText('Read Date : ')).toHaveStyle({ textAlign: 'right' });
   });
 
   it('hands a path-only link to the link router on the shop site; an empty link does nothing', async () => {

@@ -14,6 +14,7 @@ import { popPage } from '../helpers/navigation';
 import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
 import { notification_count } from '../helpers/shared_value_helper';
+import { isolated, textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { NotificationRepository } from '../repositories/notification_repository';
 import { touchSlop } from '../helpers/touch_target';
@@ -73,6 +74,7 @@ export function Notifications() {
 
 const NotificationCard = memo(function NotificationCard({ notification }: { notification: Notification }) {
   const s = useS();
+  const rtl = useAppRtl();
   const device = useDeviceInfo();
   const onPress = () => {
     const url = notificationLinkOf(notification.link);
@@ -85,10 +87,14 @@ const NotificationCard = memo(function NotificationCard({ notification }: { noti
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={{ width: (device.width * 8) / 10 }}>
-        <Text style={styles.message}>{notification.message ?? ''}</Text>
+        <Text style={[styles.message, textStart(rtl)]}>{notification.message ?? ''}</Text>
         <View style={styles.gap} />
-        <Text style={styles.small}>{`${s.common_date} : ${notification.created_at ?? ''}`}</Text>
-        <Text style={styles.small}>{`${s.notifications_screen_read_date} : ${notification.read_at ?? ''}`}</Text>
+        <Text style={[styles.small, textStart(rtl)]}>
+          {`${s.common_date} : ${isolated(notification.created_at ?? '', rtl)}`}
+        </Text>
+        <Text style={[styles.small, textStart(rtl)]}>
+          {`${s.notifications_screen_read_date} : ${isolated(notification.read_at ?? '', rtl)}`}
+        </Text>
       </View>
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
 import { ToastComponent } from '../custom/toast_component';
-import { access_token, is_logged_in } from '../helpers/shared_value_helper';
+import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
 import { Point, shortProductName, signedPoints } from './point';
 
 const record = (change: Record<string, unknown> = {}) => ({
@@ -71,6 +71,22 @@ describe('point card rules', () => {
 });
 
 describe('Point', () => {
+  it.each([
+    [false, 'left', 'Date : 15-11-2026', 'Product Name : Oolong Tea'],
+    // Isolated, a date keeps its day first and a name its own order inside the right-to-left line.
+    [true, 'right', 'Date : \u206815-11-2026\u2069', 'Product Name : \u2068Oolong Tea\u2069'],
+  ] as const)(
+    'right to left %s: lines start on the reading side, values in their own order',
+    async (rtl, align, date, name) => {
+      app_language_rtl.set(rtl);
+      installFakeFetch().always(() => answer([record()], 1));
+      await open();
+      expect(screen.getByText('20261115-08765477')).toHaveStyle({ textAlign: align });
+      expect(screen.getByText(date)).toHaveStyle({ textAlign: align });
+      expect(screen.getByText(name)).toHaveStyle({ textAlign: align });
+    },
+  );
+
   it.each<[string, Record<string, unknown>, string, boolean]>([
     ['earned', { type: 'in' }, 'Earn Point', true],
     ['used', { type: 'out', points: -15 }, 'Use Point', false],

@@ -9,6 +9,7 @@ import { isRefusal } from '../data_model/response_check_model';
 import { useS } from '../generated/l10n';
 import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
+import { isolated, textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { PointRepository } from '../repositories/point_repository';
 import { PagedCardList } from '../ui_elements/paged_card_list';
@@ -73,31 +74,39 @@ export function Point() {
 
 const PointCard = memo(function PointCard({ point }: { point: PointRecord }) {
   const s = useS();
+  const rtl = useAppRtl();
   const device = useDeviceInfo();
   const earned = point.type === 'in';
+  const start = textStart(rtl);
   return (
     <View style={styles.card}>
       <View style={{ width: (device.width * 7) / 10 }}>
-        {point.transaction_type !== '' ? <Text style={styles.bold}>{point.transaction_type ?? ''}</Text> : null}
-        {present(point.order_code) ? <Text style={styles.bold}>{point.order_code}</Text> : null}
+        {point.transaction_type !== '' ? (
+          <Text style={[styles.bold, start]}>{point.transaction_type ?? ''}</Text>
+        ) : null}
+        {present(point.order_code) ? <Text style={[styles.bold, start]}>{point.order_code}</Text> : null}
         <View style={styles.gap} />
-        <Text style={styles.label}>
+        <Text style={[styles.label, start]}>
           {`${s.point_screen_type}:`}
           <Text style={earned ? styles.earn : styles.use}>
             {earned ? s.point_screen_earn_point : s.point_screen_use_point}
           </Text>
         </Text>
         <View style={styles.gap} />
-        <Text style={styles.label}>{`${s.common_date} : ${point.date ?? ''}`}</Text>
-        {earned ? <Text style={styles.label}>{`${s.point_screen_expired_at} : ${point.expired_at ?? ''}`}</Text> : null}
+        <Text style={[styles.label, start]}>{`${s.common_date} : ${isolated(point.date ?? '', rtl)}`}</Text>
+        {earned ? (
+          <Text style={[styles.label, start]}>
+            {`${s.point_screen_expired_at} : ${isolated(point.expired_at ?? '', rtl)}`}
+          </Text>
+        ) : null}
         {present(point.order_product) ? (
-          <Text numberOfLines={1} style={styles.label}>
-            {`${s.point_screen_product_name} : ${shortProductName(point.order_product)}`}
+          <Text numberOfLines={1} style={[styles.label, start]}>
+            {`${s.point_screen_product_name} : ${isolated(shortProductName(point.order_product), rtl)}`}
           </Text>
         ) : null}
         {point.promotion !== '' ? (
-          <Text numberOfLines={1} style={styles.label}>
-            {`${s.point_screen_promotion} : ${point.promotion ?? ''}`}
+          <Text numberOfLines={1} style={[styles.label, start]}>
+            {`${s.point_screen_promotion} : ${isolated(point.promotion ?? '', rtl)}`}
           </Text>
         ) : null}
       </View>

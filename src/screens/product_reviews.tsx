@@ -228,7 +228,7 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
               onPress={() => void onTapReviewSubmit()}
               style={({ pressed }) => [styles.send, pressed && styles.pressed]}
             >
-              <SendIcon color={MyTheme.white} size={16} />
+              <SendIcon color={MyTheme.white} size={16} direction={rtl ? 'left' : 'right'} />
             </Pressable>
           </View>
         </View>

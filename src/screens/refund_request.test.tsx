@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
 import { ToastComponent } from '../custom/toast_component';
-import { access_token, is_logged_in } from '../helpers/shared_value_helper';
+import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
 import { MyTheme } from '../my_theme';
 import { RefundRequest, refundLabelColor } from './refund_request';
 
@@ -56,6 +56,18 @@ it.each<[number | null, string]>([
 });
 
 describe('RefundRequest', () => {
+  it.each([
+    [false, 'left', 'Date: 21-12-2026'],
+    [true, 'right', 'Date: \u206821-12-2026\u2069'],
+  ] as const)('right to left %s: the product, code and date start on the reading side', async (rtl, align, date) => {
+    app_language_rtl.set(rtl);
+    installFakeFetch().always(() => page([request(1)], 1));
+    await open();
+    expect(screen.getByText('Product 1')).toHaveStyle({ textAlign: align });
+    expect(screen.getByText('CODE-1')).toHaveStyle({ textAlign: align });
+    expect(screen.getByText(date)).toHaveStyle({ textAlign: align });
+  });
+
   it('pages until the total, one request at a time, and says when all are held', async () => {
     const fake = installFakeFetch().always((r) =>
       pageNo(r) === 1

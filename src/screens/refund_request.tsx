@@ -9,6 +9,7 @@ import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
 import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
+import { isolated, textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { RefundRequestRepository } from '../repositories/refund_request_repository';
 import { PagedCardList } from '../ui_elements/paged_card_list';
@@ -45,12 +46,15 @@ export function RefundRequest() {
 
 const RefundCard = memo(function RefundCard({ request }: { request: refund_request_response.RefundRequest }) {
   const device = useDeviceInfo();
+  const rtl = useAppRtl();
   return (
     <View style={styles.card}>
       <View style={{ width: device.width / 2 }}>
-        <Text style={styles.product}>{request.product_name ?? ''}</Text>
-        <Text style={styles.code}>{request.order_code ?? ''}</Text>
-        <Text style={styles.date}>{`${S.current.refund_request_screen_date} ${request.date ?? ''}`}</Text>
+        <Text style={[styles.product, textStart(rtl)]}>{request.product_name ?? ''}</Text>
+        <Text style={[styles.code, textStart(rtl)]}>{request.order_code ?? ''}</Text>
+        <Text style={[styles.date, textStart(rtl)]}>
+          {`${S.current.refund_request_screen_date} ${isolated(request.date ?? '', rtl)}`}
+        </Text>
       </View>
       <View style={styles.end}>
         <Text style={styles.price}>{request.product_price ?? ''}</Text>

@@ -4,7 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { renderInStack } from '../../test/render';
 import { AppConfig } from '../app_config';
-import { app_region, device_version, targeted_push, person_recommend } from '../helpers/shared_value_helper';
+import {
+  app_language_rtl,
+  app_region,
+  device_version,
+  targeted_push,
+  person_recommend,
+} from '../helpers/shared_value_helper';
 import { Setting } from './setting';
 
 const config = AppConfig as { operator_filing_number: string };
@@ -27,6 +33,15 @@ it('shows the installed version and saves it as the device version', async () =>
   expect(device_version.value).toBe('2.3.4');
   await act(async () => {});
   expect(await AsyncStorage.getItem('device_version')).toBe('"2.3.4"');
+});
+
+it.each([
+  [false, 'right'],
+  [true, 'left'],
+] as const)('right to left %s: the version stands at the far end of its row', async (rtl, align) => {
+  app_language_rtl.set(rtl);
+  await open();
+  expect(screen.getByTestId('app-version')).toHaveStyle({ flex: 1, textAlign: align });
 });
 
 it('leaves the version empty when the platform names none', async () => {

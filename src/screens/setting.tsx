@@ -2,9 +2,10 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../app_config';
-import { UsefulElements } from '../custom/useful_elements';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
+import { textEnd } from '../helpers/reading_side';
 import {
   app_region,
   device_version,
@@ -47,6 +48,7 @@ function SwitchRow({ label, value }: { label: string; value: SharedValue<boolean
 /** The app version, the two preference switches and, in mainland China, the operator's filing number. */
 export function Setting() {
   const s = useS();
+  const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
   const [version, setVersion] = useState('');
 
@@ -68,7 +70,7 @@ export function Setting() {
       </View>
       <View style={styles.versionRow}>
         <Text style={styles.rowText}>{s.setting_screen_version}</Text>
-        <Text style={[styles.rowText, styles.version]} testID="app-version">
+        <Text style={[styles.rowText, styles.version, textEnd(rtl)]} testID="app-version">
           {version}
         </Text>
       </View>
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: MyTheme.dark_font_grey, fontFamily },
   versionRow: { flexDirection: 'row', marginHorizontal: 18, marginTop: 20, marginBottom: 10 },
   rowText: { fontSize: 15, fontWeight: 'bold', color: MyTheme.dark_font_grey, fontFamily, flexShrink: 1 },
-  version: { flex: 1, textAlign: 'right' },
+  version: { flex: 1 },
   divider: { height: 1, backgroundColor: MyTheme.light_grey },
   switchRow: {
     flexDirection: 'row',

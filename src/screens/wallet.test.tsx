@@ -12,7 +12,7 @@ import { RegExInputFormatter } from '../custom/input_formatters';
 import { ToastComponent } from '../custom/toast_component';
 import { flushPendingNavigation, navigatorKey } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { access_token, is_logged_in } from '../helpers/shared_value_helper';
+import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
 import { Wallet, rechargeAmountOf, rechargeRowLabel } from './wallet';
 
 type Recharge = { amount: string; payment_method: string; approval_string: string; date: string };
@@ -146,6 +146,22 @@ describe('wallet rules', () => {
 });
 
 describe('Wallet', () => {
+  it.each([
+    [false, 'left', 'Last recharged : 18-12-2026'],
+    [true, 'right', 'Last recharged : \u206818-12-2026\u2069'],
+  ] as const)(
+    'right to left %s: a recharge reads from its number on, the last date in its own order',
+    async (rtl, align, last) => {
+      app_language_rtl.set(rtl);
+      shop(() => page(rows(1, 1), 1));
+      await open(false);
+      expect(screen.getByText(last)).toBeOnTheScreen();
+      expect(screen.getByText('# 01')).toHaveStyle({ textAlign: align });
+      expect(screen.getByText('01-12-2026')).toHaveStyle({ textAlign: align });
+      expect(screen.getByText('PayMe')).toHaveStyle({ textAlign: align });
+    },
+  );
+
   it('shows the balance and the history, and pages until the total', async () => {
     const fake = shop((r) => (pageNo(r) === 1 ? page(rows(1, 10), 12) : page(rows(11, 2), 12)));
     await open(false);

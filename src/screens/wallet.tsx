@@ -21,6 +21,7 @@ import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { isolated, textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { WalletRepository } from '../repositories/wallet_repository';
 import { ListFooter } from '../ui_elements/list_footer';
@@ -179,7 +180,7 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
               <Text style={styles.balanceLabel}>{s.wallet_screen_wallet_balance}</Text>
               <Text style={styles.balanceValue}>{present(balance.balance) ? balance.balance : '0'}</Text>
               <Text style={styles.lastRecharged}>
-                {`${s.wallet_screen_last_recharged} : ${balance.last_recharged ?? ''}`}
+                {`${s.wallet_screen_last_recharged} : ${isolated(balance.last_recharged ?? '', rtl)}`}
               </Text>
             </View>
             <Pressable
@@ -207,14 +208,15 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
 
 const RechargeCard = memo(function RechargeCard({ recharge, label }: { recharge: Recharge; label: string }) {
   const s = useS();
+  const start = textStart(useAppRtl());
   return (
     <View style={styles.card}>
-      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={[styles.rowLabel, start]}>{label}</Text>
       <View style={styles.middle}>
-        <Text style={styles.small}>{recharge.date ?? ''}</Text>
+        <Text style={[styles.small, start]}>{recharge.date ?? ''}</Text>
         <View style={styles.gap} />
-        <Text style={styles.small}>{s.order_details_screen_payment_method}</Text>
-        <Text style={styles.small}>{recharge.payment_method ?? ''}</Text>
+        <Text style={[styles.small, start]}>{s.order_details_screen_payment_method}</Text>
+        <Text style={[styles.small, start]}>{recharge.payment_method ?? ''}</Text>
       </View>
       <View style={styles.spacer} />
       <View style={styles.end}>

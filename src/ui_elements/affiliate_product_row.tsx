@@ -4,10 +4,12 @@ import { Image } from 'expo-image';
 import { placeholderImage } from '../custom/app_images';
 import { BoxDecorations } from '../custom/box_decorations';
 import { HouseIcon } from '../custom/icons';
+import { useAppRtl } from '../custom/useful_elements';
 import type { Product } from '../data_model/affiliate_product_response';
 import type { S } from '../generated/l10n';
 import { rateText, shownPrice } from '../helpers/affiliate_products';
 import { pushPage } from '../helpers/navigation';
+import { textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 
 /** A row's picture and the box beside it: a product's or a campaign's. */
@@ -46,6 +48,7 @@ export function AffiliateRowFrame({
 /** One share-reward product: price, old price, rate and its shop; the row opens the product. */
 export const AffiliateProductRow = memo(function AffiliateProductRow({ s, product }: { s: S; product: Product }) {
   const rate = rateText(product.commission_rate);
+  const rtl = useAppRtl();
   return (
     <AffiliateRowFrame
       image={product.thumbnail_image}
@@ -54,7 +57,11 @@ export const AffiliateProductRow = memo(function AffiliateProductRow({ s, produc
         pushPage({ name: 'ProductDetails', params: { id: product.id ?? 0, referral_code: '', extra_text: '' } })
       }
     >
-      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">{`${product.name ?? ''}\n`}</Text>
+      <Text
+        style={[styles.name, textStart(rtl)]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >{`${product.name ?? ''}\n`}</Text>
       <View style={styles.line}>
         <Text style={styles.price} numberOfLines={1}>
           {shownPrice(product.main_price)}
@@ -86,7 +93,7 @@ export const AffiliateProductRow = memo(function AffiliateProductRow({ s, produc
 
 const styles = StyleSheet.create({
   row: { ...BoxDecorations.buildBoxDecoration_1(), flexDirection: 'row', marginHorizontal: 18 },
-  image: { width: 140, height: 155, borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
+  image: { width: 140, height: 155, borderTopStartRadius: 6, borderBottomStartRadius: 6 },
   box: { flex: 1, maxWidth: 240, height: 155, paddingHorizontal: 12, paddingTop: 10, justifyContent: 'space-evenly' },
   name: { fontSize: 14, lineHeight: 22, color: MyTheme.default_text, marginStart: 10, fontFamily },
   line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { placeholderImage } from '../custom/app_images';
 import { BoxDecorations, softShadow } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { DropdownButton } from '../custom/dropdown_button';
+import { useAppRtl } from '../custom/useful_elements';
 import type { AffiliateLog } from '../data_model/affiliate_log_response';
 import type { AffiliateReward } from '../data_model/affiliate_reward_response';
 import { S } from '../generated/l10n';
@@ -18,6 +19,7 @@ import {
   type MerchantEntries,
 } from '../helpers/affiliate_dashboard';
 import type { DashboardTotals } from '../helpers/affiliate_state';
+import { textEnd, textStart } from '../helpers/reading_side';
 import { voucherDate } from '../helpers/vouchers';
 import { MyTheme, fontFamily } from '../my_theme';
 import { useLazyModule } from '../platform/lazy_module';
@@ -160,6 +162,7 @@ export type AffiliateShopCardProps = { name: string; logo: string | null; onPres
 
 /** A shop of the programme: its logo, its name and the fixed "Visit Store" badge. */
 export const AffiliateShopCard = memo(function AffiliateShopCard({ name, logo, onPress }: AffiliateShopCardProps) {
+  const rtl = useAppRtl();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.shopCard}>
       <View style={styles.space} />
@@ -170,7 +173,7 @@ export const AffiliateShopCard = memo(function AffiliateShopCard({ name, logo, o
         style={styles.logo}
         accessible={false}
       />
-      <Text style={styles.shopName} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={[styles.shopName, textStart(rtl)]} numberOfLines={2} ellipsizeMode="tail">
         {name}
       </Text>
       <View style={styles.visit}>
@@ -193,11 +196,12 @@ export function AffiliateShopGrid({ children }: { children: readonly ReactNode[]
 const NoData = ({ s }: { s: S }) => <Text style={styles.noData}>{s.common_no_data_available}</Text>;
 
 export function ShopListTab({ s, cards, onFindMore }: { s: S; cards: readonly ReactNode[]; onFindMore: () => void }) {
+  const rtl = useAppRtl();
   return (
     <View>
       <View style={styles.shopHeader}>
         <Text style={styles.headingInline}>{s.affiliate_screen_shop_list}</Text>
-        <Text accessibilityRole="link" style={styles.findMore} onPress={onFindMore}>
+        <Text accessibilityRole="link" style={[styles.findMore, textEnd(rtl)]} onPress={onFindMore}>
           {s.affiliate_screen_find_shop}
         </Text>
       </View>
@@ -208,12 +212,14 @@ export function ShopListTab({ s, cards, onFindMore }: { s: S; cards: readonly Re
 
 function RecordCard({ rows }: { rows: readonly [string, string][] }) {
   const device = useDeviceInfo();
+  const rtl = useAppRtl();
   return (
     <View style={styles.recordCard}>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.recordRow}>
           <Text style={[styles.recordLabel, { width: device.width * 0.2 }]}>{label}</Text>
-          <Text style={[styles.recordValue, { width: device.width * 0.7 }]} numberOfLines={2}>
+          {/* At most 70 % of the screen, and never past the card's edge. */}
+          <Text style={[styles.recordValue, { maxWidth: device.width * 0.7 }, textStart(rtl)]} numberOfLines={2}>
             {value}
           </Text>
         </View>
@@ -425,7 +431,6 @@ const styles = StyleSheet.create({
   shopHeader: { flexDirection: 'row', alignItems: 'center', margin: 10 },
   findMore: {
     flex: 1,
-    textAlign: 'right',
     fontSize: 14,
     fontStyle: 'italic',
     textDecorationLine: 'underline',
@@ -442,7 +447,6 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     marginHorizontal: 16,
     marginVertical: 8,
-    textAlign: 'left',
     fontFamily,
   },
   visit: {
@@ -461,10 +465,11 @@ const styles = StyleSheet.create({
   recordCard: { ...BoxDecorations.buildBoxDecoration_1(), padding: 16 },
   recordRow: { flexDirection: 'row', marginBottom: 8 },
   recordLabel: { color: MyTheme.grey_153, fontFamily },
-  recordValue: { color: MyTheme.dark_grey, fontWeight: '600', fontFamily },
+  recordValue: { flex: 1, color: MyTheme.dark_grey, fontWeight: '600', fontFamily },
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginStart: 18, marginTop: 10, gap: 20 },
-  pointsLabel: { fontSize: 15, color: MyTheme.dark_grey, fontFamily },
-  points: { fontSize: 16, fontWeight: '600', color: MyTheme.dark_grey, marginTop: 12, fontFamily },
+  pointsLabel: { flexShrink: 1, fontSize: 15, color: MyTheme.dark_grey, fontFamily },
+  // The figure keeps its width; the label wraps instead.
+  points: { flexShrink: 0, fontSize: 16, fontWeight: '600', color: MyTheme.dark_grey, marginTop: 12, fontFamily },
   redeem: { minHeight: 20 },
   redeemText: { color: MyTheme.white, fontWeight: '600', fontSize: 15, fontFamily },
   dialogButtons: { gap: 8, marginTop: 12 },

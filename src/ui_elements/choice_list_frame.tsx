@@ -3,6 +3,7 @@ import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { textStart } from '../helpers/reading_side';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ShippingOptionsCheckContainer } from './shipping_options_check_container';
@@ -48,7 +49,7 @@ function ChoiceCard({
     >
       <Animated.View style={[styles.card, { borderColor, borderWidth: border }]}>
         <View style={styles.square}>{item.image}</View>
-        <Text style={styles.label} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={[styles.label, textStart(rtl)]} numberOfLines={2} ellipsizeMode="tail">
           {item.label}
         </Text>
       </Animated.View>
@@ -130,11 +131,11 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: MyTheme.font_grey,
     fontFamily,
-    textAlign: 'left',
   },
   badge: { position: 'absolute' },
   badgeLtr: { right: 16, bottom: 16 },
-  badgeRtl: { right: 16, top: 16 },
+  // On the far side from the picture, which a right-to-left card shows on the right.
+  badgeRtl: { left: 16, top: 16 },
   empty: { height: 100, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: MyTheme.font_grey, fontFamily },
 });

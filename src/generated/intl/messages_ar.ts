@@ -76,7 +76,7 @@ const texts = {
   affiliate_dashboard_screen_select_total_share: 'إجمالي المشاركات',
   affiliate_dashboard_screen_select_total_view: 'إجمالي المشاهدات',
   affiliate_product_screen_affiliate_product: 'منتج بمكافأة المشاركة',
-  affiliate_product_screen_commission_rate: 'نسبة مكافأة المشاركة',
+  affiliate_product_screen_commission_rate: 'نسبة المكافأة',
   affiliate_screen_amount: 'المبلغ',
   affiliate_screen_commission_record: 'سجل مكافآت المشاركة',
   affiliate_screen_customer_name: 'العميل',

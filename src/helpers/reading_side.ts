@@ -1,0 +1,22 @@
+import type { TextStyle } from 'react-native';
+
+// The layout's direction does not align a text by itself: the browser aligns a text of Latin
+// letters or digits by its own letters, so such texts in a right-to-left layout name their side.
+
+const left: TextStyle = { textAlign: 'left' };
+const right: TextStyle = { textAlign: 'right' };
+
+/** Aligns a text to the side where reading starts. */
+export const textStart = (rtl: boolean): TextStyle => (rtl ? right : left);
+
+/** Aligns a text to the side where reading ends. */
+export const textEnd = (rtl: boolean): TextStyle => (rtl ? left : right);
+
+/**
+ * A value shown inside a sentence in its own direction: in a right-to-left sentence the parts of
+ * "12-06-2024 10:25" or of an order code would otherwise be laid out from the right, and a Latin
+ * name's trailing dots would stand at its far side. Digits alone read left to right.
+ */
+export function isolated(value: string, rtl: boolean): string {
+  return rtl && value !== '' ? `\u2068${value}\u2069` : value;
+}
