@@ -38,7 +38,7 @@ test('a signed-in shopper shares a product with their referral code and saves it
   expect((await download).suggestedFilename()).toBe('product_113.png');
   await expect(page.getByText('Image saved at')).toBeVisible();
   await expect(page.getByText('Press QR code enter product page')).toBeHidden();
-  await expect(card.getByRole('button', { name: '×' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Close' })).toBeVisible();
 
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);

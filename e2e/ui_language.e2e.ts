@@ -88,11 +88,34 @@ const latinAllowed = new Set([
   'SKU',
 ]);
 
-/** The Latin words a screen shows that came from neither the shop's answers nor the allowed names. */
-async function appLatinWords(page: Page, fromShop: Set<string>): Promise<string[]> {
-  const text = await page.getByTestId(/^locale-/).innerText();
+/**
+ * The Latin words a screen shows that came from neither the shop's answers nor the allowed names;
+ * `withLabels` reads the dialogs over the screen and the names given to a screen reader too.
+ */
+async function appLatinWords(page: Page, fromShop: Set<string>, withLabels = false): Promise<string[]> {
+  const root = withLabels ? page.locator('body') : page.getByTestId(/^locale-/);
+  let text = await root.innerText();
+  if (withLabels) {
+    const labels = await root
+      .locator('[aria-label]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    text = [text, ...labels].join(' ');
+  }
   const words = text.match(/[A-Za-z][A-Za-z'’-]*/g) ?? [];
   return [...new Set(words)].filter((w) => !latinAllowed.has(w) && !fromShop.has(w.toLowerCase()) && w !== 'x');
+}
+
+/** Every word of the shop's answers: product, shop and order data, shown as the shop wrote it. */
+function wordsFromShop(page: Page): Set<string> {
+  const fromShop = new Set<string>();
+  page.on('response', async (r) => {
+    if (!r.url().includes('/api/')) return;
+    const body = await r.text().catch(() => '');
+    for (const w of body.match(/[A-Za-z][A-Za-z'’-]*/g) ?? []) fromShop.add(w.toLowerCase());
+    // A picture's name read from its file name ("mid-autumn-tea-week.png") is shop data too.
+    for (const w of body.match(/[A-Za-z]+/g) ?? []) fromShop.add(w.toLowerCase());
+  });
+  return fromShop;
 }
 
 const pushPage = (page: Page, name: string, params: object) =>
@@ -108,13 +131,7 @@ test('traditional Chinese at first launch shows the product page, the cart, the 
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  // Every word of the shop's answers is product or order data, shown as the shop wrote it.
-  const fromShop = new Set<string>();
-  page.on('response', async (r) => {
-    if (!r.url().includes('/api/')) return;
-    const body = await r.text().catch(() => '');
-    for (const w of body.match(/[A-Za-z][A-Za-z'’-]*/g) ?? []) fromShop.add(w.toLowerCase());
-  });
+  const fromShop = wordsFromShop(page);
   await signedInWithCart(page, request, [101]);
   // A first launch of a signed-in shopper: no language chosen yet, the privacy alert not answered.
   await page.addInitScript(() => {
@@ -192,4 +209,52 @@ test('traditional Chinese at first launch shows the product page, the cart, the 
 
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
+});
+
+test('traditional Chinese at first launch shows the search page, its suggestions, a shop page, the live page and the share dialogs in Chinese', async ({
+  page,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const fromShop = wordsFromShop(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '繁體中文' }).click();
+  await page.getByRole('button', { name: '接受' }).click();
+  await expect(tab(page, '首頁')).toBeVisible();
+
+  await pushPage(page, 'Filter', { which_filter_key: 'product', search_text: '' });
+  await expect.poll(() => routeName(page)).toBe('Filter');
+  await page.getByRole('textbox', { name: '在此搜尋？' }).fill('tea');
+  await expect(page.getByRole('button', { name: 'jasmine tea', exact: true })).toBeVisible();
+  expect(await appLatinWords(page, fromShop, true)).toEqual([]);
+
+  await pushPage(page, 'SellerDetails', { id: 1 });
+  await expect.poll(() => routeName(page)).toBe('SellerDetails');
+  await expect(page.getByTestId('seller-header').getByRole('button', { name: '關注' })).toBeVisible();
+  expect(await appLatinWords(page, fromShop, true)).toEqual([]);
+
+  await pushPage(page, 'Live', {});
+  await expect.poll(() => routeName(page)).toBe('Live');
+  await expect(page.getByRole('heading', { name: '直播' })).toBeVisible();
+  expect(await appLatinWords(page, fromShop, true)).toEqual([]);
+
+  await pushPage(page, 'ProductDetails', { id: 101, referral_code: '', extra_text: '' });
+  await expect.poll(() => routeName(page)).toBe('ProductDetails');
+  await page.getByRole('button', { name: '分享', exact: true }).click();
+  const card = page.getByTestId('share-card');
+  await expect(card).toBeVisible();
+  expect(await appLatinWords(page, fromShop, true)).toEqual([]);
+  await card.getByRole('button', { name: '關閉' }).click();
+  await expect(card).toBeHidden();
+
+  await pushPage(page, 'DigitalProductDetails', { id: 131 });
+  await expect.poll(() => routeName(page)).toBe('DigitalProductDetails');
+  await page.getByRole('button', { name: '分享', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: '複製產品連結' })).toBeVisible();
+  expect(await appLatinWords(page, fromShop, true)).toEqual([]);
+
+  expect(errors).toEqual([]);
+  // Only the live video's frame asks beyond this machine, and the test shop stops it there.
+  expect(offLoopback.filter((u) => !u.startsWith('https://www.youtube-nocookie.com/embed/'))).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { MyTheme } from '../my_theme';
 import { pushPage, popPage } from '../helpers/navigation';
@@ -15,6 +15,15 @@ import { touchSlop } from '../helpers/touch_target';
 export function useAppRtl(): boolean {
   useNotifier(LocaleProvider);
   return app_language_rtl.value;
+}
+
+/**
+ * The alignment that starts a text on the reading side: right in a right-to-left UI. The browser
+ * aligns a text by its own letters (a name in Latin letters to the left) and an empty field by
+ * its text alone, so a field's hint would sit on the left too.
+ */
+export function useReadingSideAlign(): TextStyle | null {
+  return useAppRtl() ? styles.alignRight : null;
 }
 
 /** The back arrow, pointing right in a right-to-left UI. */
@@ -121,6 +130,7 @@ export const UsefulElements = {
 
 const styles = StyleSheet.create({
   iconButton: { padding: 0, alignItems: 'center', justifyContent: 'center' },
+  alignRight: { textAlign: 'right' },
   pressed: { opacity: 0.5 },
   customContainer: {
     width: 100,

@@ -1,11 +1,19 @@
 import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
 import { testAnalytics } from '../../test/jest.after_env';
 import { ToastComponent } from '../custom/toast_component';
-import { device_brand, device_platform, device_version, is_logged_in, user_id } from '../helpers/shared_value_helper';
+import {
+  app_language_rtl,
+  device_brand,
+  device_platform,
+  device_version,
+  is_logged_in,
+  user_id,
+} from '../helpers/shared_value_helper';
 import { Filter } from './filter';
 
 type Product = Record<string, unknown> & { id: number; name: string };
@@ -536,5 +544,40 @@ describe('Filter paging', () => {
     expect(screen.getByTestId('scroll-top').props.pointerEvents).toBe('auto');
     await scrollTo('product-results', 0.005);
     expect(screen.getByTestId('scroll-top').props.pointerEvents).toBe('none');
+  });
+});
+
+describe('right to left', () => {
+  const suggesting = () =>
+    shop((req) =>
+      req.path.startsWith('get-search-suggestions')
+        ? { body: [{ id: 400, query: 'jas', count: 3, type: 'products', type_string: '3 products' }] }
+        : undefined,
+    );
+
+  it.each([
+    ['right to left', true, 'right'],
+    ['left to right', false, undefined],
+  ])('%s: the search and price fields align their hint and text to the reading side', async (_, rtl, align) => {
+    app_language_rtl.set(rtl);
+    suggesting();
+    await open('product');
+    const fieldAlign = (el: ReturnType<typeof searchField>) =>
+      (StyleSheet.flatten(el.props.style as StyleProp<TextStyle>) ?? {}).textAlign;
+    expect(fieldAlign(searchField())).toBe(align);
+    const drawer = await openDrawer();
+    expect(fieldAlign(drawer.getByLabelText('Minimum'))).toBe(align);
+    expect(fieldAlign(drawer.getByLabelText('Maximum'))).toBe(align);
+  });
+
+  it('a suggestion in Latin letters starts on the reading side of a right-to-left list', async () => {
+    app_language_rtl.set(true);
+    suggesting();
+    await open('product');
+    fireEvent.changeText(searchField(), 'jas');
+    await advance(400);
+    const row = screen.getByRole('button', { name: 'jas' });
+    expect(within(row).getByText('jas')).toHaveStyle({ alignSelf: 'flex-start', maxWidth: '100%' });
+    expect(within(row).getByText('3 products found')).toHaveStyle({ alignSelf: 'flex-start', maxWidth: '100%' });
   });
 });

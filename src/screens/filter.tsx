@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../custom/toast_component';
 import { RegExInputFormatter } from '../custom/input_formatters';
-import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { UsefulElements, useAppRtl, useReadingSideAlign } from '../custom/useful_elements';
 import type { Brands } from '../data_model/brand_response';
 import type * as category_response from '../data_model/category_response';
 import type * as product_mini_response from '../data_model/product_mini_response';
@@ -135,6 +135,7 @@ function useScopeList<T>(fetchPage: (page: number) => Promise<PageAnswer<T>>): {
 export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>) {
   const s = useS();
   const rtl = useAppRtl();
+  const fieldAlign = useReadingSideAlign();
   const insets = useSafeAreaInsets();
   const device = useDeviceInfo();
   const which_filter_list = WhichFilter.getWhichFilterList(s);
@@ -463,7 +464,7 @@ export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>)
               accessibilityLabel={s.filter_screen_search_here}
               returnKeyType="search"
               autoCorrect={false}
-              style={styles.searchField}
+              style={[styles.searchField, fieldAlign]}
             />
           </View>
           <Pressable
@@ -853,8 +854,9 @@ const styles = StyleSheet.create({
   suggestionNote: { height: 50, alignItems: 'center', justifyContent: 'center' },
   suggestionNoteText: { fontFamily, fontSize: 13, color: MyTheme.font_grey },
   suggestionRow: { paddingHorizontal: 12, paddingVertical: 6 },
-  suggestionTitle: { fontFamily, fontSize: 14 },
-  suggestionSubtitle: { fontFamily, fontSize: 12, minHeight: 14 },
+  // A suggestion in Latin letters starts on the reading side too.
+  suggestionTitle: { fontFamily, fontSize: 14, alignSelf: 'flex-start', maxWidth: '100%' },
+  suggestionSubtitle: { fontFamily, fontSize: 12, minHeight: 14, alignSelf: 'flex-start', maxWidth: '100%' },
   footer: {
     position: 'absolute',
     bottom: 0,

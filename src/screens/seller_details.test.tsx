@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FakeAnswer, FakeFetch, SentRequest } from '../../test/fake_fetch';
@@ -12,7 +12,7 @@ import { ToastComponent } from '../custom/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { seedSellerFilters } from '../helpers/seller_details_filters';
-import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
+import { access_token, app_language_rtl, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { SellerDetails, secondRowTabs } from './seller_details';
 
 type Json = Record<string, unknown>;
@@ -426,6 +426,16 @@ describe('tabs', () => {
     await open();
     tab('Top Selling');
     expect(names('Top')).toEqual(['Top 1']);
+  });
+});
+
+describe('right to left', () => {
+  it('the shop name stands beside the logo on the reading side, also in Latin letters', async () => {
+    app_language_rtl.set(true);
+    server();
+    await open();
+    const header = within(screen.getByTestId('seller-header'));
+    expect(header.getByText('Lock Cha Tea Shop')).toHaveStyle({ alignSelf: 'flex-start', maxWidth: '100%' });
   });
 });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyTheme, fontFamily } from '../my_theme';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
+import { useReadingSideAlign } from '../custom/useful_elements';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import {
@@ -53,6 +54,7 @@ export function miniProductCardArgs(p: product_mini_response.Product): MiniProdu
 function MiniProductCardView(props: MiniProductCardProps) {
   const { id, image, name, main_price, stroked_price, has_discount, image_label } = props;
   const device = useDeviceInfo();
+  const readingSide = useReadingSideAlign();
   const labels = prepareLabels(props.text_label, props.convert_data === true);
   const open = () => {
     if (id !== null) pushPage({ name: 'ProductDetails', params: { id, referral_code: '', extra_text: '' } });
@@ -72,7 +74,7 @@ function MiniProductCardView(props: MiniProductCardProps) {
           {labels[0] !== undefined ? <LabelBox label={labels[0]} width={labelWidth} style={styles.firstLabel} /> : null}
         </View>
         <View style={styles.text}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={[styles.name, readingSide]} numberOfLines={2} ellipsizeMode="tail">
             {`${name ?? ''}\n`}
           </Text>
           {has_discount === true ? (
@@ -99,7 +101,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, left: 0, width: 55, height: 55 },
   firstLabel: { position: 'absolute', left: 5, bottom: 0 },
   secondLabel: { position: 'absolute', left: 5, bottom: 28 },
-  text: { paddingHorizontal: 10, paddingTop: 6 },
+  // The name and prices start on the reading side, also when they are in Latin letters.
+  text: { paddingHorizontal: 10, paddingTop: 6, alignItems: 'flex-start' },
   name: { fontFamily, color: MyTheme.default_text, fontSize: 12 },
   formerPrice: { fontFamily, color: MyTheme.font_grey, fontSize: 12, textDecorationLine: 'line-through' },
   shopRow: { paddingHorizontal: 10 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyTheme, fontFamily } from '../my_theme';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
+import { useReadingSideAlign } from '../custom/useful_elements';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import type * as page_product from '../data_model/page_product';
@@ -77,6 +78,7 @@ export function pageProductCardArgs(p: page_product.Product): ProductCardProps {
 function ProductCardView(props: ProductCardProps) {
   const { id, image, name, main_price, stroked_price, has_discount, image_label, text_label, identifier } = props;
   const device = useDeviceInfo();
+  const readingSide = useReadingSideAlign();
   // Derived from the current props, so a card reused for another product shows that one's labels.
   const labels = prepareLabels(text_label, props.convert_data !== true);
   const open = () => {
@@ -99,7 +101,7 @@ function ProductCardView(props: ProductCardProps) {
           {labels[0] !== undefined ? <LabelBox label={labels[0]} width={labelWidth} style={styles.firstLabel} /> : null}
         </View>
         <View style={styles.text}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={[styles.name, readingSide]} numberOfLines={2} ellipsizeMode="tail">
             {`${name ?? ''}\n`}
           </Text>
           {has_discount === true ? (
@@ -128,7 +130,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, left: 0 },
   firstLabel: { position: 'absolute', left: 5, bottom: 0 },
   secondLabel: { position: 'absolute', left: 5, bottom: 30 },
-  text: { paddingHorizontal: 12, paddingTop: 8 },
+  // The name and prices start on the reading side, also when they are in Latin letters.
+  text: { paddingHorizontal: 12, paddingTop: 8, alignItems: 'flex-start' },
   name: { fontFamily, color: MyTheme.default_text, fontSize: 14 },
   formerPrice: { fontFamily, color: MyTheme.font_grey, fontSize: 12, textDecorationLine: 'line-through' },
   shopRow: { paddingHorizontal: 12 },

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
 import { RegExInputFormatter } from '../custom/input_formatters';
-import { useAppRtl } from '../custom/useful_elements';
+import { useAppRtl, useReadingSideAlign } from '../custom/useful_elements';
 import { S, useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ExpandableSection } from './expandable_section';
@@ -135,6 +135,7 @@ type ToolRowProps = {
 export const FilterToolRow = memo(function FilterToolRow(props: ToolRowProps) {
   const s = useS();
   const device = useDeviceInfo();
+  const fieldAlign = useReadingSideAlign();
   const box = { width: device.width * 0.125 };
   return (
     <View style={styles.toolRow}>
@@ -147,7 +148,7 @@ export const FilterToolRow = memo(function FilterToolRow(props: ToolRowProps) {
         accessibilityLabel={s.filter_screen_search_here}
         returnKeyType="done"
         autoCorrect={false}
-        style={[styles.toolSearch, { width: device.width * 0.4 }]}
+        style={[styles.toolSearch, fieldAlign, { width: device.width * 0.4 }]}
       />
       <Pressable
         accessibilityRole="button"
@@ -324,6 +325,7 @@ type DrawerProps = {
 export function FilterDrawer(props: DrawerProps) {
   const s = useS();
   const rtl = useAppRtl();
+  const fieldAlign = useReadingSideAlign();
   const device = useDeviceInfo();
   // Inside the shell the page runs under its bottom bar; the drawer's buttons stay above it.
   const barInset = useShellBarInset();
@@ -355,7 +357,7 @@ export function FilterDrawer(props: DrawerProps) {
               keyboardType="decimal-pad"
               onFocus={() => setFocused('min')}
               onBlur={() => setFocused(null)}
-              style={[styles.priceField, focused === 'min' && styles.priceFieldFocused]}
+              style={[styles.priceField, fieldAlign, focused === 'min' && styles.priceFieldFocused]}
             />
             <Text style={styles.priceDash}> - </Text>
             <TextInput
@@ -367,7 +369,7 @@ export function FilterDrawer(props: DrawerProps) {
               keyboardType="decimal-pad"
               onFocus={() => setFocused('max')}
               onBlur={() => setFocused(null)}
-              style={[styles.priceField, focused === 'max' && styles.priceFieldFocused]}
+              style={[styles.priceField, fieldAlign, focused === 'max' && styles.priceFieldFocused]}
             />
           </View>
         </View>

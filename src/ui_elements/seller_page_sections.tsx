@@ -200,7 +200,15 @@ const styles = StyleSheet.create({
   logo: { width: 60, height: 60, borderRadius: 5 },
   nameBlock: { height: 60, marginStart: 10, justifyContent: 'center', gap: 6 },
   shimmerBars: { justifyContent: 'space-between' },
-  shopName: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
+  // Beside the logo on the reading side, also when the name is in Latin letters.
+  shopName: {
+    fontFamily,
+    fontSize: 13,
+    fontWeight: '700',
+    color: MyTheme.dark_font_grey,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+  },
   flex: { flex: 1 },
   buttons: { alignItems: 'center', gap: 10 },
   follow: { width: 75, height: 30, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
+import { S } from '../generated/l10n';
 import { ToastComponent } from '../custom/toast_component';
 import { saveImageToGallery } from '../platform/gallery_saver';
 import { shareText } from '../platform/share_sheet';
@@ -35,7 +36,7 @@ async function openCard() {
   await advance(0);
 }
 
-const closeRow = () => screen.queryByRole('button', { name: '×' });
+const closeRow = () => screen.queryByText('×');
 const pressQr = () => screen.queryByText('Press QR code enter product page');
 
 beforeEach(() => {
@@ -132,12 +133,31 @@ describe('share card', () => {
 
   it('closes by its × and by Close', async () => {
     await openCard();
-    fireEvent.press(screen.getByRole('button', { name: '×' }));
+    fireEvent.press(screen.getByText('×'));
     await advance(0);
     expect(screen.queryByText('HKD388.00')).toBeNull();
     await openCard();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByText('Close'));
     await advance(0);
     expect(screen.queryByText('HKD388.00')).toBeNull();
+  });
+
+  it.each([
+    ['English', 'en', '', 'Close'],
+    ['traditional Chinese', 'zh', 'HK', '關閉'],
+    ['simplified Chinese', 'zh', '', '关闭'],
+    ['French', 'fr', '', 'Fermer'],
+    ['Arabic', 'ar', '', 'إغلاق'],
+  ])('names its × for a screen reader in %s', async (_, languageCode, countryCode, name) => {
+    await act(() => S.load({ languageCode, countryCode }).then(() => undefined));
+    await openCard();
+    const x = screen.getByText('×');
+    expect(screen.getAllByRole('button', { name }).some((b) => within(b).queryByText('×') === x)).toBe(true);
+  });
+
+  it('starts the name and the price on the reading side, also in Latin letters', async () => {
+    await openCard();
+    expect(screen.getByText(/Lotus Seed Mooncake Gift Box/)).toHaveStyle({ alignSelf: 'flex-start' });
+    expect(screen.getByText('HKD388.00')).toHaveStyle({ alignSelf: 'flex-start', maxWidth: '100%' });
   });
 });

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { appLogoImage, placeholderRectangleImage } from '../custom/app_images';
 import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
+import { useReadingSideAlign } from '../custom/useful_elements';
 import { ToastComponent } from '../custom/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
@@ -44,6 +45,7 @@ function reasonOf(error: unknown): string {
 function ShareCard({ options, close }: { options: ShareCardOptions; close: () => void }) {
   const s = useS();
   const device = useDeviceInfo();
+  const readingSide = useReadingSideAlign();
   const [showClose, setShowClose] = useState(true);
   const saving = useRef(false);
   const card = useRef<View>(null);
@@ -107,7 +109,12 @@ function ShareCard({ options, close }: { options: ShareCardOptions; close: () =>
       <View ref={card} collapsable={false} onLayout={onLayout} style={styles.card} testID="share-card">
         {showClose ? (
           <View style={styles.closeRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={close} hitSlop={touchSlop(24)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={s.common_close_ucfirst}
+              onPress={close}
+              hitSlop={touchSlop(24)}
+            >
               <Text style={styles.closeX}>×</Text>
             </Pressable>
           </View>
@@ -119,7 +126,7 @@ function ShareCard({ options, close }: { options: ShareCardOptions; close: () =>
           style={{ height: h * 0.45, width: '100%' }}
         />
         <View style={{ height: h * 0.06, justifyContent: 'center' }}>
-          <Text style={[styles.name, { width: w * 0.9 - 20 }]} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={[styles.name, readingSide, { maxWidth: w * 0.9 - 20 }]} numberOfLines={2} ellipsizeMode="tail">
             {`${product.name}\n`}
           </Text>
         </View>
@@ -183,6 +190,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: MyTheme.white },
   closeRow: { alignItems: 'flex-end' },
   closeX: { fontSize: 25, color: '#000000', lineHeight: 28 },
+  // The name and the price start on the reading side, also when they are in Latin letters.
   name: {
     fontFamily,
     fontSize: 17,
@@ -190,19 +198,29 @@ const styles = StyleSheet.create({
     color: MyTheme.dark_font_grey,
     marginStart: 20,
     marginEnd: 10,
+    alignSelf: 'flex-start',
   },
   pressQr: {
     fontFamily,
     fontSize: 17,
     fontWeight: '600',
     color: MyTheme.dark_font_grey,
-    textAlign: 'left',
     marginStart: 20,
+    alignSelf: 'flex-start',
   },
   codeBand: { flexDirection: 'row', alignItems: 'flex-start' },
   code: { marginStart: 20, marginEnd: 10 },
   priceColumn: { flex: 1 },
-  price: { fontFamily, fontSize: 22, fontWeight: '600', color: MyTheme.price_color, marginTop: 10, marginBottom: 10 },
+  price: {
+    fontFamily,
+    fontSize: 22,
+    fontWeight: '600',
+    color: MyTheme.price_color,
+    marginTop: 10,
+    marginBottom: 10,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+  },
   logo: { width: '100%' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 16 },
   redButton: {
