@@ -32,14 +32,13 @@ import {
   appBarToolbarHeight,
   useAppBarScroll,
 } from '../ui_elements/product_app_bar';
-import { CartBottomBar } from '../ui_elements/product_bottom_bar';
 import {
   ProductChoiceRows,
   ProductColorRow,
   ProductQuantityRow,
   ProductVariantShimmers,
 } from '../ui_elements/product_choice_rows';
-import { DetailsPage } from '../ui_elements/details_page';
+import { DetailsPage, ProductCartBars } from '../ui_elements/details_page';
 import { ExpandableBox, ExpandableHtml, ProductHtml } from '../ui_elements/product_expandable';
 import { ProductIcon } from '../ui_elements/product_icons';
 import {
@@ -53,7 +52,7 @@ import {
 import { ProductSellerRow, openShopOf } from '../ui_elements/product_seller_row';
 import { RelatedProductsStrip, TopSellingStrip } from '../ui_elements/product_strips';
 import { showShareCardDialog } from '../ui_elements/share_card_dialog';
-import { SnackBar, useSnackBar } from '../ui_elements/snack_bar';
+import { useSnackBar } from '../ui_elements/snack_bar';
 import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
 
 /** One product: photos, prices, variants, seller, descriptions and the lists below it. */
@@ -140,27 +139,7 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
         viewport.current = e.nativeEvent.layout.height;
       }}
       contentRef={content}
-      floating={
-        <>
-          {snackBar.shown ? (
-            <SnackBar
-              text={s.product_details_screen_snackbar_added_to_cart}
-              actionText={s.product_details_screen_snackbar_show_cart}
-              bottom={70 + insets.bottom}
-              onAction={() => {
-                snackBar.hide();
-                model.openCart();
-              }}
-            />
-          ) : null}
-          <CartBottomBar
-            bottomInset={insets.bottom}
-            enabled={model.orderable}
-            onAddToCart={() => model.onPressCartButton('add_to_cart')}
-            onBuyNow={() => model.onPressCartButton('buy_now')}
-          />
-        </>
-      }
+      floating={<ProductCartBars model={model} snackBar={snackBar} />}
     >
       {state.loadFailed !== null && retryInPlaceOfPlaceholders() ? (
         <LoadFailedNotice text={state.loadFailed} onRetry={model.reload} />

@@ -4,10 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { useAppRtl } from '../custom/useful_elements';
+import { useS } from '../generated/l10n';
+import type { ProductDetailsModel } from '../helpers/product_details_state';
 import { MyTheme } from '../my_theme';
 import type { PhotoCarouselHandle } from '../platform/photo_carousel';
 import { ProductAppBar, type useAppBarScroll } from './product_app_bar';
+import { CartBottomBar } from './product_bottom_bar';
 import { ProductPhotoDialog, ProductPhotoSlider } from './product_photo_slider';
+import { SnackBar, type useSnackBar } from './snack_bar';
 
 /** The photo header reaches up under the status bar by this much more. */
 const expandedHeight = 375;
@@ -123,6 +127,40 @@ export function DetailsPage({
       {floating}
       <ProductPhotoDialog path={photoDialog} onClose={onClosePhoto} width={device.width} height={device.height} />
     </View>
+  );
+}
+
+type ProductCartBarsProps = {
+  model: Pick<ProductDetailsModel, 'orderable' | 'openCart' | 'onPressCartButton'>;
+  snackBar: ReturnType<typeof useSnackBar>;
+  buyKind?: 'secondary' | 'golden';
+};
+
+/** A product page's cart bars: the snack bar of an accepted add, with the way to the cart, and Add / Buy. */
+export function ProductCartBars({ model, snackBar, buyKind }: ProductCartBarsProps) {
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      {snackBar.shown ? (
+        <SnackBar
+          text={s.product_details_screen_snackbar_added_to_cart}
+          actionText={s.product_details_screen_snackbar_show_cart}
+          bottom={70 + insets.bottom}
+          onAction={() => {
+            snackBar.hide();
+            model.openCart();
+          }}
+        />
+      ) : null}
+      <CartBottomBar
+        bottomInset={insets.bottom}
+        enabled={model.orderable}
+        buyKind={buyKind}
+        onAddToCart={() => model.onPressCartButton('add_to_cart')}
+        onBuyNow={() => model.onPressCartButton('buy_now')}
+      />
+    </>
   );
 }
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../../custom/box_decorations';
 import { useDeviceInfo } from '../../custom/device_info';
 import { TextStyles } from '../../custom/text_styles';
@@ -14,7 +13,7 @@ import { club_point_addon_installed, conversation_system_status } from '../../he
 import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
 import type { PhotoCarouselHandle } from '../../platform/photo_carousel';
-import { DetailsPage } from '../../ui_elements/details_page';
+import { DetailsPage, ProductCartBars } from '../../ui_elements/details_page';
 import { DetailLinkRow, PolicyRows } from '../../ui_elements/policy_rows';
 import {
   AppBarCartButton,
@@ -22,7 +21,6 @@ import {
   AppBarWishButton,
   useAppBarScroll,
 } from '../../ui_elements/product_app_bar';
-import { CartBottomBar } from '../../ui_elements/product_bottom_bar';
 import { ProductChoiceRows, ProductColorRow, ProductVariantShimmers } from '../../ui_elements/product_choice_rows';
 import { ExpandableHtml } from '../../ui_elements/product_expandable';
 import { ProductBrandRow, ProductPriceRow, ProductRatingRow } from '../../ui_elements/product_rows';
@@ -30,7 +28,7 @@ import { ProductSellerRow } from '../../ui_elements/product_seller_row';
 import { RelatedProductsStrip, TopSellingStrip } from '../../ui_elements/product_strips';
 import { SellerChatButton, onSellerChatTap } from '../../ui_elements/seller_chat_dialog';
 import { showShareLinkDialog } from '../../ui_elements/share_link_dialog';
-import { SnackBar, useSnackBar } from '../../ui_elements/snack_bar';
+import { useSnackBar } from '../../ui_elements/snack_bar';
 
 /** The heart of this page is its own red. */
 const heartRed = '#E62E04';
@@ -39,7 +37,6 @@ const heartRed = '#E62E04';
 export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails'>) {
   const s = useS();
   const device = useDeviceInfo();
-  const insets = useSafeAreaInsets();
   const snackBar = useSnackBar();
   const carousel = useRef<PhotoCarouselHandle>(null);
   const chatTitle = useRef<(title: string) => void>(() => undefined);
@@ -91,28 +88,7 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
       onPageChange={model.onPageChange}
       onRefresh={model.reload}
       scroll={appBarScroll}
-      floating={
-        <>
-          {snackBar.shown ? (
-            <SnackBar
-              text={s.product_details_screen_snackbar_added_to_cart}
-              actionText={s.product_details_screen_snackbar_show_cart}
-              bottom={70 + insets.bottom}
-              onAction={() => {
-                snackBar.hide();
-                model.openCart();
-              }}
-            />
-          ) : null}
-          <CartBottomBar
-            bottomInset={insets.bottom}
-            enabled={model.orderable}
-            buyKind="golden"
-            onAddToCart={() => model.onPressCartButton('add_to_cart')}
-            onBuyNow={() => model.onPressCartButton('buy_now')}
-          />
-        </>
-      }
+      floating={<ProductCartBars model={model} snackBar={snackBar} buyKind="golden" />}
     >
       <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
         {section(30, (p) => (
