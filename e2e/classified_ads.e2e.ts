@@ -50,7 +50,7 @@ test('a signed-in shopper looks at an ad, reveals its number, shares it and move
   await expect(page.getByText('Silver Seller Pack')).toBeVisible();
 
   const sent = async (path: string) => (await serverRequests(page)).filter((r) => r.path === path);
-  await page.getByRole('button', { name: 'Rice Cooker 1.8L ⋮' }).click();
+  await page.getByRole('button', { name: 'Rice Cooker 1.8L, More actions' }).click();
   await page.getByRole('button', { name: 'Status', exact: true }).click();
   await expect(page.getByText('Unpublished', { exact: true })).toBeVisible();
   const ownLists = (await sent('/classified/own-products')).length;
@@ -59,11 +59,11 @@ test('a signed-in shopper looks at an ad, reveals its number, shares it and move
   expect((await sent('/classified/change-status/602')).map((r) => r.body)).toEqual([{ status: 1 }]);
   await expect.poll(async () => (await sent('/classified/own-products')).length).toBeGreaterThan(ownLists);
 
-  await page.getByRole('button', { name: 'Mahjong Set with Wooden Case ⋮' }).click();
+  await page.getByRole('button', { name: 'Mahjong Set with Wooden Case, More actions' }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByRole('button', { name: 'No', exact: true }).click();
   expect(await sent('/classified/delete/601')).toHaveLength(0);
-  await page.getByRole('button', { name: 'Mahjong Set with Wooden Case ⋮' }).click();
+  await page.getByRole('button', { name: 'Mahjong Set with Wooden Case, More actions' }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('Product deleted successfully')).toBeVisible();

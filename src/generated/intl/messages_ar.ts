@@ -233,6 +233,7 @@ const texts = {
   common_loading_more_shops: 'جارٍ تحميل المزيد من المتاجر ...',
   common_login_already_warning: 'أنت مسجل الدخول بالفعل',
   common_login_warning: 'يجب عليك تسجيل الدخول',
+  common_more_actions: 'المزيد من الإجراءات',
   common_network_error: 'حدث خطأ ما. خطأ في الشبكة',
   common_new_address_add: 'إضافة عنوان جديد',
   common_no: 'لا',

@@ -232,6 +232,7 @@ const texts = {
   common_loading_more_shops: 'Loading More Shops ...',
   common_login_already_warning: 'You are already logged in',
   common_login_warning: 'You need to log in',
+  common_more_actions: 'More actions',
   common_network_error: 'Something went wrong. Network Error',
   common_new_address_add: 'Add new  addresses',
   common_no: 'No',

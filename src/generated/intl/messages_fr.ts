@@ -234,6 +234,7 @@ const texts = {
   common_loading_more_shops: "Chargement d'autres boutiques ...",
   common_login_already_warning: 'Vous êtes déjà connecté',
   common_login_warning: 'Vous devez vous connecter',
+  common_more_actions: 'Plus d’actions',
   common_network_error: 'Un problème est survenu. Erreur réseau',
   common_new_address_add: 'Ajouter une nouvelle adresse',
   common_no: 'NON',

@@ -233,6 +233,7 @@ const texts = {
   common_loading_more_shops: '正在加载更多商店 ...',
   common_login_already_warning: '您已经登录',
   common_login_warning: '您需要登录',
+  common_more_actions: '更多操作',
   common_network_error: '发生错误，网络连接异常',
   common_new_address_add: '添加新地址',
   common_no: '否',

@@ -233,6 +233,7 @@ const texts = {
   common_loading_more_shops: '正在載入更多商店 ...',
   common_login_already_warning: '您已經登入',
   common_login_warning: '您需要登入',
+  common_more_actions: '更多操作',
   common_network_error: '發生錯誤，網路連線異常',
   common_new_address_add: '新增地址',
   common_no: '否',

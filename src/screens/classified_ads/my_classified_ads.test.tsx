@@ -53,7 +53,7 @@ afterEach(async () => {
 });
 
 async function openMenu(name: string, entry: 'Status' | 'Delete') {
-  fireEvent.press(screen.getByRole('button', { name: `${name} ⋮` }));
+  fireEvent.press(screen.getByRole('button', { name: `${name}, More actions` }));
   fireEvent.press(screen.getByRole('button', { name: entry }));
   await advance(0);
 }

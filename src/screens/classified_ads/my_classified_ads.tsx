@@ -243,7 +243,7 @@ export function MyClassifiedAds() {
                 <View>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`${ad.name ?? ''} ⋮`}
+                    accessibilityLabel={`${ad.name ?? ''}, ${s.common_more_actions}`}
                     onPress={() => setMenuOf(menuOf === i ? null : i)}
                     style={styles.more}
                   >
