@@ -115,6 +115,14 @@ module.exports = {
       },
     },
     {
+      // The browser siblings of these adapters do without the libraries, which would otherwise come
+      // with the shell (the device library brings a user-agent parser).
+      name: 'device-and-clipboard-libraries-only-in-their-adapters',
+      severity: 'error',
+      from: { pathNot: ['^src/platform/(device_identity|clipboard)[.]ts$', '^src/platform/web_view[.]tsx$', '^src/helpers/apple_nonce[.]ts$'] },
+      to: { path: 'node_modules/(expo-device|expo-crypto|expo-clipboard)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-barrels',
       severity: 'error',
       from: {},
