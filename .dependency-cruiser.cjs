@@ -1,6 +1,33 @@
 /** Layer rules: models stay pure, repositories never reach UI, screens never fetch. */
+
+// The browser fetches the screens of an area as one chunk, named by its module in src/screens/areas/.
+// A screen imported from anywhere else (its area's own screens aside) becomes a chunk of its own,
+// and what it shares with the area falls into the chunk every page loads first.
+const screenAreas = {
+  shell_screens: ['cart', 'category_list', 'cms_page', 'event', 'home', 'main'],
+  product_pages: ['auction_products_details', 'classified_ads/classified_ads_details', 'digital_product/digital_product_details', 'product_details'],
+  voucher_screens: ['redeem_voucher_list', 'select_voucher', 'voucher_list'],
+  affiliate_screens: ['affiliate', 'affiliate_product', 'affiliate_shop', 'find_affiliate_shop'],
+  order_screens: ['digital_product/purchased_digital_products', 'order_details', 'order_list', 'refund_request'],
+  payment_screens: ['payment_method_screen/bkash_screen', 'payment_method_screen/flutterwave_screen', 'payment_method_screen/iyzico_screen', 'payment_method_screen/mpay_screen', 'payment_method_screen/nagad_screen', 'payment_method_screen/offline_screen', 'payment_method_screen/paypal_screen', 'payment_method_screen/paystack_screen', 'payment_method_screen/paytm_screen', 'payment_method_screen/qfpay_screen', 'payment_method_screen/razorpay_screen', 'payment_method_screen/sslcommerz_screen', 'payment_method_screen/stripe_screen', 'payment_method_screen/xpay_screen'],
+  account_screens: ['address', 'change_phone', 'login', 'map_location', 'otp', 'password_forget', 'password_otp', 'registration', 'select_address', 'shipping_info', 'verify_mobile'],
+  seller_screens: ['filter', 'followed_sellers', 'product_reviews', 'seller_details'],
+  flash_deal_screens: ['flash_deal_list', 'flash_deal_products'],
+  choice_screens: ['change_language', 'change_region'],
+  deal_list_screens: ['todays_deal_products', 'top_selling_products'],
+  message_screens: ['chat', 'messenger_list'],
+};
+const screenPath = (files) => `^src/screens/(${files.map((f) => f.replace(/[.]/g, '[.]')).join('|')})[.]tsx$`;
+const screenAreaRules = Object.entries(screenAreas).map(([area, files]) => ({
+  name: `${area}-only-through-their-area-module`,
+  severity: 'error',
+  from: { pathNot: [`^src/screens/areas/${area}[.]ts$`, screenPath(files)] },
+  to: { path: screenPath(files), dependencyTypesNot: ['type-only'] },
+}));
+
 module.exports = {
   forbidden: [
+    ...screenAreaRules,
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'data-model-is-pure',
