@@ -150,6 +150,13 @@ module.exports = {
       to: { path: 'node_modules/(expo-device|expo-crypto|expo-clipboard)/', dependencyTypesNot: ['type-only'] },
     },
     {
+      // The list library comes through its loader, fetched in the browser where a list is first shown.
+      name: 'list-library-behind-its-lazy-boundary',
+      severity: 'error',
+      from: { pathNot: '^src/platform/flash_list_loader([.]web)?[.]ts$' },
+      to: { path: 'node_modules/@shopify/flash-list/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-barrels',
       severity: 'error',
       from: {},

@@ -1,6 +1,6 @@
 import React, { useCallback, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '../platform/flash_list';
 import { useS } from '../generated/l10n';
 import type { ProductListPaging } from '../helpers/product_list_paging';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
