@@ -6,8 +6,6 @@ import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { useFonts } from 'expo-font';
-import { PublicSans_400Regular } from '@expo-google-fonts/public-sans/400Regular';
 import { AppConfig } from './app_config';
 import { MyTheme } from './my_theme';
 import { log, logError } from './helpers/log';
@@ -19,6 +17,7 @@ import { app_language_rtl, device_platform, device_version } from './helpers/sha
 import { LocaleProvider, type AppLocale } from './providers/locale_provider';
 import { AppLocalizationDelegate } from './generated/l10n';
 import { analytics } from './platform/analytics';
+import { useAppFont } from './platform/app_font';
 import { GestureRoot } from './platform/gesture_root';
 import { installedAppVersion } from './platform/package_info';
 import { lockPortrait } from './platform/system_ui';
@@ -105,7 +104,7 @@ function Frame() {
 }
 
 export function MyApp() {
-  useFonts({ PublicSans_400Regular });
+  useAppFont();
   useEffect(() => {
     // The splash screen's requests wait for the platform and version recorded here.
     void afterFirstFrame().catch(logError).finally(markDeviceRecorded);

@@ -1,0 +1,26 @@
+import { PublicSans_400Regular } from '@expo-google-fonts/public-sans/400Regular';
+import { log } from '../helpers/log';
+import { fontFamily } from '../my_theme';
+
+// The browser loads the typeface from a CSS rule, as the font loader would write it, without
+// the loader and its font watcher in the first bundle. Texts show in the system face until it is in.
+
+const styleId = 'app-font-face';
+
+/** Declares the app's typeface once; the build gives the font's file as its address. */
+export function declareAppFont(doc: Document | undefined = (globalThis as { document?: Document }).document): void {
+  if (doc?.head == null || doc.getElementById(styleId) !== null) return;
+  const source: unknown = PublicSans_400Regular;
+  if (typeof source !== 'string' || source === '') {
+    log('app font: the build gave no address for the font file');
+    return;
+  }
+  const style = doc.createElement('style');
+  style.id = styleId;
+  style.textContent = `@font-face{font-family:${JSON.stringify(fontFamily)};src:url(${JSON.stringify(source)});font-display:auto}`;
+  doc.head.appendChild(style);
+}
+
+export function useAppFont(): void {
+  declareAppFont();
+}
