@@ -4,12 +4,12 @@
 // A screen imported from anywhere else (its area's own screens aside) becomes a chunk of its own,
 // and what it shares with the area falls into the chunk every page loads first.
 const screenAreas = {
-  shell_screens: ['cart', 'category_list', 'cms_page', 'event', 'home', 'main'],
+  shell_screens: ['cart', 'category_list', 'cms_page', 'event', 'home', 'main', 'product_tag'],
   product_pages: ['auction_products_details', 'classified_ads/classified_ads_details', 'digital_product/digital_product_details', 'product_details'],
   voucher_screens: ['redeem_voucher_list', 'select_voucher', 'voucher_list'],
   affiliate_screens: ['affiliate', 'affiliate_product', 'affiliate_shop', 'find_affiliate_shop'],
   order_screens: ['digital_product/purchased_digital_products', 'order_details', 'order_list', 'refund_request'],
-  payment_screens: ['payment_method_screen/bkash_screen', 'payment_method_screen/flutterwave_screen', 'payment_method_screen/iyzico_screen', 'payment_method_screen/mpay_screen', 'payment_method_screen/nagad_screen', 'payment_method_screen/offline_screen', 'payment_method_screen/paypal_screen', 'payment_method_screen/paystack_screen', 'payment_method_screen/paytm_screen', 'payment_method_screen/qfpay_screen', 'payment_method_screen/razorpay_screen', 'payment_method_screen/sslcommerz_screen', 'payment_method_screen/stripe_screen', 'payment_method_screen/xpay_screen'],
+  payment_screens: ['checkout', 'payment_method_screen/bkash_screen', 'payment_method_screen/flutterwave_screen', 'payment_method_screen/iyzico_screen', 'payment_method_screen/mpay_screen', 'payment_method_screen/nagad_screen', 'payment_method_screen/offline_screen', 'payment_method_screen/paypal_screen', 'payment_method_screen/paystack_screen', 'payment_method_screen/paytm_screen', 'payment_method_screen/qfpay_screen', 'payment_method_screen/razorpay_screen', 'payment_method_screen/sslcommerz_screen', 'payment_method_screen/stripe_screen', 'payment_method_screen/xpay_screen'],
   account_screens: ['address', 'change_phone', 'login', 'map_location', 'otp', 'password_forget', 'password_otp', 'registration', 'select_address', 'shipping_info', 'verify_mobile'],
   seller_screens: ['filter', 'followed_sellers', 'product_reviews', 'seller_details'],
   flash_deal_screens: ['flash_deal_list', 'flash_deal_products'],
@@ -143,11 +143,18 @@ module.exports = {
     },
     {
       // The browser siblings of these adapters do without the libraries, which would otherwise come
-      // with the shell (the device library brings a user-agent parser).
-      name: 'device-and-clipboard-libraries-only-in-their-adapters',
+      // with the first screen (the device library brings a user-agent parser, the font loader a
+      // font watcher).
+      name: 'device-clipboard-and-font-libraries-only-in-their-adapters',
       severity: 'error',
-      from: { pathNot: ['^src/platform/(device_identity|clipboard)[.]ts$', '^src/platform/web_view[.]tsx$', '^src/helpers/apple_nonce[.]ts$'] },
-      to: { path: 'node_modules/(expo-device|expo-crypto|expo-clipboard)/', dependencyTypesNot: ['type-only'] },
+      from: {
+        pathNot: [
+          '^src/platform/(device_identity|clipboard|app_font)[.]ts$',
+          '^src/platform/web_view[.]tsx$',
+          '^src/helpers/apple_nonce[.]ts$',
+        ],
+      },
+      to: { path: 'node_modules/(expo-device|expo-crypto|expo-clipboard|expo-font)/', dependencyTypesNot: ['type-only'] },
     },
     {
       // The list library comes through its loader, fetched in the browser where a list is first shown.

@@ -1,7 +1,8 @@
-// The payment pages, sharing the gateway frames.
+// The checkout and the payment pages, sharing the payment models and the gateway frames.
 // Fetched as one module, so the code they share stays in this chunk, not in the one every
 // page loads first.
 
+export { Checkout } from '../checkout';
 export { BkashScreen } from '../payment_method_screen/bkash_screen';
 export { FlutterwaveScreen } from '../payment_method_screen/flutterwave_screen';
 export { IyzicoScreen } from '../payment_method_screen/iyzico_screen';
