@@ -125,6 +125,11 @@ test('in Arabic the account screens read from the right, values beside their lab
   expect(number.left).toBeGreaterThan(date.right);
   expect(number.right).toBeGreaterThan(width - 60);
 
+  // Vouchers: a voucher's two dates read as one range from its start, each from its day on.
+  await open(page, 'VoucherList', { extra_flag: false });
+  const range = page.getByText(/^التاريخ: .*2026-12-01 - 2027-03-31/);
+  expect((await letters(range, '2026-12-01')).right).toBeLessThan((await letters(range, '2027-03-31')).left);
+
   // Settings: the version at the far end of its row, a space away from its label.
   await open(page, 'Setting');
   expect((await letters(page.getByTestId('app-version'))).right).toBeLessThan(width / 2);
@@ -192,6 +197,7 @@ test('in traditional Chinese the account screens show no English outside what th
     ['RefundRequest', undefined, '20261218-10234561'],
     ['FollowedSellers', undefined, '沒有資料'],
     ['Wishlist', undefined, 'Lotus Seed Mooncake Gift Box'],
+    ['VoucherList', { extra_flag: false }, '日期: 2026-12-01'],
     ['Setting', undefined, '版本'],
     ['ChangeRegion', undefined, 'Hong Kong - HK'],
   ];

@@ -10,7 +10,7 @@ import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { ToastComponent } from '../custom/toast_component';
 import { flushPendingNavigation, navigatorKey, popPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { device_platform, user_vip_no } from '../helpers/shared_value_helper';
+import { app_language_rtl, device_platform, user_vip_no } from '../helpers/shared_value_helper';
 import { RedeemVoucherList } from './redeem_voucher_list';
 import { VoucherList } from './voucher_list';
 
@@ -89,6 +89,21 @@ describe('VoucherList', () => {
       'Date: 2026-12-10 - 2027-01-31',
     );
   });
+
+  it.each([
+    [false, 'left', 'Date: 2026-12-10 - 2027-01-31'],
+    // One isolated value: the dates neither swap nor read from the right inside an Arabic line.
+    [true, 'right', 'Date: \u20682026-12-10 - 2027-01-31\u2069'],
+  ] as const)(
+    'right to left %s: the dates of a voucher read as one range from its start',
+    async (rtl, align, shown) => {
+      app_language_rtl.set(rtl);
+      shop();
+      renderInStack(<VoucherList extra_flag={false} />, 'VoucherList');
+      await advance();
+      expect(screen.getByText(shown)).toHaveStyle({ textAlign: align });
+    },
+  );
 
   it('draws a text card for the placeholder cover with the amount, the status and the type', async () => {
     const page = own();

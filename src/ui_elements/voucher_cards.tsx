@@ -16,6 +16,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { DropdownButton, type DropdownItem } from '../custom/dropdown_button';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { S } from '../generated/l10n';
+import { isolated, textStart } from '../helpers/reading_side';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { isTextCard, voucherDate } from '../helpers/vouchers';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -44,7 +45,9 @@ function Cover({ uri }: { uri: string }) {
   );
 }
 
-const dates = (v: CardVoucher) => `${voucherDate(v.start_date)} - ${voucherDate(v.end_date)}`;
+// One value: in a right-to-left line the two dates would otherwise swap and each be laid out from the right.
+const dates = (v: CardVoucher, rtl: boolean) =>
+  isolated(`${voucherDate(v.start_date)} - ${voucherDate(v.end_date)}`, rtl);
 
 function TypeRow({ s, type }: { s: S; type: string | null }) {
   return (
@@ -64,13 +67,14 @@ export const OwnVoucherCard = memo(function OwnVoucherCard({
   voucher: CardVoucher & { status: boolean };
   onPress: () => void;
 }) {
+  const rtl = useAppRtl();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={voucher.name} onPress={onPress} style={styles.card}>
       {isTextCard(voucher.cover_img) ? (
         <>
-          <Text style={styles.name}>{voucher.name}</Text>
+          <Text style={[styles.name, textStart(rtl)]}>{voucher.name}</Text>
           <View style={styles.row}>
-            <Text style={styles.small}>{dates(voucher)}</Text>
+            <Text style={styles.small}>{dates(voucher, rtl)}</Text>
             <Text style={styles.amount}>{`$${voucher.discount_amount}`}</Text>
           </View>
           <Text style={styles.small}>
@@ -84,7 +88,7 @@ export const OwnVoucherCard = memo(function OwnVoucherCard({
       ) : (
         <>
           <Cover uri={voucher.cover_img} />
-          <Text style={styles.small}>{`${s.common_date}: ${dates(voucher)}`}</Text>
+          <Text style={[styles.small, textStart(rtl)]}>{`${s.common_date}: ${dates(voucher, rtl)}`}</Text>
         </>
       )}
     </Pressable>
@@ -101,12 +105,13 @@ export const RedeemableVoucherCard = memo(function RedeemableVoucherCard({
   voucher: CardVoucher & { redeem_score: number };
   onPress: () => void;
 }) {
-  const redeemDates = `${s.redeem_voucher_screen_redeem_date}: ${dates(voucher)}`;
+  const rtl = useAppRtl();
+  const redeemDates = `${s.redeem_voucher_screen_redeem_date}: ${dates(voucher, rtl)}`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={voucher.name} onPress={onPress} style={styles.card}>
       {isTextCard(voucher.cover_img) ? (
         <>
-          <Text style={styles.name}>{voucher.name}</Text>
+          <Text style={[styles.name, textStart(rtl)]}>{voucher.name}</Text>
           <View style={styles.row}>
             <Text style={styles.small}>{redeemDates}</Text>
             <Text style={styles.amount}>{`$${voucher.discount_amount}`}</Text>
