@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../app_config';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { useAppRtl } from '../custom/useful_elements';
 import type { Notification } from '../data_model/notifications_response';
 import { useS } from '../generated/l10n';
 import { setAndSave } from '../helpers/auth_helper';
@@ -17,7 +17,7 @@ import { notification_count } from '../helpers/shared_value_helper';
 import { isolated, textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { NotificationRepository } from '../repositories/notification_repository';
-import { touchSlop } from '../helpers/touch_target';
+import { TitleRowWithBack } from '../ui_elements/titled_app_bar';
 import { PagedCardList } from '../ui_elements/paged_card_list';
 
 /** A notification's link as a full address: one that names only a path is read on the shop's site. */
@@ -53,20 +53,7 @@ export function Notifications() {
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.common_back}
-          hitSlop={touchSlop(24)}
-          onPress={onBack}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <UsefulElements.backIcon />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {s.profile_screen_notification}
-        </Text>
-      </View>
+      <TitleRowWithBack title={s.profile_screen_notification} onBack={onBack} style={styles.appBar} />
       <PagedCardList cards={cards} renderCard={(n) => <NotificationCard notification={n} />} />
     </View>
   );
@@ -103,7 +90,6 @@ const NotificationCard = memo(function NotificationCard({ notification }: { noti
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
   card: { ...BoxDecorations.buildBoxDecoration_1(), padding: 16 },
   message: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
   gap: { height: 20 },

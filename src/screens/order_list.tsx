@@ -16,7 +16,7 @@ import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { DropdownButton, type DropdownItem } from '../custom/dropdown_button';
 import { ToastComponent } from '../custom/toast_component';
-import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { useAppRtl } from '../custom/useful_elements';
 import type { Order } from '../data_model/order_mini_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
@@ -28,7 +28,7 @@ import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { addSystemBackListener } from '../platform/system_back';
 import { OrderRepository } from '../repositories/order_repository';
-import { touchSlop } from '../helpers/touch_target';
+import { TitleRowWithBack } from '../ui_elements/titled_app_bar';
 
 /** An option of the payment filter; the empty key means every order. */
 export class PaymentStatus {
@@ -220,20 +220,7 @@ export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
-        <View style={styles.titleRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={S.current.common_back}
-            hitSlop={touchSlop(24)}
-            onPress={onBack}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <UsefulElements.backIcon />
-          </Pressable>
-          <Text accessibilityRole="header" style={styles.title}>
-            {s.profile_screen_purchase_history}
-          </Text>
-        </View>
+        <TitleRowWithBack title={s.profile_screen_purchase_history} onBack={onBack} style={styles.titleRow} />
         <View style={styles.filterRow}>
           <DropdownButton
             testID="payment-filter"
@@ -318,7 +305,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 104, backgroundColor: MyTheme.white, paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
   filterRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -7,7 +7,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { PaymentFor } from '../custom/enum_classes';
 import { RegExInputFormatter } from '../custom/input_formatters';
 import { ToastComponent } from '../custom/toast_component';
-import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import type { WalletBalanceResponse } from '../data_model/wallet_balance_response';
 import type { Recharge } from '../data_model/wallet_recharge_response';
@@ -25,7 +25,7 @@ import { isolated, textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { WalletRepository } from '../repositories/wallet_repository';
 import { ListFooter } from '../ui_elements/list_footer';
-import { touchSlop } from '../helpers/touch_target';
+import { TitleRowWithBack } from '../ui_elements/titled_app_bar';
 import { EmptyListText, PullScroll } from '../ui_elements/paged_card_list';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
@@ -152,20 +152,7 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.common_back}
-          hitSlop={touchSlop(24)}
-          onPress={onBack}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <UsefulElements.backIcon />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {s.wallet_screen_my_wallet}
-        </Text>
-      </View>
+      <TitleRowWithBack title={s.wallet_screen_my_wallet} onBack={onBack} style={styles.appBar} />
       <PullScroll
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
@@ -299,7 +286,6 @@ function RechargeDialogBody({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', height: 90 },
