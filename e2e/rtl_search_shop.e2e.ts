@@ -146,3 +146,36 @@ test('in Arabic the share card and the live page read from the right; the card c
   // Only the live video's frame asks beyond this machine, and the test shop stops it there.
   expect(offLoopback.filter((u) => !u.startsWith('https://www.youtube-nocookie.com/embed/'))).toEqual([]);
 });
+
+test('in Arabic the product lists lay their search hints out from the right, and View More points left', async ({
+  page,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await inArabic(page);
+  await pushPage(page, 'BrandProducts', { id: 1, brand_name: 'Lock' });
+  await expect.poll(() => routeName(page)).toBe('BrandProducts');
+  await backOnTheRight(page);
+  // "… : Lock" reads from the right: the brand's name comes last, at the left end.
+  const brandField = page.getByRole('textbox', { name: 'ابحث عن منتجات العلامة التجارية : Lock' });
+  await expect(brandField).toHaveCSS('direction', 'rtl');
+  await expect(brandField).toHaveCSS('text-align', 'right');
+  await cardReadsFromTheRight(page, 'Jasmine Green Tea Gift Box', '$168.00');
+
+  await pushPage(page, 'FlashDealList', {});
+  await expect.poll(() => routeName(page)).toBe('FlashDealList');
+  const viewMore = page.getByRole('link', { name: 'عرض المزيد' }).first();
+  await expect(viewMore.getByTestId('arrow-left')).toBeVisible();
+  await pushPage(page, 'FlashDealProducts', { flash_deal_id: 1, flash_deal_name: 'Winter Warmers' });
+  await expect.poll(() => routeName(page)).toBe('FlashDealProducts');
+  await expect(page.getByRole('textbox', { name: /^ابحث عن منتجات من : / })).toHaveCSS('direction', 'rtl');
+
+  await pushPage(page, 'CategoryProducts', { category_id: 1 });
+  await expect.poll(() => routeName(page)).toBe('CategoryProducts');
+  await backOnTheRight(page);
+  await cardReadsFromTheRight(page, 'Jasmine Green Tea Gift Box', '$168.00');
+
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});

@@ -19,11 +19,19 @@ export function useAppRtl(): boolean {
 
 /**
  * The alignment that starts a text on the reading side: right in a right-to-left UI. The browser
- * aligns a text by its own letters (a name in Latin letters to the left) and an empty field by
- * its text alone, so a field's hint would sit on the left too.
+ * aligns a text by its own letters, so a name in Latin letters would sit on the left.
  */
 export function useReadingSideAlign(): TextStyle | null {
   return useAppRtl() ? styles.alignRight : null;
+}
+
+/**
+ * A text field's direction: in a right-to-left UI its hint and its text are laid out from the
+ * right. The browser takes an empty field's direction from its text alone, which would put the
+ * hint on the left and its words ("… : Lock") in left-to-right order.
+ */
+export function useFieldDirection(): TextStyle | null {
+  return useAppRtl() ? styles.fieldRtl : null;
 }
 
 /** The back arrow, pointing right in a right-to-left UI. */
@@ -131,6 +139,7 @@ export const UsefulElements = {
 const styles = StyleSheet.create({
   iconButton: { padding: 0, alignItems: 'center', justifyContent: 'center' },
   alignRight: { textAlign: 'right' },
+  fieldRtl: { textAlign: 'right', writingDirection: 'rtl' },
   pressed: { opacity: 0.5 },
   customContainer: {
     width: 100,

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../custom/toast_component';
-import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { UsefulElements, useAppRtl, useFieldDirection } from '../custom/useful_elements';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
@@ -33,6 +33,7 @@ export function FlashDealProducts(props: ScreenProps<'FlashDealProducts'>) {
   const { flash_deal_id, countdown_controller, banner_url, flash_deal_name } = props ?? {};
   const s = useS();
   const rtl = useAppRtl();
+  const fieldDirection = useFieldDirection();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [failed, setFailed] = useState(false);
@@ -81,7 +82,7 @@ export function FlashDealProducts(props: ScreenProps<'FlashDealProducts'>) {
           accessibilityLabel={hint}
           autoFocus
           autoCorrect={false}
-          style={styles.searchField}
+          style={[styles.searchField, fieldDirection]}
         />
         <View style={styles.searchIcon}>
           <Svg width={24} height={24} viewBox="0 0 24 24">

@@ -5,6 +5,7 @@ import { fixtureJson } from '../../test/fixtures';
 import { productPage } from '../../test/product_pages';
 import { currentRoute, renderInStack } from '../../test/render';
 import { ToastComponent } from '../custom/toast_component';
+import { app_language_rtl } from '../helpers/shared_value_helper';
 import { FlashDealResponseDatum } from '../data_model/flash_deal_response';
 import { Product } from '../data_model/product_mini_response';
 import { FlashDealList, dealTap } from './flash_deal_list';
@@ -114,6 +115,20 @@ describe('FlashDealList', () => {
       name: 'FlashDealProducts',
       params: { flash_deal_id: 1, countdown_controller: { end_time: now + 189_000 } },
     });
+  });
+
+  it.each([
+    ['left to right', 'right', false],
+    ['right to left', 'left', true],
+  ])('in %s the arrow after View More points onwards, to the %s', async (_, direction, rtl) => {
+    app_language_rtl.set(rtl);
+    shop();
+    renderInStack(<FlashDealList />, 'FlashDealList');
+    await advance();
+    const viewMore = within(screen.getByRole('button', { name: 'Winter Warmers Flash Sale' })).getByRole('link', {
+      name: 'View More',
+    });
+    expect(within(viewMore).getByTestId(`arrow-${direction}`)).toBeTruthy();
   });
 
   it('a failure shows "Network Error!" and toasts', async () => {

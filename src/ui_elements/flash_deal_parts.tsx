@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { placeholderRectangleImage } from '../custom/app_images';
 import { useDeviceInfo } from '../custom/device_info';
+import { ArrowIcon } from '../custom/icons';
+import { useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import { counterText, useCountdown, type Remaining } from '../helpers/countdown';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
@@ -110,12 +112,10 @@ function FlashIcon() {
   );
 }
 
+/** The arrow after "View More", pointing onwards: to the left in a right-to-left UI. */
 function ForwardIcon() {
-  return (
-    <Svg width={10} height={10} viewBox="0 0 24 24">
-      <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill={MyTheme.grey_153} />
-    </Svg>
-  );
+  const rtl = useAppRtl();
+  return <ArrowIcon direction={rtl ? 'left' : 'right'} color={MyTheme.grey_153} size={10} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
 import { RegExInputFormatter } from '../custom/input_formatters';
-import { useAppRtl, useReadingSideAlign } from '../custom/useful_elements';
+import { useAppRtl, useFieldDirection } from '../custom/useful_elements';
 import { S, useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ExpandableSection } from './expandable_section';
@@ -135,7 +135,7 @@ type ToolRowProps = {
 export const FilterToolRow = memo(function FilterToolRow(props: ToolRowProps) {
   const s = useS();
   const device = useDeviceInfo();
-  const fieldAlign = useReadingSideAlign();
+  const fieldAlign = useFieldDirection();
   const box = { width: device.width * 0.125 };
   return (
     <View style={styles.toolRow}>
@@ -325,7 +325,7 @@ type DrawerProps = {
 export function FilterDrawer(props: DrawerProps) {
   const s = useS();
   const rtl = useAppRtl();
-  const fieldAlign = useReadingSideAlign();
+  const fieldAlign = useFieldDirection();
   const device = useDeviceInfo();
   // Inside the shell the page runs under its bottom bar; the drawer's buttons stay above it.
   const barInset = useShellBarInset();
