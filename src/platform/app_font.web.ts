@@ -1,5 +1,5 @@
 import { PublicSans_400Regular } from '@expo-google-fonts/public-sans/400Regular';
-import { log } from '../helpers/log';
+import { log, logError } from '../helpers/log';
 import { fontFamily } from '../my_theme';
 
 // The browser loads the typeface from a CSS rule, as the font loader would write it, without
@@ -19,6 +19,8 @@ export function declareAppFont(doc: Document | undefined = (globalThis as { docu
   style.id = styleId;
   style.textContent = `@font-face{font-family:${JSON.stringify(fontFamily)};src:url(${JSON.stringify(source)});font-display:auto}`;
   doc.head.appendChild(style);
+  // Fetched at once, as the font loader did, rather than when the first text needs it.
+  doc.fonts?.load(`16px ${JSON.stringify(fontFamily)}`).catch(logError);
 }
 
 export function useAppFont(): void {
