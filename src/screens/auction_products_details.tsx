@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -220,36 +220,15 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
             />
           )}
         </View>
-        <View style={styles.row}>
-          {p === null ? (
-            shimmer(30)
-          ) : (
-            <View style={styles.inline}>
-              <Text style={styles.label}>{s.auction_product_details_screen_auction_end}</Text>
-              <AuctionCountdown endMs={endMs} />
-            </View>
-          )}
-        </View>
-        <View style={styles.row}>
-          {p === null ? (
-            shimmer(30)
-          ) : (
-            <View style={styles.inline}>
-              <Text style={styles.label}>{s.auction_product_details_screen_starting_bid}</Text>
-              <Text style={styles.value}>{`${p.starting_bid ?? ''} /${p.unit ?? ''}`}</Text>
-            </View>
-          )}
-        </View>
-        <View style={styles.row}>
-          {p === null ? (
-            shimmer(30)
-          ) : (
-            <View style={styles.inline}>
-              <Text style={styles.label}>{s.auction_product_details_screen_highest_bid}</Text>
-              <Text style={styles.value}>{hasHighestBid(p.highest_bid) ? String(p.highest_bid) : ''}</Text>
-            </View>
-          )}
-        </View>
+        <AuctionRow label={s.auction_product_details_screen_auction_end} loading={p === null}>
+          <AuctionCountdown endMs={endMs} />
+        </AuctionRow>
+        <AuctionRow label={s.auction_product_details_screen_starting_bid} loading={p === null}>
+          <Text style={styles.value}>{`${p?.starting_bid ?? ''} /${p?.unit ?? ''}`}</Text>
+        </AuctionRow>
+        <AuctionRow label={s.auction_product_details_screen_highest_bid} loading={p === null}>
+          <Text style={styles.value}>{p !== null && hasHighestBid(p.highest_bid) ? String(p.highest_bid) : ''}</Text>
+        </AuctionRow>
         <View style={styles.gap14} />
       </View>
       <View style={styles.description}>
@@ -264,6 +243,22 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
       <PolicyRows />
       <View style={styles.bottomSpace} />
     </DetailsPage>
+  );
+}
+
+/** A row of the auction's figures: its label and value, or a placeholder until the product comes. */
+function AuctionRow({ label, loading, children }: { label: string; loading: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      {loading ? (
+        <ShimmerHelper.buildBasicShimmer height={30} />
+      ) : (
+        <View style={styles.inline}>
+          <Text style={styles.label}>{label}</Text>
+          {children}
+        </View>
+      )}
+    </View>
   );
 }
 
