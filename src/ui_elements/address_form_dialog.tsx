@@ -83,25 +83,54 @@ export function FormText({
 
 /** The two buttons under a dialog's fields. */
 export function DialogButtons({
-  closeLabel,
-  confirmLabel,
+  mode,
   onClose,
   onConfirm,
 }: {
-  closeLabel: string;
-  confirmLabel: string;
+  mode: 'add' | 'edit';
   onClose: () => void;
   onConfirm: () => void;
 }) {
+  const s = useS();
   return (
     <View style={styles.buttons}>
       <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.close]}>
-        <Text style={styles.closeText}>{closeLabel}</Text>
+        <Text style={styles.closeText}>{mode === 'add' ? s.common_close_ucfirst : s.common_close_in_all_capital}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onConfirm} style={[styles.button, styles.confirm]}>
-        <Text style={styles.confirmText}>{confirmLabel}</Text>
+        <Text style={styles.confirmText}>{mode === 'add' ? s.common_add_ucfirst : s.common_update_in_all_capital}</Text>
       </Pressable>
     </View>
+  );
+}
+
+/**
+ * The last fields of both address-book dialogs: the phone (required when adding) and, in region
+ * CN, the identity number.
+ */
+export function ContactFields({
+  bag,
+  mode,
+  region,
+  onChanged,
+}: {
+  bag: Record<string, unknown>;
+  mode: 'add' | 'edit';
+  region: string;
+  onChanged: () => void;
+}) {
+  const s = useS();
+  return (
+    <>
+      <AddressField label={mode === 'add' ? `${s.address_screen_phone} *` : s.address_screen_phone} last>
+        <FormText form={bag} field="phone" hint={s.address_screen_enter_phone} onChanged={onChanged} />
+      </AddressField>
+      {region === 'CN' ? (
+        <AddressField label={s.address_screen_identity_no} last>
+          <FormText form={bag} field="identity_no" hint={s.address_screen_enter_identity_no} onChanged={onChanged} />
+        </AddressField>
+      ) : null}
+    </>
   );
 }
 
@@ -217,21 +246,9 @@ export function AddressFormDialog({
         <AddressField label={postalLabel}>
           <FormText form={bag} field="postal_code" hint={s.address_screen_enter_postal_code} onChanged={redraw} />
         </AddressField>
-        <AddressField label={mode === 'add' ? star(s.address_screen_phone) : s.address_screen_phone} last>
-          <FormText form={bag} field="phone" hint={s.address_screen_enter_phone} onChanged={redraw} />
-        </AddressField>
-        {region === 'CN' ? (
-          <AddressField label={s.address_screen_identity_no} last>
-            <FormText form={bag} field="identity_no" hint={s.address_screen_enter_identity_no} onChanged={redraw} />
-          </AddressField>
-        ) : null}
+        <ContactFields bag={bag} mode={mode} region={region} onChanged={redraw} />
       </ScrollView>
-      <DialogButtons
-        closeLabel={mode === 'add' ? s.common_close_ucfirst : s.common_close_in_all_capital}
-        confirmLabel={mode === 'add' ? s.common_add_ucfirst : s.common_update_in_all_capital}
-        onClose={onClose}
-        onConfirm={confirm}
-      />
+      <DialogButtons mode={mode} onClose={onClose} onConfirm={confirm} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import type { AddressForm, PickupValues } from '../helpers/address_rules';
 import { logError } from '../helpers/log';
 import type { PickupLevel, PickupPoints } from '../helpers/pickup_points';
 import { app_region } from '../helpers/shared_value_helper';
-import { AddressField, DialogButtons, FormText, addressInputStyle } from './address_form_dialog';
+import { AddressField, ContactFields, DialogButtons, FormText, addressInputStyle } from './address_form_dialog';
 import { AddressBookCard, AddressBookTab } from './address_book_card';
 
 /** The pickup-point tab: the add button, the list in its four states and the cards. */
@@ -181,20 +181,8 @@ function PickupPointDialog({
           </AddressField>
         );
       })}
-      <AddressField label={mode === 'add' ? `${s.address_screen_phone} *` : s.address_screen_phone} last>
-        <FormText form={bag} field="phone" hint={s.address_screen_enter_phone} onChanged={redraw} />
-      </AddressField>
-      {app_region.value === 'CN' ? (
-        <AddressField label={s.address_screen_identity_no} last>
-          <FormText form={bag} field="identity_no" hint={s.address_screen_enter_identity_no} onChanged={redraw} />
-        </AddressField>
-      ) : null}
-      <DialogButtons
-        closeLabel={mode === 'add' ? s.common_close_ucfirst : s.common_close_in_all_capital}
-        confirmLabel={mode === 'add' ? s.common_add_ucfirst : s.common_update_in_all_capital}
-        onClose={onClose}
-        onConfirm={confirm}
-      />
+      <ContactFields bag={bag} mode={mode} region={app_region.value} onChanged={redraw} />
+      <DialogButtons mode={mode} onClose={onClose} onConfirm={confirm} />
     </View>
   );
 }
