@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
 import { routeName, signedInWithCart } from './checkout_road';
+import { productCard } from './product_cards';
 import recorded from '../tools/fixture-server/fixtures/purchase_history.json';
 
 const recordedCode = recorded.data[0]!.code;
@@ -211,7 +212,7 @@ test('traditional Chinese at first launch shows the product page, the cart, the 
   expect(offLoopback).toEqual([]);
 });
 
-test('traditional Chinese at first launch shows the search page, its suggestions, a shop page, the live page and the share dialogs in Chinese', async ({
+test('traditional Chinese at first launch shows the search page, its suggestions, a shop page, the live page, the product lists and the share dialogs in Chinese', async ({
   page,
   offLoopback,
 }) => {
@@ -247,6 +248,26 @@ test('traditional Chinese at first launch shows the search page, its suggestions
   expect(await appLatinWords(page, fromShop, true)).toEqual([]);
   await card.getByRole('button', { name: '關閉' }).click();
   await expect(card).toBeHidden();
+
+  // The product lists: a category's, a brand's, the flash deals, today's deals and the best sellers.
+  const lists: [string, object, Locator][] = [
+    ['CategoryProducts', { category_id: 1 }, productCard(page, 'Jasmine Green Tea Gift Box')],
+    ['BrandProducts', { id: 1, brand_name: 'Lock' }, productCard(page, 'Jasmine Green Tea Gift Box')],
+    ['FlashDealList', {}, page.getByRole('heading', { name: '限時搶購' })],
+    [
+      'FlashDealProducts',
+      { flash_deal_id: 1, flash_deal_name: 'Winter Warmers' },
+      productCard(page, 'Organic Soy Milk 1L'),
+    ],
+    ['TodaysDealProducts', {}, productCard(page, 'Jasmine Green Tea Gift Box')],
+    ['TopSellingProducts', {}, productCard(page, 'Clear Phone Case')],
+  ];
+  for (const [name, params, shown] of lists) {
+    await pushPage(page, name, params);
+    await expect.poll(() => routeName(page)).toBe(name);
+    await expect(shown.first()).toBeVisible();
+    expect(await appLatinWords(page, fromShop, true)).toEqual([]);
+  }
 
   await pushPage(page, 'DigitalProductDetails', { id: 131 });
   await expect.poll(() => routeName(page)).toBe('DigitalProductDetails');

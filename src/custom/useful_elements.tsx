@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { MyTheme } from '../my_theme';
 import { pushPage, popPage } from '../helpers/navigation';
@@ -15,23 +15,6 @@ import { touchSlop } from '../helpers/touch_target';
 export function useAppRtl(): boolean {
   useNotifier(LocaleProvider);
   return app_language_rtl.value;
-}
-
-/**
- * The alignment that starts a text on the reading side: right in a right-to-left UI. The browser
- * aligns a text by its own letters, so a name in Latin letters would sit on the left.
- */
-export function useReadingSideAlign(): TextStyle | null {
-  return useAppRtl() ? styles.alignRight : null;
-}
-
-/**
- * A text field's direction: in a right-to-left UI its hint and its text are laid out from the
- * right. The browser takes an empty field's direction from its text alone, which would put the
- * hint on the left and its words ("… : Lock") in left-to-right order.
- */
-export function useFieldDirection(): TextStyle | null {
-  return useAppRtl() ? styles.fieldRtl : null;
 }
 
 /** The back arrow, pointing right in a right-to-left UI. */
@@ -138,8 +121,6 @@ export const UsefulElements = {
 
 const styles = StyleSheet.create({
   iconButton: { padding: 0, alignItems: 'center', justifyContent: 'center' },
-  alignRight: { textAlign: 'right' },
-  fieldRtl: { textAlign: 'right', writingDirection: 'rtl' },
   pressed: { opacity: 0.5 },
   customContainer: {
     width: 100,

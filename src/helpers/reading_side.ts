@@ -9,6 +9,15 @@ const right: TextStyle = { textAlign: 'right' };
 /** Aligns a text to the side where reading starts. */
 export const textStart = (rtl: boolean): TextStyle => (rtl ? right : left);
 
+const rightField: TextStyle = { textAlign: 'right', writingDirection: 'rtl' };
+
+/**
+ * Lays a text field's hint and text out from the side where reading starts. The browser takes an
+ * empty field's direction from its text alone: in a right-to-left layout the hint would sit on the
+ * left, its words ("… : Lock") in left-to-right order. Nothing changes left to right.
+ */
+export const fieldStart = (rtl: boolean): TextStyle | undefined => (rtl ? rightField : undefined);
+
 /** Aligns a text to the side where reading ends. */
 export const textEnd = (rtl: boolean): TextStyle => (rtl ? left : right);
 

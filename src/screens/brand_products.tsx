@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { ToastComponent } from '../custom/toast_component';
-import { UsefulElements, useFieldDirection } from '../custom/useful_elements';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { fieldStart } from '../helpers/reading_side';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import { S, useS } from '../generated/l10n';
 import { captureProductEvent, listExposeProperties } from '../helpers/product_analytics';
@@ -60,7 +61,7 @@ export function BrandProducts({ id }: ScreenProps<'BrandProducts'>) {
     if (text === keyword.current) paging.refresh();
   };
 
-  const fieldDirection = useFieldDirection();
+  const fieldDirection = fieldStart(useAppRtl());
   const hint = `${s.brand_products_screen_search_product_of_brand} : ${brand_name}`;
   return (
     <View style={styles.page}>

@@ -6,7 +6,8 @@ import Svg, { Path } from 'react-native-svg';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../custom/toast_component';
-import { UsefulElements, useFieldDirection } from '../custom/useful_elements';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { fieldStart } from '../helpers/reading_side';
 import type * as category_response from '../data_model/category_response';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import { S, useS } from '../generated/l10n';
@@ -147,7 +148,7 @@ type TitleProps = {
 /** The title row and the search field, cross-fading into each other. */
 const TitleOrSearch = memo(function TitleOrSearch(props: TitleProps) {
   const [fade] = useState(() => new Animated.Value(props.searching ? 1 : 0));
-  const fieldDirection = useFieldDirection();
+  const fieldDirection = fieldStart(useAppRtl());
   useEffect(() => {
     Animated.timing(fade, {
       toValue: props.searching ? 1 : 0,

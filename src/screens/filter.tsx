@@ -18,7 +18,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../custom/toast_component';
 import { RegExInputFormatter } from '../custom/input_formatters';
-import { UsefulElements, useAppRtl, useFieldDirection } from '../custom/useful_elements';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { fieldStart } from '../helpers/reading_side';
 import type { Brands } from '../data_model/brand_response';
 import type * as category_response from '../data_model/category_response';
 import type * as product_mini_response from '../data_model/product_mini_response';
@@ -135,7 +136,7 @@ function useScopeList<T>(fetchPage: (page: number) => Promise<PageAnswer<T>>): {
 export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>) {
   const s = useS();
   const rtl = useAppRtl();
-  const fieldAlign = useFieldDirection();
+  const fieldAlign = fieldStart(rtl);
   const insets = useSafeAreaInsets();
   const device = useDeviceInfo();
   const which_filter_list = WhichFilter.getWhichFilterList(s);

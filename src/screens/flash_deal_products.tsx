@@ -5,7 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../custom/toast_component';
-import { UsefulElements, useAppRtl, useFieldDirection } from '../custom/useful_elements';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { fieldStart } from '../helpers/reading_side';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
@@ -33,7 +34,7 @@ export function FlashDealProducts(props: ScreenProps<'FlashDealProducts'>) {
   const { flash_deal_id, countdown_controller, banner_url, flash_deal_name } = props ?? {};
   const s = useS();
   const rtl = useAppRtl();
-  const fieldDirection = useFieldDirection();
+  const fieldDirection = fieldStart(rtl);
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [failed, setFailed] = useState(false);

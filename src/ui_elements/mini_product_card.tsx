@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyTheme, fontFamily } from '../my_theme';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { useReadingSideAlign } from '../custom/useful_elements';
+import { useAppRtl } from '../custom/useful_elements';
+import { textStart } from '../helpers/reading_side';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import {
@@ -54,7 +55,7 @@ export function miniProductCardArgs(p: product_mini_response.Product): MiniProdu
 function MiniProductCardView(props: MiniProductCardProps) {
   const { id, image, name, main_price, stroked_price, has_discount, image_label } = props;
   const device = useDeviceInfo();
-  const readingSide = useReadingSideAlign();
+  const readingSide = textStart(useAppRtl());
   const labels = prepareLabels(props.text_label, props.convert_data === true);
   const open = () => {
     if (id !== null) pushPage({ name: 'ProductDetails', params: { id, referral_code: '', extra_text: '' } });

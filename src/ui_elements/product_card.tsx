@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyTheme, fontFamily } from '../my_theme';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { useReadingSideAlign } from '../custom/useful_elements';
+import { useAppRtl } from '../custom/useful_elements';
+import { textStart } from '../helpers/reading_side';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import type * as page_product from '../data_model/page_product';
@@ -78,7 +79,7 @@ export function pageProductCardArgs(p: page_product.Product): ProductCardProps {
 function ProductCardView(props: ProductCardProps) {
   const { id, image, name, main_price, stroked_price, has_discount, image_label, text_label, identifier } = props;
   const device = useDeviceInfo();
-  const readingSide = useReadingSideAlign();
+  const readingSide = textStart(useAppRtl());
   // Derived from the current props, so a card reused for another product shows that one's labels.
   const labels = prepareLabels(text_label, props.convert_data !== true);
   const open = () => {

@@ -6,7 +6,8 @@ import Svg, { Path } from 'react-native-svg';
 import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
 import { RegExInputFormatter } from '../custom/input_formatters';
-import { useAppRtl, useFieldDirection } from '../custom/useful_elements';
+import { useAppRtl } from '../custom/useful_elements';
+import { fieldStart } from '../helpers/reading_side';
 import { S, useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ExpandableSection } from './expandable_section';
@@ -135,7 +136,7 @@ type ToolRowProps = {
 export const FilterToolRow = memo(function FilterToolRow(props: ToolRowProps) {
   const s = useS();
   const device = useDeviceInfo();
-  const fieldAlign = useFieldDirection();
+  const fieldAlign = fieldStart(useAppRtl());
   const box = { width: device.width * 0.125 };
   return (
     <View style={styles.toolRow}>
@@ -325,7 +326,7 @@ type DrawerProps = {
 export function FilterDrawer(props: DrawerProps) {
   const s = useS();
   const rtl = useAppRtl();
-  const fieldAlign = useFieldDirection();
+  const fieldAlign = fieldStart(rtl);
   const device = useDeviceInfo();
   // Inside the shell the page runs under its bottom bar; the drawer's buttons stay above it.
   const barInset = useShellBarInset();

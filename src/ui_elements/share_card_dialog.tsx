@@ -4,7 +4,8 @@ import { Image } from 'expo-image';
 import { appLogoImage, placeholderRectangleImage } from '../custom/app_images';
 import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
-import { useReadingSideAlign } from '../custom/useful_elements';
+import { useAppRtl } from '../custom/useful_elements';
+import { textStart } from '../helpers/reading_side';
 import { ToastComponent } from '../custom/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
@@ -45,7 +46,7 @@ function reasonOf(error: unknown): string {
 function ShareCard({ options, close }: { options: ShareCardOptions; close: () => void }) {
   const s = useS();
   const device = useDeviceInfo();
-  const readingSide = useReadingSideAlign();
+  const readingSide = textStart(useAppRtl());
   const [showClose, setShowClose] = useState(true);
   const saving = useRef(false);
   const card = useRef<View>(null);
