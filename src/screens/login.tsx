@@ -38,6 +38,7 @@ import { socialSignIn } from '../platform/social_sign_in';
 import { showBottomOverlayOnly } from '../platform/system_bars';
 import { AuthRepository } from '../repositories/auth_repository';
 import { SocialConfig } from '../social_config';
+import { PasswordField } from '../ui_elements/password_field';
 
 type LoginBy = 'phone' | 'email';
 
@@ -301,10 +302,6 @@ export function Login() {
     () => InputDecorations.buildInputDecoration_1({ hint_text: 'johndoe@example.com' }),
     [],
   );
-  const passwordDecoration = useMemo(
-    () => InputDecorations.buildInputDecoration_1({ hint_text: '• • • • • • • •' }),
-    [],
-  );
 
   return (
     <AuthScreen.buildScreen title={`${s.login_screen_login_to} ${AppConfig.app_title}`}>
@@ -346,17 +343,7 @@ export function Login() {
         </Pressable>
 
         <Text style={styles.label}>{s.login_screen_password}</Text>
-        <TextInput
-          value={passwordController.text}
-          onChangeText={passwordController.setText}
-          accessibilityLabel={s.login_screen_password}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          {...passwordDecoration.props}
-          style={[passwordDecoration.style, styles.field]}
-        />
+        <PasswordField controller={passwordController} label={s.login_screen_password} />
         <Pressable accessibilityRole="link" onPress={() => pushPage({ name: 'PasswordForget' })} style={styles.endLink}>
           <Text style={styles.linkText}>{s.login_screen_forgot_password}</Text>
         </Pressable>

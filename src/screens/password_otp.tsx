@@ -17,6 +17,7 @@ import { showBottomOverlayOnly } from '../platform/system_bars';
 import { AuthRepository } from '../repositories/auth_repository';
 import { FlipCard } from '../ui_elements/flip_card';
 import { FramedButton } from '../ui_elements/verification_page_frame';
+import { PasswordField } from '../ui_elements/password_field';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
@@ -103,7 +104,6 @@ export function PasswordOtp({ verify_by, email_or_phone }: ScreenProps<'Password
   }, [email_or_phone, verify_by]);
 
   const codeDecoration = useMemo(() => InputDecorations.buildInputDecoration_1({ hint_text: 'A X B 4 J H' }), []);
-  const secret = useMemo(() => InputDecorations.buildInputDecoration_1({ hint_text: '• • • • • • • •' }), []);
   const column = { width: device.width * 0.75 };
 
   const front = (
@@ -126,30 +126,10 @@ export function PasswordOtp({ verify_by, email_or_phone }: ScreenProps<'Password
         />
         <Text style={styles.counter}>{`${code.text.length}/6`}</Text>
         <Text style={styles.label}>{s.password_otp_screen_password}</Text>
-        <TextInput
-          value={password.text}
-          onChangeText={password.setText}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          accessibilityLabel={s.password_otp_screen_password}
-          {...secret.props}
-          style={[secret.style, styles.field]}
-        />
+        <PasswordField controller={password} label={s.password_otp_screen_password} />
         <Text style={styles.recommendation}>{s.password_otp_screen_password_length_recommendation}</Text>
         <Text style={styles.label}>{s.password_otp_screen_retype_password}</Text>
-        <TextInput
-          value={retyped.text}
-          onChangeText={retyped.setText}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          accessibilityLabel={s.password_otp_screen_retype_password}
-          {...secret.props}
-          style={[secret.style, styles.field]}
-        />
+        <PasswordField controller={retyped} label={s.password_otp_screen_retype_password} />
         <FramedButton label={s.common_confirm_ucfirst} onPress={() => void onPressConfirm()} marginTop={40} />
       </View>
       <Pressable accessibilityRole="link" onPress={() => void onTapResend()} style={styles.resend}>
@@ -200,7 +180,6 @@ const styles = StyleSheet.create({
   label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginTop: 8, marginBottom: 4 },
   codeField: { height: 50 },
   counter: { fontFamily, alignSelf: 'flex-end', color: MyTheme.font_grey, fontSize: 11 },
-  field: { height: 36 },
   recommendation: {
     fontFamily,
     alignSelf: 'flex-end',

@@ -35,6 +35,7 @@ import { showBottomOverlayOnly } from '../platform/system_bars';
 import { AuthRepository } from '../repositories/auth_repository';
 import { SendCodeButton } from '../ui_elements/verification_page_frame';
 import { touchSlop } from '../helpers/touch_target';
+import { PasswordField } from '../ui_elements/password_field';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
@@ -207,7 +208,6 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
   ]);
 
   const plain = useMemo(() => InputDecorations.buildInputDecoration_1(), []);
-  const secret = useMemo(() => InputDecorations.buildInputDecoration_1({ hint_text: '• • • • • • • •' }), []);
   const phoneDecoration = useMemo(() => InputDecorations.buildInputDecoration_phone(), []);
 
   return (
@@ -260,30 +260,10 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
           style={[plain.style, styles.field]}
         />
         <Label text={`${s.registration_screen_password}*`} />
-        <TextInput
-          value={password.text}
-          onChangeText={password.setText}
-          accessibilityLabel={s.registration_screen_password}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          {...secret.props}
-          style={[secret.style, styles.field]}
-        />
+        <PasswordField controller={password} label={s.registration_screen_password} />
         <Text style={styles.recommendation}>{s.registration_screen_password_length_recommendation}</Text>
         <Label text={`${s.registration_screen_retype_password}*`} />
-        <TextInput
-          value={passwordConfirm.text}
-          onChangeText={passwordConfirm.setText}
-          accessibilityLabel={s.registration_screen_retype_password}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          {...secret.props}
-          style={[secret.style, styles.field]}
-        />
+        <PasswordField controller={passwordConfirm} label={s.registration_screen_retype_password} />
         <Label text={s.registration_screen_referral_code} />
         <TextInput
           value={referral.text}
