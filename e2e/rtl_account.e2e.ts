@@ -130,6 +130,18 @@ test('in Arabic the account screens read from the right, values beside their lab
   const range = page.getByText(/^التاريخ: .*2026-12-01 - 2027-03-31/);
   expect((await letters(range, '2026-12-01')).right).toBeLessThan((await letters(range, '2027-03-31')).left);
 
+  // A refund request: the item and its order start on the right of the dialog.
+  await open(page, 'OrderDetails', { id: 9003, from_notification: false, go_back: true });
+  await page.getByRole('link', { name: 'طلب استرداد' }).click();
+  const dialog = page.getByRole('dialog');
+  const item = await letters(dialog.getByText('Egg Roll Tin, Butter Flavour', { exact: true }));
+  const order = await letters(dialog.getByText('20261115-08765477', { exact: true }));
+  const frame = await box(dialog.getByLabel('أدخل السبب'));
+  expect(item.right).toBeGreaterThan(frame.right - 30);
+  expect(order.right).toBeGreaterThan(frame.right - 30);
+  await dialog.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(dialog).toHaveCount(0);
+
   // Settings: the version at the far end of its row, a space away from its label.
   await open(page, 'Setting');
   expect((await letters(page.getByTestId('app-version'))).right).toBeLessThan(width / 2);

@@ -11,6 +11,7 @@ import { ToastComponent } from '../custom/toast_component';
 import { popPage } from '../helpers/navigation';
 import {
   access_token,
+  app_language_rtl,
   device_brand,
   device_platform,
   device_version,
@@ -166,6 +167,20 @@ describe('refund request', () => {
     await advance(500);
     expect(screen.queryByText('Reason cannot be empty')).toBeNull();
     expect(bodiesTo(fake, 'refund-request/send')).toEqual([]);
+  });
+
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ] as const)('right to left %s: the item, its order and the reason start on the reading side', async (rtl, align) => {
+    app_language_rtl.set(rtl);
+    shop(9003);
+    await open(9003);
+    await press('Ask For Refund', 'link');
+    // The dialog's are the last: the page's own come first.
+    expect(screen.getAllByText('Egg Roll Tin, Butter Flavour').at(-1)).toHaveStyle({ textAlign: align });
+    expect(screen.getAllByText('20261115-08765477').at(-1)).toHaveStyle({ textAlign: align });
+    expect(screen.getByLabelText('Enter Reason')).toHaveStyle({ textAlign: align });
   });
 
   it('keeps the dialog and its reason after a refusal', async () => {

@@ -1,7 +1,9 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import { ChangeNotifier } from '../helpers/change_notifier';
+import { textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 
 /** How long the empty-reason warning shows. */
@@ -43,6 +45,7 @@ type Props = {
 /** The body of the refund request dialog: the item, the order and the reason. */
 export function RefundRequestDialogBody(p: Props) {
   const s = useS();
+  const start = textStart(useAppRtl());
   const [reason, setReason] = useState(p.initialReason);
   const [focused, setFocused] = useState(false);
   const warningShown = useSyncExternalStore(
@@ -57,11 +60,11 @@ export function RefundRequestDialogBody(p: Props) {
     <View style={styles.box}>
       <ScrollView>
         <Text style={styles.label}>{s.order_details_screen_refund_product_name}</Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.value, styles.productName]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.value, styles.productName, start]}>
           {p.productName}
         </Text>
         <Text style={styles.label}>{s.order_details_screen_refund_order_code}</Text>
-        <Text style={styles.value}>{p.orderCode}</Text>
+        <Text style={[styles.value, start]}>{p.orderCode}</Text>
         <View style={styles.reasonRow}>
           <Text style={styles.label}>{`${s.order_details_screen_refund_reason} *`}</Text>
           {warningShown ? (
@@ -77,7 +80,7 @@ export function RefundRequestDialogBody(p: Props) {
           placeholderTextColor={MyTheme.textfield_grey}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.field, focused && styles.fieldFocused]}
+          style={[styles.field, start, focused && styles.fieldFocused]}
         />
       </ScrollView>
       <View style={styles.actions}>
