@@ -129,7 +129,7 @@ describe('Chat', () => {
   });
 
   it.each([
-    [false, 'send-right', 'left'],
+    [false, 'send-right', 'auto'],
     [true, 'send-left', 'right'],
   ] as const)(
     'right to left %s: the send arrow points the way of reading, the field starts on its side',
@@ -138,7 +138,7 @@ describe('Chat', () => {
       shop(answer());
       await open();
       expect(within(sendButton()).getByTestId(icon)).toBeOnTheScreen();
-      expect(field()).toHaveStyle({ textAlign: align });
+      expect(StyleSheet.flatten(field().props.style).textAlign ?? 'auto').toBe(align);
     },
   );
 

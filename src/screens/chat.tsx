@@ -7,7 +7,7 @@ import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { Message } from '../data_model/message_response';
 import { useS } from '../generated/l10n';
 import { showsDateHeader, useChatConversation } from '../helpers/chat_conversation';
-import { textStart } from '../helpers/reading_side';
+import { fieldStart } from '../helpers/reading_side';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -89,7 +89,7 @@ export function Chat({ conversation_id, shop_name, shop_logo }: ScreenProps<'Cha
           placeholder={s.chat_screen_write_message}
           placeholderTextColor={MyTheme.medium_grey}
           editable={conversation_id !== undefined}
-          style={[styles.input, textStart(rtl)]}
+          style={[styles.input, fieldStart(rtl)]}
         />
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
@@ -180,7 +180,7 @@ describe('refund request', () => {
     // The dialog's are the last: the page's own come first.
     expect(screen.getAllByText('Egg Roll Tin, Butter Flavour').at(-1)).toHaveStyle({ textAlign: align });
     expect(screen.getAllByText('20261115-08765477').at(-1)).toHaveStyle({ textAlign: align });
-    expect(screen.getByLabelText('Enter Reason')).toHaveStyle({ textAlign: align });
+    expect(StyleSheet.flatten(screen.getByLabelText('Enter Reason').props.style).textAlign ?? 'left').toBe(align);
   });
 
   it('keeps the dialog and its reason after a refusal', async () => {

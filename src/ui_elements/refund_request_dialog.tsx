@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import { ChangeNotifier } from '../helpers/change_notifier';
-import { textStart } from '../helpers/reading_side';
+import { fieldStart, textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 
 /** How long the empty-reason warning shows. */
@@ -45,7 +45,8 @@ type Props = {
 /** The body of the refund request dialog: the item, the order and the reason. */
 export function RefundRequestDialogBody(p: Props) {
   const s = useS();
-  const start = textStart(useAppRtl());
+  const rtl = useAppRtl();
+  const start = textStart(rtl);
   const [reason, setReason] = useState(p.initialReason);
   const [focused, setFocused] = useState(false);
   const warningShown = useSyncExternalStore(
@@ -80,7 +81,7 @@ export function RefundRequestDialogBody(p: Props) {
           placeholderTextColor={MyTheme.textfield_grey}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.field, start, focused && styles.fieldFocused]}
+          style={[styles.field, fieldStart(rtl), focused && styles.fieldFocused]}
         />
       </ScrollView>
       <View style={styles.actions}>
