@@ -25,11 +25,14 @@ function mount(count: number): { ms: number; cells: number } {
   const t0 = nowMs();
   render(<Grid products={products} />);
   const ms = nowMs() - t0;
-  const cells = screen.queryAllByRole('button', { name: products[0]?.name ?? '' }).length;
-  const named = new Set(products.map((p) => p.name));
-  const mounted = screen.queryAllByRole('button').filter((b) => named.has(b.props.accessibilityLabel)).length;
+  // A card is named by its product's name, then the price it shows.
+  const names = [...new Set(products.map((p) => p.name))];
+  const cells = screen.queryAllByRole('button').filter((b) => {
+    const label: unknown = b.props.accessibilityLabel;
+    return typeof label === 'string' && names.some((n) => label === n || label.startsWith(`${n}, `));
+  }).length;
   screen.unmount();
-  return { ms, cells: Math.max(cells, mounted) };
+  return { ms, cells };
 }
 
 // Interleaved rounds and their medians, so a busy moment of a shared machine does not decide the figure.
