@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
-import { routeName } from './checkout_road';
+import { routeName, signedInWithCart } from './checkout_road';
 import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
@@ -175,6 +175,34 @@ test('in Arabic the product lists lay their search hints out from the right, and
   await expect.poll(() => routeName(page)).toBe('CategoryProducts');
   await backOnTheRight(page);
   await cardReadsFromTheRight(page, 'Jasmine Green Tea Gift Box', '$168.00');
+
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+test('in Arabic a signed-in shopper reads the vouchers of a shop from the right', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await signedInWithCart(page, request, []);
+  // The shop's campaigns would greet a signed-in shopper on the home page: none today.
+  await page.route('**/api/v2/mobile/check-campaign', async (route) => {
+    const answer = (await (await route.fetch()).json()) as Record<string, unknown>;
+    await route.fulfill({ json: { ...answer, data: [] } });
+  });
+  await inArabic(page);
+  await pushPage(page, 'SellerDetails', { id: 1 });
+  await expect.poll(() => routeName(page)).toBe('SellerDetails');
+  await page.getByRole('tab', { name: 'القسائم' }).click();
+  const take = page.getByRole('button', { name: /HK\$20 off tea orders over HK\$200$/ });
+  const takeBox = await boxOf(take);
+  const title = await boxOf(page.getByText('HK$20 off tea orders over HK$200', { exact: true }));
+  const dates = await boxOf(page.getByText('2026-12-01-2027-01-31', { exact: true }));
+  expect(right(title)).toBeGreaterThan(right(takeBox) - 10);
+  expect(right(dates)).toBeGreaterThan(right(takeBox) - 10);
 
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);

@@ -6,7 +6,13 @@ import { currentRoute, renderInStack } from '../../test/render';
 import { areaOf, server, shopJson, type Routes } from '../../test/seller_page_server';
 import { ToastComponent } from '../custom/toast_component';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { accept_affiliate, access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
+import {
+  accept_affiliate,
+  access_token,
+  app_language_rtl,
+  is_logged_in,
+  user_id,
+} from '../helpers/shared_value_helper';
 import { SellerDetails } from './seller_details';
 
 type Params = RootStackParamList['SellerDetails'];
@@ -264,5 +270,14 @@ describe('the voucher tab', () => {
     await open();
     tab('Voucher');
     expect(screen.getByText('No data is available')).toBeTruthy();
+  });
+
+  it('in a right-to-left page the title and the dates of a voucher start on the right', async () => {
+    app_language_rtl.set(true);
+    signIn();
+    await open({ vouchers: vouchers([voucher(71, 'HK$20 off')]) });
+    tab('Voucher');
+    expect(screen.getByText('HK$20 off', { exact: false })).toHaveStyle({ textAlign: 'right' });
+    expect(screen.getByText('2026-12-01-2027-01-31')).toHaveStyle({ textAlign: 'right' });
   });
 });

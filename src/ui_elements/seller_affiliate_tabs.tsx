@@ -2,11 +2,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BoxDecorations } from '../custom/box_decorations';
+import { useAppRtl } from '../custom/useful_elements';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../custom/toast_component';
 import type { Campaign } from '../data_model/affiliate_campaign_list_response';
 import type { Voucher } from '../data_model/shop_voucher_list_response';
 import { S, useS } from '../generated/l10n';
+import { textStart } from '../helpers/reading_side';
 import { campaignLink, voucherTakeable, wantToBeLinks } from '../helpers/seller_affiliate';
 import { app_language } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -102,17 +104,19 @@ export const CampaignTab = memo(function CampaignTab({ campaigns }: { campaigns:
 const VoucherCard = memo(function VoucherCard({ voucher, onTake }: { voucher: Voucher; onTake: (v: Voucher) => void }) {
   const s = useS();
   const device = useDeviceInfo();
+  // The title and the dates are in Latin letters and digits: they name their side.
+  const start = textStart(useAppRtl());
   const takeable = voucherTakeable(voucher);
   return (
     <View style={[styles.voucher, BoxDecorations.buildBoxDecoration_1()]}>
       <CardImage uri={voucher.cover_img} style={styles.cover} />
       <View style={styles.voucherText}>
-        <Text style={styles.voucherTitle} numberOfLines={2}>
+        <Text style={[styles.voucherTitle, start]} numberOfLines={2}>
           {`${voucher.title}\n`}
         </Text>
-        <Text style={styles.voucherLine}>{`${s.seller_details_screen_redeem_date}:`}</Text>
-        <Text style={styles.voucherLine}>{`${voucher.start_date}-${voucher.end_date}`}</Text>
-        <Text style={styles.voucherLine}>
+        <Text style={[styles.voucherLine, start]}>{`${s.seller_details_screen_redeem_date}:`}</Text>
+        <Text style={[styles.voucherLine, start]}>{`${voucher.start_date}-${voucher.end_date}`}</Text>
+        <Text style={[styles.voucherLine, start]}>
           {`${s.seller_details_screen_redeem_quota}:(${voucher.remaining}/${voucher.quota})`}
         </Text>
       </View>
