@@ -12,8 +12,7 @@ import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ChatRepository } from '../repositories/chat_repository';
-import { ListFooter } from '../ui_elements/list_footer';
-import { CardListBody, PullScroll } from '../ui_elements/paged_card_list';
+import { CardListBody, PagedCardsFooter, PullScroll } from '../ui_elements/paged_card_list';
 
 /** The shopper's conversations with shops, page by page; a row opens the chat. */
 export function MessengerList() {
@@ -59,13 +58,7 @@ export function MessengerList() {
           ))}
         </CardListBody>
       </PullScroll>
-      <ListFooter
-        loading={list.loadingMore}
-        done={footerDone}
-        loadingText={s.common_loading_more_items}
-        doneText={s.common_no_more_items}
-        style={{ marginBottom: insets.bottom }}
-      />
+      <PagedCardsFooter loading={list.loadingMore} done={footerDone} />
     </View>
   );
 }

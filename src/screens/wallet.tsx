@@ -24,9 +24,8 @@ import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { isolated, textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { WalletRepository } from '../repositories/wallet_repository';
-import { ListFooter } from '../ui_elements/list_footer';
 import { TitleRowWithBack } from '../ui_elements/titled_app_bar';
-import { EmptyListText, PullScroll } from '../ui_elements/paged_card_list';
+import { EmptyListText, PagedCardsFooter, PullScroll } from '../ui_elements/paged_card_list';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const present = (text: string | null): text is string => text !== null && text !== '';
@@ -182,13 +181,7 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
         )}
         <View style={styles.history}>{history}</View>
       </PullScroll>
-      <ListFooter
-        loading={list.loadingMore}
-        done={footerDone}
-        loadingText={s.common_loading_more_items}
-        doneText={s.common_no_more_items}
-        style={{ marginBottom: insets.bottom }}
-      />
+      <PagedCardsFooter loading={list.loadingMore} done={footerDone} />
     </View>
   );
 }

@@ -97,7 +97,6 @@ export function PagedCardList<T extends { id: number | string | null }>({
   footerStyle,
 }: PagedCardListProps<T>) {
   const s = useS();
-  const insets = useSafeAreaInsets();
   const { list, content, onScroll, onRefresh, footerDone } = cards;
   return (
     <>
@@ -115,14 +114,25 @@ export function PagedCardList<T extends { id: number | string | null }>({
           </View>
         </CardListBody>
       </PullScroll>
-      <ListFooter
-        loading={list.loadingMore}
-        done={footerDone}
-        loadingText={s.common_loading_more_items}
-        doneText={s.common_no_more_items}
-        style={[footerStyle, { marginBottom: insets.bottom }]}
-      />
+      <PagedCardsFooter loading={list.loadingMore} done={footerDone} style={footerStyle} />
     </>
+  );
+}
+
+type PagedCardsFooterProps = { loading: boolean; done: boolean; style?: StyleProp<ViewStyle> };
+
+/** The footer under a paged card list: more items loading, or the end, above the bottom inset. */
+export function PagedCardsFooter({ loading, done, style }: PagedCardsFooterProps) {
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  return (
+    <ListFooter
+      loading={loading}
+      done={done}
+      loadingText={s.common_loading_more_items}
+      doneText={s.common_no_more_items}
+      style={[style, { marginBottom: insets.bottom }]}
+    />
   );
 }
 
