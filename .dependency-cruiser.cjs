@@ -64,6 +64,13 @@ module.exports = {
       },
     },
     {
+      // The native stack's browser view brings header components and the animation library up front.
+      name: 'native-stack-only-for-the-phone-root-stack',
+      severity: 'error',
+      from: { pathNot: '^src/platform/root_stack[.]tsx$' },
+      to: { path: 'node_modules/@react-navigation/native-stack/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'html-renderer-behind-its-lazy-boundary',
       severity: 'error',
       from: { pathNot: '^src/platform/html_renderer[.]tsx$' },

@@ -3,7 +3,6 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { AppConfig } from './app_config';
@@ -20,13 +19,14 @@ import { analytics } from './platform/analytics';
 import { useAppFont } from './platform/app_font';
 import { GestureRoot } from './platform/gesture_root';
 import { installedAppVersion } from './platform/package_info';
+import { createRootStack } from './platform/root_stack';
 import { lockPortrait } from './platform/system_ui';
 import { screenComponents, screenOptions } from './screens_registry';
 import { RootHosts } from './custom/root_hosts';
 import { installTestHooks } from './helpers/test_hooks';
 import { ErrorBoundary } from './ui_elements/error_boundary';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStack<RootStackParamList>();
 
 const localizationDelegate = new AppLocalizationDelegate();
 
