@@ -157,6 +157,48 @@ test('in Arabic the account screens read from the right, values beside their lab
   expect(offLoopback).toEqual([]);
 });
 
+test('in Arabic the account forms write from the right, the e-mail and phone left to right', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await signedInWithCart(page, request, []);
+  await noCampaigns(page);
+  await openSignedIn(page);
+  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.switchLanguage('sa', 'ar', true));
+
+  const fromTheRight = async (field: Locator) => {
+    await expect(field).toHaveCSS('direction', 'rtl');
+    await expect(field).toHaveCSS('text-align', 'right');
+  };
+  const leftToRight = async (field: Locator) => {
+    await expect(field).toHaveCSS('direction', 'ltr');
+    await expect(field).toHaveCSS('text-align', 'left');
+  };
+
+  await open(page, 'ProfileEdit');
+  await fromTheRight(page.getByPlaceholder('محمد أحمد'));
+  await leftToRight(page.getByLabel('البريد الإلكتروني', { exact: true }));
+
+  await open(page, 'Wallet', { from_recharge: false });
+  await page.getByRole('button', { name: /^شحن المحفظة/ }).click();
+  await fromTheRight(page.getByPlaceholder('أدخل المبلغ'));
+  await page.getByRole('button', { name: 'إغلاق' }).click();
+
+  await open(page, 'Address', { from_shipping_info: false, address_type: 'shipping_address' });
+  await page
+    .getByRole('button', { name: /^إضافة عنوان جديد/ })
+    .first()
+    .click();
+  await fromTheRight(page.getByPlaceholder('أدخل اسم المستلم'));
+  await leftToRight(page.getByPlaceholder('أدخل رقم الهاتف'));
+
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
 // Words the shopper may read in Latin letters whatever the language: brands, currencies and units.
 const latinAllowed = new Set(['Orvane', 'HKD', 'HK', 'WeChat', 'WhatsApp', 'PayPal', 'AlipayHK', 'Alipay', 'FPS']);
 

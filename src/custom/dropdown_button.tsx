@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { BoxDecorations } from './box_decorations';
+import { useAppRtl } from './useful_elements';
+import { fieldStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { S } from '../generated/l10n';
 
@@ -59,6 +61,7 @@ export function DropdownButton<T>({
   search,
 }: Props<T>) {
   const button = useRef<View>(null);
+  const rtl = useAppRtl();
   const [open, setOpenState] = useState(false);
   const [query, setQuery] = useState('');
   // Closing the menu clears its search text.
@@ -121,7 +124,7 @@ export function DropdownButton<T>({
               placeholderTextColor={MyTheme.textfield_grey}
               accessibilityLabel={search.hint}
               autoCorrect={false}
-              style={styles.search}
+              style={[styles.search, fieldStart(rtl)]}
             />
           )}
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled">

@@ -15,8 +15,10 @@ import React, {
 } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { AsYouType, getCountryCallingCode, parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/max';
+import { fieldStart, leftToRightField } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { InputDecorations } from './input_decorations';
+import { useAppRtl } from './useful_elements';
 import { countriesOf, countryMatches, countryNameIn, type CountryEntry } from './phone_countries';
 import { S } from '../generated/l10n';
 import {
@@ -303,6 +305,7 @@ function CountrySelector({
   onClose,
   onChoose,
 }: ListProps & { locale: string; asSheet: boolean }) {
+  const rtl = useAppRtl();
   const [search, setSearch] = useState('');
   const shown = useMemo(() => countries.filter((c) => countryMatches(c, search, locale)), [countries, search, locale]);
   return (
@@ -321,7 +324,7 @@ function CountrySelector({
             placeholder={S.current.common_search_country}
             accessibilityLabel={S.current.common_search_country}
             placeholderTextColor={MyTheme.font_grey}
-            style={styles.search}
+            style={[styles.search, fieldStart(rtl)]}
           />
           <FlatList
             data={shown}
@@ -385,7 +388,7 @@ const styles = StyleSheet.create({
   // Phone numbers read left to right in every UI language.
   row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   field: { flex: 1 },
-  input: { height: 36, textAlign: 'left', writingDirection: 'ltr' },
+  input: { height: 36, ...leftToRightField },
   error: { fontFamily, fontSize: 12, color: MyTheme.red, height: errorGap, paddingTop: 4 },
   selectorButton: {
     height: 36,

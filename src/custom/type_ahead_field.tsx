@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { logError } from '../helpers/log';
+import { fieldStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
+import { useAppRtl } from './useful_elements';
 
 export type TypeAheadFieldProps<T> = {
   value: string;
@@ -40,6 +42,7 @@ export function TypeAheadField<T>({
   debounceMs = 300,
   inputStyle,
 }: TypeAheadFieldProps<T>) {
+  const rtl = useAppRtl();
   const [shown, setShown] = useState<Shown<T>>({ state: 'closed' });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const generation = useRef(0);
@@ -101,7 +104,7 @@ export function TypeAheadField<T>({
         placeholderTextColor={MyTheme.textfield_grey}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         autoCorrect={false}
-        style={inputStyle}
+        style={[inputStyle, fieldStart(rtl)]}
       />
       {shown.state === 'closed' ? null : (
         <View style={styles.list} testID="type-ahead-suggestions">

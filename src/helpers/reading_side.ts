@@ -18,6 +18,12 @@ const rightField: TextStyle = { textAlign: 'right', writingDirection: 'rtl' };
  */
 export const fieldStart = (rtl: boolean): TextStyle | undefined => (rtl ? rightField : undefined);
 
+/**
+ * A field whose text is typed left to right whatever the language: a phone number, an e-mail
+ * address, a code or a password. Read right to left, "+971 …" would show its plus sign last.
+ */
+export const leftToRightField: TextStyle = { textAlign: 'left', writingDirection: 'ltr' };
+
 /** Aligns a text to the side where reading ends. */
 export const textEnd = (rtl: boolean): TextStyle => (rtl ? left : right);
 

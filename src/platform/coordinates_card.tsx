@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useS } from '../generated/l10n';
+import { leftToRightField } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import type { PlacePickerProps } from './place_picker_types';
 
@@ -33,7 +34,7 @@ export function CoordinatesCard({
         onChangeText={setLatitude}
         accessibilityLabel={s.map_location_screen_latitude}
         keyboardType="numbers-and-punctuation"
-        style={styles.input}
+        style={[styles.input, leftToRightField]}
       />
       <Text style={styles.label}>{s.map_location_screen_longitude}</Text>
       <TextInput
@@ -41,7 +42,7 @@ export function CoordinatesCard({
         onChangeText={setLongitude}
         accessibilityLabel={s.map_location_screen_longitude}
         keyboardType="numbers-and-punctuation"
-        style={styles.input}
+        style={[styles.input, leftToRightField]}
       />
       <View style={styles.card}>{renderCard({ place, searching: false, searchFocused: false })}</View>
     </View>

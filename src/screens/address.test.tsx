@@ -1,12 +1,12 @@
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { ToastComponent } from '../custom/toast_component';
-import { access_token, app_region, is_logged_in, user_id } from '../helpers/shared_value_helper';
+import { access_token, app_language_rtl, app_region, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Address } from './address';
 
 type Json = Record<string, unknown>;
@@ -242,6 +242,25 @@ describe('Address add and edit dialogs', () => {
     await tap(screen.getByRole('button', { name: 'Add new  addresses' }));
     expect(screen.getByLabelText('Enter Recipient Name').props.value).toBe('');
     expect(screen.getByLabelText('Enter Country').props.value).toBe('');
+  });
+
+  it('lays the hints out from the right in a right-to-left language, the phone left to right', async () => {
+    shop();
+    app_language_rtl.set(true);
+    try {
+      await open();
+      await tap(screen.getByRole('button', { name: 'Add new  addresses' }));
+      const sideOf = (hint: string) => {
+        const style = StyleSheet.flatten(screen.getByPlaceholderText(hint).props.style);
+        return [hint, style.textAlign, style.writingDirection];
+      };
+      for (const hint of ['Enter Recipient Name', 'Enter Address', 'Enter Country', 'Enter City']) {
+        expect(sideOf(hint)).toEqual([hint, 'right', 'rtl']);
+      }
+      expect(sideOf('Enter Phone')).toEqual(['Enter Phone', 'left', 'ltr']);
+    } finally {
+      app_language_rtl.set(false);
+    }
   });
 
   it('keeps the input after Close, and a refused add keeps the dialog', async () => {

@@ -22,6 +22,7 @@ import { pushPage, replaceStackWith } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
 import { countryNameLocaleOf, defaultCountryOf, nationalNumberOf } from '../helpers/phone_country_defaults';
 import { storePushRegistrationId } from '../helpers/push_registration';
+import { leftToRightField } from '../helpers/reading_side';
 import { useServerCountries } from '../helpers/server_countries';
 import {
   allow_facebook_login,
@@ -315,7 +316,7 @@ export function Login() {
             autoCapitalize="none"
             autoCorrect={false}
             {...emailDecoration.props}
-            style={[emailDecoration.style, styles.field]}
+            style={[emailDecoration.style, styles.field, leftToRightField]}
           />
         ) : (
           <CustomInternationalPhoneNumberInput

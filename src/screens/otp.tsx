@@ -7,6 +7,7 @@ import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
+import { leftToRightField } from '../helpers/reading_side';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { user_email, user_email_verification } from '../helpers/shared_value_helper';
 import { setAndSave } from '../helpers/sign_in_values';
@@ -90,7 +91,7 @@ export function Otp({ user_id }: ScreenProps<'Otp'>) {
           editable={false}
           accessibilityLabel={s.registration_screen_email}
           {...field.props}
-          style={[field.style, styles.field, styles.spaced]}
+          style={[field.style, styles.field, styles.spaced, leftToRightField]}
         />
       </VerificationColumn>
       <VerificationHint text={s.otp_screen_enter_verification_code_to_email} />
@@ -102,7 +103,7 @@ export function Otp({ user_id }: ScreenProps<'Otp'>) {
           autoCapitalize="none"
           autoCorrect={false}
           {...field.props}
-          style={[field.style, styles.field]}
+          style={[field.style, styles.field, leftToRightField]}
         />
         <FramedButton label={s.verify_mobile_screen_btn_send_code} onPress={() => void onTapResend()} marginTop={20} />
         <FramedButton label={s.otp_screen_confirm} onPress={() => void onPressConfirm()} marginTop={20} />

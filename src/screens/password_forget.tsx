@@ -13,6 +13,7 @@ import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
 import { countryNameLocaleOf, defaultCountryOf, nationalNumberOf } from '../helpers/phone_country_defaults';
+import { leftToRightField } from '../helpers/reading_side';
 import { useServerCountries } from '../helpers/server_countries';
 import { app_language, app_region } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -102,7 +103,10 @@ export function PasswordForget() {
     () => InputDecorations.buildInputDecoration_1({ hint_text: 'johndoe@example.com' }),
     [],
   );
-  const phoneDecoration = useMemo(() => InputDecorations.buildInputDecoration_phone({ hint_text: '01710 333 558' }), []);
+  const phoneDecoration = useMemo(
+    () => InputDecorations.buildInputDecoration_phone({ hint_text: '01710 333 558' }),
+    [],
+  );
   const byEmail = sendCodeBy === 'email';
 
   return (
@@ -118,7 +122,7 @@ export function PasswordForget() {
             autoCorrect={false}
             keyboardType="email-address"
             {...emailDecoration.props}
-            style={[emailDecoration.style, styles.field]}
+            style={[emailDecoration.style, styles.field, leftToRightField]}
           />
         ) : (
           <CustomInternationalPhoneNumberInput

@@ -10,6 +10,7 @@ import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { replacePage } from '../helpers/navigation';
 import { loginPageBuilder } from '../helpers/page_builders';
+import { leftToRightField } from '../helpers/reading_side';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { addSystemBackListener } from '../platform/system_back';
@@ -122,7 +123,7 @@ export function PasswordOtp({ verify_by, email_or_phone }: ScreenProps<'Password
           keyboardType="number-pad"
           accessibilityLabel={s.password_otp_screen_code_warning}
           {...codeDecoration.props}
-          style={[codeDecoration.style, styles.codeField]}
+          style={[codeDecoration.style, styles.codeField, leftToRightField]}
         />
         <Text style={styles.counter}>{`${code.text.length}/6`}</Text>
         <Text style={styles.label}>{s.password_otp_screen_password}</Text>

@@ -23,6 +23,7 @@ import type { Review } from '../data_model/review_response';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
+import { fieldStart } from '../helpers/reading_side';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { isAtScrollEnd } from '../helpers/scroll_extent';
 import { is_logged_in } from '../helpers/shared_value_helper';
@@ -219,7 +220,7 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
               placeholder={s.product_reviews_screen_type_your_review_here}
               placeholderTextColor={MyTheme.textfield_grey}
               accessibilityLabel={s.product_reviews_screen_type_your_review_here}
-              style={[styles.field, { width: fieldWidth }]}
+              style={[styles.field, fieldStart(rtl), { width: fieldWidth }]}
             />
             <Pressable
               accessibilityRole="button"

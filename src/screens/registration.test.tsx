@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
@@ -6,6 +7,7 @@ import { ToastComponent } from '../custom/toast_component';
 import { S } from '../generated/l10n';
 import {
   access_token,
+  app_language_rtl,
   app_region,
   device_id,
   google_recaptcha,
@@ -349,5 +351,35 @@ describe('Registration sign-up', () => {
     await open();
     expect(currentRoute()?.name).toBe('Profile');
     expect(stackNames()).toEqual(['Profile']);
+  });
+});
+
+describe('Registration in Arabic', () => {
+  const sideOf = (label: string) => {
+    const style = StyleSheet.flatten(screen.getByLabelText(label).props.style);
+    return [style.textAlign ?? 'auto', style.writingDirection ?? 'auto'];
+  };
+
+  afterEach(async () => {
+    app_language_rtl.set(false);
+    await act(() => S.load({ languageCode: 'en', countryCode: '' }).then(() => undefined));
+  });
+
+  it('writes the name from the right, and the e-mail, phone, code and password left to right', async () => {
+    serve();
+    await act(() => S.load({ languageCode: 'ar', countryCode: '' }).then(() => undefined));
+    app_language_rtl.set(true);
+    await open();
+    expect(sideOf('الاسم')).toEqual(['right', 'rtl']);
+    for (const label of ['البريد الإلكتروني', 'الهاتف', 'رمز التحقق من الهاتف', 'كلمة المرور', 'رمز الإحالة']) {
+      expect([label, ...sideOf(label)]).toEqual([label, 'left', 'ltr']);
+    }
+  });
+
+  it('leaves the name to its own text in a left-to-right language', async () => {
+    serve();
+    await open();
+    expect(sideOf('Name')).toEqual(['auto', 'auto']);
+    expect(sideOf('Email')).toEqual(['left', 'ltr']);
   });
 });

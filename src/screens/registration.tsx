@@ -12,6 +12,7 @@ import {
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
 import { ToastComponent } from '../custom/toast_component';
+import { useAppRtl } from '../custom/useful_elements';
 import type { SignupResponse } from '../data_model/signup_response';
 import { S, useS } from '../generated/l10n';
 import { messageLines } from '../helpers/answer_message';
@@ -20,6 +21,7 @@ import { log, logError } from '../helpers/log';
 import { pushPage, replaceStackWith } from '../helpers/navigation';
 import { loginPageBuilder, privacyPageBuilder, profilePageBuilder, termsPageBuilder } from '../helpers/page_builders';
 import { phoneOf, usePhoneCodeSteps } from '../helpers/phone_code_steps';
+import { fieldStart, leftToRightField } from '../helpers/reading_side';
 import {
   countryNameLocaleOf,
   defaultCountryOf,
@@ -48,6 +50,7 @@ const isConnectionFailure = (e: unknown) => e instanceof TypeError;
 /** The sign-up screen: name, e-mail, a phone proved by a code, a password, and the agreement. */
 export function Registration({ prefill_referral_code = '', prefill_group_code = '' }: ScreenProps<'Registration'>) {
   const s = useS();
+  const rtl = useAppRtl();
   const device = useDeviceInfo();
   const countryList = useServerCountries('registration', true);
   const steps = usePhoneCodeSteps(() => {
@@ -219,7 +222,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
           onChangeText={name.setText}
           accessibilityLabel={s.registration_screen_name}
           {...plain.props}
-          style={[plain.style, styles.field]}
+          style={[plain.style, styles.field, fieldStart(rtl)]}
         />
         <Label text={s.registration_screen_email} />
         <TextInput
@@ -230,7 +233,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
           autoCorrect={false}
           keyboardType="email-address"
           {...plain.props}
-          style={[plain.style, styles.field]}
+          style={[plain.style, styles.field, leftToRightField]}
         />
         <Label text={`${s.registration_screen_phone}*`} />
         <CustomInternationalPhoneNumberInput
@@ -257,7 +260,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
           keyboardType="number-pad"
           returnKeyType="done"
           {...plain.props}
-          style={[plain.style, styles.field]}
+          style={[plain.style, styles.field, leftToRightField]}
         />
         <Label text={`${s.registration_screen_password}*`} />
         <PasswordField controller={password} label={s.registration_screen_password} />
@@ -273,7 +276,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
           accessibilityLabel={s.registration_screen_referral_code}
           autoCapitalize="none"
           {...plain.props}
-          style={[plain.style, styles.field]}
+          style={[plain.style, styles.field, leftToRightField]}
         />
         <Label text={s.registration_screen_organization_group_code} />
         <TextInput
@@ -284,7 +287,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
           accessibilityLabel={s.registration_screen_organization_group_code}
           autoCapitalize="none"
           {...plain.props}
-          style={[plain.style, styles.field]}
+          style={[plain.style, styles.field, leftToRightField]}
         />
         {google_recaptcha.value ? <Captcha callback={setCaptchaToken} /> : null}
         <Text style={styles.mustFill}>{s.registration_screen_must_fill}</Text>

@@ -21,7 +21,7 @@ import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
-import { isolated, textStart } from '../helpers/reading_side';
+import { fieldStart, isolated, textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { WalletRepository } from '../repositories/wallet_repository';
 import { TitleRowWithBack } from '../ui_elements/titled_app_bar';
@@ -222,6 +222,7 @@ function RechargeDialogBody({
   onProceed: (amount: number) => void;
 }) {
   const s = useS();
+  const rtl = useAppRtl();
   const [text, setText] = useState(initial);
   // One tap, one checkout.
   const proceeded = useRef(false);
@@ -254,7 +255,7 @@ function RechargeDialogBody({
         keyboardType="decimal-pad"
         placeholder={s.wallet_screen_enter_amount}
         placeholderTextColor={MyTheme.textfield_grey}
-        style={styles.amountField}
+        style={[styles.amountField, fieldStart(rtl)]}
       />
       <View style={styles.actions}>
         <Pressable

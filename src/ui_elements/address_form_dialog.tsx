@@ -1,10 +1,12 @@
 import React, { useReducer, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TypeAheadField } from '../custom/type_ahead_field';
+import { useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import { useS } from '../generated/l10n';
 import { pickCity, pickCountry, pickState, type AddressForm, type Pick } from '../helpers/address_rules';
 import { logError } from '../helpers/log';
+import { fieldStart, leftToRightField } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AddressRepository } from '../repositories/address_repository';
 
@@ -57,14 +59,18 @@ export function FormText({
   field,
   hint,
   tall,
+  leftToRight = false,
   onChanged,
 }: {
   form: Record<string, unknown>;
   field: string;
   hint: string;
   tall?: boolean;
+  /** A phone or an identity number: typed left to right in every language. */
+  leftToRight?: boolean;
   onChanged: () => void;
 }) {
+  const rtl = useAppRtl();
   return (
     <TextInput
       value={String(form[field] ?? '')}
@@ -76,7 +82,7 @@ export function FormText({
       placeholderTextColor={MyTheme.textfield_grey}
       accessibilityLabel={hint}
       multiline={tall === true}
-      style={[addressInputStyle, { height: tall === true ? 55 : 40 }]}
+      style={[addressInputStyle, leftToRight ? leftToRightField : fieldStart(rtl), { height: tall === true ? 55 : 40 }]}
     />
   );
 }
@@ -123,11 +129,17 @@ export function ContactFields({
   return (
     <>
       <AddressField label={mode === 'add' ? `${s.address_screen_phone} *` : s.address_screen_phone} last>
-        <FormText form={bag} field="phone" hint={s.address_screen_enter_phone} onChanged={onChanged} />
+        <FormText form={bag} field="phone" hint={s.address_screen_enter_phone} leftToRight onChanged={onChanged} />
       </AddressField>
       {region === 'CN' ? (
         <AddressField label={s.address_screen_identity_no} last>
-          <FormText form={bag} field="identity_no" hint={s.address_screen_enter_identity_no} onChanged={onChanged} />
+          <FormText
+            form={bag}
+            field="identity_no"
+            hint={s.address_screen_enter_identity_no}
+            leftToRight
+            onChanged={onChanged}
+          />
         </AddressField>
       ) : null}
     </>

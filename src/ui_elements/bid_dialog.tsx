@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showAppDialog } from '../custom/app_dialog';
+import { useAppRtl } from '../custom/useful_elements';
 import { bidAmountError } from '../helpers/auction_bid';
+import { fieldStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductIcon } from './product_icons';
 import { S } from '../generated/l10n';
@@ -19,6 +21,7 @@ export type BidDialogOptions = {
 };
 
 function BidForm({ options, close }: { options: BidDialogOptions; close: () => void }) {
+  const rtl = useAppRtl();
   const [amount, setAmount] = useState(options.field.amount);
   const [error, setError] = useState<string | null>(null);
   const submit = () => {
@@ -62,7 +65,7 @@ function BidForm({ options, close }: { options: BidDialogOptions; close: () => v
         placeholder={S.current.bid_dialog_enter_amount}
         placeholderTextColor={MyTheme.textfield_grey}
         accessibilityLabel={S.current.bid_dialog_enter_amount}
-        style={styles.field}
+        style={[styles.field, fieldStart(rtl)]}
       />
       {error !== null ? <Text style={styles.error}>{error}</Text> : null}
       <View style={styles.submitRow}>

@@ -1,6 +1,8 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
+import { fieldStart, leftToRightField } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 
 type Props = {
@@ -26,6 +28,7 @@ type Props = {
 /** The rows of a cart order's checkout panel: remark, coupon, points and the voucher step. */
 export const CheckoutOrderRows = memo(function CheckoutOrderRows(p: Props) {
   const s = useS();
+  const rtl = useAppRtl();
   const [remarkFocused, setRemarkFocused] = useState(false);
   const pointLocked = p.pointApplied || p.availablePoint < p.pointMinimum;
   return (
@@ -40,7 +43,7 @@ export const CheckoutOrderRows = memo(function CheckoutOrderRows(p: Props) {
         placeholderTextColor={MyTheme.textfield_grey}
         onFocus={() => setRemarkFocused(true)}
         onBlur={() => setRemarkFocused(false)}
-        style={[styles.remark, remarkFocused && styles.remarkFocused]}
+        style={[styles.remark, fieldStart(rtl), remarkFocused && styles.remarkFocused]}
       />
       <View style={[styles.row, styles.gap12]}>
         <TextInput
@@ -51,7 +54,7 @@ export const CheckoutOrderRows = memo(function CheckoutOrderRows(p: Props) {
           placeholder={s.checkout_screen_enter_coupon_code}
           placeholderTextColor={MyTheme.textfield_grey}
           autoCapitalize="characters"
-          style={[styles.field, p.couponApplied && styles.locked]}
+          style={[styles.field, leftToRightField, p.couponApplied && styles.locked]}
         />
         <RowButton
           label={p.couponApplied ? s.checkout_screen_remove : s.checkout_screen_apply_coupon}
@@ -67,7 +70,7 @@ export const CheckoutOrderRows = memo(function CheckoutOrderRows(p: Props) {
           keyboardType="number-pad"
           placeholder={s.checkout_screen_enter_point_number}
           placeholderTextColor={MyTheme.textfield_grey}
-          style={[styles.field, pointLocked && styles.locked]}
+          style={[styles.field, fieldStart(rtl), pointLocked && styles.locked]}
         />
         <RowButton
           label={

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { InputDecorations } from '../custom/input_decorations';
 import type { TextController } from '../custom/phone_number_value';
+import { leftToRightField } from '../helpers/reading_side';
 
 /** A password field of the sign-in and sign-up forms: masked, never capitalised or corrected. */
 export function PasswordField({ controller, label }: { controller: TextController; label: string }) {
@@ -16,7 +17,7 @@ export function PasswordField({ controller, label }: { controller: TextControlle
       autoCorrect={false}
       spellCheck={false}
       {...decoration.props}
-      style={[decoration.style, styles.field]}
+      style={[decoration.style, styles.field, leftToRightField]}
     />
   );
 }

@@ -4,8 +4,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { TextController } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
-import { UsefulElements } from '../custom/useful_elements';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
+import { fieldStart, leftToRightField } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { touchSlop } from '../helpers/touch_target';
 
@@ -17,10 +18,13 @@ type FieldProps = {
   controller: TextController;
   hint?: string;
   editable?: boolean;
+  /** A phone number, an e-mail address or a code: typed left to right in every language. */
+  leftToRight?: boolean;
 } & Pick<TextInputProps, 'keyboardType'>;
 
 /** A label and a 36 high card field; the accent outline shows while it has the focus. */
-function LabelledField({ label, controller, hint, editable = true, keyboardType }: FieldProps) {
+function LabelledField({ label, controller, hint, editable = true, leftToRight = false, keyboardType }: FieldProps) {
+  const rtl = useAppRtl();
   const [focused, setFocused] = useState(false);
   return (
     <>
@@ -36,7 +40,12 @@ function LabelledField({ label, controller, hint, editable = true, keyboardType 
         autoCorrect={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[field.style, styles.field, focused && field.focusedStyle]}
+        style={[
+          field.style,
+          styles.field,
+          leftToRight ? leftToRightField : fieldStart(rtl),
+          focused && field.focusedStyle,
+        ]}
       />
     </>
   );
@@ -77,7 +86,13 @@ function SecretField({ label, controller }: { label: string; controller: TextCon
           {...secretField.props}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[secretField.style, styles.field, styles.secret, focused && secretField.focusedStyle]}
+          style={[
+            secretField.style,
+            styles.field,
+            styles.secret,
+            leftToRightField,
+            focused && secretField.focusedStyle,
+          ]}
         />
         <Pressable
           accessibilityRole="button"
@@ -159,12 +174,14 @@ export function BasicInfoSection({ name, phone, email, onUpdate }: BasicInfoProp
         hint={s.profile_edit_screen_phone_hint}
         editable={false}
         keyboardType="phone-pad"
+        leftToRight
       />
       <LabelledField
         label={s.login_screen_email}
         controller={email}
         hint={s.profile_edit_screen_email_hint}
         keyboardType="email-address"
+        leftToRight
       />
       <ActionButton label={s.profile_edit_screen_btn_update_profile} onPress={onUpdate} width={device.width / 2.5} />
     </View>
@@ -184,6 +201,7 @@ export function OrganizationGroupSection({ member, controller, onJoin }: GroupPr
         controller={controller}
         hint=""
         editable={!member}
+        leftToRight={!member}
       />
       {member ? null : (
         <ActionButton label={s.profile_edit_screen_btn_update_organization_group_code} onPress={onJoin} width={150} />

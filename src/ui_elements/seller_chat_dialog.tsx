@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showAppDialog } from '../custom/app_dialog';
+import { useAppRtl } from '../custom/useful_elements';
 import { ToastComponent } from '../custom/toast_component';
 import { S, useS } from '../generated/l10n';
+import { fieldStart } from '../helpers/reading_side';
 import type { SellerChat } from '../helpers/seller_chat';
 import { is_logged_in } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -10,6 +12,7 @@ import { ProductIcon } from './product_icons';
 
 function SellerChatForm({ chat, close }: { chat: SellerChat; close: () => void }) {
   const s = useS();
+  const rtl = useAppRtl();
   const [title, setTitle] = useState(chat.fields.title);
   const [message, setMessage] = useState(chat.fields.message);
   return (
@@ -25,7 +28,7 @@ function SellerChatForm({ chat, close }: { chat: SellerChat; close: () => void }
           placeholder={s.product_details_screen_seller_chat_enter_title}
           placeholderTextColor={MyTheme.textfield_grey}
           accessibilityLabel={s.product_details_screen_seller_chat_title}
-          style={[styles.field, styles.titleField]}
+          style={[styles.field, styles.titleField, fieldStart(rtl)]}
         />
         <Text style={styles.label}>{`${s.product_details_screen_seller_chat_messasge} *`}</Text>
         <TextInput
@@ -38,7 +41,7 @@ function SellerChatForm({ chat, close }: { chat: SellerChat; close: () => void }
           placeholder={s.product_details_screen_seller_chat_enter_messasge}
           placeholderTextColor={MyTheme.textfield_grey}
           accessibilityLabel={s.product_details_screen_seller_chat_messasge}
-          style={[styles.field, styles.messageField]}
+          style={[styles.field, styles.messageField, fieldStart(rtl)]}
         />
       </ScrollView>
       <View style={styles.actions}>

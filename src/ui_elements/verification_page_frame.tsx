@@ -7,6 +7,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
 import type { TextController } from '../custom/phone_number_value';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { leftToRightField } from '../helpers/reading_side';
 import { useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
 
@@ -96,7 +97,7 @@ export function CodeStep({ hint, label, sampleCode, keyboardType, confirmLabel, 
           keyboardType={keyboardType}
           accessibilityLabel={label}
           {...decoration.props}
-          style={[decoration.style, styles.codeField]}
+          style={[decoration.style, styles.codeField, leftToRightField]}
         />
         <FramedButton label={confirmLabel} onPress={onConfirm} marginTop={40} />
       </VerificationColumn>

@@ -12,6 +12,7 @@ import { S, useS } from '../../generated/l10n';
 import { routeLink } from '../../helpers/link_effects';
 import { logError } from '../../helpers/log';
 import { pushPage, type Page } from '../../helpers/navigation';
+import { fieldStart, leftToRightField } from '../../helpers/reading_side';
 import type { ScreenProps } from '../../helpers/root_stack_param_list';
 import { is_logged_in } from '../../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
@@ -151,7 +152,7 @@ export function OfflineScreen(args: Args) {
     setPhoto(noPhoto);
   };
 
-  const field = (label: string, value: string, onChange: (t: string) => void, hint: string) => {
+  const field = (label: string, value: string, onChange: (t: string) => void, hint: string, code = false) => {
     const look = InputDecorations.buildInputDecoration_1({ hint_text: hint });
     return (
       <>
@@ -161,7 +162,7 @@ export function OfflineScreen(args: Args) {
           accessibilityLabel={label}
           value={value}
           onChangeText={onChange}
-          style={[look.style, styles.field]}
+          style={[look.style, styles.field, code ? leftToRightField : fieldStart(rtl)]}
         />
       </>
     );
@@ -206,7 +207,7 @@ export function OfflineScreen(args: Args) {
             <Text style={styles.info}>{s.offline_screen_fill_up_necessary_info}</Text>
             {field(s.offline_screen_amount, amount, setAmount, s.offline_screen_amount_hint)}
             {field(s.offline_screen_name, name, setName, s.offline_screen_name_hint)}
-            {field(s.offline_screen_transaction_id, trxId, setTrxId, s.offline_screen_transaction_id_hint)}
+            {field(s.offline_screen_transaction_id, trxId, setTrxId, s.offline_screen_transaction_id_hint, true)}
             <Text style={styles.label}>
               {`${s.offline_screen_photo_proof}* (${s.offline_screen_only_image_file_allowed})`}
             </Text>
