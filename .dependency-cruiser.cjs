@@ -171,6 +171,14 @@ module.exports = {
       to: { path: 'node_modules/@shopify/flash-list/', dependencyTypesNot: ['type-only'] },
     },
     {
+      // The English texts come through their loader: on phones at once, in the browser fetched at
+      // start-up. Any other import puts them back into the bundle loaded before the first screen.
+      name: 'english-texts-only-through-their-loader',
+      severity: 'error',
+      from: { pathNot: '^src/generated/intl/english_texts([.]web)?[.]ts$' },
+      to: { path: '^src/generated/intl/messages_en[.]ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-barrels',
       severity: 'error',
       from: {},

@@ -2,30 +2,46 @@ import { useSyncExternalStore } from 'react';
 import type { AppLocale } from '../providers/locale_provider';
 import { canonicalizedLocale, lookupMessage, setDefaultLocale } from './intl/message_lookup';
 import { initializeMessages } from './intl/messages_all';
-import { englishTexts, type MessageKey } from './intl/messages_en';
+import { loadEnglish, loadedEnglish } from './intl/english_texts';
+import type { MessageKey } from './intl/messages_en';
 
 export type { MessageKey } from './intl/messages_en';
 
 /** The message accessor: one read-only text per message key, in the current UI language. */
 export type S = { readonly [K in MessageKey]: string };
 
-// Every accessor gives the same texts: they depend only on the default locale of the lookup.
-class Accessor {}
-for (const key of Object.keys(englishTexts) as MessageKey[]) {
-  const english = englishTexts[key];
-  Object.defineProperty(Accessor.prototype, key, {
-    get: () => lookupMessage(english, key),
-    enumerable: true,
-  });
-}
+// Every accessor gives the same texts: they depend only on the default locale of the lookup. The
+// accessor names no key itself, so the browser can fetch the English texts after the first frame.
+const hasOwn = Object.prototype.hasOwnProperty;
+
+const accessorHandler: ProxyHandler<object> = {
+  get(_target, key) {
+    if (typeof key !== 'string') return undefined;
+    const english = loadedEnglish()?.englishTexts;
+    // Only before the browser has the English texts: the current catalogue's text, or nothing.
+    if (english === undefined) return lookupMessage('', key);
+    return hasOwn.call(english, key) ? lookupMessage(english[key as MessageKey], key) : undefined;
+  },
+  has(_target, key) {
+    const english = loadedEnglish()?.englishTexts;
+    return typeof key === 'string' && english !== undefined && hasOwn.call(english, key);
+  },
+  ownKeys() {
+    return Object.keys(loadedEnglish()?.englishTexts ?? {});
+  },
+  getOwnPropertyDescriptor(target, key) {
+    if (!accessorHandler.has?.(target, key)) return undefined;
+    return { value: accessorHandler.get?.(target, key, target) as string, enumerable: true, configurable: true };
+  },
+};
 
 function newAccessor(): S {
-  return new Accessor() as S;
+  return new Proxy({}, accessorHandler) as S;
 }
 
 let current: S = newAccessor();
 const listeners = new Set<() => void>();
-// Loads run one after another, so the one started last sets the locale last.
+// Loads complete one after another, so the one started last sets the locale last.
 let queue: Promise<unknown> = Promise.resolve();
 
 function subscribe(listener: () => void): () => void {
@@ -45,24 +61,58 @@ function localeNameOf(locale: AppLocale): string {
   return canonicalizedLocale(name);
 }
 
-async function loadNow(locale: AppLocale): Promise<S> {
-  const name = localeNameOf(locale);
-  await initializeMessages(name);
-  setDefaultLocale(name);
+function publish(): S {
   current = newAccessor();
   for (const l of [...listeners]) l();
   return current;
 }
 
+let englishIn: Promise<void> | undefined;
+
+/** Resolves once the English texts are in; components reading `useS()` then re-render. */
+function whenEnglishIn(): Promise<void> {
+  if (loadedEnglish() !== undefined) return Promise.resolve();
+  englishIn ??= loadEnglish().then(
+    () => {
+      publish();
+    },
+    (error: unknown) => {
+      englishIn = undefined;
+      throw error;
+    },
+  );
+  return englishIn;
+}
+
 export const S = {
-  /** The accessor of the last completed load; before any load it gives the English texts. */
+  /** The accessor of the last completed load; before any load it gives the English texts once they are in. */
   get current(): S {
     return current;
   },
 
-  /** Makes the locale's catalogue current; a locale without one shows English. */
+  /** False only in the browser before the English texts are in; no text may be shown until then. */
+  get textsReady(): boolean {
+    return loadedEnglish() !== undefined;
+  },
+
+  /** Resolves once every text can be shown (at once on phones); rejects when English cannot be fetched. */
+  whenTextsReady(): Promise<void> {
+    return whenEnglishIn();
+  },
+
+  /** Makes the locale's catalogue current, the English fall-back included; a locale without one shows English. */
   load(locale: AppLocale): Promise<S> {
-    const next = queue.then(() => loadNow(locale));
+    const name = localeNameOf(locale);
+    // English is every text's fall-back, so a load completes only with it. Both are fetched at
+    // once; the loads still complete in the order they were asked for.
+    const fetched = Promise.all([whenEnglishIn(), initializeMessages(name)]);
+    fetched.catch(() => undefined);
+    const next = queue
+      .then(() => fetched)
+      .then(() => {
+        setDefaultLocale(name);
+        return publish();
+      });
     queue = next.catch(() => undefined);
     return next;
   },

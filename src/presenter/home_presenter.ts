@@ -3,6 +3,7 @@ import { showAppDialog } from '../custom/app_dialog';
 import { DecodeError } from '../data_model/readers';
 import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../helpers/change_notifier';
+import { logError } from '../helpers/log';
 import {
   app_language,
   app_mobile_language,
@@ -67,6 +68,8 @@ export class HomePresenter extends ChangeNotifier {
     const server = this.getExtendedVersionNumber(info.version);
     const installed = this.getExtendedVersionNumber(installedAppVersion());
     if (installed >= server) return true;
+    // In the browser the English texts may still be on their way.
+    await S.whenTextsReady().catch(logError);
     const s = S.current;
     const choice = await showAppDialog<'update' | 'skip'>({
       content: s.splash_screen_update,

@@ -135,6 +135,9 @@ export function SplashScreen() {
       } catch (error) {
         logError(error);
         if (!alive) return;
+        // In the browser the English texts may still be on their way.
+        await S.whenTextsReady().catch(logError);
+        if (!alive) return;
         const s = S.current;
         const again = await showAppDialog({
           content: s.splash_screen_network_error,

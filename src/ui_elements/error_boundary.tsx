@@ -1,6 +1,6 @@
-import React, { Component, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useS } from '../generated/l10n';
+import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { navigatorKey, popPage, replaceStackWith } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
@@ -48,6 +48,12 @@ export class ErrorBoundary extends Component<Props, State> {
 
 function FailedPage({ onBack }: { onBack: () => void }) {
   const s = useS();
+  const ready = S.textsReady;
+  useEffect(() => {
+    // In the browser the English texts may still be on their way; the page re-renders once in.
+    if (!ready) void S.whenTextsReady().catch(logError);
+  }, [ready]);
+  if (!ready) return <View style={styles.page} />;
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.message}>{s.common_page_failed}</Text>

@@ -6,22 +6,24 @@ import {
   type MessageLookupByLibrary,
   verifiedLocale,
 } from './message_lookup';
-import * as messages_en from './messages_en';
+import { loadEnglish, loadedEnglish } from './english_texts';
 
 type Catalogue = () => MessageLookupByLibrary;
 
-// English is part of the bundle; every other language is its own chunk, fetched when it is chosen
-// or restored.
+// Every language but English is its own chunk, fetched when it is chosen or restored; English is
+// part of the phones' bundle and fetched at start-up in the browser.
 const loaders: Readonly<Record<string, () => Promise<{ messages: Catalogue }>>> = {
   ar: () => import('./messages_ar'),
-  en: () => Promise.resolve(messages_en),
+  en: loadEnglish,
   fr: () => import('./messages_fr'),
   zh: () => import('./messages_zh'),
   zh_HK: () => import('./messages_zh_HK'),
 };
 
 /** The catalogues loaded so far by exact locale name; each is built at its first use. */
-const catalogues = new Map<string, Catalogue>([['en', messages_en.messages]]);
+const catalogues = new Map<string, Catalogue>();
+const english = loadedEnglish();
+if (english !== undefined) catalogues.set('en', english.messages);
 
 let deferredLibraries: ReadonlyMap<string, () => Promise<void>> | undefined;
 
