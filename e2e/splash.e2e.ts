@@ -35,6 +35,31 @@ test('when the region lookup fails once, Try again leads on to the shell', async
   expect(offLoopback).toEqual([]);
 });
 
+test('while the English texts are still on their way, the no-connection dialog waits for them', async ({
+  page,
+  offLoopback,
+}) => {
+  await page.request.get('/__test/fixture?region_fail=1');
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/messages_en-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect.poll(async () => (await serverRequests(page)).some((r) => r.path === '/get-ip-region')).toBe(true);
+  await page.waitForTimeout(500);
+  // The lookup has failed, yet no dialog with empty texts has opened: only the logo shows.
+  await expect(page.getByRole('heading', { name: 'Orvane' })).toBeVisible();
+  await expect(page.getByRole('button')).toHaveCount(0);
+  release();
+  await expect(page.getByText(networkError)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  expect(offLoopback).toEqual([]);
+});
+
 test('a mandatory newer version offers only Update, and the shell never opens', async ({ page, offLoopback }) => {
   await page.request.get('/__test/fixture?app_version=9.0.0&mandatory=1');
   await page.goto('/');
