@@ -107,6 +107,13 @@ module.exports = {
       to: { path: 'node_modules/(react-native-qrcode-svg|qrcode)/', dependencyTypesNot: ['type-only'] },
     },
     {
+      // The browser sibling of the adapter draws DOM shapes; the library would come with the first screen.
+      name: 'svg-library-only-in-its-adapter',
+      severity: 'error',
+      from: { pathNot: '^src/platform/svg[.]tsx$' },
+      to: { path: 'node_modules/react-native-svg/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       // The camera library fetches the detector with import(); a static import anywhere would put
       // it into the chunk every screen loads.
       name: 'barcode-detector-only-fetched',

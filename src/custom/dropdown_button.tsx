@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../platform/svg';
 import { BoxDecorations } from './box_decorations';
 import { useAppRtl } from './useful_elements';
 import { fieldStart } from '../helpers/reading_side';

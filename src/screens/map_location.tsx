@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../platform/svg';
 import { ToastComponent } from '../custom/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../platform/svg';
 import { AppConfig } from '../app_config';
 import { AuthScreen } from '../custom/auth_screen';
 import { Captcha } from '../custom/captcha';

@@ -2,7 +2,7 @@
 // their loading placeholders.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../platform/svg';
 import { placeholderRectangleImage } from '../custom/app_images';
 import { useDeviceInfo } from '../custom/device_info';
 import { ArrowIcon } from '../custom/icons';

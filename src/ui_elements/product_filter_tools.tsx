@@ -2,7 +2,7 @@
 // the sort dialog, the end-side filter drawer, and the tool state they edit.
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../platform/svg';
 import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
 import { RegExInputFormatter } from '../custom/input_formatters';

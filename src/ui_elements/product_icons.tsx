@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../platform/svg';
 import { BoxDecorations } from '../custom/box_decorations';
 import { touchSlop } from '../helpers/touch_target';
 

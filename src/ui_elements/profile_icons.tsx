@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../platform/svg';
 
 // The profile's small icons, drawn as outlines on a 24 × 24 grid in the colour of their row.
 

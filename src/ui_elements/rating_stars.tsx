@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../platform/svg';
 import { useAppRtl } from '../custom/useful_elements';
 
 export type StarKind = 'full' | 'half' | 'empty';

@@ -1,0 +1,21 @@
+// The defaults come from Expo; only the browser's resolution of one optional library changes.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The analytics library draws its survey icons with react-native-svg when that can be required; the
+// app shows no surveys, and in the browser the require alone would put the whole library into the
+// scripts loaded before the first screen. There it gets a module that fails to load, the library's
+// own "not installed" path.
+const absentModule = path.join(__dirname, 'tools/metro/absent_module.js');
+const analyticsLibrary = /[\\/]node_modules[\\/]posthog-react-native[\\/]/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-svg' && analyticsLibrary.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: absentModule };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
