@@ -186,6 +186,14 @@ module.exports = {
       to: { path: '^src/generated/intl/messages_en[.]ts$', dependencyTypesNot: ['type-only'] },
     },
     {
+      // The browser draws pictures without the library (network_image.web.tsx), so it stays out of
+      // the scripts loaded before the first screen.
+      name: 'picture-library-only-in-its-adapter',
+      severity: 'error',
+      from: { pathNot: '^src/platform/network_image[.]tsx$' },
+      to: { path: 'node_modules/expo-image/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-barrels',
       severity: 'error',
       from: {},

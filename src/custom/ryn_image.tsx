@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit } from '../platform/network_image';
 import { MyTheme } from '../my_theme';
 import { softShadow } from './box_decorations';
 import { placeholderRectangleImage } from './app_images';

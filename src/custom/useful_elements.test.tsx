@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { UsefulElements } from './useful_elements';
 import { AuthScreen } from './auth_screen';
 import { ArrowIcon } from './icons';

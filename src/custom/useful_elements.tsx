@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { MyTheme } from '../my_theme';
 import { pushPage, popPage } from '../helpers/navigation';
 import { app_language_rtl } from '../helpers/shared_value_helper';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import Svg, { Circle, Path } from '../platform/svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog } from '../custom/app_dialog';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { placeholderImage } from '../custom/app_images';
 import type { Region } from '../data_model/region_list_response';
 import { useS } from '../generated/l10n';

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { SendIcon } from '../custom/icons';

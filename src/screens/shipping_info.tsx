@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderImage } from '../custom/app_images';
 import { BoxDecorations } from '../custom/box_decorations';

@@ -1,6 +1,6 @@
 import React, { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { placeholderImage } from '../custom/app_images';
 import { BoxDecorations, softShadow } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';

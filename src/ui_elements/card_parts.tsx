@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ColorHelper } from '../helpers/color_helper';
 import { pushPage } from '../helpers/navigation';

@@ -3,7 +3,7 @@
 // the "youku" kind differ between the two.
 import React, { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
+import { Image, type ImageContentFit, type ImageLoadEventData } from '../platform/network_image';
 import { AppConfig } from '../app_config';
 import { showAppDialog } from '../custom/app_dialog';
 import { Btn } from '../custom/btn';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { placeholderRectangleImage } from '../custom/app_images';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme } from '../my_theme';

@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { placeholderImage } from '../custom/app_images';
 import { useS } from '../generated/l10n';
 import { pushPage } from '../helpers/navigation';

@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image as NetworkImage } from 'expo-image';
+import { Image as NetworkImage } from '../platform/network_image';
 import { placeholderImage } from '../custom/app_images';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { appLogoImage, placeholderRectangleImage } from '../custom/app_images';
 import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';

@@ -1,6 +1,6 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loginRegistrationFormLogo } from '../custom/app_images';
 import { useDeviceInfo } from '../custom/device_info';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/network_image';
 import { showAppDialog } from '../custom/app_dialog';
 import { S } from '../generated/l10n';
 import { user_vip_no } from '../helpers/shared_value_helper';

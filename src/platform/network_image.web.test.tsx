@@ -1,0 +1,112 @@
+import React from 'react';
+import { PixelRatio } from 'react-native';
+import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import type { ImageLoadEventData } from 'expo-image';
+import { Image } from './network_image.web';
+
+type ImgProps = { src: string; alt?: string; style: { objectFit: string; opacity: number } };
+
+/** The <img> elements drawn, bottom first: the placeholder (when one is drawn), then the picture. */
+function imgs(view: RenderResult): ImgProps[] {
+  return view.UNSAFE_root.findAll((n) => n.type === ('img' as never)).map((n) => n.props as ImgProps);
+}
+
+const picture = (view: RenderResult, src: string) =>
+  view.UNSAFE_root.find((n) => n.type === ('img' as never) && (n.props as ImgProps).src === src);
+
+// The bundler's register of required pictures, as the browser build holds it.
+jest.mock('@react-native/assets-registry/registry', () => {
+  const list: object[] = [];
+  return { registerAsset: (a: object) => list.push(a), getAssetByID: (id: number) => list[id - 1] };
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const photo = 'https://shop.example/photo.jpg';
+const stand = 'https://shop.example/placeholder.png';
+
+describe('the browser picture', () => {
+  it('fades its picture in over the placeholder once loaded and reports the picture’s own size', () => {
+    const loads: ImageLoadEventData[] = [];
+    const view = render(
+      <Image source={{ uri: photo }} placeholder={{ uri: stand }} transition={300} onLoad={(e) => loads.push(e)} />,
+    );
+    expect(imgs(view).map((i) => [i.src, i.style.opacity])).toEqual([
+      [stand, 1],
+      [photo, 0],
+    ]);
+    fireEvent(picture(view, photo), 'load', {
+      currentTarget: { naturalWidth: 640, naturalHeight: 320, currentSrc: photo },
+    });
+    expect(imgs(view).map((i) => [i.src, i.style.opacity])).toEqual([
+      [stand, 0],
+      [photo, 1],
+    ]);
+    expect(loads.map((e) => e.source)).toEqual([{ url: photo, width: 640, height: 320, mediaType: null }]);
+  });
+
+  it('shows a picture without a fade at once', () => {
+    const view = render(<Image source={{ uri: photo }} placeholder={{ uri: stand }} />);
+    expect(imgs(view).map((i) => [i.src, i.style.opacity])).toEqual([
+      [stand, 1],
+      [photo, 1],
+    ]);
+  });
+
+  it.each<[string, React.ComponentProps<typeof Image>, string, string]>([
+    ['the defaults', {}, 'scale-down', 'cover'],
+    ['contain', { contentFit: 'contain' }, 'scale-down', 'contain'],
+    ['cover over a covering placeholder', { contentFit: 'cover', placeholderContentFit: 'cover' }, 'cover', 'cover'],
+    ['scale-down', { contentFit: 'scale-down' }, 'scale-down', 'scale-down'],
+  ])('fits %s as the phones do', (_, props, placeholderFit, fit) => {
+    const view = render(<Image source={{ uri: photo }} placeholder={{ uri: stand }} {...props} />);
+    expect(imgs(view).map((i) => i.style.objectFit)).toEqual([placeholderFit, fit]);
+  });
+
+  it('leaves the named placeholder when the picture fails, and tries a new address again', () => {
+    const errors: string[] = [];
+    const view = render(
+      <Image
+        source={{ uri: photo }}
+        placeholder={{ uri: stand }}
+        accessibilityLabel="Jasmine tea"
+        onError={(e) => errors.push(e.error)}
+      />,
+    );
+    expect(imgs(view).map((i) => i.alt)).toEqual(['', 'Jasmine tea']);
+    fireEvent(picture(view, photo), 'error', {});
+    expect(imgs(view).map((i) => [i.src, i.alt])).toEqual([[stand, 'Jasmine tea']]);
+    expect(errors).toEqual([`Failed to load image from url: ${photo}`]);
+
+    const next = 'https://shop.example/other.jpg';
+    view.rerender(<Image source={{ uri: next }} placeholder={{ uri: stand }} accessibilityLabel="Jasmine tea" />);
+    expect(imgs(view).map((i) => i.src)).toEqual([stand, next]);
+  });
+
+  it('draws nothing for an empty address', () => {
+    const view = render(<Image source={{ uri: '' }} />);
+    expect(imgs(view)).toEqual([]);
+  });
+
+  it('finds a bundled picture at its address on the server, in the scale nearest the screen’s', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const registry = require('@react-native/assets-registry/registry') as { registerAsset(a: object): number };
+    const id = registry.registerAsset({
+      __packager_asset: true,
+      httpServerLocation: '/assets/assets',
+      name: 'app_logo',
+      type: 'png',
+      scales: [1, 2, 3],
+      width: 40,
+      height: 40,
+      hash: 'x',
+      fileSystemLocation: '/x',
+    });
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2.6);
+    const view = render(<Image source={id} />);
+    expect(imgs(view).map((i) => i.src)).toEqual(['/assets/assets/app_logo@3x.png']);
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
+    view.rerender(<Image source={id} />);
+    expect(imgs(view).map((i) => i.src)).toEqual(['/assets/assets/app_logo.png']);
+  });
+});
