@@ -144,17 +144,20 @@ describe('Affiliate records', () => {
   it.each([
     [false, 'left', 'right'],
     [true, 'right', 'left'],
-  ] as const)('right to left %s: values beside their labels, shop names on the reading side', async (rtl, start, end) => {
-    app_language_rtl.set(rtl);
-    shop();
-    await open();
-    tab('Reward record');
-    // A value fills the rest of its row from the label on, rather than a fixed share of the screen.
-    expect(screen.getByText('20261215-10230001')).toHaveStyle({ flex: 1, textAlign: start });
-    tab('Shop List');
-    expect(screen.getByText('Lock Cha Tea Shop')).toHaveStyle({ textAlign: start });
-    expect(screen.getByRole('link', { name: 'Find More Share Rewards' })).toHaveStyle({ textAlign: end });
-  });
+  ] as const)(
+    'right to left %s: values beside their labels, shop names on the reading side',
+    async (rtl, start, end) => {
+      app_language_rtl.set(rtl);
+      shop();
+      await open();
+      tab('Reward record');
+      // A value fills the rest of its row from the label on, rather than a fixed share of the screen.
+      expect(screen.getByText('20261215-10230001')).toHaveStyle({ flex: 1, textAlign: start });
+      tab('Shop List');
+      expect(screen.getByText('Lock Cha Tea Shop')).toHaveStyle({ textAlign: start });
+      expect(screen.getByRole('link', { name: 'Find More Share Rewards' })).toHaveStyle({ textAlign: end });
+    },
+  );
 
   it('redeems once while asked twice, shows the message and loads the four sets again', async () => {
     let release: () => void = () => undefined;
@@ -224,7 +227,9 @@ describe('FindAffiliateShop', () => {
   it('opens a shop as a merchant, and stops paging at an empty page', async () => {
     const fake = shop({
       'find-affiliate-shop': (req) =>
-        req.path.endsWith('page=1') ? { body: fixtureJson('find_affiliate_shop') } : { body: { result: true, data: [] } },
+        req.path.endsWith('page=1')
+          ? { body: fixtureJson('find_affiliate_shop') }
+          : { body: { result: true, data: [] } },
     });
     renderInStack(<FindAffiliateShop />, 'FindAffiliateShop');
     await advance(200);
@@ -261,5 +266,30 @@ describe('FindAffiliateShop', () => {
     expect(screen.queryByText('Please Wait...')).toBeTruthy();
     await advance(1);
     expect(screen.queryByText('Please Wait...')).toBeNull();
+  });
+});
+
+describe('share-reward pages', () => {
+  it.each<[string, () => React.ReactElement, string, string]>([
+    ['the dashboard', () => <Affiliate />, 'Affiliate', 'affiliate-page'],
+    ['the shop finder', () => <FindAffiliateShop />, 'FindAffiliateShop', 'find-affiliate-shop'],
+  ])('%s shows its scroll-to-top button past 10 and hides it again above', async (_, page, name, list) => {
+    shop();
+    renderInStack(page(), name as 'Affiliate');
+    await advance();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId(list), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 4000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    const button = () => screen.queryByRole('button', { name: 'Scroll to top' });
+    expect(button()).toBeNull();
+    scrollTo(11);
+    expect(button()).toBeOnTheScreen();
+    scrollTo(10);
+    expect(button()).toBeNull();
   });
 });

@@ -27,7 +27,8 @@ import {
   ShareRecordTab,
   ShopListTab,
 } from '../ui_elements/affiliate_sections';
-import { ScrollTopButton } from '../ui_elements/scroll_top_button';
+import { PageTopButton } from '../ui_elements/scroll_top_button';
+import { ScrollOffset } from '../helpers/scroll_offset';
 
 /** The share-reward programme: its dashboard, the joined shops, the shares and the rewards. */
 export function Affiliate() {
@@ -36,7 +37,7 @@ export function Affiliate() {
   const insets = useSafeAreaInsets();
   const state = useAffiliateState();
   const [tab, setTab] = useState(0);
-  const [showTop, setShowTop] = useState(false);
+  const [offset] = useState(() => new ScrollOffset());
   const scroll = useRef<ScrollView>(null);
   // The last range picked in the dialog, kept while the screen lives.
   const range = useRef<DateRange>(emptyRange);
@@ -68,8 +69,7 @@ export function Affiliate() {
   }, [s, confirmRange]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const above = e.nativeEvent.contentOffset.y > 10;
-    if (above !== showTop) setShowTop(above);
+    offset.report(e.nativeEvent.contentOffset.y);
   };
 
   let body: React.ReactNode;
@@ -137,9 +137,7 @@ export function Affiliate() {
         <AffiliateTabs s={s} selected={tab} onSelect={setTab} />
         {body}
       </ScrollView>
-      <View style={[styles.top, { bottom: insets.bottom + 16 }]}>
-        <ScrollTopButton visible={showTop} onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
-      </View>
+      <PageTopButton offset={offset} scroll={scroll} />
     </View>
   );
 }
@@ -148,5 +146,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 10 },
   title: { fontSize: 16, fontWeight: 'bold', color: MyTheme.dark_font_grey, fontFamily },
-  top: { position: 'absolute', end: 16 },
 });

@@ -20,7 +20,8 @@ import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AffiliateProductRow } from '../ui_elements/affiliate_product_row';
 import { ListFooter } from '../ui_elements/list_footer';
-import { ScrollTopButton } from '../ui_elements/scroll_top_button';
+import { PageTopButton } from '../ui_elements/scroll_top_button';
+import { ScrollOffset } from '../helpers/scroll_offset';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
@@ -30,7 +31,7 @@ export function AffiliateProduct({ id }: ScreenProps<'AffiliateProduct'>) {
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
   const [refreshes, setRefreshes] = useState(0);
-  const [showTop, setShowTop] = useState(false);
+  const [offset] = useState(() => new ScrollOffset());
   const scroll = useRef<ScrollView>(null);
   const startProgress = useLoadProgress({ hideDelayMs: 100, limitMs: 10_000, firstLoadOnly: true });
 
@@ -50,8 +51,7 @@ export function AffiliateProduct({ id }: ScreenProps<'AffiliateProduct'>) {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const above = contentOffset.y > 10;
-    if (above !== showTop) setShowTop(above);
+    offset.report(contentOffset.y);
     if (contentOffset.y >= contentSize.height - layoutMeasurement.height - 1 && !list.done) list.loadMore();
   };
 
@@ -83,9 +83,7 @@ export function AffiliateProduct({ id }: ScreenProps<'AffiliateProduct'>) {
           doneText={s.common_no_more_products}
         />
       </ScrollView>
-      <View style={[styles.top, { bottom: insets.bottom + 16 }]}>
-        <ScrollTopButton visible={showTop} onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
-      </View>
+      <PageTopButton offset={offset} scroll={scroll} />
     </View>
   );
 }
@@ -123,5 +121,4 @@ const styles = StyleSheet.create({
   },
   noData: { textAlign: 'center', marginTop: 10, color: MyTheme.font_grey, fontFamily },
   rows: { gap: 14, marginTop: 14 },
-  top: { position: 'absolute', end: 16 },
 });

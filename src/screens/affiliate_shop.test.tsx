@@ -54,7 +54,8 @@ function scrollToEnd(testID: string) {
   });
 }
 
-const sentTo = (fake: FakeFetch, prefix: string) => fake.sent.filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
+const sentTo = (fake: FakeFetch, prefix: string) =>
+  fake.sent.filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -29,7 +29,8 @@ import { shareText } from '../platform/share_sheet';
 import { AffiliateRepository } from '../repositories/affiliate_repository';
 import { AffiliateRowFrame } from '../ui_elements/affiliate_product_row';
 import { showQrCodeDialog } from '../ui_elements/qr_code_dialog';
-import { ScrollTopButton } from '../ui_elements/scroll_top_button';
+import { PageTopButton } from '../ui_elements/scroll_top_button';
+import { ScrollOffset } from '../helpers/scroll_offset';
 import { AffiliateProductRows } from './affiliate_product';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
@@ -80,7 +81,7 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
   const device = useDeviceInfo();
   const [tab, setTab] = useState(0);
   const [refreshes, setRefreshes] = useState(0);
-  const [showTop, setShowTop] = useState(false);
+  const [offset] = useState(() => new ScrollOffset());
   const scroll = useRef<ScrollView>(null);
   const startProgress = useLoadProgress({ hideDelayMs: 100, limitMs: 10_000, firstLoadOnly: true });
   // The two first pages share one first-load dialog.
@@ -111,8 +112,7 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const above = contentOffset.y > 10;
-    if (above !== showTop) setShowTop(above);
+    offset.report(contentOffset.y);
     if (contentOffset.y < contentSize.height - layoutMeasurement.height - 1) return;
     // Each list goes on to its own end.
     if (!products.done) products.loadMore();
@@ -201,9 +201,7 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
         )}
         <View style={styles.end} />
       </ScrollView>
-      <View style={[styles.top, { bottom: insets.bottom + 16 }]}>
-        <ScrollTopButton visible={showTop} onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
-      </View>
+      <PageTopButton offset={offset} scroll={scroll} />
     </View>
   );
 }
@@ -225,5 +223,4 @@ const styles = StyleSheet.create({
   showQr: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   showQrText: { color: MyTheme.accent_color, fontWeight: 'bold', fontFamily },
   end: { height: 40 },
-  top: { position: 'absolute', end: 16 },
 });

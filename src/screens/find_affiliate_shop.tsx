@@ -20,7 +20,8 @@ import { ToastComponent } from '../custom/toast_component';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AffiliateRepository } from '../repositories/affiliate_repository';
 import { AffiliateShopCard, AffiliateShopGrid } from '../ui_elements/affiliate_sections';
-import { ScrollTopButton } from '../ui_elements/scroll_top_button';
+import { PageTopButton } from '../ui_elements/scroll_top_button';
+import { ScrollOffset } from '../helpers/scroll_offset';
 
 /** The shops that run a share-reward programme, page by page, each opening its shop page. */
 export function FindAffiliateShop() {
@@ -28,7 +29,7 @@ export function FindAffiliateShop() {
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
   const [refreshes, setRefreshes] = useState(0);
-  const [showTop, setShowTop] = useState(false);
+  const [offset] = useState(() => new ScrollOffset());
   const scroll = useRef<ScrollView>(null);
   // The first load shows a progress dialog: gone 100 ms after an answer, at the latest after 10 s.
   const startProgress = useLoadProgress({ hideDelayMs: 100, limitMs: 10_000, firstLoadOnly: true });
@@ -53,8 +54,7 @@ export function FindAffiliateShop() {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const above = contentOffset.y > 10;
-    if (above !== showTop) setShowTop(above);
+    offset.report(contentOffset.y);
     if (contentOffset.y >= contentSize.height - layoutMeasurement.height - 1 && !list.done) list.loadMore();
   };
 
@@ -105,9 +105,7 @@ export function FindAffiliateShop() {
           </>
         )}
       </ScrollView>
-      <View style={[styles.top, { bottom: insets.bottom + 16 }]}>
-        <ScrollTopButton visible={showTop} onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
-      </View>
+      <PageTopButton offset={offset} scroll={scroll} />
     </View>
   );
 }
@@ -120,5 +118,4 @@ const styles = StyleSheet.create({
   noData: { textAlign: 'center', marginTop: 20, color: MyTheme.font_grey, fontFamily },
   footer: { height: 36, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: MyTheme.dark_font_grey, fontFamily },
-  top: { position: 'absolute', end: 16 },
 });

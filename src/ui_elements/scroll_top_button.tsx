@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyTheme } from '../my_theme';
 import { UpArrowIcon } from './home_icons';
 import { S } from '../generated/l10n';
@@ -48,6 +49,16 @@ export function ScrollOffsetTopButton({ offset, onPress }: { offset: ScrollOffse
   return <ScrollTopButton visible={visible} onPress={onPress} />;
 }
 
+/** The top button floating over a page's scroll view: at its end side, above the bottom inset. */
+export function PageTopButton({ offset, scroll }: { offset: ScrollOffset; scroll: RefObject<ScrollView | null> }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.floating, { bottom: insets.bottom + 16 }]}>
+      <ScrollOffsetTopButton offset={offset} onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   button: {
     width: 56,
@@ -59,4 +70,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 6px 0px rgba(0, 0, 0, 0.2)',
   },
   pressed: { opacity: 0.8 },
+  floating: { position: 'absolute', end: 16 },
 });
