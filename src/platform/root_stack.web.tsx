@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -6,6 +6,8 @@ import {
   useNavigationBuilder,
   useTheme,
   type DefaultNavigatorOptions,
+  type EventMapCore,
+  type NavigationHelpers,
   type ParamListBase,
   type StackNavigationState,
   type StackRouterOptions,
@@ -45,7 +47,7 @@ function WebStackNavigator({
   UNSTABLE_router,
   UNSTABLE_routeNamesChangeBehavior,
 }: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
@@ -63,6 +65,15 @@ function WebStackNavigator({
     UNSTABLE_routeNamesChangeBehavior,
   });
   const { colors } = useTheme();
+  const current = useRef(state);
+  current.current = state;
+  // The navigator told the page it is focused before the page was there to listen; it hears it
+  // again once it is.
+  const onShown = (key: string) => {
+    const now = current.current;
+    const helpers = navigation as unknown as NavigationHelpers<ParamListBase, EventMapCore<typeof now>>;
+    if (now.routes[now.index]?.key === key) helpers.emit({ type: 'focus', target: key });
+  };
   // Pages below the top one stay mounted; they show only through see-through pages above them.
   let lowestShown = state.index;
   while (lowestShown > 0 && seeThrough(descriptors[state.routes[lowestShown]?.key ?? '']?.options)) lowestShown -= 1;
@@ -83,13 +94,27 @@ function WebStackNavigator({
                 !shown && styles.hidden,
               ]}
             >
-              {descriptor.render()}
+              <SlicedPage onShown={() => onShown(route.key)}>{descriptor.render()}</SlicedPage>
             </View>
           );
         })}
       </View>
     </NavigationContent>
   );
+}
+
+/**
+ * A page's first render runs as a transition, which React splits into short slices, so opening
+ * a page never holds the browser's main thread for the whole page. The page is blank until then.
+ */
+function SlicedPage({ children, onShown }: { children: ReactNode; onShown: () => void }) {
+  const mounted = useDeferredValue(true, false);
+  const shown = useRef(onShown);
+  shown.current = onShown;
+  useEffect(() => {
+    if (mounted) shown.current();
+  }, [mounted]);
+  return mounted ? children : null;
 }
 
 /** The app's root stack: in the browser, plain stacked pages with the same options and events. */
