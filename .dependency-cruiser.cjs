@@ -64,6 +64,20 @@ module.exports = {
       },
     },
     {
+      // The browser's carousels move plain views; any of these, even through another module, would
+      // bring the gesture chunk back to the home and product pages.
+      name: 'browser-carousels-without-gesture-libraries',
+      severity: 'error',
+      from: { path: '^src/platform/(banner_carousel|photo_carousel|carousel_core)[.]web[.]tsx$' },
+      to: {
+        path: [
+          'node_modules/(react-native-reanimated|react-native-reanimated-carousel|react-native-gesture-handler|react-native-zoom-toolkit|react-native-worklets)/',
+          '^src/platform/gesture_widgets(_loader)?([.]web)?[.]tsx?$',
+        ],
+        reachable: true,
+      },
+    },
+    {
       // The native stack's browser view brings header components and the animation library up front.
       name: 'native-stack-only-for-the-phone-root-stack',
       severity: 'error',

@@ -56,6 +56,50 @@ test('the home page is built from the shop layout and grows as it scrolls', asyn
   expect(offLoopback).toEqual([]);
 });
 
+test('the home banner turns by itself and by a drag, and the drag opens nothing', async ({ page, offLoopback }) => {
+  const errors: string[] = [];
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await openHome(page, errors);
+  const slide = page.getByTestId('cms-slide');
+  const banner = (name: string) => slide.getByRole('button', { name, exact: true });
+  const inView = (name: string, timeout?: number) => expect(banner(name)).toBeInViewport({ ratio: 0.9, timeout });
+  await inView('Mid-Autumn Festival Treats');
+  await expect(banner('Tea week')).not.toBeInViewport();
+
+  // By itself: the next banner after 5 s, in a turn of 1 s.
+  await inView('Tea week', 10_000);
+
+  // Dragged left the next one comes, dragged right the one before, round the end.
+  const route = await routeName(page);
+  const box = (await slide.boundingBox())!;
+  const dragBy = async (dx: number) => {
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2 - dx / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  await dragBy(-260);
+  await inView('Gadget days');
+  await dragBy(260);
+  await inView('Tea week');
+  await dragBy(260);
+  await inView('Mid-Autumn Festival Treats');
+  await dragBy(260);
+  await inView('Gadget days');
+  // A drag that ends on a banner is not a tap on it.
+  expect(await routeName(page)).toBe(route);
+
+  // The banners need none of the gesture libraries' chunk.
+  expect(scripts.filter((s) => s.includes('gesture_widgets'))).toEqual([]);
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
 test('a product card of the home page opens the product', async ({ page, offLoopback }) => {
   const errors: string[] = [];
   await openHome(page, errors);

@@ -58,3 +58,63 @@ test('the shopper opens a product, picks a colour and a size, adds it to the car
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test('the photo slider turns by itself and by a drag, and its dots follow', async ({ page, offLoopback }) => {
+  const errors: string[] = [];
+  const scripts: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  await productCard(page, 'Modern Cheongsam Dress').first().click();
+  await expect.poll(() => routeName(page)).toBe('ProductDetails');
+
+  // Four photos, four dots: the one of the photo in view is the solid one.
+  const dots = page.getByTestId('photo-dots');
+  await expect(dots.locator('> *')).toHaveCount(4);
+  const activeDot = () =>
+    dots.evaluate((el) =>
+      Array.from(el.children).findIndex((d) => !getComputedStyle(d).backgroundColor.startsWith('rgba')),
+    );
+  const photo = (n: number) => page.getByRole('button', { name: `Photo ${n}`, exact: true });
+  // The first colour's photo is shown at once.
+  await expect.poll(activeDot).toBe(1);
+  await expect(photo(2)).toBeInViewport({ ratio: 0.9 });
+
+  // By itself after 5 s.
+  await expect.poll(activeDot, { timeout: 10_000 }).toBe(2);
+  await expect(photo(3)).toBeInViewport({ ratio: 0.9 });
+
+  const box = (await dots.boundingBox())!;
+  const dragBy = async (dx: number) => {
+    const y = box.y - 150;
+    const x = box.x + box.width / 2 - dx / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  // Dragged left the next photo comes, dragged right the one before, round both ends.
+  await dragBy(-260);
+  await expect.poll(activeDot).toBe(3);
+  await dragBy(-260);
+  await expect.poll(activeDot).toBe(0);
+  await expect(photo(1)).toBeInViewport({ ratio: 0.9 });
+  await dragBy(260);
+  await expect.poll(activeDot).toBe(3);
+  await expect(photo(4)).toBeInViewport({ ratio: 0.9 });
+  await dragBy(260);
+  await expect.poll(activeDot).toBe(2);
+  // No drag was taken for a tap: the photo dialog stays shut.
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+
+  // The zoomable photo's chunk comes only with the photo dialog.
+  expect(scripts.filter((s) => s.includes('gesture_widgets'))).toEqual([]);
+  await photo(3).click();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expect.poll(() => scripts.filter((s) => s.includes('gesture_widgets')).length).toBe(1);
+
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});

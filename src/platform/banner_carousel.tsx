@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { BannerCarouselProps } from './gesture_widgets';
+import type { BannerCarouselProps } from './carousel_types';
 import { gestureWidgets } from './gesture_widgets_loader';
 import { useLazyModule } from './lazy_module';
 

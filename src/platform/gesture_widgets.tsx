@@ -1,40 +1,12 @@
 // The gesture libraries (reanimated, gesture handler, the carousel and the zoom widget) behind
 // one lazy boundary: only the loaders in gesture_widgets_loader import this module.
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
+import type { BannerCarouselProps, PhotoCarouselHandle, PhotoCarouselProps } from './carousel_types';
 
-export type BannerCarouselProps<T> = {
-  items: readonly T[];
-  width: number;
-  height: number;
-  /** Time on one item before the carousel turns to the next. */
-  intervalMs: number;
-  /** How long one turn takes. */
-  transitionMs: number;
-  renderItem: (item: T, index: number) => ReactElement;
-  /** Told the index of the item that has come into view. */
-  onIndexChange?: (index: number) => void;
-  testID?: string;
-};
-
-export type PhotoCarouselHandle = {
-  /** Shows the page at `index` at once, without the turning animation. */
-  jumpTo(index: number): void;
-};
-
-export type PhotoCarouselProps = {
-  photos: readonly string[];
-  width: number;
-  height: number;
-  /** Turns to the next page after this many milliseconds on a page. */
-  autoplayIntervalMs: number;
-  /** How long one turn takes. */
-  transitionMs: number;
-  onPageChange: (index: number) => void;
-  renderPhoto: (path: string, index: number) => ReactElement;
-};
+export type { BannerCarouselProps, PhotoCarouselHandle, PhotoCarouselProps } from './carousel_types';
 
 // A vertical drag over a carousel scrolls the page instead of turning it.
 function configurePan(gesture: CarouselPanGesture): void {

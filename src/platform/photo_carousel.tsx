@@ -1,10 +1,10 @@
 import React, { forwardRef } from 'react';
 import { View } from 'react-native';
-import type { PhotoCarouselHandle, PhotoCarouselProps } from './gesture_widgets';
+import type { PhotoCarouselHandle, PhotoCarouselProps } from './carousel_types';
 import { gestureWidgets } from './gesture_widgets_loader';
 import { useLazyModule } from './lazy_module';
 
-export type { PhotoCarouselHandle } from './gesture_widgets';
+export type { PhotoCarouselHandle } from './carousel_types';
 
 /** An endless, self-turning row of photos, one per view. */
 export const PhotoCarousel = forwardRef<PhotoCarouselHandle, PhotoCarouselProps>(function PhotoCarousel(props, ref) {

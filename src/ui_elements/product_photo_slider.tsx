@@ -70,7 +70,7 @@ export const ProductPhotoSlider = memo(function ProductPhotoSlider({
         onPageChange={onPageChange}
         renderPhoto={renderPhoto}
       />
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots} pointerEvents="none" testID="photo-dots">
         {images.map((_, i) => (
           <View key={i} style={[styles.dot, i === current ? styles.dotActive : styles.dotIdle]} />
         ))}
