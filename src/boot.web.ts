@@ -1,13 +1,30 @@
 // Evaluating every module of the first bundle in one go holds the browser's main thread for one
-// long task before the first frame. The large libraries are evaluated one per task instead, so the
-// page answers input between them; the app itself comes last.
+// long task before the first frame. The large libraries are evaluated a few per task instead, so
+// the page answers input between them; the app itself comes last. The groups follow measured
+// evaluation times; React DOM is already in by the time this module runs.
 import type * as App from './main';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const steps: readonly (() => void)[] = [
-  () => require('react-dom'),
-  () => require('react-native'),
-  () => require('@react-navigation/native'),
+  // The paths the browser build's rewrite of `react-native` imports leads to.
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => {
+    require('react-native-web/dist/exports/View');
+    require('react-native-web/dist/exports/Text');
+  },
+  () => require('react-native-web/dist/exports/Animated'),
+  () => {
+    require('expo-modules-core');
+    require('react-native-safe-area-context');
+  },
+  () => require('expo'),
+  () => require('@react-navigation/core'),
+  () => {
+    require('@react-navigation/native');
+    require('./helpers/shared_value_helper');
+  },
+  () => require('./helpers/notifiers'),
+  () => require('./screens_registry'),
   () => require('./main'),
   () => (require('./main') as typeof App).main(),
 ];
@@ -22,7 +39,7 @@ function nextTask(run: () => void): void {
   channel.port2.postMessage(null);
 }
 
-/** Starts the app, one library per task. */
+/** Starts the app, a few libraries per task. */
 export function boot(): void {
   let i = 0;
   const step = () => {

@@ -1,13 +1,24 @@
 import React, { memo } from 'react';
+import { View } from 'react-native';
 import type { HtmlContentProps } from './html_renderer';
 import { htmlRenderer } from './html_renderer_loader';
 import { useLazyModule } from './lazy_module';
+import { useNearViewport } from './near_viewport';
 
-/** Server HTML drawn as native views; nothing shows until the renderer is in. */
-function HtmlContentView(props: HtmlContentProps) {
+function LoadedHtml(props: HtmlContentProps) {
   const renderer = useLazyModule(htmlRenderer);
   if (renderer === undefined) return null;
   return <renderer.HtmlRenderer {...props} />;
+}
+
+/**
+ * Server HTML drawn as native views; nothing shows until the renderer is in. In the browser the
+ * renderer is fetched once the HTML's place comes near the screen.
+ */
+function HtmlContentView(props: HtmlContentProps) {
+  const [spot, near] = useNearViewport();
+  if (!near) return <View ref={spot} />;
+  return <LoadedHtml {...props} />;
 }
 
 export const HtmlContent = memo(HtmlContentView);

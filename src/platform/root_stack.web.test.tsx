@@ -23,7 +23,10 @@ const focusCounts: Record<string, number> = {};
 
 function Below({ navigation }: NativeStackScreenProps<Pages, 'Below'>) {
   const [taps, setTaps] = useState(0);
-  useEffect(() => navigation.addListener('focus', () => (focusCounts.Below = (focusCounts.Below ?? 0) + 1)), [navigation]);
+  useEffect(
+    () => navigation.addListener('focus', () => (focusCounts.Below = (focusCounts.Below ?? 0) + 1)),
+    [navigation],
+  );
   return (
     <View>
       <Pressable accessibilityRole="button" onPress={() => setTaps((n) => n + 1)}>
@@ -45,7 +48,11 @@ function renderStack() {
       <Stack.Navigator initialRouteName="Below" screenOptions={() => ({ headerShown: false })}>
         <Stack.Screen name="Below" component={Below} />
         <Stack.Screen name="Above" component={Above} />
-        <Stack.Screen name="Dialog" component={Dialog} options={{ presentation: 'transparentModal', animation: 'none' }} />
+        <Stack.Screen
+          name="Dialog"
+          component={Dialog}
+          options={{ presentation: 'transparentModal', animation: 'none' }}
+        />
         <Stack.Screen name="Guarded" component={Guarded} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -88,4 +95,32 @@ it('keeps a page that holds back its removal', () => {
   act(() => nav.goBack());
   expect(screen.getByText('Guarded')).toBeVisible();
   expect(nav.getCurrentRoute()?.name).toBe('Guarded');
+});
+
+type Opening = { Start: undefined; Opened: undefined };
+const Opening = createRootStack<Opening>();
+const openingNav = createNavigationContainerRef<Opening>();
+
+it('tells an opened page once that it is focused, and hides the page below once it is in', () => {
+  let opened = 0;
+  function Opened({ navigation }: NativeStackScreenProps<Opening, 'Opened'>) {
+    useEffect(() => navigation.addListener('focus', () => (opened += 1)), [navigation]);
+    return <Text>Opened</Text>;
+  }
+  const Start = () => <Text>Start</Text>;
+  render(
+    <NavigationContainer ref={openingNav}>
+      <Opening.Navigator initialRouteName="Start" screenOptions={() => ({ headerShown: false })}>
+        <Opening.Screen name="Start" component={Start} />
+        <Opening.Screen name="Opened" component={Opened} />
+      </Opening.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => openingNav.navigate('Opened'));
+  expect(screen.getByText('Opened')).toBeVisible();
+  expect(displayed('Start')).toBe(false);
+  expect(opened).toBe(1);
+  act(() => openingNav.goBack());
+  act(() => openingNav.navigate('Opened'));
+  expect(opened).toBe(2);
 });
