@@ -198,7 +198,8 @@ describe('Cart sums', () => {
     renderInStack(<Cart from_navigation={false} />, 'Cart');
     await advance(0);
     expect(screen.UNSAFE_getByType(ShimmerHelper.buildListShimmer).props).toEqual({ item_count: 5, item_height: 100 });
-    expect(sum('Total Amount')).toBe('. . .');
+    // The sums are not known yet, so their panel is not laid out.
+    expect(screen.queryByTestId('cart-bottom-panel')).toBeNull();
     await advance(500);
     expect(screen.getByText('Lock Cha Tea Shop')).toBeOnTheScreen();
     // The line amount leaves tax out and multiplies by the quantity.
@@ -540,6 +541,26 @@ describe('Cart layout', () => {
     await open({ has_bottomnav, from_navigation: false });
     expect(screen.getByTestId('cart-bottom-panel')).toHaveStyle({ height: panel });
     expect(screen.getByTestId('cart-spacer')).toHaveStyle({ height: spacer });
+  });
+
+  it('lays the panel out once its discount rows are known, and keeps them through a reload', async () => {
+    serve({ discount: later(300, { body: discountOf(40) }) });
+    await open();
+    expect(screen.getByText('Jasmine Green Tea Gift Box')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cart-bottom-panel')).toBeNull();
+    await advance(300);
+    expect(screen.getByTestId('cart-bottom-panel')).toHaveStyle({ height: 215 });
+    expect(sum('Discount')).toBe('HKD40.00');
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    // The lines are in again while the discount is still on its way: the panel keeps its rows.
+    expect(screen.getByText('Jasmine Green Tea Gift Box')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-bottom-panel')).toHaveStyle({ height: 215 });
+    expect(screen.getByText('Discount')).toBeOnTheScreen();
+    await advance(300);
+    expect(sum('Discount')).toBe('HKD40.00');
   });
 
   it('opened from the shell, its back arrow opens the shell', async () => {

@@ -44,6 +44,8 @@ type CartState = {
   discount_list: JsonMap[];
   addon_list: cart_addon_response.Product[];
   is_initial: boolean;
+  /** A load has ended, so the panel's rows are known: the panel is laid out only from then on. */
+  sums_known: boolean;
   cart_total: number;
   cart_sub_total: number;
   cart_discount: number;
@@ -59,6 +61,7 @@ function initialCartState(): CartState {
     discount_list: [],
     addon_list: [],
     is_initial: true,
+    sums_known: false,
     cart_total: 0,
     cart_sub_total: 0,
     cart_discount: 0,
@@ -205,7 +208,6 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
       if (!isCurrent()) return;
       reset();
       answered = true;
-      cs.discount_list = [];
       if (isRefusal(cart)) {
         toast(cart.message || S.current.common_network_error);
       } else {
@@ -225,9 +227,11 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
       toast(S.current.common_network_error);
       if (!answered) reset();
     }
+    // Until here a reload keeps the discount rows it had, so the panel keeps its height meanwhile.
     cs.discount_list = discounts;
     cs.addon_list = addons;
     cs.is_initial = false;
+    cs.sums_known = true;
     const first = cs.shop_list[0]?.cart_items?.[0];
     if (first !== undefined && first.currency_symbol !== null) cs.currency_symbol = first.currency_symbol;
     getSetCartSubTotal(cs);
@@ -471,35 +475,37 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
           </View>
           <View style={{ height: inShell ? 140 : 100 }} testID="cart-spacer" />
         </ScrollView>
-        <View
-          style={[styles.panel, { height: panelHeight + (inShell ? 0 : insets.bottom) }]}
-          testID="cart-bottom-panel"
-        >
-          {hasDiscount ? (
-            <>
-              <SumRow label={s.cart_screen_sub_amount} amount={st.cart_sub_total_string} corners="top" />
-              <SumRow label={s.cart_screen_discount} amount={st.cart_discount_string} corners="none" />
-            </>
-          ) : null}
-          <SumRow
-            label={s.cart_screen_total_amount}
-            amount={st.cart_total_string}
-            corners={hasDiscount ? 'bottom' : 'all'}
-          />
-          <View style={styles.proceedBox}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void onPressProceedToShipping()}
-              style={({ pressed }) => [
-                styles.proceedButton,
-                rtl ? styles.proceedRoundedLeft : styles.proceedRoundedRight,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.proceedText}>{s.cart_screen_proceed_to_shipping}</Text>
-            </Pressable>
+        {st.sums_known ? (
+          <View
+            style={[styles.panel, { height: panelHeight + (inShell ? 0 : insets.bottom) }]}
+            testID="cart-bottom-panel"
+          >
+            {hasDiscount ? (
+              <>
+                <SumRow label={s.cart_screen_sub_amount} amount={st.cart_sub_total_string} corners="top" />
+                <SumRow label={s.cart_screen_discount} amount={st.cart_discount_string} corners="none" />
+              </>
+            ) : null}
+            <SumRow
+              label={s.cart_screen_total_amount}
+              amount={st.cart_total_string}
+              corners={hasDiscount ? 'bottom' : 'all'}
+            />
+            <View style={styles.proceedBox}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void onPressProceedToShipping()}
+                style={({ pressed }) => [
+                  styles.proceedButton,
+                  rtl ? styles.proceedRoundedLeft : styles.proceedRoundedRight,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={styles.proceedText}>{s.cart_screen_proceed_to_shipping}</Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
+        ) : null}
       </View>
     </View>
   );

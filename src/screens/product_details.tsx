@@ -48,8 +48,11 @@ import {
   ProductPriceRow,
   ProductRatingRow,
   ProductTagRow,
+  RowLineShimmer,
+  ratingRowHeight,
+  type RowLine,
 } from '../ui_elements/product_rows';
-import { ProductSellerRow, openShopOf } from '../ui_elements/product_seller_row';
+import { ProductSellerRow, openShopOf, sellerRowHeight } from '../ui_elements/product_seller_row';
 import { RelatedProductsStrip, TopSellingStrip } from '../ui_elements/product_strips';
 import { showShareCardDialog } from '../ui_elements/share_card_dialog';
 import { useSnackBar } from '../ui_elements/snack_bar';
@@ -185,19 +188,20 @@ type MainCardProps = {
   onQuantityDown: () => void;
 };
 
-const rowPlaceholderHeights: Record<MainCardRow, number> = {
-  name: 30,
-  rating: 30,
-  org_price: 30,
-  main_price: 30,
-  brand: 50,
-  shipping: 50,
-  seller: 50,
-  sku: 50,
-  unit: 50,
+// Each placeholder is as high as the row that replaces it: a line of its text, or its fixed size.
+const rowPlaceholders: Record<MainCardRow, RowLine | number> = {
+  name: 'title',
+  rating: ratingRowHeight,
+  org_price: 'price',
+  main_price: 'price',
+  brand: 'info',
+  shipping: 'info',
+  seller: 'info',
+  sku: 'info',
+  unit: 'info',
   label: 0,
   tag: 0,
-  shop: 50,
+  shop: sellerRowHeight,
   choices: 0,
   color: 30,
   quantity: 30,
@@ -220,7 +224,12 @@ function MainCard({ state, selection, onColorChange, onVariantChange, onQuantity
   const renderRow = (row: MainCardRow): ReactNode => {
     if (p === null) {
       if (row === 'choices') return <ProductVariantShimmers />;
-      return <ShimmerHelper.buildBasicShimmer height={rowPlaceholderHeights[row]} />;
+      const placeholder = rowPlaceholders[row];
+      return typeof placeholder === 'number' ? (
+        <ShimmerHelper.buildBasicShimmer height={placeholder} />
+      ) : (
+        <RowLineShimmer line={placeholder} />
+      );
     }
     switch (row) {
       case 'name':

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, Text } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image as ExpoImage } from 'expo-image';
 import * as Linking from 'expo-linking';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fixtureJson } from '../../test/fixtures';
@@ -168,6 +169,32 @@ describe('buildWidgetFromCms', () => {
       within(screen.getAllByTestId('cms-icon-row')[1] ?? screen.getByTestId('cms-icons')).getAllByRole('button')[0]!,
     );
     expect(currentRoute()).toEqual({ name: 'CategoryProducts', params: { category_id: rows[0]! + 1 } });
+  });
+
+  type Size = { width: number; height: number };
+  it.each<[string, Size, (cell: number) => Size]>([
+    [
+      'a picture wider than its cell fills the cell it held',
+      { width: 300, height: 300 },
+      (c) => ({ width: c, height: c }),
+    ],
+    ['a small picture keeps its own size', { width: 40, height: 20 }, () => ({ width: 40, height: 20 })],
+  ])('an icon holds its cell square before its picture loads; %s', async (_, natural, after) => {
+    const icons_v2 = [1, 2, 3, 4].map((i) => ({
+      image: `/assets/icons/${i}.png`,
+      link: { type: 'category', ref: String(i) },
+    }));
+    shown([element('icons', { row_count: '4', icons_v2 })]);
+    await settle();
+    const cell = Dimensions.get('window').width / 4;
+    const picture = () => within(screen.getAllByRole('button')[0]!).UNSAFE_getByType(ExpoImage);
+    const sizeOf = (): Size => {
+      const { width, height } = StyleSheet.flatten(picture().props.style) as Size;
+      return { width, height };
+    };
+    expect(sizeOf()).toEqual({ width: cell, height: cell });
+    fireEvent(picture(), 'load', { source: natural });
+    expect(sizeOf()).toEqual(after(cell));
   });
 
   it('shows a spinner for a null icon of a strip and the other icons normally; an icon without link does nothing', async () => {

@@ -144,7 +144,10 @@ export function NaturalImage({
   let size: NaturalSize;
   if (height !== undefined) size = { width: height * ratio, height };
   else {
-    const w = width ?? Math.min(natural?.width ?? 64, maxWidth ?? Number.POSITIVE_INFINITY);
+    // Until it loads, a picture bounded by its cell holds the cell's square, the size most pictures
+    // of a row grow to, so the rows below keep their place.
+    const unknown = maxWidth !== undefined && Number.isFinite(maxWidth) ? maxWidth : 64;
+    const w = width ?? Math.min(natural?.width ?? unknown, maxWidth ?? Number.POSITIVE_INFINITY);
     size = { width: w, height: w / ratio };
   }
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { ProductPriceRow, tagRows } from './product_rows';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { ProductInfoRow, ProductPriceRow, RowLineShimmer, tagRows, type RowLine } from './product_rows';
 
 describe('tag rows', () => {
   it.each([
@@ -31,5 +31,26 @@ describe('price row', () => {
   it('strikes only the price through', () => {
     render(<ProductPriceRow label="Price:" value="HKD200.00" struck />);
     expect(screen.getByText('HKD200.00')).toHaveStyle({ textDecorationLine: 'line-through' });
+  });
+});
+
+describe('row placeholders', () => {
+  const font = (style: unknown) => {
+    const { fontSize, fontFamily } = StyleSheet.flatten(style as TextStyle);
+    return { fontSize, fontFamily };
+  };
+  it.each<[RowLine, React.ReactElement, string]>([
+    ['price', <ProductPriceRow key="p" label="Sale Price:" value="HKD168.00" />, 'Sale Price: HKD168.00'],
+    ['info', <ProductInfoRow key="i" label="SKU" value="HK-101" />, 'HK-101'],
+  ])('a %s row placeholder is one line of the text that replaces it', (line, row, text) => {
+    render(<RowLineShimmer line={line} />);
+    const placeholder = within(
+      screen.getByTestId('row-line-placeholder', { includeHiddenElements: true }),
+    ).UNSAFE_getByType(Text);
+    const held = font(placeholder.props.style);
+    screen.unmount();
+    render(row);
+    expect(held).toEqual(font(screen.getByText(text).props.style));
+    expect(held.fontSize).toBeGreaterThan(0);
   });
 });

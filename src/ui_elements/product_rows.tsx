@@ -1,10 +1,12 @@
 import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StarIcon } from '../custom/icons';
+import { TextStyles } from '../custom/text_styles';
 import type { DetailedProduct } from '../data_model/product_details_response';
 import { S, useS } from '../generated/l10n';
 import { ColorHelper } from '../helpers/color_helper';
 import { pushPage } from '../helpers/navigation';
+import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ExpandableBox } from './product_expandable';
 
@@ -40,18 +42,41 @@ export const ProductPriceRow = memo(function ProductPriceRow({
   );
 });
 
+/** The stars' size, which is also the rating row's height. */
+export const ratingRowHeight = 15;
+
 export const ProductRatingRow = memo(function ProductRatingRow({ rating, count }: { rating: number; count: number }) {
   return (
     <View style={styles.inline} accessibilityLabel={`${rating} / 5`}>
       <View style={styles.inline} pointerEvents="none">
         {[1, 2, 3, 4, 5].map((n) => (
-          <StarIcon key={n} color={n <= rating ? MyTheme.amber : MyTheme.light_grey} size={15} />
+          <StarIcon key={n} color={n <= rating ? MyTheme.amber : MyTheme.light_grey} size={ratingRowHeight} />
         ))}
       </View>
       <Text style={styles.ratingCount}>{`(${count})`}</Text>
     </View>
   );
 });
+
+/** The text a main-card row shows, whose line height its placeholder takes. */
+export type RowLine = 'title' | 'price' | 'info';
+
+/**
+ * A placeholder one line of a row's text high: a hidden line in the row's own text style under a
+ * shimmer, so the row neither grows nor shrinks when its text arrives, whatever the font.
+ */
+export function RowLineShimmer({ line }: { line: RowLine }) {
+  const lineStyle =
+    line === 'title' ? TextStyles.smallTitleTexStyle() : line === 'price' ? styles.priceLabel : styles.infoLabel;
+  return (
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="row-line-placeholder">
+      <Text style={[lineStyle, styles.hiddenLine]}>{'\u00a0'}</Text>
+      <View style={StyleSheet.absoluteFill}>
+        <ShimmerHelper.buildBasicShimmer />
+      </View>
+    </View>
+  );
+}
 
 /** A grey label in a 75 px box and its bold value; a button when it has `onPress`. */
 export const ProductInfoRow = memo(function ProductInfoRow({
@@ -195,6 +220,7 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   ratingCount: { fontFamily, fontSize: 10, color: MyTheme.font_grey, marginHorizontal: 4 },
   infoLabelBox: { width: 75 },
+  hiddenLine: { color: 'transparent' },
   infoLabel: { fontFamily, fontSize: 10, color: MyTheme.font_grey },
   infoValue: {
     flex: 1,

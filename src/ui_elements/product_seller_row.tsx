@@ -68,13 +68,16 @@ export const ProductSellerRow = memo(function ProductSellerRow({
   );
 });
 
+/** The row's fixed height, which its placeholder takes too. */
+export const sellerRowHeight = 40;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   // Names in Latin letters sit at the reading side of a right-to-left row too.
   names: { alignItems: 'flex-start' },
   pressed: { opacity: 0.6 },
   row: {
-    height: 40,
+    height: sellerRowHeight,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: MyTheme.light_grey,
