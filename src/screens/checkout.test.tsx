@@ -307,6 +307,25 @@ describe('Checkout loading', () => {
     await advance();
     expect(topInset()).toBe(210);
   });
+
+  const oneNotice = {
+    body: { data: [{ type: 'content', data: {}, id: 101, sort: 1 }], success: true, title: '', count: 1 },
+  };
+  it.each<[string, FakeAnswer]>([
+    ['with the room of its notice', oneNotice],
+    ['at the top when the notices cannot be read', new Error('offline')],
+  ])('lays the methods out once the notices have answered too, %s', async (_, notices) => {
+    await open(order, shop({ 'cms/layout/86': later(300, notices) }));
+    const topInset = () =>
+      StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingTop;
+    // The methods have come, but where they go is not known yet: the placeholders stay.
+    expect(screen.queryByRole('radio', { name: 'PayPal' })).toBeNull();
+    expect(screen.getAllByTestId('shimmer').length).toBeGreaterThan(0);
+    expect(topInset()).toBe(0);
+    await advance(300);
+    expect(card('PayPal')).toBeOnTheScreen();
+    expect(topInset()).toBe(notices instanceof Error ? 0 : 70);
+  });
 });
 
 describe('Checkout payment choice', () => {

@@ -175,6 +175,11 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
   const [isAgreed, setIsAgreed] = useState(false);
   const [summary, setSummary] = useState<Summary>(emptySummary);
   const [notices, setNotices] = useState<CmsElements[]>([]);
+  const [noticesKnown, setNoticesKnown] = useState(false);
+  // The methods are first laid out once the room the notices take above them is known too, so
+  // they never move down under the shopper's finger; from then on they show as they come.
+  const [laidOut, setLaidOut] = useState(false);
+  if (!laidOut && noticesKnown && !isListLoading) setLaidOut(true);
   // The coupon, points and remark fields of the order's panel keep their texts here.
   const [couponText, setCouponText] = useState('');
   const [pointText, setPointText] = useState('');
@@ -229,6 +234,8 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
       });
     } catch (e) {
       logError(e);
+    } finally {
+      if (isCurrent()) setNoticesKnown(true);
     }
   }, []);
 
@@ -548,7 +555,7 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
       </View>
       <ScrollView
         style={styles.body}
-        contentContainerStyle={[styles.bodyContent, { paddingTop: noticeSpace * notices.length }]}
+        contentContainerStyle={[styles.bodyContent, { paddingTop: laidOut ? noticeSpace * notices.length : 0 }]}
         refreshControl={
           <RefreshControl
             refreshing={false}
@@ -560,8 +567,8 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
         }
       >
         <PaymentMethodList
-          methods={paymentTypeList}
-          loading={isListLoading}
+          methods={laidOut ? paymentTypeList : []}
+          loading={isListLoading || !laidOut}
           selectedKey={choice.key}
           emptyText={s.common_no_payment_method_added}
           onTap={onPaymentMethodItemTap}
