@@ -1,6 +1,8 @@
 import React from 'react';
 import type * as ReactModule from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
@@ -312,6 +314,38 @@ describe('Home campaigns', () => {
   function campaignShop(routes: (req: SentRequest) => Answer | undefined) {
     shop(fake, { layout: () => answer([]), other: routes });
   }
+
+  it.each<[string, (ok: (w: number, h: number) => void, fail: () => void) => void, number]>([
+    ['at its own shape when its size can be read first', (ok) => ok(800, 600), 0.75],
+    ['square, and opens all the same, when it cannot', (_ok, fail) => fail(), 1],
+  ])('lays the picture of a campaign out %s', async (_, answer, ratio) => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok, fail) => {
+      answer(ok, () => fail?.(new Error('unreadable')));
+      return undefined as never;
+    });
+    signIn();
+    campaignShop((req) =>
+      req.path === 'check-campaign'
+        ? {
+            body: {
+              success: true,
+              message: '',
+              data: [{ ...campaign(12, 'Mooncakes'), image: '/assets/campaigns/12.png' }],
+            },
+          }
+        : undefined,
+    );
+    renderInStack(<Home />);
+    await settle();
+    expect(screen.getByText('Mooncakes')).toBeOnTheScreen();
+    // Its box is right before the picture itself has loaded, so the dialog keeps its size.
+    const width = Math.min(Dimensions.get('window').width - 120, 520);
+    const picture = screen
+      .UNSAFE_getAllByType(ExpoImage)
+      .find((i) => i.props.source?.uri === '/assets/campaigns/12.png');
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({ width, height: width * ratio });
+    getSize.mockRestore();
+  });
 
   it('shows the list campaigns one after another as their buttons are pressed', async () => {
     signIn();

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeCamera, showCode } from '../../test/fake_code_scanner';
@@ -50,6 +51,11 @@ async function scan(text: string, webAddress?: boolean) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.replaceProperty(AppConfig, 'shop_site_url', shop);
+  // A campaign's picture is measured before its dialog opens; jest-expo's loader answers only the old callback form.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    success?.(800, 600);
+    return undefined as never;
+  });
   is_logged_in.set(true);
 });
 afterEach(async () => {

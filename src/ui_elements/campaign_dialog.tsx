@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
 import type { campaignResponse } from '../data_model/campaign_response';
@@ -8,7 +8,7 @@ import { followHtmlLink } from '../helpers/cms_tap';
 import { logError } from '../helpers/log';
 import { MyTheme, fontFamily } from '../my_theme';
 import { HtmlContent } from '../platform/html_content';
-import { NaturalImage } from './cms_widgets';
+import { NaturalImage, type NaturalSize } from './cms_widgets';
 
 /** What the campaign dialog shows of a campaign, from the list or fetched by id. */
 export type ShownCampaign = {
@@ -48,7 +48,15 @@ export function campaignLink(url_link: string): { type: string; ref: string } | 
 }
 
 /** A campaign: its title, subtitle, picture and HTML, and the button that reports it and moves on. */
-function CampaignDialog({ campaign, onPressed }: { campaign: ShownCampaign; onPressed: () => Promise<void> }) {
+function CampaignDialog({
+  campaign,
+  pictureSize,
+  onPressed,
+}: {
+  campaign: ShownCampaign;
+  pictureSize: NaturalSize | null;
+  onPressed: () => Promise<void>;
+}) {
   const device = useDeviceInfo();
   const busy = useRef(false);
   const width = Math.min(device.width - 120, 520);
@@ -69,7 +77,7 @@ function CampaignDialog({ campaign, onPressed }: { campaign: ShownCampaign; onPr
       </Text>
       <ScrollView style={{ maxHeight: device.height * 0.55 }}>
         <Text style={styles.subtitle}>{campaign.subtitle}</Text>
-        {campaign.image !== '' ? <NaturalImage uri={campaign.image} width={width} /> : null}
+        {campaign.image !== '' ? <NaturalImage uri={campaign.image} width={width} knownSize={pictureSize} /> : null}
         <HtmlContent html={campaign.content} contentWidth={width} onLinkPress={followHtmlLink} />
       </ScrollView>
       <Pressable
@@ -90,10 +98,48 @@ function CampaignDialog({ campaign, onPressed }: { campaign: ShownCampaign; onPr
  * with `close` when it is done. A tap outside closes it without a report.
  */
 export function showCampaignDialog(campaign: ShownCampaign, onPressed: (close: () => void) => Promise<void>): void {
-  void showAppDialog<'pressed'>({
-    content: (close) => <CampaignDialog campaign={campaign} onPressed={() => onPressed(() => close('pressed'))} />,
-    buttons: [],
-  }).catch(logError);
+  void sizeOfPicture(campaign.image)
+    .then((pictureSize) =>
+      showAppDialog<'pressed'>({
+        content: (close) => (
+          <CampaignDialog
+            campaign={campaign}
+            pictureSize={pictureSize}
+            onPressed={() => onPressed(() => close('pressed'))}
+          />
+        ),
+        buttons: [],
+      }),
+    )
+    .catch(logError);
+}
+
+/** How long a pop-up waits for its picture's size before it opens without it. */
+const pictureSizeWaitMs = 2000;
+
+/**
+ * The picture's own size, read before the pop-up opens so that the dialog does not change size
+ * and move once it is on show; null without a picture, when it cannot be read, or too late.
+ */
+function sizeOfPicture(uri: string): Promise<NaturalSize | null> {
+  if (uri === '') return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), pictureSizeWaitMs);
+    const done = (size: NaturalSize | null) => {
+      clearTimeout(timer);
+      resolve(size);
+    };
+    try {
+      Image.getSize(
+        uri,
+        (width, height) => done(width > 0 && height > 0 ? { width, height } : null),
+        () => done(null),
+      );
+    } catch (e) {
+      logError(e);
+      done(null);
+    }
+  });
 }
 
 function CampaignMessage({ message }: { message: string }) {

@@ -108,7 +108,7 @@ export function pictureLinkName(link: unknown, section: JsonMap): string {
 
 // ---- Small pieces ----
 
-type NaturalSize = { width: number; height: number };
+export type NaturalSize = { width: number; height: number };
 
 /**
  * A network picture at its own aspect ratio, `width` wide (or `height` high); it fades in over 1 s
@@ -123,18 +123,21 @@ export function NaturalImage({
   fit = 'contain',
   accessibilityLabel = '',
   testID,
+  knownSize = null,
 }: {
   uri: unknown;
   width?: number;
   height?: number;
   maxWidth?: number;
+  /** The picture's own size when it was read beforehand: its box is right from the start. */
+  knownSize?: NaturalSize | null;
   fade?: boolean;
   fit?: ImageContentFit;
   /** Without a name the picture is decorative (an empty text alternative): its link names it. */
   accessibilityLabel?: string;
   testID?: string;
 }) {
-  const [natural, setNatural] = useState<NaturalSize | null>(null);
+  const [natural, setNatural] = useState<NaturalSize | null>(knownSize);
   const address = textOrNull(uri) ?? '';
   const onLoad = useCallback((e: ImageLoadEventData) => {
     const { width: w, height: h } = e.source;
