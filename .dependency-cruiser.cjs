@@ -5,12 +5,45 @@
 // and what it shares with the area falls into the chunk every page loads first.
 const screenAreas = {
   shell_screens: ['cart', 'category_list', 'cms_page', 'event', 'home', 'main', 'product_tag'],
-  product_pages: ['auction_products_details', 'classified_ads/classified_ads_details', 'digital_product/digital_product_details', 'product_details'],
+  product_pages: [
+    'auction_products_details',
+    'classified_ads/classified_ads_details',
+    'digital_product/digital_product_details',
+    'product_details',
+  ],
   voucher_screens: ['redeem_voucher_list', 'select_voucher', 'voucher_list'],
   affiliate_screens: ['affiliate', 'affiliate_product', 'affiliate_shop', 'find_affiliate_shop'],
   order_screens: ['digital_product/purchased_digital_products', 'order_details', 'order_list', 'refund_request'],
-  payment_screens: ['checkout', 'payment_method_screen/bkash_screen', 'payment_method_screen/flutterwave_screen', 'payment_method_screen/iyzico_screen', 'payment_method_screen/mpay_screen', 'payment_method_screen/nagad_screen', 'payment_method_screen/offline_screen', 'payment_method_screen/paypal_screen', 'payment_method_screen/paystack_screen', 'payment_method_screen/paytm_screen', 'payment_method_screen/qfpay_screen', 'payment_method_screen/razorpay_screen', 'payment_method_screen/sslcommerz_screen', 'payment_method_screen/stripe_screen', 'payment_method_screen/xpay_screen'],
-  account_screens: ['address', 'change_phone', 'login', 'map_location', 'otp', 'password_forget', 'password_otp', 'registration', 'select_address', 'shipping_info', 'verify_mobile'],
+  payment_screens: [
+    'checkout',
+    'payment_method_screen/bkash_screen',
+    'payment_method_screen/flutterwave_screen',
+    'payment_method_screen/iyzico_screen',
+    'payment_method_screen/mpay_screen',
+    'payment_method_screen/nagad_screen',
+    'payment_method_screen/offline_screen',
+    'payment_method_screen/paypal_screen',
+    'payment_method_screen/paystack_screen',
+    'payment_method_screen/paytm_screen',
+    'payment_method_screen/qfpay_screen',
+    'payment_method_screen/razorpay_screen',
+    'payment_method_screen/sslcommerz_screen',
+    'payment_method_screen/stripe_screen',
+    'payment_method_screen/xpay_screen',
+  ],
+  account_screens: [
+    'address',
+    'change_phone',
+    'login',
+    'map_location',
+    'otp',
+    'password_forget',
+    'password_otp',
+    'registration',
+    'select_address',
+    'shipping_info',
+    'verify_mobile',
+  ],
   seller_screens: ['filter', 'followed_sellers', 'product_reviews', 'seller_details'],
   flash_deal_screens: ['flash_deal_list', 'flash_deal_products'],
   choice_screens: ['change_language', 'change_region'],
@@ -33,7 +66,7 @@ module.exports = {
       name: 'data-model-is-pure',
       severity: 'error',
       from: { path: '^src/data_model/' },
-      to: { pathNot: ['^src/data_model/'] , dependencyTypesNot: ['npm', 'npm-dev', 'core'] },
+      to: { pathNot: ['^src/data_model/'], dependencyTypesNot: ['npm', 'npm-dev', 'core'] },
     },
     {
       name: 'repositories-no-ui',
@@ -87,7 +120,8 @@ module.exports = {
     {
       name: 'html-renderer-behind-its-lazy-boundary',
       severity: 'error',
-      from: { pathNot: '^src/platform/html_renderer[.]tsx$' },
+      // The browser evaluates the renderer's packages in steps, from the module that loads it.
+      from: { pathNot: '^src/platform/html_renderer(_steps[.]ts|[.]tsx)$' },
       to: { path: 'node_modules/@native-html/', dependencyTypesNot: ['type-only'] },
     },
     {
@@ -154,6 +188,7 @@ module.exports = {
       from: {
         pathNot: [
           '^src/platform/(gesture_widgets|html_renderer)_loader[.]ts$',
+          '^src/platform/html_renderer_steps[.]ts$',
           '^src/custom/phone_number_field_loader[.]ts$',
           '^src/ui_elements/range_calendar_loader[.]ts$',
           '^src/ui_elements/qr_svg_loader[.]ts$',
@@ -162,6 +197,7 @@ module.exports = {
       to: {
         path: [
           '^src/platform/(gesture_widgets|html_renderer)[.]tsx$',
+          '^src/platform/html_renderer_steps[.]ts$',
           '^src/custom/phone_number_field[.]tsx$',
           '^src/ui_elements/range_calendar[.]tsx$',
           '^src/ui_elements/qr_svg[.]tsx$',
@@ -182,7 +218,10 @@ module.exports = {
           '^src/helpers/apple_nonce[.]ts$',
         ],
       },
-      to: { path: 'node_modules/(expo-device|expo-crypto|expo-clipboard|expo-font)/', dependencyTypesNot: ['type-only'] },
+      to: {
+        path: 'node_modules/(expo-device|expo-crypto|expo-clipboard|expo-font)/',
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       // The list library comes through its loader, fetched in the browser where a list is first shown.
@@ -219,6 +258,10 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     exclude: { path: '\\.test\\.tsx?$' },
-    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default', 'react-native'], extensions: ['.ts', '.tsx', '.js', '.json'] },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
   },
 };

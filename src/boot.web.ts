@@ -3,6 +3,8 @@
 // the page answers input between them; the app itself comes last. The groups follow measured
 // evaluation times; React DOM is already in by the time this module runs.
 import type * as App from './main';
+import { logError } from './helpers/log';
+import { runInTasks } from './platform/task_steps';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const steps: readonly (() => void)[] = [
@@ -30,24 +32,7 @@ const steps: readonly (() => void)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function nextTask(run: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  channel.port2.postMessage(null);
-}
-
 /** Starts the app, a few libraries per task. */
 export function boot(): void {
-  let i = 0;
-  const step = () => {
-    const run = steps[i];
-    i += 1;
-    if (run === undefined) return;
-    run();
-    nextTask(step);
-  };
-  step();
+  runInTasks(steps).catch(logError);
 }
