@@ -2,9 +2,9 @@ import React, {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -78,60 +78,127 @@ function WebStackNavigator({
   // A page opened over another one is first rendered in slices (see SlicedPage); until it is in,
   // the page below it stays on show. The pages of the first render render at once, over the
   // page's own splash.
-  const sliced = useRef(new Map<string, boolean>());
+  const [building] = useState(() => new BuildingPages());
   const first = useRef<ReadonlySet<string> | null>(null);
   first.current ??= new Set(state.routes.map((r) => r.key));
-  const initial = first.current;
-  const [, pageIn] = useReducer((n: number) => n + 1, 0);
-  for (const route of state.routes) {
-    if (!sliced.current.has(route.key)) sliced.current.set(route.key, !initial.has(route.key));
-  }
-  for (const key of sliced.current.keys()) if (!state.routes.some((r) => r.key === key)) sliced.current.delete(key);
-  const building = (key: string) => sliced.current.get(key) === true;
-  const onIn = (key: string) => {
-    sliced.current.set(key, false);
-    pageIn();
-  };
+  building.follow(state.routes, first.current);
   // The navigator told the page it was focused before the page was there to listen.
   const onListening = (key: string) => {
     const now = current.current;
     const helpers = navigation as unknown as NavigationHelpers<ParamListBase, EventMapCore<typeof now>>;
     if (now.routes[now.index]?.key === key) helpers.emit({ type: 'focus', target: key });
   };
-  const showsBelow = (key: string | undefined) =>
-    key !== undefined && (building(key) || seeThrough(descriptors[key]?.options));
-  // Pages below the top one stay mounted; they show only through see-through pages above them.
-  let lowestShown = state.index;
-  while (lowestShown > 0 && showsBelow(state.routes[lowestShown]?.key)) lowestShown -= 1;
+  const layers = state.routes.map((route) => ({
+    key: route.key,
+    seeThrough: seeThrough(descriptors[route.key]?.options),
+  }));
   return (
     <NavigationContent>
       <View style={styles.fill}>
         {state.routes.map((route, i) => {
           const descriptor = descriptors[route.key];
           if (descriptor === undefined) return null;
-          const shown = i >= lowestShown && i <= state.index;
           return (
-            <View
+            <PageFrame
               key={route.key}
-              aria-hidden={i !== state.index}
-              style={[
-                StyleSheet.absoluteFill,
-                { backgroundColor: showsBelow(route.key) ? 'transparent' : colors.background },
-                !shown && styles.hidden,
-              ]}
+              routeKey={route.key}
+              isTop={i === state.index}
+              seeThrough={layers[i]?.seeThrough === true}
+              above={i <= state.index ? layers.slice(i + 1, state.index + 1) : null}
+              building={building}
+              background={colors.background}
             >
               <SlicedPage
-                sliced={building(route.key)}
-                onIn={() => onIn(route.key)}
+                sliced={building.has(route.key)}
+                onIn={() => building.arrived(route.key)}
                 onListening={() => onListening(route.key)}
               >
                 {descriptor.render()}
               </SlicedPage>
-            </View>
+            </PageFrame>
           );
         })}
       </View>
     </NavigationContent>
+  );
+}
+
+/** The pages still being built, told to the page frames without rendering the navigator again. */
+class BuildingPages {
+  private readonly keys = new Set<string>();
+  private readonly seen = new Set<string>();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  /** Takes in the stack's routes: a route not of the first render is built in slices. */
+  follow(routes: readonly { key: string }[], initial: ReadonlySet<string>): void {
+    for (const { key } of routes) {
+      if (this.seen.has(key)) continue;
+      this.seen.add(key);
+      if (!initial.has(key)) this.keys.add(key);
+    }
+    for (const key of this.seen) {
+      if (routes.some((r) => r.key === key)) continue;
+      this.seen.delete(key);
+      this.keys.delete(key);
+    }
+  }
+
+  has(key: string): boolean {
+    return this.keys.has(key);
+  }
+
+  arrived(key: string): void {
+    if (!this.keys.delete(key)) return;
+    this.version += 1;
+    for (const l of [...this.listeners]) l();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+}
+
+type Layer = { key: string; seeThrough: boolean };
+
+/**
+ * One page of the stack. It shows while it is the top page, or while every page above it is
+ * see-through or still being built; only the top page is offered to assistive technology.
+ */
+function PageFrame({
+  routeKey,
+  isTop,
+  seeThrough: ownSeeThrough,
+  above,
+  building,
+  background,
+  children,
+}: {
+  routeKey: string;
+  isTop: boolean;
+  seeThrough: boolean;
+  above: readonly Layer[] | null;
+  building: BuildingPages;
+  background: string;
+  children: ReactNode;
+}) {
+  useSyncExternalStore(building.subscribe, building.getVersion);
+  const shown = above !== null && above.every((l) => l.seeThrough || building.has(l.key));
+  const transparent = ownSeeThrough || building.has(routeKey);
+  return (
+    <View
+      aria-hidden={!isTop}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: transparent ? 'transparent' : background },
+        !shown && styles.hidden,
+      ]}
+    >
+      {children}
+    </View>
   );
 }
 
