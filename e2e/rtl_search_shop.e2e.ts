@@ -27,6 +27,8 @@ async function inArabic(page: Page): Promise<void> {
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => (window as HookWindow).__orvane_e2e !== undefined)).toBe(true);
   await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('Main');
+  // The shell restores the stored language as it starts; switching waits for the shell to be on show.
+  await expect(page.getByTestId('home-list')).toBeVisible();
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.switchLanguage('sa', 'ar', true));
 }
 

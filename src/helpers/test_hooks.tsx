@@ -4,12 +4,9 @@ import React, { useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 import { MyTheme } from '../my_theme';
-import { LocaleProvider } from '../providers/locale_provider';
 import { logError } from './log';
 import { navigatorKey, pushPage, type Page } from './navigation';
-import { readNotifier } from './notifiers';
-import { app_language, app_language_rtl, app_mobile_language } from './shared_value_helper';
-import { setAndSave } from './sign_in_values';
+import { chooseLanguage } from './language_choice';
 
 export type TestHooks = {
   /** Pushes a page, as a screen of the app would. */
@@ -57,11 +54,9 @@ export function installTestHooks(): void {
         .then(({ Captcha }) => new RootSiblingsManager(<CaptchaHost Captcha={Captcha} />))
         .catch(logError);
     },
+    // The stored choice too, so a shell start-up still under way restores this language.
     switchLanguage: (code, mobileCode, rtl) => {
-      setAndSave(app_language, code);
-      setAndSave(app_mobile_language, mobileCode);
-      setAndSave(app_language_rtl, rtl);
-      readNotifier(LocaleProvider).setLocale(mobileCode, '');
+      void chooseLanguage({ code, mobile_app_code: mobileCode, rtl }).catch(logError);
     },
   };
   (globalThis as { __orvane_e2e?: TestHooks }).__orvane_e2e = hooks;
