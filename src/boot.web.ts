@@ -4,7 +4,7 @@
 // evaluation times; React DOM is already in by the time this module runs.
 import type * as App from './main';
 import { logError } from './helpers/log';
-import { runInTasks } from './platform/task_steps';
+import { runInTasks } from './platform/task_steps.web';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const steps: readonly (() => void)[] = [
