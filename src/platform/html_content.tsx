@@ -17,8 +17,14 @@ function LoadedHtml(props: HtmlContentProps) {
  */
 function HtmlContentView(props: HtmlContentProps) {
   const [spot, near] = useNearViewport();
-  if (!near) return <View ref={spot} />;
+  // Once the renderer is in, HTML draws at once: waiting for the spot would make it grow later.
+  if (!near && htmlRenderer.get() === undefined) return <View ref={spot} />;
   return <LoadedHtml {...props} />;
 }
 
 export const HtmlContent = memo(HtmlContentView);
+
+/** Fetches the HTML renderer ahead, for a view that shows HTML at once when it opens. */
+export function preloadHtmlContent(): Promise<void> {
+  return htmlRenderer.load().then(() => undefined);
+}

@@ -7,7 +7,7 @@ import { S } from '../generated/l10n';
 import { followHtmlLink } from '../helpers/cms_tap';
 import { logError } from '../helpers/log';
 import { MyTheme, fontFamily } from '../my_theme';
-import { HtmlContent } from '../platform/html_content';
+import { HtmlContent, preloadHtmlContent } from '../platform/html_content';
 import { NaturalImage, type NaturalSize } from './cms_widgets';
 
 /** What the campaign dialog shows of a campaign, from the list or fetched by id. */
@@ -98,8 +98,18 @@ function CampaignDialog({
  * with `close` when it is done. A tap outside closes it without a report.
  */
 export function showCampaignDialog(campaign: ShownCampaign, onPressed: (close: () => void) => Promise<void>): void {
-  void sizeOfPicture(campaign.image)
-    .then((pictureSize) =>
+  // The HTML renderer too, so that the text is there when the dialog opens.
+  const htmlReady = new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, pictureSizeWaitMs);
+    preloadHtmlContent()
+      .catch(logError)
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+  void Promise.all([sizeOfPicture(campaign.image), htmlReady])
+    .then(([pictureSize]) =>
       showAppDialog<'pressed'>({
         content: (close) => (
           <CampaignDialog
