@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { dragSideways } from './pointer_drag';
 import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
@@ -75,14 +76,7 @@ test('the home banner turns by itself and by a drag, and the drag opens nothing'
   // Dragged left the next one comes, dragged right the one before, round the end.
   const route = await routeName(page);
   const box = (await slide.boundingBox())!;
-  const dragBy = async (dx: number) => {
-    const y = box.y + box.height / 2;
-    const x = box.x + box.width / 2 - dx / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + dx, y, { steps: 8 });
-    await page.mouse.up();
-  };
+  const dragBy = (dx: number) => dragSideways(page, box.x + box.width / 2, box.y + box.height / 2, dx);
   await dragBy(-260);
   await inView('Gadget days');
   await dragBy(260);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { dragSideways } from './pointer_drag';
 import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
@@ -87,14 +88,7 @@ test('the photo slider turns by itself and by a drag, and its dots follow', asyn
   await expect(photo(3)).toBeInViewport({ ratio: 0.9 });
 
   const box = (await dots.boundingBox())!;
-  const dragBy = async (dx: number) => {
-    const y = box.y - 150;
-    const x = box.x + box.width / 2 - dx / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + dx, y, { steps: 8 });
-    await page.mouse.up();
-  };
+  const dragBy = (dx: number) => dragSideways(page, box.x + box.width / 2, box.y - 150, dx);
   // Dragged left the next photo comes, dragged right the one before, round both ends.
   await dragBy(-260);
   await expect.poll(activeDot).toBe(3);
