@@ -101,7 +101,9 @@ module.exports = {
       // bring the gesture chunk back to the home and product pages.
       name: 'browser-carousels-without-gesture-libraries',
       severity: 'error',
-      from: { path: '^src/platform/(banner_carousel|photo_carousel|carousel_core)[.]web[.]tsx$' },
+      from: {
+        path: '^src/platform/(banner_carousel|photo_carousel|carousel_core|carousel_widgets)[.]web[.]tsx?$|^src/platform/carousel_widgets_loader[.]web[.]ts$',
+      },
       to: {
         path: [
           'node_modules/(react-native-reanimated|react-native-reanimated-carousel|react-native-gesture-handler|react-native-zoom-toolkit|react-native-worklets)/',
@@ -189,6 +191,8 @@ module.exports = {
         pathNot: [
           '^src/platform/(gesture_widgets|html_renderer)_loader[.]ts$',
           '^src/platform/html_renderer_steps[.]ts$',
+          '^src/platform/carousel_widgets_loader[.]web[.]ts$',
+          '^src/platform/carousel_core[.]web[.]test[.]tsx$',
           '^src/custom/phone_number_field_loader[.]ts$',
           '^src/ui_elements/range_calendar_loader[.]ts$',
           '^src/ui_elements/qr_svg_loader[.]ts$',
@@ -198,6 +202,7 @@ module.exports = {
         path: [
           '^src/platform/(gesture_widgets|html_renderer)[.]tsx$',
           '^src/platform/html_renderer_steps[.]ts$',
+          '^src/platform/carousel_widgets[.]web[.]tsx$',
           '^src/custom/phone_number_field[.]tsx$',
           '^src/ui_elements/range_calendar[.]tsx$',
           '^src/ui_elements/qr_svg[.]tsx$',

@@ -1,10 +1,20 @@
-// The browser draws the banner row itself (carousel_core.web): the gesture libraries stay out of
-// the home and shop pages.
 import React from 'react';
+import { View } from 'react-native';
 import type { BannerCarouselProps } from './carousel_types';
-import { CarouselCore } from './carousel_core.web';
+import { carouselWidgets } from './carousel_widgets_loader.web';
+import { useLazyModule } from './lazy_module';
 
 /** An endless row of items, one per view, that turns by itself, also when it holds one item. */
 export function BannerCarousel<T>(props: BannerCarouselProps<T>) {
-  return <CarouselCore {...props} autoplay />;
+  const widgets = useLazyModule(carouselWidgets);
+  if (widgets === undefined) {
+    // The first item holds the place until the carousel is in.
+    const first = props.items[0];
+    return (
+      <View style={{ width: props.width, height: props.height }} testID={props.testID}>
+        {first !== undefined ? props.renderItem(first, 0) : null}
+      </View>
+    );
+  }
+  return <widgets.BannerCarousel {...props} />;
 }

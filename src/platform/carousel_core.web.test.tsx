@@ -2,8 +2,7 @@ import React, { createRef } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { BannerCarousel } from './banner_carousel.web';
-import { PhotoCarousel } from './photo_carousel.web';
+import { BannerCarousel, PhotoCarousel } from './carousel_widgets.web';
 import type { PhotoCarouselHandle } from './carousel_types';
 
 const width = 300;
