@@ -102,7 +102,7 @@ module.exports = {
       name: 'browser-carousels-without-gesture-libraries',
       severity: 'error',
       from: {
-        path: '^src/platform/(banner_carousel|photo_carousel|carousel_core|carousel_widgets)[.]web[.]tsx?$|^src/platform/carousel_widgets_loader[.]web[.]ts$',
+        path: '^src/platform/(banner_carousel|photo_carousel|carousel_core|carousel_widgets)[.]web[.]tsx?$|^src/platform/lazy_carousels[.]tsx$|^src/platform/carousel_widgets_loader[.]web[.]ts$',
       },
       to: {
         path: [
