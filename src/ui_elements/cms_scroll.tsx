@@ -1,4 +1,4 @@
-import React, { forwardRef, useDeferredValue, useMemo } from 'react';
+import React, { forwardRef, useMemo } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -23,11 +23,7 @@ export const CmsScroll = forwardRef<ScrollView, Props>(function CmsScroll({ layo
   // Inside the shell the page runs under the bottom bar; its last elements stay reachable above it.
   const barInset = useShellBarInset();
   // Built once per change of the layout: a scroll event re-renders none of the sections.
-  // Sections that have arrived are built as a transition: React renders them in short slices and
-  // the page keeps what it shows meanwhile.
-  const cms_elements = useDeferredValue(layout.cms_elements);
-  const total_count = useDeferredValue(layout.total_count);
-  const has_data = useDeferredValue(layout.has_data);
+  const { cms_elements, total_count, has_data } = layout;
   const widgets = useMemo(
     () => buildWidgetFromCms({ cms_elements, total_count, has_data }, copy),
     [cms_elements, total_count, has_data, copy],
