@@ -2,16 +2,22 @@ import { boot } from './boot.web';
 
 const mockMain = jest.fn();
 jest.mock('./main', () => ({ main: () => mockMain() }));
+// The libraries themselves are not what this checks, and loading them takes seconds on a busy
+// machine.
+jest.mock('./screens_registry', () => ({}));
+jest.mock('./helpers/notifiers', () => ({}));
 
-const nextTasks = async (n: number) => {
-  for (let i = 0; i < n; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the browser start-up', () => {
   it('starts the app once, in a later task than the one that loaded the page', async () => {
     boot();
     expect(mockMain).not.toHaveBeenCalled();
-    await nextTasks(10);
+    // Each step takes a task of its own; how a message task orders against a timer is up to the
+    // runtime, so wait for the start rather than counting tasks.
+    for (let i = 0; i < 500 && mockMain.mock.calls.length === 0; i += 1) await nextTask();
+    expect(mockMain).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 20; i += 1) await nextTask();
     expect(mockMain).toHaveBeenCalledTimes(1);
   });
 });
