@@ -8,24 +8,41 @@ import { runInTasks } from './platform/task_steps.web';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const steps: readonly (() => void)[] = [
-  // The paths the browser build's rewrite of `react-native` imports leads to.
+  // The paths the browser build's rewrite of `react-native` imports leads to, and their parts.
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
   () => require('react-native-web/dist/exports/StyleSheet'),
-  () => {
-    require('react-native-web/dist/exports/View');
-    require('react-native-web/dist/exports/Text');
-  },
+  () => require('react-native-web/dist/exports/createElement'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/vendor/react-native/VirtualizedList'),
+  () => require('react-native-web/dist/vendor/react-native/Animated/createAnimatedComponent'),
+  () => require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
+  () => require('react-native-web/dist/exports/Image'),
   () => require('react-native-web/dist/exports/Animated'),
   () => {
     require('expo-modules-core');
     require('react-native-safe-area-context');
   },
+  // React DOM's client is one module, the largest step.
+  () => require('react-dom/client'),
   () => require('expo'),
+  // The package exports only its index, so two of its larger files are named by their place.
+  () => require('../node_modules/@react-navigation/core/lib/module/BaseNavigationContainer'),
+  () => require('../node_modules/@react-navigation/core/lib/module/useNavigationBuilder'),
   () => require('@react-navigation/core'),
   () => {
     require('@react-navigation/native');
     require('./helpers/shared_value_helper');
   },
+  () => require('./presenter/cart_counter'),
+  () => {
+    require('react-native-web/dist/exports/ActivityIndicator');
+    require('react-native-web/dist/exports/Modal');
+    require('react-native-web/dist/exports/Pressable');
+  },
+  () => require('./custom/app_dialog'),
   () => require('./helpers/notifiers'),
+  () => require('./custom/toast_component'),
   () => require('./screens_registry'),
   () => require('./main'),
   () => (require('./main') as typeof App).main(),
