@@ -1,4 +1,4 @@
-import React, { forwardRef, useMemo } from 'react';
+import React, { forwardRef, useDeferredValue, useMemo } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -24,9 +24,22 @@ export const CmsScroll = forwardRef<ScrollView, Props>(function CmsScroll({ layo
   const barInset = useShellBarInset();
   // Built once per change of the layout: a scroll event re-renders none of the sections.
   const { cms_elements, total_count, has_data } = layout;
+  // The first sections, which fill the first screen, render at once; the ones that arrive below
+  // them follow in a transition, which React builds in slices without holding the screen.
+  const ready = useDeferredValue(cms_elements.length, Math.min(cms_elements.length, firstSections));
+  const built = Math.min(cms_elements.length, Math.max(ready, firstSections));
+  // The footer waits for the sections, so that it never shows between them and moves down.
   const widgets = useMemo(
-    () => buildWidgetFromCms({ cms_elements, total_count, has_data }, copy),
-    [cms_elements, total_count, has_data, copy],
+    () =>
+      buildWidgetFromCms(
+        {
+          cms_elements: cms_elements.slice(0, built),
+          total_count,
+          has_data: has_data && built === cms_elements.length,
+        },
+        copy,
+      ),
+    [cms_elements, built, total_count, has_data, copy],
   );
   return (
     <ScrollView
@@ -52,5 +65,8 @@ export const CmsScroll = forwardRef<ScrollView, Props>(function CmsScroll({ layo
     </ScrollView>
   );
 });
+
+/** How many sections a page's first screen shows at most. */
+const firstSections = 3;
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
