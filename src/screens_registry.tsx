@@ -33,14 +33,18 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   TopSellingProducts: () => import('./screens/areas/deal_list_screens').then((m) => m.TopSellingProducts),
   Filter: () => import('./screens/areas/seller_screens').then((m) => m.Filter),
   AuctionProducts: () => import('./screens/auction_products').then((m) => m.AuctionProducts),
-  AuctionProductsDetails: () => import('./screens/areas/product_pages').then((m) => m.AuctionProductsDetails),
+  AuctionProductsDetails: () =>
+    import('./screens/areas/product_pages').then((m) => m.productPages()).then((s) => s.AuctionProductsDetails),
   ClassifiedAds: () => import('./screens/classified_ads/classified_ads').then((m) => m.ClassifiedAds),
-  ClassifiedAdsDetails: () => import('./screens/areas/product_pages').then((m) => m.ClassifiedAdsDetails),
+  ClassifiedAdsDetails: () =>
+    import('./screens/areas/product_pages').then((m) => m.productPages()).then((s) => s.ClassifiedAdsDetails),
   MyClassifiedAds: () => import('./screens/classified_ads/my_classified_ads').then((m) => m.MyClassifiedAds),
   DigitalProducts: () => import('./screens/digital_product/digital_products').then((m) => m.DigitalProducts),
-  DigitalProductDetails: () => import('./screens/areas/product_pages').then((m) => m.DigitalProductDetails),
+  DigitalProductDetails: () =>
+    import('./screens/areas/product_pages').then((m) => m.productPages()).then((s) => s.DigitalProductDetails),
   PurchasedDigitalProducts: () => import('./screens/areas/order_screens').then((m) => m.PurchasedDigitalProducts),
-  ProductDetails: () => import('./screens/areas/product_pages').then((m) => m.ProductDetails),
+  ProductDetails: () =>
+    import('./screens/areas/product_pages').then((m) => m.productPages()).then((s) => s.ProductDetails),
   ProductReviews: () => import('./screens/areas/seller_screens').then((m) => m.ProductReviews),
   SellerDetails: () => import('./screens/areas/seller_screens').then((m) => m.SellerDetails),
   SellerProducts: () => import('./screens/seller_products').then((m) => m.SellerProducts),
