@@ -224,9 +224,11 @@ test('in traditional Chinese the account screens show no English outside what th
 
   const latin = async (): Promise<string[]> => {
     const shown = await page.getByTestId(/^locale-/).innerText();
-    // Screen-reader labels and field hints too.
+    // Screen-reader labels and field hints too, of what is on show: a page under another one
+    // takes the new language when it is shown again.
     const labels = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[aria-label], [placeholder]'))
+        .filter((e) => e.checkVisibility())
         .map((e) => `${e.getAttribute('aria-label') ?? ''} ${e.getAttribute('placeholder') ?? ''}`)
         .join(' '),
     );

@@ -63,36 +63,36 @@ beforeEach(() => {
   for (const k of Object.keys(focusCounts)) delete focusCounts[k];
 });
 
-it('hides the page below a pushed page, keeps it mounted, and shows it again with its state on going back', () => {
+it('hides the page below a pushed page, keeps it mounted, and shows it again with its state on going back', async () => {
   renderStack();
   fireEvent.press(screen.getByText('Below 0'));
-  act(() => nav.navigate('Above'));
+  await act(async () => nav.navigate('Above'));
   expect(screen.getByText('Above')).toBeVisible();
   expect(displayed('Below 1')).toBe(false);
   expect(screen.queryByText('Below 1')).toBeNull();
-  act(() => nav.goBack());
+  await act(async () => nav.goBack());
   expect(screen.queryByText('Above', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByText('Below 1')).toBeVisible();
   expect(focusCounts.Below).toBe(2);
 });
 
-it('keeps the page below a see-through page on show, though only the top page is offered to assistive technology', () => {
+it('keeps the page below a see-through page on show, though only the top page is offered to assistive technology', async () => {
   renderStack();
-  act(() => nav.navigate('Above'));
-  act(() => nav.navigate('Dialog'));
+  await act(async () => nav.navigate('Above'));
+  await act(async () => nav.navigate('Dialog'));
   expect(screen.getByText('Dialog')).toBeVisible();
   expect(displayed('Above')).toBe(true);
   expect(screen.queryByText('Above')).toBeNull();
   // Only the pages down to the first opaque one show through.
   expect(displayed('Below 0')).toBe(false);
-  act(() => nav.goBack());
+  await act(async () => nav.goBack());
   expect(screen.getByText('Above')).toBeVisible();
 });
 
-it('keeps a page that holds back its removal', () => {
+it('keeps a page that holds back its removal', async () => {
   renderStack();
-  act(() => nav.navigate('Guarded'));
-  act(() => nav.goBack());
+  await act(async () => nav.navigate('Guarded'));
+  await act(async () => nav.goBack());
   expect(screen.getByText('Guarded')).toBeVisible();
   expect(nav.getCurrentRoute()?.name).toBe('Guarded');
 });
@@ -101,7 +101,7 @@ type Opening = { Start: undefined; Opened: undefined };
 const Opening = createRootStack<Opening>();
 const openingNav = createNavigationContainerRef<Opening>();
 
-it('tells an opened page once that it is focused, and hides the page below once it is in', () => {
+it('tells an opened page once that it is focused, and hides the page below once it is in', async () => {
   let opened = 0;
   function Opened({ navigation }: NativeStackScreenProps<Opening, 'Opened'>) {
     useEffect(() => navigation.addListener('focus', () => (opened += 1)), [navigation]);
@@ -116,11 +116,42 @@ it('tells an opened page once that it is focused, and hides the page below once 
       </Opening.Navigator>
     </NavigationContainer>,
   );
-  act(() => openingNav.navigate('Opened'));
+  await act(async () => openingNav.navigate('Opened'));
   expect(screen.getByText('Opened')).toBeVisible();
   expect(displayed('Start')).toBe(false);
   expect(opened).toBe(1);
-  act(() => openingNav.goBack());
-  act(() => openingNav.navigate('Opened'));
+  await act(async () => openingNav.goBack());
+  await act(async () => openingNav.navigate('Opened'));
   expect(opened).toBe(2);
+});
+
+it('renders nothing new on a page out of sight until it is shown again, and then shows what changed', async () => {
+  type Two = { Feed: undefined; Over: undefined };
+  const Two = createRootStack<Two>();
+  const twoNav = createNavigationContainerRef<Two>();
+  let renders = 0;
+  let answer: (text: string) => void = () => undefined;
+  function Feed() {
+    const [text, setText] = useState('Waiting');
+    answer = setText;
+    renders += 1;
+    return <Text>{text}</Text>;
+  }
+  const Over = () => <Text>Over</Text>;
+  render(
+    <NavigationContainer ref={twoNav}>
+      <Two.Navigator initialRouteName="Feed" screenOptions={() => ({ headerShown: false })}>
+        <Two.Screen name="Feed" component={Feed} />
+        <Two.Screen name="Over" component={Over} />
+      </Two.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => twoNav.navigate('Over'));
+  const before = renders;
+  // An answer arrives for the page below while the shopper looks at the one on top.
+  await act(async () => answer('Ten products'));
+  expect(renders).toBe(before);
+  expect(screen.getByText('Over')).toBeVisible();
+  await act(async () => twoNav.goBack());
+  expect(screen.getByText('Ten products')).toBeVisible();
 });

@@ -1,4 +1,6 @@
 import React, {
+  Suspense,
+  use,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -197,9 +199,23 @@ function PageFrame({
         !shown && styles.hidden,
       ]}
     >
-      {children}
+      <Suspense fallback={null}>
+        <Frozen frozen={!shown}>{children}</Frozen>
+      </Suspense>
     </View>
   );
+}
+
+const never = new Promise<never>(() => undefined);
+
+/**
+ * A page out of sight keeps its state and its running work, but renders nothing new until it is
+ * shown again: its answers arriving under another page would otherwise hold the browser's main
+ * thread while the page on top is what the shopper sees.
+ */
+function Frozen({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+  if (frozen) use(never);
+  return children;
 }
 
 /**
