@@ -10,7 +10,8 @@ import { MyTheme } from './my_theme';
 import { log, logError } from './helpers/log';
 import { markDeviceRecorded } from './helpers/start_up';
 import { NotifierScope, useNotifier } from './helpers/notifiers';
-import { flushPendingNavigation, navigatorKey } from './helpers/navigation';
+import { flushPendingNavigation, navigatorKey, setPushListener } from './helpers/navigation';
+import { startOpeningLoads } from './helpers/page_loads';
 import type { RootStackParamList } from './helpers/root_stack_param_list';
 import { app_language_rtl, device_platform, device_version } from './helpers/shared_value_helper';
 import { LocaleProvider, type AppLocale } from './providers/locale_provider';
@@ -128,6 +129,8 @@ export function MyApp() {
 export function main(): void {
   lockPortrait();
   installTestHooks();
+  // A page's first answer travels while the page's code loads and builds.
+  setPushListener(startOpeningLoads);
   // The app draws edge to edge, so the status and navigation bars are already transparent.
   registerRootComponent(MyApp);
 }

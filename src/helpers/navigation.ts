@@ -29,7 +29,15 @@ export function flushPendingNavigation(): void {
   while (pending.length > 0 && navigatorKey.isReady()) pending.shift()?.();
 }
 
+let pushListener: ((page: Page) => void) | null = null;
+
+/** Told of every page about to be pushed, before its code loads. */
+export function setPushListener(listener: ((page: Page) => void) | null): void {
+  pushListener = listener;
+}
+
 export function pushPage(page: Page): void {
+  pushListener?.(page);
   whenReady(() => navigatorKey.dispatch(StackActions.push(page.name, page.params)));
 }
 

@@ -13,6 +13,7 @@ import { failureText } from '../repositories/api_request';
 import { setAndSave } from './auth_helper';
 import { useGeneration } from './generation';
 import { logError } from './log';
+import { productDetailsLoad } from './page_loads';
 import { pushPage, useCloseOwnPage, type Page } from './navigation';
 import { useNotifier } from './notifiers';
 import {
@@ -313,7 +314,7 @@ export function useProductDetails(
   const fetchProductDetails = useCallback(
     async (isCurrent: () => boolean) => {
       try {
-        const answer = await new ProductRepository().getProductDetails(id);
+        const answer = await productDetailsLoad.take(id);
         if (!isCurrent()) return;
         const product = answer.data[0];
         if (product === undefined) {
