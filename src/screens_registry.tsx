@@ -65,7 +65,7 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   Address: () => import('./screens/areas/account_screens').then((m) => m.Address),
   MapLocation: () => import('./screens/areas/account_screens').then((m) => m.MapLocation),
   Cart: () => import('./screens/areas/shell_screens').then((m) => m.shellScreens()).then((s) => s.Cart),
-  Checkout: () => import('./screens/areas/payment_screens').then((m) => m.Checkout),
+  Checkout: () => import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.Checkout),
   SelectAddress: () => import('./screens/areas/account_screens').then((m) => m.SelectAddress),
   ShippingInfo: () => import('./screens/areas/account_screens').then((m) => m.ShippingInfo),
   SelectVoucher: () => import('./screens/areas/voucher_screens').then((m) => m.SelectVoucher),
@@ -73,21 +73,34 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   OrderList: () => import('./screens/areas/order_screens').then((m) => m.OrderList),
   RefundRequest: () => import('./screens/areas/order_screens').then((m) => m.RefundRequest),
   UpdatePackage: () => import('./screens/package/packages').then((m) => m.UpdatePackage),
-  BkashScreen: () => import('./screens/areas/payment_screens').then((m) => m.BkashScreen),
-  FlutterwaveScreen: () => import('./screens/areas/payment_screens').then((m) => m.FlutterwaveScreen),
-  IyzicoScreen: () => import('./screens/areas/payment_screens').then((m) => m.IyzicoScreen),
-  MPayScreen: () => import('./screens/areas/payment_screens').then((m) => m.MPayScreen),
-  MPayPaymentPage: () => import('./screens/areas/payment_screens').then((m) => m.MPayPaymentPage),
-  NagadScreen: () => import('./screens/areas/payment_screens').then((m) => m.NagadScreen),
-  PaypalScreen: () => import('./screens/areas/payment_screens').then((m) => m.PaypalScreen),
-  PaystackScreen: () => import('./screens/areas/payment_screens').then((m) => m.PaystackScreen),
-  PaytmScreen: () => import('./screens/areas/payment_screens').then((m) => m.PaytmScreen),
-  QFPayScreen: () => import('./screens/areas/payment_screens').then((m) => m.QFPayScreen),
-  RazorpayScreen: () => import('./screens/areas/payment_screens').then((m) => m.RazorpayScreen),
-  SslCommerzScreen: () => import('./screens/areas/payment_screens').then((m) => m.SslCommerzScreen),
-  StripeScreen: () => import('./screens/areas/payment_screens').then((m) => m.StripeScreen),
-  XPayScreen: () => import('./screens/areas/payment_screens').then((m) => m.XPayScreen),
-  OfflineScreen: () => import('./screens/areas/payment_screens').then((m) => m.OfflineScreen),
+  BkashScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.BkashScreen),
+  FlutterwaveScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.FlutterwaveScreen),
+  IyzicoScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.IyzicoScreen),
+  MPayScreen: () => import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.MPayScreen),
+  MPayPaymentPage: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.MPayPaymentPage),
+  NagadScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.NagadScreen),
+  PaypalScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.PaypalScreen),
+  PaystackScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.PaystackScreen),
+  PaytmScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.PaytmScreen),
+  QFPayScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.QFPayScreen),
+  RazorpayScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.RazorpayScreen),
+  SslCommerzScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.SslCommerzScreen),
+  StripeScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.StripeScreen),
+  XPayScreen: () => import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.XPayScreen),
+  OfflineScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.OfflineScreen),
   Affiliate: () => import('./screens/areas/affiliate_screens').then((m) => m.Affiliate),
   AffiliateProduct: () => import('./screens/areas/affiliate_screens').then((m) => m.AffiliateProduct),
   AffiliateShop: () => import('./screens/areas/affiliate_screens').then((m) => m.AffiliateShop),

@@ -6,7 +6,7 @@ import type * as AuctionModule from '../auction_products_details';
 import type * as ClassifiedModule from '../classified_ads/classified_ads_details';
 import type * as DigitalModule from '../digital_product/digital_product_details';
 import type * as ProductModule from '../product_details';
-import { runInTasks } from '../../platform/task_steps';
+import { steppedArea } from '../../platform/stepped_area';
 
 export type ProductPages = {
   ProductDetails: typeof ProductModule.ProductDetails;
@@ -41,18 +41,13 @@ const steps: readonly (() => void)[] = [
   },
 ];
 
-let pages: Promise<ProductPages> | undefined;
-
 /** The product pages, once their modules are in. */
-export function productPages(): Promise<ProductPages> {
-  pages ??= runInTasks(steps).then(() => ({
-    ProductDetails: (require('../product_details') as typeof ProductModule).ProductDetails,
-    DigitalProductDetails: (require('../digital_product/digital_product_details') as typeof DigitalModule)
-      .DigitalProductDetails,
-    ClassifiedAdsDetails: (require('../classified_ads/classified_ads_details') as typeof ClassifiedModule)
-      .ClassifiedAdsDetails,
-    AuctionProductsDetails: (require('../auction_products_details') as typeof AuctionModule).AuctionProductsDetails,
-  }));
-  return pages;
-}
+export const productPages = steppedArea<ProductPages>(steps, () => ({
+  ProductDetails: (require('../product_details') as typeof ProductModule).ProductDetails,
+  DigitalProductDetails: (require('../digital_product/digital_product_details') as typeof DigitalModule)
+    .DigitalProductDetails,
+  ClassifiedAdsDetails: (require('../classified_ads/classified_ads_details') as typeof ClassifiedModule)
+    .ClassifiedAdsDetails,
+  AuctionProductsDetails: (require('../auction_products_details') as typeof AuctionModule).AuctionProductsDetails,
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */

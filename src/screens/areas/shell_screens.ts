@@ -10,7 +10,7 @@ import type * as EventModule from '../event';
 import type * as HomeModule from '../home';
 import type * as MainModule from '../main';
 import type * as ProductTagModule from '../product_tag';
-import { runInTasks } from '../../platform/task_steps';
+import { steppedArea } from '../../platform/stepped_area';
 
 export type ShellScreens = {
   Main: typeof MainModule.Main;
@@ -38,19 +38,14 @@ const steps: readonly (() => void)[] = [
   () => require('../main'),
 ];
 
-let screens: Promise<ShellScreens> | undefined;
-
 /** The shell's screens, once their modules are in. */
-export function shellScreens(): Promise<ShellScreens> {
-  screens ??= runInTasks(steps).then(() => ({
-    Main: (require('../main') as typeof MainModule).Main,
-    Home: (require('../home') as typeof HomeModule).Home,
-    Cart: (require('../cart') as typeof CartModule).Cart,
-    CategoryList: (require('../category_list') as typeof CategoryListModule).CategoryList,
-    CmsPage: (require('../cms_page') as typeof CmsPageModule).CmsPage,
-    Event: (require('../event') as typeof EventModule).Event,
-    ProductTag: (require('../product_tag') as typeof ProductTagModule).ProductTag,
-  }));
-  return screens;
-}
+export const shellScreens = steppedArea<ShellScreens>(steps, () => ({
+  Main: (require('../main') as typeof MainModule).Main,
+  Home: (require('../home') as typeof HomeModule).Home,
+  Cart: (require('../cart') as typeof CartModule).Cart,
+  CategoryList: (require('../category_list') as typeof CategoryListModule).CategoryList,
+  CmsPage: (require('../cms_page') as typeof CmsPageModule).CmsPage,
+  Event: (require('../event') as typeof EventModule).Event,
+  ProductTag: (require('../product_tag') as typeof ProductTagModule).ProductTag,
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
