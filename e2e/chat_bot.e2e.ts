@@ -30,6 +30,17 @@ test('the shopper opens the chat bot, follows its live-stream link, comes back a
   await expect(bot.getByText('Hello! How can I help you today?')).toBeVisible();
   await expect(page.getByText('Please Wait...')).toBeHidden();
 
+  // The dialog grows in; a click while it is still scaling can press the link and let go beside it.
+  const frame = page.locator('[data-testid="chat-bot-page"] iframe');
+  await expect
+    .poll(async () => {
+      const before = await frame.boundingBox();
+      await page.waitForTimeout(100);
+      const after = await frame.boundingBox();
+      return before !== null && JSON.stringify(before) === JSON.stringify(after);
+    })
+    .toBe(true);
+
   // The shop's own page opens its screen above the dialog.
   await bot.getByRole('link', { name: 'Watch our live stream' }).click();
   await expect.poll(() => routeName(page)).toBe('Live');
