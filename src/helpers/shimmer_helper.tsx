@@ -1,47 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { ShimmerSweep } from '../platform/shimmer_sweep';
 import { MyTheme } from '../my_theme';
 import { BoxDecorations } from '../custom/box_decorations';
-
-const sweepMs = 1500;
-const stops = [0, 0.35, 0.5, 0.65, 1] as const;
-
-// One clock for every placeholder on screen, running only while one is shown and laid out.
-const progress = new Animated.Value(0);
-let running = 0;
-let loop: Animated.CompositeAnimation | null = null;
-
-function startSweep(): () => void {
-  running += 1;
-  if (running === 1) {
-    progress.setValue(0);
-    loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: sweepMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-  }
-  return () => {
-    running -= 1;
-    if (running === 0) {
-      loop?.stop();
-      loop = null;
-    }
-  };
-}
 
 type ShimmerBoxProps = {
   height?: DimensionValue;
@@ -54,31 +15,16 @@ type ShimmerBoxProps = {
 
 /** A box in the base colour over which a lighter band sweeps from left to right. */
 function ShimmerBox({ height, width, radius, base, highlight, card }: ShimmerBoxProps) {
-  const [boxWidth, setBoxWidth] = useState(0);
-  useEffect(() => (boxWidth > 0 ? startSweep() : undefined), [boxWidth]);
-  const onLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
   return (
     <View
       testID="shimmer"
-      onLayout={onLayout}
       style={[
         card ? BoxDecorations.buildBoxDecoration_1({ radius }) : null,
         { height: height ?? '100%', width: width ?? '100%', borderRadius: radius },
         { backgroundColor: base, overflow: 'hidden' },
       ]}
     >
-      {boxWidth > 0 ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-          <LinearGradient
-            style={StyleSheet.absoluteFill}
-            colors={[base, base, highlight, base, base]}
-            locations={stops}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-          />
-        </Animated.View>
-      ) : null}
+      <ShimmerSweep base={base} highlight={highlight} />
     </View>
   );
 }
