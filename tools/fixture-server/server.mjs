@@ -114,8 +114,9 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
 }
 
 // The web build is served as a production web server would: text compressed when the browser
-// accepts it, hashed files cached for a year, the page itself revalidated at every load.
-const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.txt']);
+// accepts it, hashed files cached for a year, the page itself revalidated at every load. Plain
+// font files (not woff/woff2, which are packed already) shrink to about half.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.txt', '.ttf', '.otf']);
 // A content hash in the name ("name.<32 hex>.png", "name.<32 hex>@2x.png") or Expo's static folder.
 const hashedName = /\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 

@@ -63,10 +63,13 @@ function webBuild() {
   fs.writeFileSync(path.join(js, 'index-0123456789abcdef0123456789abcdef.js'), script);
   fs.mkdirSync(path.join(webRoot, 'assets', 'assets'), { recursive: true });
   const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+  // A font's tables repeat a lot; the fake one only needs to be worth compressing.
+  const font = Buffer.concat([Buffer.from([0, 1, 0, 0]), Buffer.alloc(4000, 7)]);
   fs.writeFileSync(path.join(webRoot, 'assets', 'assets', 'logo.8e0b4fc6346f1a4a202deb017661d90b@2x.png'), png);
+  fs.writeFileSync(path.join(webRoot, 'assets', 'assets', 'Sans.18f93d6b04b3f0303d3b3f4cd2d64e96.ttf'), font);
   fs.writeFileSync(path.join(webRoot, 'index.html'), `<html><body>${'app '.repeat(200)}</body></html>`);
   fs.writeFileSync(path.join(webRoot, 'metadata.json'), '{"version":0}');
-  return { webRoot, script, png };
+  return { webRoot, script, png, font };
 }
 
 async function startBuild() {
@@ -117,7 +120,7 @@ test('compresses text as the browser asks, and the body decodes to the same byte
 });
 
 test('caches hashed files for a year and has the page revalidated', async () => {
-  const { app, base, png } = await startBuild();
+  const { app, base, png, font } = await startBuild();
   try {
     const year = 'public, max-age=31536000, immutable';
     const cases = [
@@ -138,6 +141,14 @@ test('caches hashed files for a year and has the page revalidated', async () => 
     });
     assert.equal(image.headers['content-encoding'], undefined);
     assert.deepEqual(image.body, png);
+    // A plain font file is sent compressed, and keeps its type and year-long cache.
+    const sans = await rawGet(`${base}/assets/assets/Sans.18f93d6b04b3f0303d3b3f4cd2d64e96.ttf`, {
+      'Accept-Encoding': 'gzip',
+    });
+    assert.equal(sans.headers['content-encoding'], 'gzip');
+    assert.equal(sans.headers['content-type'], 'font/ttf');
+    assert.equal(sans.headers['cache-control'], year);
+    assert.deepEqual(zlib.gunzipSync(sans.body), font);
   } finally {
     await app.close();
   }
