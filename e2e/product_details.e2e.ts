@@ -112,3 +112,46 @@ test('the photo slider turns by itself and by a drag, and its dots follow', asyn
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test('the answer of a product with labels and tags moves nothing already on screen', async ({ page, offLoopback }) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { __shifts: number[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!e.hadRecentInput) shifts.push(e.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // The answer is held back, so the placeholders are on screen when it comes.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v2/mobile/products/101', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.evaluate(() =>
+    (window as HookWindow).__orvane_e2e?.pushPage({
+      name: 'ProductDetails',
+      params: { id: 101, referral_code: '', extra_text: '' },
+    }),
+  );
+  await expect(page.getByTestId('shimmer').first()).toBeVisible();
+  const before = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.length);
+  release();
+  await expect(page.getByText('Jasmine Green Tea Gift Box').filter({ visible: true }).first()).toBeVisible();
+  // The label row is one of the rows only some products have.
+  await expect(page.getByText('Hot', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  // Shifts are reported in a task after the frames that drew them.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+  );
+  const after = await page.evaluate(
+    (from) => (window as unknown as { __shifts: number[] }).__shifts.slice(from),
+    before,
+  );
+  expect(after.reduce((sum, v) => sum + v, 0)).toBeLessThan(0.01);
+  expect(offLoopback).toEqual([]);
+});

@@ -147,7 +147,9 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
       {state.loadFailed !== null && retryInPlaceOfPlaceholders() ? (
         <LoadFailedNotice text={state.loadFailed} onRetry={model.reload} />
       ) : (
-        <>
+        // The answer replaces the placeholders outright rather than moving them: rows only some
+        // products have (labels, tags) would otherwise push the boxes below them down the screen.
+        <React.Fragment key={product === null ? 'placeholders' : 'product'}>
           <MainCard
             state={state}
             selection={variants.selection}
@@ -163,7 +165,7 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
             onExpand={ensureVisible}
             onReviews={() => model.pushAndReload({ name: 'ProductReviews', params: { id } })}
           />
-        </>
+        </React.Fragment>
       )}
       <Text style={styles.listTitle}>{s.product_details_screen_products_may_like}</Text>
       <RelatedProductsStrip products={state.relatedProducts} loaded={state.relatedLoaded} width={device.width} />
