@@ -24,7 +24,7 @@ it('declares the typeface the styles name, from the built font file, and fetches
   declareAppFont(doc);
   expect(styles).toHaveLength(1);
   expect(styles[0]?.textContent).toBe(
-    `@font-face{font-family:"${fontFamily}";src:url("/assets/fonts/PublicSans_400Regular.0f1e.ttf");font-display:auto}`,
+    `@font-face{font-family:"${fontFamily}";src:url("/assets/fonts/PublicSans_400Regular.0f1e.ttf");font-display:swap}`,
   );
   expect(loads).toEqual([`16px "${fontFamily}"`]);
 });

@@ -17,7 +17,7 @@ export function declareAppFont(doc: Document | undefined = (globalThis as { docu
   }
   const style = doc.createElement('style');
   style.id = styleId;
-  style.textContent = `@font-face{font-family:${JSON.stringify(fontFamily)};src:url(${JSON.stringify(source)});font-display:auto}`;
+  style.textContent = `@font-face{font-family:${JSON.stringify(fontFamily)};src:url(${JSON.stringify(source)});font-display:swap}`;
   doc.head.appendChild(style);
   // Fetched at once, as the font loader did, rather than when the first text needs it.
   doc.fonts?.load(`16px ${JSON.stringify(fontFamily)}`).catch(logError);
