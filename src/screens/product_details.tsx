@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, type ReactNode } from 'react';
+import React, { memo, useCallback, useDeferredValue, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -70,6 +70,8 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
     onVariantPhoto: (index) => carousel.current?.jumpTo(index),
   });
   const { state, variants } = model;
+  // What lies below the main card is built just after it, so the photos and prices show first.
+  const below = useDeferredValue(state);
   const appBarScroll = useAppBarScroll();
   const scroll = appBarScroll.fields;
   const scrollView = useRef<ScrollView>(null);
@@ -96,6 +98,8 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
   );
 
   const onLinkPress = useCallback((href: string) => routeLink(href), []);
+  const { pushAndReload } = model;
+  const onReviews = useCallback(() => pushAndReload({ name: 'ProductReviews', params: { id } }), [pushAndReload, id]);
   const product = state.product;
 
   const onShare = () => {
@@ -159,11 +163,11 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
             onQuantityDown={model.onQuantityDown}
           />
           <DetailsSection
-            state={state}
+            state={below}
             width={device.width}
             onLinkPress={onLinkPress}
             onExpand={ensureVisible}
-            onReviews={() => model.pushAndReload({ name: 'ProductReviews', params: { id } })}
+            onReviews={onReviews}
           />
         </React.Fragment>
       )}
@@ -336,7 +340,13 @@ type DetailsSectionProps = {
   onReviews: () => void;
 };
 
-function DetailsSection({ state, width, onLinkPress, onExpand, onReviews }: DetailsSectionProps) {
+const DetailsSection = memo(function DetailsSection({
+  state,
+  width,
+  onLinkPress,
+  onExpand,
+  onReviews,
+}: DetailsSectionProps) {
   const s = useS();
   const p = state.product;
   const htmlWidth = width - 16;
@@ -417,7 +427,7 @@ function DetailsSection({ state, width, onLinkPress, onExpand, onReviews }: Deta
       </Pressable>
     </>
   );
-}
+});
 
 function ShippingCosts({
   list,
