@@ -70,7 +70,8 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
     onVariantPhoto: (index) => carousel.current?.jumpTo(index),
   });
   const { state, variants } = model;
-  // What lies below the main card is built just after it, so the photos and prices show first.
+  // What lies below the main card (descriptions, product lists) is built just after it, in slices,
+  // so the photos and prices show first.
   const below = useDeferredValue(state);
   const appBarScroll = useAppBarScroll();
   const scroll = appBarScroll.fields;
@@ -172,10 +173,10 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
         </React.Fragment>
       )}
       <Text style={styles.listTitle}>{s.product_details_screen_products_may_like}</Text>
-      <RelatedProductsStrip products={state.relatedProducts} loaded={state.relatedLoaded} width={device.width} />
+      <RelatedProductsStrip products={below.relatedProducts} loaded={below.relatedLoaded} width={device.width} />
       <Text style={styles.listTitle}>{s.top_selling_products_screen_top_selling_products}</Text>
       <View style={styles.topList}>
-        <TopSellingStrip products={state.topProducts} loaded={state.topLoaded} />
+        <TopSellingStrip products={below.topProducts} loaded={below.topLoaded} />
       </View>
       <View style={styles.bottomSpace} />
     </DetailsPage>
