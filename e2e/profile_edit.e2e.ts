@@ -68,6 +68,8 @@ test('the signed-in shopper edits the profile, changes the phone and deletes the
 
   await button(page, 'Change Phone Number').click();
   await expect.poll(() => routeName(page)).toBe('ChangePhone');
+  // The edit page, with its own "Phone" field, shows until the new page has been built.
+  await expect(page.getByRole('heading', { name: 'Change Phone Number' })).toBeVisible();
   await field(page, 'Phone').fill('51234567');
   await button(page, 'Send Phone Verify Code').click();
   await expect(page.getByText('A code has been sent to +85251234567')).toBeVisible();
