@@ -27,9 +27,14 @@ describe('the browser placeholder sweep', () => {
     expect(sweepDelay(first)).toBe(sweepDelay(second));
   });
 
-  it('starts a band mounted mid-sweep as far into its cycle as the others are', () => {
-    jest.spyOn(performance, 'now').mockReturnValue(10 * shimmerSweepMs + 600);
-    expect(band(render(<ShimmerSweep base="#fafafa" highlight="#eeeeee" />)).animationDelay).toBe('-600ms');
+  it('starts a band mounted mid-sweep as far into its cycle as the others are, and keeps that start', () => {
+    const now = jest.spyOn(performance, 'now').mockReturnValue(10 * shimmerSweepMs + 600);
+    const view = render(<ShimmerSweep base="#fafafa" highlight="#eeeeee" />);
+    expect(band(view).animationDelay).toBe('-600ms');
+    // Drawn again later, the band keeps its place in the sweep instead of jumping.
+    now.mockReturnValue(10 * shimmerSweepMs + 900);
+    view.rerender(<ShimmerSweep base="#fafafa" highlight="#e0e0e0" />);
+    expect(band(view).animationDelay).toBe('-600ms');
     jest.restoreAllMocks();
   });
 });

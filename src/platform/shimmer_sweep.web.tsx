@@ -1,6 +1,6 @@
 // The browser's sweep: a CSS animation the compositor runs. Placeholders cost no script per frame
 // and no measuring: the band moves by its own width, which is the placeholder's.
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shimmerStops, shimmerSweepMs } from './shimmer_sweep_timing';
 
@@ -19,13 +19,15 @@ function gradient(base: string, highlight: string): string {
 
 /** Fills its parent; `base` is the placeholder's colour, `highlight` the band's. */
 export function ShimmerSweep({ base, highlight }: { base: string; highlight: string }) {
+  // Taken once: a delay changed on a running animation would make its band jump.
+  const [delay] = useState(() => sweepDelay(performance.now()));
   return (
     <View
       pointerEvents="none"
       style={[
         StyleSheet.absoluteFill,
         styles.band,
-        { animationDelay: sweepDelay(performance.now()), backgroundImage: gradient(base, highlight) } as object,
+        { animationDelay: delay, backgroundImage: gradient(base, highlight) } as object,
       ]}
     />
   );
