@@ -102,12 +102,15 @@ const html = (title, body) => ({
 
 const escape = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** A gateway's own page: it shows the amount, then moves on to `next` by itself. */
+/**
+ * A gateway's own page: it shows the amount, then moves on to `next` by itself, after long enough
+ * for the app to have shown it even on a busy machine.
+ */
 const gatewayPage = (name, amount, next) =>
   html(
     `Pay with ${name}`,
     `<p style="font:16px sans-serif;margin:24px">Paying HKD${escape(amount)} with ${escape(name)}…</p>
-<script>setTimeout(function () { location.replace(${JSON.stringify(next)}); }, 400);</script>`,
+<script>setTimeout(function () { location.replace(${JSON.stringify(next)}); }, 1500);</script>`,
   );
 
 /** The gateway's last page: its whole text is the result JSON. */
