@@ -155,3 +155,41 @@ test('the answer of a product with labels and tags moves nothing already on scre
   expect(after.reduce((sum, v) => sum + v, 0)).toBeLessThan(0.01);
   expect(offLoopback).toEqual([]);
 });
+
+test("the photo slider's placeholder is not taken for the page's largest content while the photos load", async ({
+  page,
+  offLoopback,
+}) => {
+  await page.addInitScript(() => {
+    const largest: string[] = [];
+    (window as unknown as { __largest: string[] }).__largest = largest;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { url: string })[]) largest.push(e.url);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  // The photos are held back, so the slider's placeholder is what the page draws over the fold.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/products/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.evaluate(() =>
+    (window as HookWindow).__orvane_e2e?.pushPage({
+      name: 'ProductDetails',
+      params: { id: 101, referral_code: '', extra_text: '' },
+    }),
+  );
+  await expect(page.getByText('Jasmine Green Tea Gift Box').filter({ visible: true }).first()).toBeVisible();
+  const placeholder = page.locator('img[src*="placeholder_rectangle"]').filter({ visible: true }).first();
+  await expect(placeholder).toBeVisible();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100)))),
+  );
+  const largest = await page.evaluate(() => (window as unknown as { __largest: string[] }).__largest);
+  release();
+  expect(largest.filter((url) => url.includes('placeholder'))).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
