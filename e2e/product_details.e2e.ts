@@ -113,6 +113,28 @@ test('the photo slider turns by itself and by a drag, and its dots follow', asyn
   expect(offLoopback).toEqual([]);
 });
 
+/** Holds every request matching `url` until the returned function is called. */
+async function holdBack(page: Page, url: string): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+async function openProduct101FromHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.evaluate(() =>
+    (window as HookWindow).__orvane_e2e?.pushPage({
+      name: 'ProductDetails',
+      params: { id: 101, referral_code: '', extra_text: '' },
+    }),
+  );
+}
+
 test('the answer of a product with labels and tags moves nothing already on screen', async ({ page, offLoopback }) => {
   await page.addInitScript(() => {
     const shifts: number[] = [];
@@ -124,20 +146,8 @@ test('the answer of a product with labels and tags moves nothing already on scre
     }).observe({ type: 'layout-shift', buffered: true });
   });
   // The answer is held back, so the placeholders are on screen when it comes.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/v2/mobile/products/101', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await page.evaluate(() =>
-    (window as HookWindow).__orvane_e2e?.pushPage({
-      name: 'ProductDetails',
-      params: { id: 101, referral_code: '', extra_text: '' },
-    }),
-  );
+  const release = await holdBack(page, '**/api/v2/mobile/products/101');
+  await openProduct101FromHome(page);
   await expect(page.getByTestId('shimmer').first()).toBeVisible();
   const before = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.length);
   release();
@@ -168,20 +178,8 @@ test("the photo slider's placeholder is not taken for the page's largest content
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
   // The photos are held back, so the slider's placeholder is what the page draws over the fold.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/products/**', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await page.evaluate(() =>
-    (window as HookWindow).__orvane_e2e?.pushPage({
-      name: 'ProductDetails',
-      params: { id: 101, referral_code: '', extra_text: '' },
-    }),
-  );
+  const release = await holdBack(page, '**/assets/products/**');
+  await openProduct101FromHome(page);
   await expect(page.getByText('Jasmine Green Tea Gift Box').filter({ visible: true }).first()).toBeVisible();
   const placeholder = page.locator('img[src*="placeholder_rectangle"]').filter({ visible: true }).first();
   await expect(placeholder).toBeVisible();
