@@ -63,3 +63,14 @@ export async function serverRequests(page: Page): Promise<LoggedRequest[]> {
   const r = await page.request.get('/__test/requests');
   return (await r.json()) as LoggedRequest[];
 }
+
+/**
+ * The field of the page on top. The pages below stay in the document, hidden from assistive
+ * technology at once, and in sight until the page on top is built: a field with the same label
+ * on the page below must never be the one found.
+ */
+export const topField = (page: Page, label: string) =>
+  page
+    .getByLabel(label, { exact: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'))
+    .filter({ visible: true });

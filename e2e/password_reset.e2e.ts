@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { routeName, shopper } from './checkout_road';
-import { expect, serverRequests, test } from './fixtures';
+import { expect, serverRequests, test, topField } from './fixtures';
 
-/** The control of the page on top: the pages below stay in the document, hidden. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 test('a shopper sees the browser cannot sign in with Google, resets the password by phone and signs in with it', async ({
@@ -32,21 +30,21 @@ test('a shopper sees the browser cannot sign in with Google, resets the password
 
   await page.getByText('Forgot Password?').click();
   await expect.poll(() => routeName(page)).toBe('PasswordForget');
-  await field(page, 'Phone').fill(shopper.phone.replace('+852', ''));
+  await topField(page, 'Phone').fill(shopper.phone.replace('+852', ''));
   await button(page, 'Send Code').click();
   await expect(page.getByText('A code has been sent to reset your password')).toBeVisible();
   await expect.poll(() => routeName(page)).toBe('PasswordOtp');
   await expect(page.getByText('Enter the verification code that sent to your phone recently.')).toBeVisible();
 
-  await field(page, 'Enter the code').fill('123456');
-  await field(page, 'Password').fill('fresh-pass');
-  await field(page, 'Retype Password').fill('fresh-pass');
+  await topField(page, 'Enter the code').fill('123456');
+  await topField(page, 'Password').fill('fresh-pass');
+  await topField(page, 'Retype Password').fill('fresh-pass');
   await button(page, 'Confirm').click();
   await expect(page.getByText('Your password has been reset')).toBeVisible();
   await expect.poll(() => routeName(page)).toBe('Login');
 
-  await field(page, 'Phone').fill(shopper.phone.replace('+852', ''));
-  await field(page, 'Password').fill('fresh-pass');
+  await topField(page, 'Phone').fill(shopper.phone.replace('+852', ''));
+  await topField(page, 'Password').fill('fresh-pass');
   await button(page, 'Log in').click();
   await expect(page.getByText('Successfully logged in')).toBeVisible();
   await expect.poll(() => routeName(page)).toBe('Main');

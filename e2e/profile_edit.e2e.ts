@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { openSignedIn, routeName, shopper, signedInWithCart } from './checkout_road';
-import { expect, serverRequests, test } from './fixtures';
+import { expect, serverRequests, test, topField } from './fixtures';
 
 type Account = { id: number; name: string; phone: string; password: string; avatar_original: string };
 
-/** The field of the page on top: the pages below stay in the document, hidden. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const accounts = async (page: Page) =>
@@ -33,7 +31,7 @@ test('the signed-in shopper edits the profile, changes the phone and deletes the
   await signedInWithCart(page, request, []);
   await openSignedIn(page);
   await openEdit(page);
-  await expect(field(page, 'Name')).toHaveValue(shopper.name);
+  await expect(topField(page, 'Name')).toHaveValue(shopper.name);
 
   // The photo: the notice, then the browser's file chooser.
   await button(page, 'Photo Permission').click();
@@ -45,7 +43,7 @@ test('the signed-in shopper edits the profile, changes the phone and deletes the
   const upload = (await serverRequests(page)).find((r) => r.path === '/profile/update-image');
   expect(upload?.body).toEqual({ image: png.toString('base64'), filename: 'me.png' });
 
-  await field(page, 'Name').fill('Chan Siu Man');
+  await topField(page, 'Name').fill('Chan Siu Man');
   await button(page, 'Update Profile').click();
   await expect(page.getByText('Profile information updated')).toBeVisible();
   expect((await accounts(page))[0]).toMatchObject({ name: 'Chan Siu Man' });
@@ -56,12 +54,12 @@ test('the signed-in shopper edits the profile, changes the phone and deletes the
   await button(page, 'Edit Profile').click();
   await expect.poll(() => routeName(page)).toBe('ProfileEdit');
 
-  await field(page, 'New Password').fill('short');
-  await field(page, 'Retype Password').fill('short');
+  await topField(page, 'New Password').fill('short');
+  await topField(page, 'Retype Password').fill('short');
   await button(page, 'Update Password').click();
   await expect(page.getByText('Password must contain at least 6 characters', { exact: true })).toBeVisible();
-  await field(page, 'New Password').fill('renewed');
-  await field(page, 'Retype Password').fill('renewed');
+  await topField(page, 'New Password').fill('renewed');
+  await topField(page, 'Retype Password').fill('renewed');
   await button(page, 'Update Password').click();
   await expect(page.getByText('Password updated')).toBeVisible();
   expect((await accounts(page))[0]).toMatchObject({ password: 'renewed' });
@@ -70,11 +68,11 @@ test('the signed-in shopper edits the profile, changes the phone and deletes the
   await expect.poll(() => routeName(page)).toBe('ChangePhone');
   // The edit page, with its own "Phone" field, shows until the new page has been built.
   await expect(page.getByRole('heading', { name: 'Change Phone Number' })).toBeVisible();
-  await field(page, 'Phone').fill('51234567');
+  await topField(page, 'Phone').fill('51234567');
   await button(page, 'Send Phone Verify Code').click();
   await expect(page.getByText('A code has been sent to +85251234567')).toBeVisible();
   await expect(button(page, /^Resend Code\(5[0-8]\)$/)).toBeVisible();
-  await field(page, 'Enter verification code').fill('123456');
+  await topField(page, 'Enter verification code').fill('123456');
   await button(page, 'Confirm').click();
   await expect(page.getByText('Your phone number has been changed')).toBeVisible();
   await expect.poll(() => routeName(page)).toBe('Main');

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, serverRequests, test } from './fixtures';
+import { expect, serverRequests, test, topField } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 type Account = { id: number; email: string; phone: string; email_verification: number; sms_verification: number };
 
-/** The field of the page on top: the pages below stay in the document, hidden. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName());
 const accountOf = async (page: Page, email: string) => {
   const state = (await (await page.request.get('/__test/state')).json()) as { auth: { accounts: Account[] | null } };
@@ -36,20 +34,20 @@ test('a new shopper signs up with a confirmed Hong Kong number and then verifies
   await page.getByRole('button', { name: 'Sign up' }).click();
   await expect.poll(() => routeName(page)).toBe('Registration');
 
-  await field(page, 'Name').fill('Lee Siu Ming');
-  await field(page, 'Email').fill('siuming@example.com');
+  await topField(page, 'Name').fill('Lee Siu Ming');
+  await topField(page, 'Email').fill('siuming@example.com');
   await expect(page.getByRole('button', { name: 'Hong Kong +852' })).toBeVisible();
-  await field(page, 'Phone').fill('61234567');
+  await topField(page, 'Phone').fill('61234567');
   await page.getByRole('button', { name: 'Send Phone Verify Code' }).click();
   await expect(page.getByText('A code has been sent to +85261234567')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Resend Code\((59|60)\)$/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Resend Code\(5[0-8]\)$/ })).toBeVisible();
 
-  await field(page, 'Phone Verify Code').fill('123456');
-  await field(page, 'Password').click();
+  await topField(page, 'Phone Verify Code').fill('123456');
+  await topField(page, 'Password').click();
   await expect(page.getByText('Your phone number is confirmed')).toBeVisible();
-  await field(page, 'Password').fill('new-secret');
-  await field(page, 'Retype Password').fill('new-secret');
+  await topField(page, 'Password').fill('new-secret');
+  await topField(page, 'Retype Password').fill('new-secret');
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page.getByText('Registration successful')).toBeVisible();
@@ -76,7 +74,7 @@ test('a new shopper signs up with a confirmed Hong Kong number and then verifies
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('siuming@example.com');
   await page.getByRole('button', { name: 'Send Code' }).click();
   await expect(page.getByText('A verification code has been sent to your e-mail')).toBeVisible();
-  await field(page, 'Enter verification code').fill('123456');
+  await topField(page, 'Enter verification code').fill('123456');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Your e-mail is verified')).toBeVisible();
   await expect.poll(() => routeName(page)).toBe('Main');
