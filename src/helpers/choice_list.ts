@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ToastComponent } from '../custom/toast_component';
 import { S } from '../generated/l10n';
+import { failureText } from '../repositories/api_request';
 import { useGeneration } from './generation';
 import { logError } from './log';
 
@@ -44,7 +45,10 @@ export function useChoiceList<T>(load: () => Promise<readonly T[]>, isCurrent: (
     } catch (error) {
       logError(error);
       if (current())
-        ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
+        ToastComponent.showDialog(failureText(error, S.current.common_network_error), {
+          gravity: ToastComponent.CENTER,
+          duration: 3,
+        });
     } finally {
       if (current()) setLoading(false);
     }

@@ -11,13 +11,18 @@ import { captureProductEvent, listExposeProperties } from '../helpers/product_an
 import { useProductListPaging } from '../helpers/product_list_paging';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
+import { failureText } from '../repositories/api_request';
 import { ProductRepository } from '../repositories/product_repository';
 import { productCardArgs } from '../ui_elements/product_card';
 import { ProductListBody } from '../ui_elements/product_list_body';
 import { touchSlop } from '../helpers/touch_target';
 
-const networkError = () =>
-  ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
+// A refusal shows the shop's own message.
+const failed = (e: unknown) =>
+  ToastComponent.showDialog(failureText(e, S.current.common_network_error), {
+    gravity: ToastComponent.CENTER,
+    duration: 3,
+  });
 
 /** The products of one brand, searched by name; the hint names the brand of the first product. */
 export function BrandProducts({ id }: ScreenProps<'BrandProducts'>) {
@@ -53,7 +58,7 @@ export function BrandProducts({ id }: ScreenProps<'BrandProducts'>) {
       }
       return { items: answer.products, total: answer.meta?.total ?? null };
     },
-    onError: networkError,
+    onError: failed,
   });
 
   const search = (text: string) => {

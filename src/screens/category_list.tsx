@@ -13,6 +13,7 @@ import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { app_mobile_language } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
+import { failureText } from '../repositories/api_request';
 import { CategoryRepository } from '../repositories/category_repository';
 import { useShellBarInset } from '../ui_elements/shell_inset';
 
@@ -59,7 +60,10 @@ export function CategoryList({
         if (!alive) return;
         log('category list error', e);
         setGrid({ kind: 'failed' });
-        ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
+        ToastComponent.showDialog(failureText(e, S.current.common_network_error), {
+          gravity: ToastComponent.CENTER,
+          duration: 3,
+        });
       }
     })();
     return () => {

@@ -19,13 +19,18 @@ import { useProductListPaging } from '../helpers/product_list_paging';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { CategoryRepository } from '../repositories/category_repository';
+import { failureText } from '../repositories/api_request';
 import { ProductRepository } from '../repositories/product_repository';
 import { productCardArgs } from '../ui_elements/product_card';
 import { ProductListBody } from '../ui_elements/product_list_body';
 import { touchSlop } from '../helpers/touch_target';
 
-const networkError = () =>
-  ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
+// A refusal shows the shop's own message.
+const failed = (e: unknown) =>
+  ToastComponent.showDialog(failureText(e, S.current.common_network_error), {
+    gravity: ToastComponent.CENTER,
+    duration: 3,
+  });
 
 /** The products of one category, with its sub-categories as chips and a search by name. */
 export function CategoryProducts({ category_id }: ScreenProps<'CategoryProducts'>) {
@@ -59,7 +64,7 @@ export function CategoryProducts({ category_id }: ScreenProps<'CategoryProducts'
       }
       return { items: answer.products, total: answer.meta?.total ?? null };
     },
-    onError: networkError,
+    onError: failed,
   });
 
   // The chips load at the start and at a pull-to-refresh; a search leaves them as they are.
@@ -74,7 +79,7 @@ export function CategoryProducts({ category_id }: ScreenProps<'CategoryProducts'
     } catch (e) {
       if (!isCurrent()) return;
       logError(e);
-      networkError();
+      failed(e);
     }
   }, [category_id, nextSubLoad]);
 
