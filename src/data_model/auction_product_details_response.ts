@@ -1,35 +1,7 @@
 import { anyValue, bool, decodeObject, int, listOf, listOfText, obj, str, type JsonMap } from './readers';
+import { Brand, Photo } from './product_record_parts';
 
-export class Photo {
-  constructor(
-    readonly variant: string | null,
-    readonly path: string | null,
-  ) {}
-
-  static fromJson(json: JsonMap): Photo {
-    return new Photo(str(json, 'variant'), str(json, 'path'));
-  }
-
-  toJson(): JsonMap {
-    return { variant: this.variant, path: this.path };
-  }
-}
-
-export class Brand {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly logo: string | null,
-  ) {}
-
-  static fromJson(json: JsonMap): Brand {
-    return new Brand(int(json, 'id'), str(json, 'name'), str(json, 'logo'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, logo: this.logo };
-  }
-}
+export { Brand, Photo };
 
 /** One auction product in full. */
 export class AuctionDetailProducts {

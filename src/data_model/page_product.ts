@@ -2,41 +2,11 @@
 // carry this same shape, each under its own names.
 import { TextLabel } from './text_label';
 import { anyValue, bool, int, listOf, listOfText, obj, str, textOr, toInt, type JsonMap } from './readers';
+import { Brand, ChoiceOption, Photo } from './product_record_parts';
 
-export { TextLabel };
+export { Brand, ChoiceOption, Photo, TextLabel };
 
 const noDescription = 'No Description is available';
-
-export class Photo {
-  constructor(
-    readonly variant: string | null,
-    readonly path: string | null,
-  ) {}
-
-  static fromJson(json: JsonMap): Photo {
-    return new Photo(str(json, 'variant'), str(json, 'path'));
-  }
-
-  toJson(): JsonMap {
-    return { variant: this.variant, path: this.path };
-  }
-}
-
-export class ChoiceOption {
-  constructor(
-    readonly name: string | null,
-    readonly title: string | null,
-    readonly options: (string | null)[],
-  ) {}
-
-  static fromJson(json: JsonMap): ChoiceOption {
-    return new ChoiceOption(str(json, 'name'), str(json, 'title'), listOfText(json, 'options'));
-  }
-
-  toJson(): JsonMap {
-    return { name: this.name, title: this.title, options: this.options };
-  }
-}
 
 /** A seller or a category offered by the filter drawer. */
 export class NamedFacet {
@@ -51,22 +21,6 @@ export class NamedFacet {
 
   toJson(): JsonMap {
     return { id: this.id, name: this.name };
-  }
-}
-
-export class Brand {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly logo: string | null,
-  ) {}
-
-  static fromJson(json: JsonMap): Brand {
-    return new Brand(int(json, 'id'), str(json, 'name'), str(json, 'logo'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, logo: this.logo };
   }
 }
 

@@ -12,43 +12,11 @@ import {
   toInt,
   type JsonMap,
 } from './readers';
+import { Brand, ChoiceOption, Photo } from './product_record_parts';
 
-export { TextLabel };
+export { Brand, ChoiceOption, Photo, TextLabel };
 
 export const noDescription = 'No Description is available';
-
-/** One gallery picture and the variant it shows. */
-export class Photo {
-  constructor(
-    readonly variant: string | null,
-    readonly path: string | null,
-  ) {}
-
-  static fromJson(json: JsonMap): Photo {
-    return new Photo(str(json, 'variant'), str(json, 'path'));
-  }
-
-  toJson(): JsonMap {
-    return { variant: this.variant, path: this.path };
-  }
-}
-
-/** One choice that makes up a variant (size, capacity, ...). */
-export class ChoiceOption {
-  constructor(
-    readonly name: string | null,
-    readonly title: string | null,
-    readonly options: (string | null)[],
-  ) {}
-
-  static fromJson(json: JsonMap): ChoiceOption {
-    return new ChoiceOption(str(json, 'name'), str(json, 'title'), listOfText(json, 'options'));
-  }
-
-  toJson(): JsonMap {
-    return { name: this.name, title: this.title, options: this.options };
-  }
-}
 
 /** The shipping cost of one shipping type. */
 export class ShippingCost {
@@ -75,22 +43,6 @@ export class ShippingCost {
       free_ship_amount: this.free_ship_amount,
       is_free_shipping: this.is_free_shipping,
     };
-  }
-}
-
-export class Brand {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly logo: string | null,
-  ) {}
-
-  static fromJson(json: JsonMap): Brand {
-    return new Brand(int(json, 'id'), str(json, 'name'), str(json, 'logo'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, logo: this.logo };
   }
 }
 
