@@ -222,7 +222,7 @@ try {
 } catch (error) {
   say('first content', NaN, `not measured: ${String(error).split('\n')[0]}`);
 }
-// 5. Lighthouse's mobile audit of the home page: its summary line (npm run lighthouse audits four pages).
+// 5. Lighthouse's mobile audit of the home page: its summary line (npm run lighthouse audits five).
 try {
   const { runLighthouse, formatResult } = await import('../tools/lighthouse.mjs');
   const [home] = await runLighthouse({ appDist, pages: ['home'] });

@@ -1,8 +1,9 @@
 // Lighthouse's mobile audit (simulated slow 4G and a slowed CPU) of the built web app on the
-// fixture shop server, in Debian's Chromium, on four pages as a returning shopper sees them: the
-// first-launch answers stored as the app stores them, signed in where the page needs it. The
+// fixture shop server, in Debian's Chromium: the home page of a first visit (nothing stored, so the
+// language prompt and the privacy alert show), and four pages as a returning shopper sees them:
+// the first-launch answers stored as the app stores them, signed in where the page needs it. The
 // scores are measurements: they print and are never asserted.
-//   node tools/lighthouse.mjs [--app-dist DIR] [--pages home,product,cart,checkout]
+//   node tools/lighthouse.mjs [--app-dist DIR] [--pages first,home,product,cart,checkout]
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -25,8 +26,12 @@ export function chromiumPath() {
 const accounts = JSON.parse(fs.readFileSync(path.join(root, 'tools/fixture-server/fixtures/accounts.json'), 'utf8'));
 const shopper = accounts.accounts[0];
 
-/** The pages: the page pushed once the shell is up (none for home), and whether it is signed in with a cart. */
+/**
+ * The pages: whether the shopper comes back (first-launch answers stored), the page pushed once
+ * the shell is up (none for home), and the cart of a signed-in shopper (none: a guest).
+ */
 export const lighthousePages = {
+  first: { returning: false, push: null, cart: null },
   home: { push: null, cart: null },
   product: { push: { name: 'ProductDetails', params: { id: 101, referral_code: '', extra_text: '' } }, cart: null },
   cart: { push: { name: 'Cart', params: { has_bottomnav: false, from_navigation: false } }, cart: [101, 102] },
@@ -77,6 +82,7 @@ const metricIds = [
   ['total-blocking-time', 'TBT'],
   ['cumulative-layout-shift', 'CLS'],
   ['speed-index', 'SI'],
+  ['interactive', 'TTI'],
 ];
 
 /** Audits the named pages; resolves to one result per page, or throws when it cannot run here. */
@@ -116,7 +122,7 @@ export async function runLighthouse({ appDist = path.join(root, 'dist'), pages =
       // Nothing leaves this machine.
       await page.setRequestInterception(true);
       page.on('request', (r) => (new URL(r.url()).hostname === '127.0.0.1' ? r.continue() : r.abort()));
-      await page.evaluateOnNewDocument(returningShopper, { token, push: spec.push });
+      if (spec.returning !== false) await page.evaluateOnNewDocument(returningShopper, { token, push: spec.push });
       const runner = await lighthouse(
         `${base}/`,
         {
