@@ -1,7 +1,14 @@
-// Routes that answer only a signed-in shopper, as the shop's account areas do.
-import { accountOfToken } from './routes/auth.mjs';
+// The shopper of a request, and routes that answer only a signed-in shopper, as the shop's account
+// areas do. The accounts and tokens are the `auth` slice that routes/auth.mjs registers and fills.
 
 const bearer = (headers) => /^Bearer (\S+)/.exec(String(headers.authorization ?? ''))?.[1] ?? null;
+
+/** The account signed in with this token, or null. */
+export function accountOfToken(state, token) {
+  if (!state.auth || state.auth.accounts === null || token === null || token === '') return null;
+  const id = state.auth.tokens[token];
+  return state.auth.accounts.find((a) => a.id === id) ?? null;
+}
 
 /** The account signed in with the request's bearer token, or null. */
 export function shopperOf(state, headers) {

@@ -2,7 +2,8 @@
 // and its password are fixture values (fixtures/accounts.json), not secrets. Tokens are made per
 // run; guest carts are merged into the account's cart on a sign-in that names its temp_user_id.
 import { randomUUID } from 'node:crypto';
-import { mergeGuestCart } from './cart.mjs';
+import { accountOfToken } from '../members.mjs';
+import { mergeGuestCart } from '../cart_lines.mjs';
 
 const publicFields = [
   'id',
@@ -37,13 +38,6 @@ const publicUser = (a) => Object.fromEntries(publicFields.map((k) => [k, a[k] ??
 const bearer = (headers) => /^Bearer (\S+)/.exec(String(headers.authorization ?? ''))?.[1] ?? null;
 const digits = (text) => String(text ?? '').replace(/[^0-9]/g, '');
 const expiry = () => new Date(Date.now() + 365 * 24 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
-
-/** The account signed in with this token, or null; other areas use it to find the shopper. */
-export function accountOfToken(state, token) {
-  if (!state.auth || state.auth.accounts === null || token === null || token === '') return null;
-  const id = state.auth.tokens[token];
-  return state.auth.accounts.find((a) => a.id === id) ?? null;
-}
 
 function findByPhone(a, phone, countryCode) {
   const wanted = digits(phone);

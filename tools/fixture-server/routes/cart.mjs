@@ -1,41 +1,13 @@
 // The cart: a guest cart per temp_user_id and a cart per signed-in shopper (by the account of the
 // bearer token; an unknown token keeps a cart of its own). Lines are priced from the catalogue.
-import { accountOfToken } from './auth.mjs';
+import { accountOfToken } from '../members.mjs';
+import { guestKey, linesOf, memberKey, upperLimit } from '../cart_lines.mjs';
 
-const upperLimit = 10;
 const unauthenticated = { result: false, message: 'Unauthenticated' };
 
 const bearer = (headers) => /^Bearer (\S+)/.exec(String(headers.authorization ?? ''))?.[1] ?? null;
 const priceOf = (text) => Number(String(text ?? '').replace(/[^0-9.]/g, '')) || 0;
 const money = (n) => `HKD${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-
-/** The cart of a bearer token: its account's, or one of the token's own; null without a token. */
-export function memberKey(state, headers) {
-  const token = bearer(headers);
-  if (token === null) return null;
-  const account = accountOfToken(state, token);
-  return account !== null ? `user:${account.id}` : `token:${token}`;
-}
-
-export function linesOf(state, key) {
-  if (!(key in state.carts.lines)) state.carts.lines[key] = [];
-  return state.carts.lines[key];
-}
-
-const guestKey = (tempUserId) => (tempUserId ? `guest:${tempUserId}` : null);
-
-/** Moves a guest's lines into the account's cart when the guest signs in. */
-export function mergeGuestCart(state, tempUserId, accountId) {
-  const from = guestKey(tempUserId);
-  if (from === null || !state.carts.lines[from]) return;
-  const to = linesOf(state, `user:${accountId}`);
-  for (const line of state.carts.lines[from]) {
-    const same = to.find((l) => l.product_id === line.product_id && l.variation === line.variation);
-    if (same) same.quantity = Math.min(upperLimit, same.quantity + line.quantity);
-    else to.push(line);
-  }
-  delete state.carts.lines[from];
-}
 
 function product(fixture, id) {
   const all = [...fixture('catalogue_products').data, ...fixture('products_page').data];

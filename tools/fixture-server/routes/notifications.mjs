@@ -1,5 +1,5 @@
 // The signed-in shopper's notifications, ten to a page, and the unread count.
-import { accountOfToken } from './auth.mjs';
+import { accountOfToken } from '../members.mjs';
 
 const perPage = 10;
 const bearer = (headers) => /^Bearer (\S+)/.exec(String(headers.authorization ?? ''))?.[1] ?? null;

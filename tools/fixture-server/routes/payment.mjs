@@ -2,7 +2,8 @@
 // direct payments, and the gateways' pages on the shop's own origin, each finishing on a page whose
 // whole text is the result JSON. Placed orders go to the run's `orders` slice, newest first.
 import { membersOnly, shopperOf } from '../members.mjs';
-import { cartList, cartSummary, clearPlacedCart, linesOf } from './cart.mjs';
+import { linesOf } from '../cart_lines.mjs';
+import { cartList, cartSummary, clearPlacedCart } from './cart.mjs';
 
 // The API's own prefix; the server module is not imported here, since it loads this one.
 const API_PREFIX = '/api/v2/mobile';

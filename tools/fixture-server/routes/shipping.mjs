@@ -3,8 +3,9 @@
 // since JSON.stringify would move integer-like keys ("7", "3") into ascending order.
 import fs from 'node:fs';
 import { findLocation } from './address.mjs';
-import { accountOfToken } from './auth.mjs';
-import { cartList, linesOf, memberKey } from './cart.mjs';
+import { accountOfToken } from '../members.mjs';
+import { linesOf, memberKey } from '../cart_lines.mjs';
+import { cartList } from './cart.mjs';
 
 const read = (name) => JSON.parse(fs.readFileSync(new URL(`../fixtures/${name}.json`, import.meta.url), 'utf8'));
 
