@@ -105,3 +105,46 @@ test("a framed page of the shop's own origin can neither read the app's storage 
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test('a list and a details page whose first answer failed show the message and a retry, and the retry shows them', async ({
+  page,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  let broken = true;
+  const asked = { list: 0, details: 0 };
+  const serve = (key: keyof typeof asked) => async (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+    asked[key] += 1;
+    if (!broken) return route.continue();
+    return route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>500</body></html>' });
+  };
+  await page.route(/\/api\/v2\/mobile\/auction\/products(\?|$)/, serve('list'));
+  await page.route(/\/api\/v2\/mobile\/auction\/products\/701(\?|$)/, serve('details'));
+  await openShell(page);
+
+  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'AuctionProducts' }));
+  await expect.poll(() => routeName(page)).toBe('AuctionProducts');
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toContainText('Something went wrong. Network Error');
+  await expect(page.getByText('No data is available')).toHaveCount(0);
+  broken = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('1960s Hong Kong Enamel Tea Tin').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(asked.list).toBe(2);
+
+  broken = true;
+  await page.evaluate(() =>
+    (window as HookWindow).__orvane_e2e?.pushPage({ name: 'AuctionProductsDetails', params: { id: 701 } }),
+  );
+  await expect.poll(() => routeName(page)).toBe('AuctionProductsDetails');
+  await expect(failed.filter({ visible: true })).toContainText('Something went wrong. Network Error');
+  broken = false;
+  await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+  await expect(page.getByText('Starting Bid', { exact: false }).filter({ visible: true }).first()).toBeVisible();
+  await expect(failed.filter({ visible: true })).toHaveCount(0);
+  expect(asked.details).toBe(2);
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});

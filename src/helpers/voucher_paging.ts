@@ -2,21 +2,29 @@ import { useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ToastComponent } from '../custom/toast_component';
 import { S } from '../generated/l10n';
+import { failureText } from '../repositories/api_request';
 import { usePagedList, type PageFetcher } from './paged_list';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /**
  * The paging of a voucher list: the next page when the list is scrolled to its very end, the
- * end footer once a complete list is scrolled there, a refusal or an error toasted.
+ * end footer once a complete list is scrolled there, a refusal or an error toasted; `firstPageFailed`
+ * says why the first page did not come.
  */
 export function useVoucherPaging<T>(key: string, fetchPage: PageFetcher<T>) {
+  const [failedText, setFailedText] = useState('');
   const list = usePagedList(key, fetchPage, {
     onRefused: (message) => {
       if (message !== null && message !== '') toast(message);
     },
-    onError: () => toast(S.current.common_network_error),
+    onError: (e) => {
+      const text = failureText(e, S.current.common_network_error);
+      setFailedText(text);
+      toast(text);
+    },
   });
+  const firstPageFailed = list.failed && list.items.length === 0 && !list.loadingFirst ? failedText : null;
   const [endShown, setEndShown] = useState(false);
   useEffect(() => setEndShown(false), [key]);
   const { loadMore, done, items } = list;
@@ -30,5 +38,5 @@ export function useVoucherPaging<T>(key: string, fetchPage: PageFetcher<T>) {
       loadMore();
     }
   };
-  return { list, endShown, onScroll };
+  return { list, endShown, onScroll, firstPageFailed };
 }

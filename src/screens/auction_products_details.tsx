@@ -22,9 +22,11 @@ import { MyTheme, fontFamily } from '../my_theme';
 import type { PhotoCarouselHandle } from '../platform/photo_carousel';
 import { isLoadableAddress } from '../platform/web_view_rules';
 import { AuctionProductsRepository } from '../repositories/auction_products_repository';
+import { failureText } from '../repositories/api_request';
 import { WishListRepository } from '../repositories/wish_list_repository';
 import { AuctionCountdown } from '../ui_elements/auction_countdown';
 import { showBidDialog, type BidField } from '../ui_elements/bid_dialog';
+import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
 import { DetailsPage } from '../ui_elements/details_page';
 import { DetailLinkRow, PolicyRows } from '../ui_elements/policy_rows';
 import { useAppBarScroll } from '../ui_elements/product_app_bar';
@@ -36,16 +38,29 @@ import { SellerChatButton, onSellerChatTap } from '../ui_elements/seller_chat_di
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
-type State = { product: AuctionDetailProducts | null; images: string[]; slider: number };
+type State = {
+  product: AuctionDetailProducts | null;
+  images: string[];
+  slider: number;
+  /** Why the product did not come; null while it has or may still. */
+  loadFailed: string | null;
+};
 type Action =
-  { type: 'reset' } | { type: 'product'; product: AuctionDetailProducts } | { type: 'slider'; index: number };
+  | { type: 'reset' }
+  | { type: 'product'; product: AuctionDetailProducts }
+  | { type: 'slider'; index: number }
+  | { type: 'load_failed'; text: string };
+
+const initial: State = { product: null, images: [], slider: 0, loadFailed: null };
 
 function reducer(s: State, a: Action): State {
   switch (a.type) {
     case 'reset':
-      return { product: null, images: [], slider: 0 };
+      return initial;
     case 'product':
-      return { ...s, product: a.product, images: a.product.photos.map((p) => p.path ?? '') };
+      return { ...s, product: a.product, images: a.product.photos.map((p) => p.path ?? ''), loadFailed: null };
+    case 'load_failed':
+      return { ...s, loadFailed: a.text };
     case 'slider':
       return { ...s, slider: a.index };
   }
@@ -62,7 +77,7 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
   const device = useDeviceInfo();
   const insets = useSafeAreaInsets();
   const pushWithReturn = usePushWithReturn();
-  const [state, dispatch] = useReducer(reducer, { product: null, images: [], slider: 0 });
+  const [state, dispatch] = useReducer(reducer, initial);
   const appBarScroll = useAppBarScroll();
   const carousel = useRef<PhotoCarouselHandle>(null);
   const bidField = useRef<BidField>({ amount: '' }).current;
@@ -84,7 +99,10 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
         dispatch({ type: 'product', product });
       } catch (e) {
         logError(e);
-        if (isCurrent()) toast(S.current.common_network_error);
+        if (!isCurrent()) return;
+        const text = failureText(e, S.current.common_network_error);
+        toast(text);
+        dispatch({ type: 'load_failed', text });
       }
     })();
     // The check is asked as the shop's page asks it; the page has no heart to show it.
@@ -186,59 +204,67 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
         )
       }
     >
-      <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
-        <View style={styles.row}>
-          {p === null ? (
-            shimmer(30)
-          ) : (
-            <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
-              {p.name ?? ''}
-            </Text>
-          )}
-        </View>
-        <View style={styles.row}>{p === null ? shimmer(30) : null}</View>
-        {p === null || (p.brand.id ?? 0) >= 1 ? (
-          <View style={styles.row}>{p === null ? shimmer(50) : <ProductBrandRow brand={p.brand} />}</View>
-        ) : null}
-        <View style={styles.rowNoSides}>
-          {p === null ? (
-            shimmer(50)
-          ) : (
-            <ProductSellerRow
-              product={{
-                shop_id: p.shop_id,
-                shop_name: p.shop_name ?? '',
-                shop_logo: p.shop_logo,
-                added_by: p.added_by,
-              }}
-              width={device.width}
-              chatButton={
-                conversation_system_status.value ? (
-                  <SellerChatButton onPress={() => onSellerChatTap(chat)} />
-                ) : undefined
-              }
-            />
-          )}
-        </View>
-        <AuctionRow label={s.auction_product_details_screen_auction_end} loading={p === null}>
-          <AuctionCountdown endMs={endMs} />
-        </AuctionRow>
-        <AuctionRow label={s.auction_product_details_screen_starting_bid} loading={p === null}>
-          <Text style={styles.value}>{`${p?.starting_bid ?? ''} /${p?.unit ?? ''}`}</Text>
-        </AuctionRow>
-        <AuctionRow label={s.auction_product_details_screen_highest_bid} loading={p === null}>
-          <Text style={styles.value}>{p !== null && hasHighestBid(p.highest_bid) ? String(p.highest_bid) : ''}</Text>
-        </AuctionRow>
-        <View style={styles.gap14} />
-      </View>
-      <View style={styles.description}>
-        <Text style={styles.heading}>{s.product_details_screen_description}</Text>
-        {p === null ? (
-          shimmer(60)
-        ) : (
-          <ExpandableHtml html={p.description ?? ''} width={device.width - 16} onLinkPress={onLinkPress} />
-        )}
-      </View>
+      {state.loadFailed !== null && retryInPlaceOfPlaceholders() ? (
+        <LoadFailedNotice text={state.loadFailed} onRetry={reload} />
+      ) : (
+        <>
+          <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
+            <View style={styles.row}>
+              {p === null ? (
+                shimmer(30)
+              ) : (
+                <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
+                  {p.name ?? ''}
+                </Text>
+              )}
+            </View>
+            <View style={styles.row}>{p === null ? shimmer(30) : null}</View>
+            {p === null || (p.brand.id ?? 0) >= 1 ? (
+              <View style={styles.row}>{p === null ? shimmer(50) : <ProductBrandRow brand={p.brand} />}</View>
+            ) : null}
+            <View style={styles.rowNoSides}>
+              {p === null ? (
+                shimmer(50)
+              ) : (
+                <ProductSellerRow
+                  product={{
+                    shop_id: p.shop_id,
+                    shop_name: p.shop_name ?? '',
+                    shop_logo: p.shop_logo,
+                    added_by: p.added_by,
+                  }}
+                  width={device.width}
+                  chatButton={
+                    conversation_system_status.value ? (
+                      <SellerChatButton onPress={() => onSellerChatTap(chat)} />
+                    ) : undefined
+                  }
+                />
+              )}
+            </View>
+            <AuctionRow label={s.auction_product_details_screen_auction_end} loading={p === null}>
+              <AuctionCountdown endMs={endMs} />
+            </AuctionRow>
+            <AuctionRow label={s.auction_product_details_screen_starting_bid} loading={p === null}>
+              <Text style={styles.value}>{`${p?.starting_bid ?? ''} /${p?.unit ?? ''}`}</Text>
+            </AuctionRow>
+            <AuctionRow label={s.auction_product_details_screen_highest_bid} loading={p === null}>
+              <Text style={styles.value}>
+                {p !== null && hasHighestBid(p.highest_bid) ? String(p.highest_bid) : ''}
+              </Text>
+            </AuctionRow>
+            <View style={styles.gap14} />
+          </View>
+          <View style={styles.description}>
+            <Text style={styles.heading}>{s.product_details_screen_description}</Text>
+            {p === null ? (
+              shimmer(60)
+            ) : (
+              <ExpandableHtml html={p.description ?? ''} width={device.width - 16} onLinkPress={onLinkPress} />
+            )}
+          </View>
+        </>
+      )}
       <DetailLinkRow label={s.product_details_screen_video} onPress={onVideo} />
       <PolicyRows />
       <View style={styles.bottomSpace} />

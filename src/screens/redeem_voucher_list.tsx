@@ -55,7 +55,7 @@ export function RedeemVoucherList() {
     return { items: r.vouchers, total: r.total };
   };
   const key = `${type.option_key}|${redeemType.option_key}|${refreshes}`;
-  const { list, endShown, onScroll } = useVoucherPaging(key, fetchPage);
+  const { list, endShown, onScroll, firstPageFailed } = useVoucherPaging(key, fetchPage);
 
   const RedeemVoucher = useCallback(async (id: number) => {
     if (redeeming.current) return;
@@ -113,6 +113,7 @@ export function RedeemVoucherList() {
         testID="redeem-voucher-list"
         items={list.items}
         loadingFirst={list.loadingFirst}
+        firstPageFailed={firstPageFailed}
         total={list.total ?? 0}
         loadingMore={list.loadingMore}
         endShown={endShown}

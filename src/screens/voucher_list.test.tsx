@@ -131,13 +131,21 @@ describe('VoucherList', () => {
   it.each<[string, FakeAnswer, string]>([
     ['an empty list', { body: { ...own(), data: [], total: 0 } }, ''],
     ['a refusal', { body: { result: false, message: 'Unauthenticated' } }, 'Unauthenticated'],
-    ['a network error', new Error('offline'), 'Something went wrong. Network Error'],
   ])('shows "No data is available" after %s', async (_, answer, toast) => {
     shop({ own: () => answer });
     renderInStack(<VoucherList extra_flag={false} />, 'VoucherList');
     await advance();
     expect(screen.getByText('No data is available')).toBeTruthy();
     if (toast !== '') expect(screen.getByText(toast)).toBeTruthy();
+  });
+
+  it('keeps the placeholder after a network error, so the shop does not look empty', async () => {
+    shop({ own: () => new Error('offline') });
+    renderInStack(<VoucherList extra_flag={false} />, 'VoucherList');
+    await advance();
+    expect(screen.getByText('Something went wrong. Network Error')).toBeTruthy();
+    expect(screen.queryByText('No data is available')).toBeNull();
+    expect(screen.getAllByTestId('shimmer').length).toBeGreaterThan(0);
   });
 
   it('opens the offline QR code renewed every 10 s, and stops it however it closes', async () => {

@@ -77,7 +77,7 @@ export function VoucherList(_props: ScreenProps<'VoucherList'>) {
     if (isRefusal(r)) return { refused: r.message };
     return { items: r.vouchers, total: r.total };
   };
-  const { list, endShown, onScroll } = useVoucherPaging(`${selected.option_key}|${refreshes}`, fetchPage);
+  const { list, endShown, onScroll, firstPageFailed } = useVoucherPaging(`${selected.option_key}|${refreshes}`, fetchPage);
 
   const reload = () => setRefreshes((n) => n + 1);
   const onRefresh = () => {
@@ -125,6 +125,7 @@ export function VoucherList(_props: ScreenProps<'VoucherList'>) {
         testID="voucher-list"
         items={list.items}
         loadingFirst={list.loadingFirst}
+        firstPageFailed={firstPageFailed}
         total={list.total ?? 0}
         loadingMore={list.loadingMore}
         endShown={endShown}

@@ -16,14 +16,19 @@ import { useAppRtl } from '../custom/useful_elements';
 import { S, useS } from '../generated/l10n';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import { isAtScrollEnd } from '../helpers/scroll_extent';
+import { failureText } from '../repositories/api_request';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ListFooter } from './list_footer';
 import { MasonryGrid } from './masonry_grid';
+import { FailedFirstPage } from './paged_card_list';
 import { TitledAppBar } from './titled_app_bar';
 
-/** What the body of a card grid shows: the grid placeholder, the empty text, or the cards. */
-export type MasonryContent = 'placeholder' | 'empty' | 'grid';
+/**
+ * What the body of a card grid shows: the grid placeholder, the empty text, the cards, or the
+ * failure of the first load (the placeholder, pulled to ask again).
+ */
+export type MasonryContent = 'placeholder' | 'empty' | 'grid' | 'failed';
 
 type MasonryPageProps = {
   title: string;
@@ -37,6 +42,8 @@ type MasonryPageProps = {
   onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Over the bottom of the page (a paging footer). */
   footer?: ReactNode;
+  /** Why the first load failed, when `content` is "failed". */
+  failedText?: string;
 };
 
 /** A titled page of cards in two masonry columns, with its placeholder, empty text and pull-to-refresh. */
@@ -49,6 +56,7 @@ export function MasonryPage({
   testID,
   onScroll,
   footer = null,
+  failedText,
 }: MasonryPageProps) {
   const s = useS();
   const rtl = useAppRtl();
@@ -57,6 +65,14 @@ export function MasonryPage({
   let body: ReactNode;
   if (content === 'placeholder') {
     body = <ShimmerHelper.buildProductGridShimmer />;
+  } else if (content === 'failed') {
+    body = (
+      <FailedFirstPage
+        placeholder={<ShimmerHelper.buildProductGridShimmer />}
+        text={failedText ?? s.common_network_error}
+        onRetry={onRefresh}
+      />
+    );
   } else if (content === 'empty') {
     body = (
       <View style={styles.centred}>
@@ -104,9 +120,6 @@ type PagedMasonryPageProps<T> = {
   testID: string;
 };
 
-const networkError = () =>
-  ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
-
 /**
  * A masonry page of a server list, page by page at the end of the grid, with the paging footer
  * fixed to the bottom edge ("No More Products" once the shopper has reached the end).
@@ -122,7 +135,14 @@ export function PagedMasonryPage<T>({
   const s = useS();
   const insets = useSafeAreaInsets();
   const [atEnd, setAtEnd] = useState(false);
-  const list = usePagedList<T>(listKey, fetchPage, { onError: networkError });
+  const [failedText, setFailedText] = useState<string>('');
+  const list = usePagedList<T>(listKey, fetchPage, {
+    onError: (e) => {
+      const text = failureText(e, S.current.common_network_error);
+      setFailedText(text);
+      ToastComponent.showDialog(text, { gravity: ToastComponent.CENTER, duration: 3 });
+    },
+  });
   const answered = list.items.length > 0 || list.done;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -131,8 +151,10 @@ export function PagedMasonryPage<T>({
     if (end) list.loadMore();
   };
 
-  const content: MasonryContent =
-    !answered && list.loadingFirst ? 'placeholder' : list.items.length === 0 ? 'empty' : 'grid';
+  let content: MasonryContent = 'grid';
+  if (!answered && list.loadingFirst) content = 'placeholder';
+  else if (!answered && list.failed) content = 'failed';
+  else if (list.items.length === 0) content = 'empty';
 
   return (
     <MasonryPage
@@ -142,6 +164,7 @@ export function PagedMasonryPage<T>({
       contentStyle={contentStyle}
       testID={testID}
       onScroll={onScroll}
+      failedText={failedText}
       footer={
         <ListFooter
           loading={list.loadingMore}

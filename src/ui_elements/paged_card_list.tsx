@@ -16,12 +16,13 @@ import type { CardListContent, PagedCards } from '../helpers/paged_cards';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ListFooter } from './list_footer';
+import { LoadFailedNotice, retryInPlaceOfPlaceholders } from './load_failed_notice';
 
 type PullScrollProps = {
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onRefresh: () => void;
-  style: StyleProp<ViewStyle>;
-  contentContainerStyle: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
@@ -33,7 +34,7 @@ export function PullScroll({ onScroll, onRefresh, style, contentContainerStyle, 
       contentContainerStyle={contentContainerStyle}
       alwaysBounceVertical
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={onScroll === undefined ? undefined : 16}
       refreshControl={
         <RefreshControl
           refreshing={false}
@@ -46,6 +47,27 @@ export function PullScroll({ onScroll, onRefresh, style, contentContainerStyle, 
     >
       {children}
     </ScrollView>
+  );
+}
+
+/**
+ * A list whose first page failed: on phones its placeholder stays, and pulling it asks again; a
+ * browser page cannot be pulled, so there the failure's message and a Retry take its place.
+ */
+export function FailedFirstPage({
+  placeholder,
+  text,
+  onRetry,
+}: {
+  placeholder: ReactNode;
+  text: string;
+  onRetry: () => void;
+}) {
+  if (retryInPlaceOfPlaceholders()) return <LoadFailedNotice text={text} onRetry={onRetry} />;
+  return (
+    <PullScroll onRefresh={onRetry} style={styles.list}>
+      {placeholder}
+    </PullScroll>
   );
 }
 

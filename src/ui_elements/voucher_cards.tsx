@@ -21,6 +21,7 @@ import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { isTextCard, voucherDate } from '../helpers/vouchers';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ListFooter } from './list_footer';
+import { FailedFirstPage } from './paged_card_list';
 
 // The parts the two voucher screens share: the two-row app bar, the list with its states, the cards.
 
@@ -189,6 +190,8 @@ type ListProps<T> = {
   testID: string;
   items: readonly T[];
   loadingFirst: boolean;
+  /** Why the first page failed; null while it has not. */
+  firstPageFailed: string | null;
   total: number;
   loadingMore: boolean;
   /** The end of a complete list has been scrolled to. */
@@ -203,17 +206,20 @@ type ListProps<T> = {
 export function VoucherListBody<T>(p: ListProps<T>) {
   const rtl = useAppRtl();
   const device = useDeviceInfo();
+  const placeholder = (
+    <View accessibilityRole="progressbar">
+      {Array.from({ length: 10 }, (_, i) => (
+        <View key={i} style={styles.shimmerRow}>
+          <ShimmerHelper.buildBasicShimmer height={75} width={device.width - 36} />
+        </View>
+      ))}
+    </View>
+  );
   let body: ReactNode;
   if (p.loadingFirst && p.items.length === 0) {
-    body = (
-      <View accessibilityRole="progressbar">
-        {Array.from({ length: 10 }, (_, i) => (
-          <View key={i} style={styles.shimmerRow}>
-            <ShimmerHelper.buildBasicShimmer height={75} width={device.width - 36} />
-          </View>
-        ))}
-      </View>
-    );
+    body = placeholder;
+  } else if (p.firstPageFailed !== null) {
+    body = <FailedFirstPage placeholder={placeholder} text={p.firstPageFailed} onRetry={p.onRefresh} />;
   } else if (p.items.length === 0) {
     body = p.total === 0 ? <Text style={styles.noData}>{p.s.common_no_data_available}</Text> : <View />;
   } else {

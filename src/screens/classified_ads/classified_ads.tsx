@@ -4,6 +4,7 @@ import type { ClassifiedAdsMiniData } from '../../data_model/classified_ads_resp
 import { S, useS } from '../../generated/l10n';
 import { useGeneration } from '../../helpers/generation';
 import { logError } from '../../helpers/log';
+import { failureText } from '../../repositories/api_request';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ClassifiedAdsCard } from '../../ui_elements/classified_ads_card';
 import { MasonryPage, type MasonryContent } from '../../ui_elements/masonry_page';
@@ -12,18 +13,22 @@ import { MasonryPage, type MasonryContent } from '../../ui_elements/masonry_page
 export function ClassifiedAds() {
   const s = useS();
   const [ads, setAds] = useState<readonly ClassifiedAdsMiniData[] | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   const { next } = useGeneration();
 
   const fetchData = useCallback(async () => {
     const isCurrent = next();
     setAds(null);
+    setFailed(null);
     try {
       const answer = await new ProductRepository().getClassifiedProducts();
       if (isCurrent()) setAds(answer.data);
     } catch (e) {
       logError(e);
-      if (isCurrent())
-        ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
+      if (!isCurrent()) return;
+      const text = failureText(e, S.current.common_network_error);
+      setFailed(text);
+      ToastComponent.showDialog(text, { gravity: ToastComponent.CENTER, duration: 3 });
     }
   }, [next]);
 
@@ -31,7 +36,9 @@ export function ClassifiedAds() {
     void fetchData();
   }, [fetchData]);
 
-  const content: MasonryContent = ads === null ? 'placeholder' : ads.length === 0 ? 'empty' : 'grid';
+  let content: MasonryContent = 'grid';
+  if (ads === null) content = failed !== null ? 'failed' : 'placeholder';
+  else if (ads.length === 0) content = 'empty';
 
   return (
     <MasonryPage
@@ -39,6 +46,7 @@ export function ClassifiedAds() {
       content={content}
       onRefresh={() => void fetchData()}
       contentStyle={contentStyle}
+      failedText={failed ?? undefined}
     >
       {(ads ?? []).map((ad, i) =>
         ad.id === null ? null : (

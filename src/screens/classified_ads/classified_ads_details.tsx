@@ -17,8 +17,10 @@ import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
 import { openExternalUrl } from '../../platform/external_links';
 import type { PhotoCarouselHandle } from '../../platform/photo_carousel';
+import { failureText } from '../../repositories/api_request';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ClassifiedMiniProductCard } from '../../ui_elements/classified_mini_product_card';
+import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../../ui_elements/load_failed_notice';
 import { DetailsPage } from '../../ui_elements/details_page';
 import { PolicyRows } from '../../ui_elements/policy_rows';
 import { AppBarShareButton, useAppBarScroll } from '../../ui_elements/product_app_bar';
@@ -32,23 +34,28 @@ type State = {
   current: number;
   related: ClassifiedAdsMiniData[];
   relatedLoaded: boolean;
+  /** Why the ad did not come; null while it has or may still. */
+  loadFailed: string | null;
 };
 
 type Action =
   | { type: 'reset' }
   | { type: 'ad'; ad: ClassifiedAdsData }
   | { type: 'related'; ads: ClassifiedAdsMiniData[] }
-  | { type: 'slide'; index: number };
+  | { type: 'slide'; index: number }
+  | { type: 'load_failed'; text: string };
 
-const initial: State = { ad: null, images: [], current: 0, related: [], relatedLoaded: false };
+const initial: State = { ad: null, images: [], current: 0, related: [], relatedLoaded: false, loadFailed: null };
 
 function reducer(s: State, a: Action): State {
   switch (a.type) {
     case 'reset':
       // The related strip's loaded flag stays: it shows its empty text until the new answer.
-      return { ...s, ad: null, images: [], current: 0, related: [] };
+      return { ...s, ad: null, images: [], current: 0, related: [], loadFailed: null };
     case 'ad':
-      return { ...s, ad: a.ad, images: a.ad.photos.map((p) => p.path ?? '') };
+      return { ...s, ad: a.ad, images: a.ad.photos.map((p) => p.path ?? ''), loadFailed: null };
+    case 'load_failed':
+      return { ...s, loadFailed: a.text };
     case 'related':
       return { ...s, related: a.ads, relatedLoaded: true };
     case 'slide':
@@ -56,8 +63,12 @@ function reducer(s: State, a: Action): State {
   }
 }
 
-const networkError = () =>
-  ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
+// A refusal shows the shop's own message.
+const failed = (e: unknown): string => {
+  const text = failureText(e, S.current.common_network_error);
+  ToastComponent.showDialog(text, { gravity: ToastComponent.CENTER, duration: 3 });
+  return text;
+};
 
 function PinIcon({ color }: { color: string }) {
   return (
@@ -102,7 +113,7 @@ export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>
       })
       .catch((e: unknown) => {
         logError(e);
-        if (isCurrent()) networkError();
+        if (isCurrent()) dispatch({ type: 'load_failed', text: failed(e) });
       });
     void repository
       .getClassifiedOtherAds(id)
@@ -111,7 +122,7 @@ export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>
       })
       .catch((e: unknown) => {
         logError(e);
-        if (isCurrent()) networkError();
+        if (isCurrent()) failed(e);
       });
   }, [id, next]);
 
@@ -153,77 +164,83 @@ export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>
       onRefresh={reload}
       scroll={appBarScroll}
     >
-      <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
-        <View style={styles.row}>
-          {ad === null ? (
-            shimmer(30)
-          ) : (
-            <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
-              {ad.name ?? ''}
-            </Text>
-          )}
-        </View>
-        <View style={styles.row}>
-          {ad === null ? shimmer(30) : <Text style={styles.price}>{ad.unitPrice ?? ''}</Text>}
-        </View>
-        {ad === null || (ad.brand.id ?? 0) > 0 ? (
-          <View style={styles.row}>{ad === null ? shimmer(50) : <ProductBrandRow brand={ad.brand} />}</View>
-        ) : null}
-        <View style={styles.row}>
-          {ad === null ? (
-            shimmer(50)
-          ) : (
-            <View style={[styles.seller, { width: device.width / 2 }]}>
-              <Text style={styles.label}>{s.product_details_screen_seller}</Text>
-              <Text style={styles.value}>{ad.added_by ?? ''}</Text>
+      {state.loadFailed !== null && retryInPlaceOfPlaceholders() ? (
+        <LoadFailedNotice text={state.loadFailed} onRetry={reload} />
+      ) : (
+        <>
+          <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
+            <View style={styles.row}>
+              {ad === null ? (
+                shimmer(30)
+              ) : (
+                <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
+                  {ad.name ?? ''}
+                </Text>
+              )}
             </View>
-          )}
-        </View>
-        <View style={styles.row}>
-          {ad === null ? (
-            shimmer(30)
-          ) : (
-            <View style={styles.inline}>
-              <PinIcon color={MyTheme.dark_font_grey} />
-              <Text style={styles.value}>{ad.location ?? ''}</Text>
+            <View style={styles.row}>
+              {ad === null ? shimmer(30) : <Text style={styles.price}>{ad.unitPrice ?? ''}</Text>}
             </View>
-          )}
-        </View>
-        <View style={styles.row}>
-          {ad === null ? (
-            shimmer(30)
-          ) : (
-            <View style={styles.inline}>
-              <PhoneIcon color={MyTheme.dark_font_grey} />
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setShowPhone((v) => !v)}
-                style={{ width: device.width / 2 }}
-              >
-                <Text style={styles.value}>{showPhone ? (ad.phone ?? '') : phoneMask}</Text>
-              </Pressable>
-              <View style={styles.flex} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={s.classified_ads_details_call}
-                onPress={onCall}
-                style={({ pressed }) => [styles.call, pressed && styles.pressed]}
-              >
-                <PhoneIcon color={MyTheme.white} />
-              </Pressable>
+            {ad === null || (ad.brand.id ?? 0) > 0 ? (
+              <View style={styles.row}>{ad === null ? shimmer(50) : <ProductBrandRow brand={ad.brand} />}</View>
+            ) : null}
+            <View style={styles.row}>
+              {ad === null ? (
+                shimmer(50)
+              ) : (
+                <View style={[styles.seller, { width: device.width / 2 }]}>
+                  <Text style={styles.label}>{s.product_details_screen_seller}</Text>
+                  <Text style={styles.value}>{ad.added_by ?? ''}</Text>
+                </View>
+              )}
             </View>
-          )}
-        </View>
-        <View style={styles.gap14} />
-      </View>
-      <Text style={styles.heading}>{s.product_details_screen_description}</Text>
-      <View style={styles.description}>
-        {ad === null ? (
-          shimmer(60)
-        ) : (
-          <ExpandableHtml html={ad.description ?? ''} width={device.width - 16} onLinkPress={onLinkPress} />
-        )}
-      </View>
+            <View style={styles.row}>
+              {ad === null ? (
+                shimmer(30)
+              ) : (
+                <View style={styles.inline}>
+                  <PinIcon color={MyTheme.dark_font_grey} />
+                  <Text style={styles.value}>{ad.location ?? ''}</Text>
+                </View>
+              )}
+            </View>
+            <View style={styles.row}>
+              {ad === null ? (
+                shimmer(30)
+              ) : (
+                <View style={styles.inline}>
+                  <PhoneIcon color={MyTheme.dark_font_grey} />
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => setShowPhone((v) => !v)}
+                    style={{ width: device.width / 2 }}
+                  >
+                    <Text style={styles.value}>{showPhone ? (ad.phone ?? '') : phoneMask}</Text>
+                  </Pressable>
+                  <View style={styles.flex} />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={s.classified_ads_details_call}
+                    onPress={onCall}
+                    style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+                  >
+                    <PhoneIcon color={MyTheme.white} />
+                  </Pressable>
+                </View>
+              )}
+            </View>
+            <View style={styles.gap14} />
+          </View>
+          <Text style={styles.heading}>{s.product_details_screen_description}</Text>
+          <View style={styles.description}>
+            {ad === null ? (
+              shimmer(60)
+            ) : (
+              <ExpandableHtml html={ad.description ?? ''} width={device.width - 16} onLinkPress={onLinkPress} />
+            )}
+          </View>
+        </>
+      )}
       <PolicyRows />
       <Text style={styles.heading}>{`${s.product_details_screen_other_ads_of} ${ad?.category ?? ''}`}</Text>
       <View style={styles.strip}>

@@ -13,6 +13,7 @@ import { club_point_addon_installed, conversation_system_status } from '../../he
 import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
 import type { PhotoCarouselHandle } from '../../platform/photo_carousel';
+import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../../ui_elements/load_failed_notice';
 import { DetailsPage, ProductCartBars } from '../../ui_elements/details_page';
 import { DetailLinkRow, PolicyRows } from '../../ui_elements/policy_rows';
 import {
@@ -90,89 +91,95 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
       scroll={appBarScroll}
       floating={<ProductCartBars model={model} snackBar={snackBar} buyKind="golden" />}
     >
-      <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
-        {section(30, (p) => (
-          <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
-            {p.name ?? ''}
-          </Text>
-        ))}
-        {section(30, (p) => (
-          <ProductRatingRow rating={p.rating} count={p.rating_count ?? 0} />
-        ))}
-        {section(30, (p) => (
-          <ProductPriceRow
-            label=""
-            value={state.singlePriceString ?? ''}
-            after={
-              p.has_discount === true ? (
-                <>
-                  <Text style={styles.stroked}>{p.stroked_price ?? ''}</Text>
-                  <Text style={TextStyles.largeBoldAccentTexStyle()}>{String(p.discount ?? '')}</Text>
-                </>
-              ) : undefined
-            }
-          />
-        ))}
-        {club_point_addon_installed.value
-          ? section(30, (p) => (
-              <View style={styles.clubPoint}>
-                <Text style={styles.clubText}>{s.product_details_screen_club_point}</Text>
-                <Text style={styles.clubText}>{String(p.earn_point)}</Text>
-              </View>
-            ))
-          : null}
-        {product === null || (product.brand.id ?? 0) > 0
-          ? section(50, (p) => <ProductBrandRow brand={p.brand} />)
-          : null}
-        <View style={styles.rowNoSides}>
-          {product === null ? (
-            <ShimmerHelper.buildBasicShimmer height={50} />
-          ) : (
-            <ProductSellerRow
-              product={product}
-              width={device.width}
-              chatButton={
-                conversation_system_status.value ? (
-                  <SellerChatButton onPress={() => onSellerChatTap(chat)} />
-                ) : undefined
-              }
-            />
-          )}
-        </View>
-        <View style={styles.rowChoices}>
-          {product === null ? (
-            <ProductVariantShimmers />
-          ) : (
-            <ProductChoiceRows
-              choiceOptions={product.choice_options}
-              selection={variants.selection}
-              width={device.width}
-              onVariantChange={model.onVariantChange}
-            />
-          )}
-        </View>
-        <View style={styles.row}>
-          {product === null ? (
-            <ShimmerHelper.buildBasicShimmer height={30} />
-          ) : (
-            <ProductColorRow
-              colors={state.colorList}
-              selected={variants.selection.colorIndex}
-              width={device.width}
-              onColorChange={model.onColorChange}
-            />
-          )}
-        </View>
-        <View style={styles.gap14} />
-      </View>
-      <Text style={styles.heading}>{s.product_details_screen_description}</Text>
-      <View style={styles.description}>
-        {product === null ? (
-          <ShimmerHelper.buildBasicShimmer height={60} />
-        ) : (
-          <ExpandableHtml html={product.description} width={device.width - 16} onLinkPress={onLinkPress} />
-        )}
-      </View>
+      {state.loadFailed !== null && retryInPlaceOfPlaceholders() ? (
+        <LoadFailedNotice text={state.loadFailed} onRetry={model.reload} />
+      ) : (
+        <>
+          <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
+            {section(30, (p) => (
+              <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
+                {p.name ?? ''}
+              </Text>
+            ))}
+            {section(30, (p) => (
+              <ProductRatingRow rating={p.rating} count={p.rating_count ?? 0} />
+            ))}
+            {section(30, (p) => (
+              <ProductPriceRow
+                label=""
+                value={state.singlePriceString ?? ''}
+                after={
+                  p.has_discount === true ? (
+                    <>
+                      <Text style={styles.stroked}>{p.stroked_price ?? ''}</Text>
+                      <Text style={TextStyles.largeBoldAccentTexStyle()}>{String(p.discount ?? '')}</Text>
+                    </>
+                  ) : undefined
+                }
+              />
+            ))}
+            {club_point_addon_installed.value
+              ? section(30, (p) => (
+                  <View style={styles.clubPoint}>
+                    <Text style={styles.clubText}>{s.product_details_screen_club_point}</Text>
+                    <Text style={styles.clubText}>{String(p.earn_point)}</Text>
+                  </View>
+                ))
+              : null}
+            {product === null || (product.brand.id ?? 0) > 0
+              ? section(50, (p) => <ProductBrandRow brand={p.brand} />)
+              : null}
+            <View style={styles.rowNoSides}>
+              {product === null ? (
+                <ShimmerHelper.buildBasicShimmer height={50} />
+              ) : (
+                <ProductSellerRow
+                  product={product}
+                  width={device.width}
+                  chatButton={
+                    conversation_system_status.value ? (
+                      <SellerChatButton onPress={() => onSellerChatTap(chat)} />
+                    ) : undefined
+                  }
+                />
+              )}
+            </View>
+            <View style={styles.rowChoices}>
+              {product === null ? (
+                <ProductVariantShimmers />
+              ) : (
+                <ProductChoiceRows
+                  choiceOptions={product.choice_options}
+                  selection={variants.selection}
+                  width={device.width}
+                  onVariantChange={model.onVariantChange}
+                />
+              )}
+            </View>
+            <View style={styles.row}>
+              {product === null ? (
+                <ShimmerHelper.buildBasicShimmer height={30} />
+              ) : (
+                <ProductColorRow
+                  colors={state.colorList}
+                  selected={variants.selection.colorIndex}
+                  width={device.width}
+                  onColorChange={model.onColorChange}
+                />
+              )}
+            </View>
+            <View style={styles.gap14} />
+          </View>
+          <Text style={styles.heading}>{s.product_details_screen_description}</Text>
+          <View style={styles.description}>
+            {product === null ? (
+              <ShimmerHelper.buildBasicShimmer height={60} />
+            ) : (
+              <ExpandableHtml html={product.description} width={device.width - 16} onLinkPress={onLinkPress} />
+            )}
+          </View>
+        </>
+      )}
       <DetailLinkRow
         label={s.product_details_screen_reviews}
         onPress={() => model.pushAndReload({ name: 'ProductReviews', params: { id } })}

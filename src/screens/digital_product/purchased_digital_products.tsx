@@ -5,6 +5,7 @@ import { isRefusal } from '../../data_model/response_check_model';
 import { S, useS } from '../../generated/l10n';
 import { useGeneration } from '../../helpers/generation';
 import { logError } from '../../helpers/log';
+import { failureText } from '../../repositories/api_request';
 import { OrderRepository } from '../../repositories/order_repository';
 import { PurchasedDigitalProductCard } from '../../ui_elements/purchased_digital_product_card';
 import { MasonryPage, type MasonryContent } from '../../ui_elements/masonry_page';
@@ -15,11 +16,13 @@ const toast = (message: string) => ToastComponent.showDialog(message, { gravity:
 export function PurchasedDigitalProducts() {
   const s = useS();
   const [items, setItems] = useState<readonly Datum[] | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   const { next } = useGeneration();
 
   const fetchData = useCallback(async () => {
     const isCurrent = next();
     setItems(null);
+    setFailed(null);
     try {
       const answer = await new OrderRepository().getPurchasedDigitalProducts();
       if (!isCurrent()) return;
@@ -33,8 +36,9 @@ export function PurchasedDigitalProducts() {
     } catch (e) {
       logError(e);
       if (!isCurrent()) return;
-      toast(S.current.common_network_error);
-      setItems([]);
+      const text = failureText(e, S.current.common_network_error);
+      toast(text);
+      setFailed(text);
     }
   }, [next]);
 
@@ -42,7 +46,9 @@ export function PurchasedDigitalProducts() {
     void fetchData();
   }, [fetchData]);
 
-  const content: MasonryContent = items === null ? 'placeholder' : items.length === 0 ? 'empty' : 'grid';
+  let content: MasonryContent = 'grid';
+  if (items === null) content = failed !== null ? 'failed' : 'placeholder';
+  else if (items.length === 0) content = 'empty';
 
   return (
     <MasonryPage
@@ -50,6 +56,7 @@ export function PurchasedDigitalProducts() {
       content={content}
       onRefresh={() => void fetchData()}
       contentStyle={contentStyle}
+      failedText={failed ?? undefined}
     >
       {(items ?? []).map((d, i) =>
         d.id === null ? null : (

@@ -1,0 +1,174 @@
+import React, { type ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
+import { fixtureJson } from '../../test/fixtures';
+import { renderInStack } from '../../test/render';
+import { ToastComponent } from '../custom/toast_component';
+import type { RootStackParamList } from '../helpers/root_stack_param_list';
+import { access_token, is_logged_in } from '../helpers/shared_value_helper';
+import { AuctionProducts } from './auction_products';
+import { ClassifiedAds } from './classified_ads/classified_ads';
+import { DigitalProducts } from './digital_product/digital_products';
+import { PurchasedDigitalProducts } from './digital_product/purchased_digital_products';
+import { RedeemVoucherList } from './redeem_voucher_list';
+import { VoucherList } from './voucher_list';
+
+let mockBrowserBuild = false;
+jest.mock('../ui_elements/load_failed_notice', () => ({
+  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
+  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
+}));
+
+async function advance(ms = 50) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+// A list, the request of its first page, a sound first page and an entry of it.
+type Case = [string, ReactElement, keyof RootStackParamList, string, () => FakeAnswer, string];
+
+const cases: Case[] = [
+  [
+    'digital products',
+    <DigitalProducts />,
+    'DigitalProducts',
+    'products/digital',
+    () => ({ body: fixtureJson('products_page') }),
+    'Jasmine Green Tea Gift Box',
+  ],
+  [
+    'auction products',
+    <AuctionProducts />,
+    'AuctionProducts',
+    'auction/products',
+    () => ({ body: fixtureJson('auction_products') }),
+    '1960s Hong Kong Enamel Tea Tin',
+  ],
+  [
+    'classified ads',
+    <ClassifiedAds />,
+    'ClassifiedAds',
+    'classified/all',
+    () => ({ body: fixtureJson('classified_ads') }),
+    'Brompton Folding Bike, M6L',
+  ],
+  [
+    'purchased digital products',
+    <PurchasedDigitalProducts />,
+    'PurchasedDigitalProducts',
+    'digital/purchased-list',
+    () => ({ body: fixtureJson('purchased_digital_products') }),
+    'Tea Tasting Guide (e-Book)',
+  ],
+  [
+    'my vouchers',
+    <VoucherList extra_flag={false} />,
+    'VoucherList',
+    'voucher/full-list',
+    () => ({ body: fixtureJson('voucher_full_list') }),
+    'HK$50 off orders over HK$400',
+  ],
+  [
+    'redeemable vouchers',
+    <RedeemVoucherList />,
+    'RedeemVoucherList',
+    'voucher/redeem-list',
+    () => ({ body: fixtureJson('voucher_redeem_list') }),
+    'HK$20 off with 200 points',
+  ],
+];
+
+const shows = (text: string) => screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length > 0;
+const placeholders = () => screen.queryAllByTestId('shimmer').length;
+
+/** A shop whose answers for `path` fail until `mend()`; its asks are counted. */
+function failingShop(path: string, sound: () => FakeAnswer, failure: () => FakeAnswer) {
+  let broken = true;
+  let asked = 0;
+  installFakeFetch().always((req) => {
+    if (!req.path.startsWith(path)) return new Error(`unexpected ${req.path}`);
+    asked += 1;
+    return broken ? failure() : sound();
+  });
+  return { mend: () => (broken = false), asked: () => asked };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  mockBrowserBuild = false;
+  is_logged_in.set(true);
+  access_token.set('tok-1');
+});
+
+afterEach(async () => {
+  act(() => ToastComponent.hide());
+  await advance(5000);
+  jest.useRealTimers();
+});
+
+describe('a failed first page', () => {
+  it.each(cases)(
+    '%s: on a phone the placeholder stays and a pull asks again',
+    async (_name, ui, route, path, sound, entry) => {
+      const shop = failingShop(path, sound, () => new TypeError('Network request failed'));
+      renderInStack(ui, route);
+      await advance();
+      expect(screen.getByText('Something went wrong. Network Error')).toBeTruthy();
+      expect(screen.queryByText('No data is available')).toBeNull();
+      expect(placeholders()).toBeGreaterThan(0);
+      expect(shop.asked()).toBe(1);
+
+      // Pulled while the shop still fails: the placeholder stays and can be pulled again.
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await advance();
+      expect(shop.asked()).toBe(2);
+      expect(placeholders()).toBeGreaterThan(0);
+
+      shop.mend();
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await advance();
+      expect(shop.asked()).toBe(3);
+      expect(shows(entry)).toBe(true);
+      expect(screen.queryByText('No data is available')).toBeNull();
+    },
+  );
+
+  it.each(cases)(
+    '%s: in the browser the message and Retry take its place, and Retry asks again',
+    async (_name, ui, route, path, sound, entry) => {
+      mockBrowserBuild = true;
+      const shop = failingShop(path, sound, () => ({
+        status: 500,
+        body: '<html>500</html>',
+        contentType: 'text/html',
+      }));
+      renderInStack(ui, route);
+      await advance();
+      expect(screen.getByTestId('load-failed')).toHaveTextContent(/Something went wrong\. Network Error/);
+      shop.mend();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await advance();
+      expect(shop.asked()).toBe(2);
+      expect(shows(entry)).toBe(true);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+
+  it('an answer that is a refusal of the page reads as the shop says and is asked again on Retry', async () => {
+    mockBrowserBuild = true;
+    const shop = failingShop(
+      'products/digital',
+      () => ({ body: fixtureJson('products_page') }),
+      () => ({ body: { result: false, message: 'The digital shelf is closed tonight' } }),
+    );
+    renderInStack(<DigitalProducts />, 'DigitalProducts');
+    await advance();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/The digital shelf is closed tonight/);
+    shop.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await advance();
+    expect(shows('Jasmine Green Tea Gift Box')).toBe(true);
+  });
+});
