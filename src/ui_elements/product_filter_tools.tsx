@@ -1,6 +1,6 @@
 // The search, sort and filter tools of the product lists that the shopper narrows: the tool row,
 // the sort dialog, the end-side filter drawer, and the tool state they edit.
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from '../platform/svg';
 import { showAppDialog } from '../custom/app_dialog';
@@ -349,29 +349,33 @@ export function FilterDrawer(props: DrawerProps) {
         <View style={styles.priceBlock}>
           <Text style={styles.drawerHeading}>{s.filter_screen_price_range}</Text>
           <View style={styles.priceRow}>
-            <TextInput
-              value={props.min}
-              onChangeText={props.onMin}
-              placeholder={s.filter_screen_minimum}
-              placeholderTextColor={MyTheme.font_grey}
-              accessibilityLabel={s.filter_screen_minimum}
-              keyboardType="decimal-pad"
-              onFocus={() => setFocused('min')}
-              onBlur={() => setFocused(null)}
-              style={[styles.priceField, fieldAlign, focused === 'min' && styles.priceFieldFocused]}
-            />
+            <KeepsTap>
+              <TextInput
+                value={props.min}
+                onChangeText={props.onMin}
+                placeholder={s.filter_screen_minimum}
+                placeholderTextColor={MyTheme.font_grey}
+                accessibilityLabel={s.filter_screen_minimum}
+                keyboardType="decimal-pad"
+                onFocus={() => setFocused('min')}
+                onBlur={() => setFocused(null)}
+                style={[styles.priceField, fieldAlign, focused === 'min' && styles.priceFieldFocused]}
+              />
+            </KeepsTap>
             <Text style={styles.priceDash}> - </Text>
-            <TextInput
-              value={props.max}
-              onChangeText={props.onMax}
-              placeholder={s.filter_screen_maximum}
-              placeholderTextColor={MyTheme.font_grey}
-              accessibilityLabel={s.filter_screen_maximum}
-              keyboardType="decimal-pad"
-              onFocus={() => setFocused('max')}
-              onBlur={() => setFocused(null)}
-              style={[styles.priceField, fieldAlign, focused === 'max' && styles.priceFieldFocused]}
-            />
+            <KeepsTap>
+              <TextInput
+                value={props.max}
+                onChangeText={props.onMax}
+                placeholder={s.filter_screen_maximum}
+                placeholderTextColor={MyTheme.font_grey}
+                accessibilityLabel={s.filter_screen_maximum}
+                keyboardType="decimal-pad"
+                onFocus={() => setFocused('max')}
+                onBlur={() => setFocused(null)}
+                style={[styles.priceField, fieldAlign, focused === 'max' && styles.priceFieldFocused]}
+              />
+            </KeepsTap>
           </View>
         </View>
         <ScrollView
@@ -425,6 +429,19 @@ export function FilterDrawer(props: DrawerProps) {
         </View>
       </Pressable>
     </View>
+  );
+}
+
+/**
+ * Holds a tap on a price field, so the drawer's keyboard-closing press never sees it: in the
+ * browser a click reaches the nearest pressable around its target, which would blur the field the
+ * tap has just focused. On phones the field takes its own touch first.
+ */
+function KeepsTap({ children }: { children: ReactNode }) {
+  return (
+    <Pressable accessible={false} focusable={false}>
+      {children}
+    </Pressable>
   );
 }
 
