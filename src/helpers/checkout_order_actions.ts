@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ToastComponent } from '../custom/toast_component';
 import { isRefusal } from '../data_model/response_check_model';
 import { S } from '../generated/l10n';
@@ -41,6 +41,10 @@ type Args = {
 };
 
 type Actions = {
+  /** A coupon or points request is on its way: the amounts it may change are not known. */
+  changing: boolean;
+  /** The same, read at once (for a press that comes before the next render). */
+  isChanging: () => boolean;
   onCouponApply: () => void;
   onCouponRemove: () => void;
   onPointApply: () => void;
@@ -49,7 +53,8 @@ type Actions = {
 
 /**
  * The coupon and points buttons of a cart order's checkout. Each row sends one request at a time:
- * presses while its request runs are ignored.
+ * presses while its request runs are ignored. Whatever the answer (accepted, refused, broken or
+ * lost), the row's flag clears when its request ends.
  */
 export function useCheckoutOrderActions({
   couponText,
@@ -60,19 +65,34 @@ export function useCheckoutOrderActions({
 }: Args): Actions {
   const couponBusy = useRef(false);
   const pointBusy = useRef(false);
-
-  const run = useCallback(async (busy: { current: boolean }, action: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await action();
-    } catch (e) {
-      logError(e);
-      toast(S.current.common_network_error);
-    } finally {
-      busy.current = false;
-    }
+  const [changing, setChanging] = useState(false);
+  const isChanging = useCallback(() => couponBusy.current || pointBusy.current, []);
+  // An answer that comes after the checkout has closed is not told to the shopper.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
   }, []);
+
+  const run = useCallback(
+    async (busy: { current: boolean }, action: (stillShown: () => boolean) => Promise<void>) => {
+      if (busy.current) return;
+      busy.current = true;
+      setChanging(true);
+      try {
+        await action(() => shown.current);
+      } catch (e) {
+        logError(e);
+        if (shown.current) toast(S.current.common_network_error);
+      } finally {
+        busy.current = false;
+        setChanging(isChanging());
+      }
+    },
+    [isChanging],
+  );
 
   const onCouponApply = useCallback(() => {
     // The code goes as typed, blanks included.
@@ -81,8 +101,9 @@ export function useCheckoutOrderActions({
       if (!couponBusy.current) toast(S.current.checkout_screen_coupon_code_warning);
       return;
     }
-    void run(couponBusy, async () => {
+    void run(couponBusy, async (stillShown) => {
       const r = await new CouponRepository().getCouponApplyResponse(code);
+      if (!stillShown()) return;
       if (r.result === false) {
         toastMessage(r.message);
         return;
@@ -92,8 +113,9 @@ export function useCheckoutOrderActions({
   }, [couponText, refreshSummary, run]);
 
   const onCouponRemove = useCallback(() => {
-    void run(couponBusy, async () => {
+    void run(couponBusy, async (stillShown) => {
       const r = await new CouponRepository().getCouponRemoveResponse();
+      if (!stillShown()) return;
       if (r.result === false) {
         toastMessage(r.message);
         return;
@@ -112,8 +134,9 @@ export function useCheckoutOrderActions({
     if (input.kind === 'invalid') return;
     const text = String(input.points);
     setPointText(text);
-    void run(pointBusy, async () => {
+    void run(pointBusy, async (stillShown) => {
       const r = await new OrvanePointRepository().getPointApplyResponse(text);
+      if (!stillShown()) return;
       toastMessage(r.message);
       if (isRefusal(r) || !r.success) return;
       refreshSummary();
@@ -122,8 +145,9 @@ export function useCheckoutOrderActions({
   }, [pointText, setPointText, refreshSummary, markPointsApplied, run]);
 
   const onPointRemove = useCallback(() => {
-    void run(pointBusy, async () => {
+    void run(pointBusy, async (stillShown) => {
       const r = await new OrvanePointRepository().getPointRemoveResponse();
+      if (!stillShown()) return;
       if (isRefusal(r) || !r.success) {
         toastMessage(r.message);
         return;
@@ -132,5 +156,5 @@ export function useCheckoutOrderActions({
     });
   }, [refreshSummary, run]);
 
-  return { onCouponApply, onCouponRemove, onPointApply, onPointRemove };
+  return { changing, isChanging, onCouponApply, onCouponRemove, onPointApply, onPointRemove };
 }

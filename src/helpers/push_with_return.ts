@@ -4,7 +4,9 @@ import { navigatorKey, popPage, pushPage, type Page } from './navigation';
 
 /**
  * Pushes a page and runs `onReturn` once, when this screen is shown again after that page has
- * been closed (a screen that reloads what the pushed page may have changed).
+ * been closed (a screen that reloads what the pushed page may have changed). One page at a time:
+ * further pushes before this screen is shown again (a second tap that lands before the first page
+ * is on top) open nothing.
  */
 export function usePushWithReturn(): (page: Page, onReturn: () => void) => void {
   const navigation = useNavigation();
@@ -19,6 +21,7 @@ export function usePushWithReturn(): (page: Page, onReturn: () => void) => void 
     [navigation],
   );
   return useCallback((page: Page, onReturn: () => void) => {
+    if (pending.current !== null) return;
     pending.current = onReturn;
     pushPage(page);
   }, []);

@@ -15,6 +15,14 @@ import type { PaymentTypeResponse } from '../data_model/payment_type_response';
 import { isRefusal, type ResponseCheckModel } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
 import { setAndSave } from '../helpers/auth_helper';
+import {
+  emptySummary,
+  paymentTypeOf,
+  placeOrderStep,
+  purposeOf,
+  shownSummary,
+  type Summary,
+} from '../helpers/checkout_money';
 import { pointMinimum, useCheckoutOrderActions } from '../helpers/checkout_order_actions';
 import { useGeneration } from '../helpers/generation';
 import { logError } from '../helpers/log';
@@ -28,7 +36,7 @@ import {
 } from '../helpers/page_builders';
 import { capturePurchase } from '../helpers/purchase_event';
 import { usePushWithReturn } from '../helpers/push_with_return';
-import type { GatewayPaymentParams, RootStackParamList, ScreenProps } from '../helpers/root_stack_param_list';
+import type { GatewayPaymentParams, ScreenProps } from '../helpers/root_stack_param_list';
 import {
   available_point,
   cart_count,
@@ -52,8 +60,6 @@ import { CheckoutOrderRows } from '../ui_elements/checkout_order_rows';
 import { ShippingOptionsCheckContainer } from '../ui_elements/shipping_options_check_container';
 import { touchSlop } from '../helpers/touch_target';
 
-/** Stands for an amount that has not arrived yet. */
-const notYet = '. . .';
 /** The CMS layout that holds the checkout's notices. */
 const noticeLayoutId = 86;
 /** Room kept above the payment methods for each notice. */
@@ -63,80 +69,6 @@ const toast = (message: string) => ToastComponent.showDialog(message, { gravity:
 
 /** Amounts as the server writes them, with "HKD" shown as "$" once the system currency is known. */
 const shownAmount = (text: string) => (system_currency_info.value === null ? text : text.replaceAll('HKD', '$'));
-
-type GatewayScreen = Exclude<
-  {
-    [K in keyof RootStackParamList]: RootStackParamList[K] extends GatewayPaymentParams ? K : never;
-  }[keyof RootStackParamList],
-  undefined
->;
-
-/** The payment kinds that a gateway screen of its own serves (the XPay screen takes no package). */
-const gatewayScreens: Readonly<Record<string, GatewayScreen>> = {
-  stripe_payment: 'StripeScreen',
-  paypal_payment: 'PaypalScreen',
-  razorpay: 'RazorpayScreen',
-  paystack: 'PaystackScreen',
-  iyzico: 'IyzicoScreen',
-  bkash: 'BkashScreen',
-  nagad: 'NagadScreen',
-  sslcommerz_payment: 'SslCommerzScreen',
-  flutterwave: 'FlutterwaveScreen',
-  paytm: 'PaytmScreen',
-  mpay_octopus: 'MPayScreen',
-  qfpay_payment: 'QFPayScreen',
-};
-
-/** An absent purpose (the bare "/checkout" route) is a cart order. */
-const purposeOf = (payment_for: PaymentFor | undefined): PaymentFor => payment_for ?? PaymentFor.Order;
-
-/** What the payment screens are told they pay for. */
-export function paymentTypeOf(purpose: PaymentFor): string {
-  switch (purpose) {
-    case PaymentFor.Order:
-      return 'cart_payment';
-    case PaymentFor.WalletRecharge:
-      return 'wallet_payment';
-    default:
-      // A package, and also an order paid offline.
-      return 'customer_package_payment';
-  }
-}
-
-type Summary = {
-  sub_total: string;
-  tax: string;
-  shipping_cost: string;
-  discount: string;
-  coupon_discount: string;
-  grand_total: string;
-  voucher_discount: string;
-  grand_total_value: number;
-  coupon_code: string;
-  coupon_applied: boolean;
-  orvane_point: string;
-  orvane_point_value: number;
-  orvane_point_applied: boolean;
-  /** The cart summary has arrived since the last reset; only then can the order be placed. */
-  arrived: boolean;
-};
-
-const emptySummary: Summary = {
-  sub_total: notYet,
-  tax: notYet,
-  shipping_cost: notYet,
-  discount: notYet,
-  coupon_discount: notYet,
-  grand_total: notYet,
-  voucher_discount: notYet,
-  grand_total_value: 0,
-  coupon_code: '',
-  coupon_applied: false,
-  orvane_point: notYet,
-  orvane_point_value: 0,
-  orvane_point_applied: false,
-  arrived: false,
-};
 
 type Choice = { index: number; type: string; key: string };
 const noChoice: Choice = { index: 0, type: '', key: '' };
@@ -190,6 +122,8 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
   const busy = useRef(false);
   // A direct payment is on its way; reloads wait for its answer so that it is always acted on.
   const paying = useRef(false);
+  // The voucher step is open over the checkout.
+  const voucherOpen = useRef(false);
 
   const fetchList = useCallback(
     async (isCurrent: () => boolean) => {
@@ -367,6 +301,7 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
    * direct payment still on its way keeps its guard, and its answer decides what comes next.
    */
   const onPopped = useCallback(() => {
+    voucherOpen.current = false;
     if (paying.current) return;
     busy.current = false;
     reload();
@@ -381,7 +316,8 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
     void fetchAll();
   }, [fetchAll]);
 
-  const grandTotalValue = purpose === PaymentFor.Order ? summary.grand_total_value : recharge_amount;
+  // What the shopper sees: no amounts while a change of them is on its way.
+  const shown = shownSummary(summary, orderActions.changing);
 
   const onPaymentMethodItemTap = (index: number) => {
     const card = paymentTypeList[index];
@@ -433,6 +369,8 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
   };
 
   const onVoucher = useCallback(() => {
+    // The voucher chosen there may change the amounts; the checkout reloads when it closes.
+    voucherOpen.current = true;
     pushWithReturn({ name: 'SelectVoucher' }, onPopped);
   }, [pushWithReturn, onPopped]);
 
@@ -443,103 +381,97 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
 
   const onPressPlaceOrderOrProceed = () => {
     if (busy.current) return;
-    // Wallet recharges and packages show no agreement; the other purposes need it ticked.
-    const asksAgreement = purpose !== PaymentFor.WalletRecharge && purpose !== PaymentFor.PackagePay;
-    if (asksAgreement && !isAgreed) {
-      toast(s.checkout_screen_policy_alert);
-      return;
-    }
-    const kind = choice.type;
+    const step = placeOrderStep({
+      purpose,
+      agreed: isAgreed,
+      kind: choice.type,
+      summary,
+      changing: orderActions.isChanging() || voucherOpen.current,
+      recharge_amount,
+    });
     const key = choice.key;
-    if (kind === '') {
-      toast(s.common_payment_choice_warning);
-      return;
-    }
-    if (purpose === PaymentFor.Order) {
-      if (!summary.arrived) {
-        // The amount to pay is not known yet.
+    const params = (amount: number): GatewayPaymentParams => ({
+      amount,
+      payment_type,
+      payment_method_key: key,
+      package_id: textForm(package_id),
+      order_note: remark,
+    });
+    switch (step.step) {
+      case 'ask_agreement':
+        toast(s.checkout_screen_policy_alert);
+        return;
+      case 'choose_method':
+        toast(s.common_payment_choice_warning);
+        return;
+      case 'wait':
         toast(s.loading_text);
         return;
-      }
-      if (summary.grand_total_value === 0) {
+      case 'invalid_amount':
+        toast(s.common_invalid_warning);
+        return;
+      case 'free_checkout':
         void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromFreeCheckout(0), {
           withDialog: false,
           closeOnRefusal: false,
           onSuccess: capturePurchase,
         });
         return;
+      case 'gateway':
+        openPaymentScreen({ name: step.screen, params: params(step.amount) });
+        return;
+      case 'xpay': {
+        const { package_id: _none, ...xpay } = params(step.amount);
+        openPaymentScreen({ name: 'XPayScreen', params: xpay });
+        return;
       }
-    } else if (!(recharge_amount > 0)) {
-      toast(s.common_invalid_warning);
-      return;
-    }
-
-    const gateway = gatewayScreens[kind];
-    const params: GatewayPaymentParams = {
-      amount: grandTotalValue,
-      payment_type,
-      payment_method_key: key,
-      package_id: textForm(package_id),
-      order_note: remark,
-    };
-    if (gateway !== undefined) {
-      openPaymentScreen({ name: gateway, params });
-      return;
-    }
-    switch (kind) {
-      case 'wallet_system':
-        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromWallet(key, grandTotalValue), {
+      case 'wallet':
+        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromWallet(key, step.amount), {
           withDialog: false,
           closeOnRefusal: false,
         });
         return;
-      case 'cash_payment':
+      case 'cod':
         void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromCod(key), {
           withDialog: true,
           closeOnRefusal: true,
         });
         return;
-      case 'manual_payment':
-        if (purpose === PaymentFor.Order) {
-          void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromManualPayment(key), {
-            withDialog: true,
-            closeOnRefusal: true,
-          });
-        } else {
-          const card = paymentTypeList[choice.index];
-          openPaymentScreen({
-            name: 'OfflineScreen',
-            params: {
-              order_id,
-              details: card?.details ?? '',
-              name: card?.name ?? '',
-              payment_for: purpose,
-              offline_payment_id: card?.offline_payment_id ?? 0,
-              recharge_amount,
-              package_id,
-            },
-          });
-        }
+      case 'manual':
+        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromManualPayment(key), {
+          withDialog: true,
+          closeOnRefusal: true,
+        });
         return;
-      case 'xpay_payment': {
-        const { package_id: _none, ...xpay } = params;
-        openPaymentScreen({ name: 'XPayScreen', params: xpay });
+      case 'offline_form': {
+        const card = paymentTypeList[choice.index];
+        openPaymentScreen({
+          name: 'OfflineScreen',
+          params: {
+            order_id,
+            details: card?.details ?? '',
+            name: card?.name ?? '',
+            payment_for: purpose,
+            offline_payment_id: card?.offline_payment_id ?? 0,
+            recharge_amount,
+            package_id,
+          },
+        });
         return;
       }
-      default:
-      // A kind this app does not know (a gateway new on the server) does nothing.
+      case 'none':
     }
   };
 
   const onPressDetails = () => {
     void showAppDialog({
-      content: <PriceDetails summary={summary} />,
+      content: <PriceDetails summary={shown} />,
       buttons: [{ label: s.common_close_in_all_lower, value: undefined }],
     });
   };
 
   const totalText =
-    purpose === PaymentFor.ManualPayment ? textForm(real(recharge_amount)) : shownAmount(summary.grand_total);
+    purpose === PaymentFor.ManualPayment ? textForm(real(recharge_amount)) : shownAmount(shown.grand_total);
   const showPanel = purpose !== PaymentFor.WalletRecharge && purpose !== PaymentFor.PackagePay;
 
   return (

@@ -1,12 +1,13 @@
 import React from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
-import { currentRoute, renderInStack } from '../../test/render';
+import { currentRoute, renderInStack, stackNames } from '../../test/render';
 import { PaymentFor } from '../custom/enum_classes';
 import { ToastComponent } from '../custom/toast_component';
 import { pointsToApply } from '../helpers/checkout_order_actions';
-import { popPage } from '../helpers/navigation';
+import { navigatorKey, popPage } from '../helpers/navigation';
 import { access_token, available_point, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Checkout } from './checkout';
 
@@ -320,5 +321,183 @@ describe('Checkout order rows', () => {
       'cms/layout/86?page=0',
       'payment-types?mode=order&list=both',
     ]);
+  });
+});
+
+describe('Checkout amounts while they change', () => {
+  const wallet = 'Orvane Wallet (Balance HKD1,280.50)';
+  const placeOrder = () => screen.getByRole('button', { name: 'Place My Order' });
+  const payments = (fake: FakeFetch) => fake.sent.filter((r) => r.path.startsWith('payments/pay'));
+  const total = () => screen.getByTestId('checkout-total');
+  const created = { body: { combined_order_id: 5531, combined_order_code: 'C-5531', result: true, message: 'ok' } };
+
+  async function choose(title: string) {
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('radio', { name: title }));
+    await advance();
+  }
+
+  it('pays nothing at the old total while points that make the order free are applied, then checks out free', async () => {
+    let applied = false;
+    const fake = await open(
+      shop({
+        apply_orvane_points: () => {
+          applied = true;
+          return later(2000, { body: { success: 1, message: '1000 points applied' } })();
+        },
+        'cart-summary': () => ({
+          body: applied
+            ? summary({
+                grand_total: 'HKD0.00',
+                grand_total_value: 0,
+                orvane_point_value: 1000,
+                orvane_point_applied: true,
+              })
+            : summary(),
+        }),
+        'payments/pay': created,
+      }),
+    );
+    await choose(wallet);
+    fireEvent.changeText(pointField(), '1000');
+    await tap('Apply Points (Available:1280)');
+    expect(total()).toHaveTextContent('. . .');
+    fireEvent.press(placeOrder());
+    fireEvent.press(placeOrder());
+    await advance();
+    expect(payments(fake)).toEqual([]);
+    expect(screen.getByText('Please Wait...')).toBeOnTheScreen();
+
+    await advance(2000);
+    expect(total()).toHaveTextContent('$0.00');
+    await tap('Place My Order');
+    expect(payments(fake).map((r) => [r.path, bodyOf(r)])).toEqual([
+      ['payments/pay/free_checkout', { user_id: '8', payment_type: 'free_checkout', amount: '0.0' }],
+    ]);
+  });
+
+  it('sends no free checkout while the points that made the order free are removed, then pays the new total', async () => {
+    let removed = false;
+    const fake = await open(
+      shop({
+        remove_orvane_points: () => {
+          removed = true;
+          return later(2000, { body: { success: 1, message: 'Points removed' } })();
+        },
+        'cart-summary': () => ({
+          body: removed
+            ? summary()
+            : summary({
+                grand_total: 'HKD0.00',
+                grand_total_value: 0,
+                orvane_point_value: 1000,
+                orvane_point_applied: true,
+              }),
+        }),
+        'payments/pay': created,
+      }),
+    );
+    await choose(wallet);
+    expect(total()).toHaveTextContent('$0.00');
+    await tap('Remove');
+    expect(total()).toHaveTextContent('. . .');
+    await tap('Place My Order');
+    expect(payments(fake)).toEqual([]);
+
+    await advance(2000);
+    expect(total()).toHaveTextContent('$250.00');
+    await tap('Place My Order');
+    expect(payments(fake).map((r) => [r.path, bodyOf(r)])).toEqual([
+      ['payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: '250.0' }],
+    ]);
+  });
+
+  it('hides the amounts of the price details while a coupon is being applied', async () => {
+    await open(shop({ 'coupon-apply': later(1000, { body: { result: false, message: 'Invalid coupon!' } }) }));
+    fireEvent.changeText(couponField(), 'NOPE');
+    await tap('Apply Coupon Code');
+    fireEvent.press(screen.getByText('See details'));
+    await advance();
+    expect(screen.getByTestId('price-details')).not.toHaveTextContent('HKD290.00');
+    expect(screen.getByTestId('price-details')).toHaveTextContent(/Grand Total\. \. \./);
+  });
+
+  it.each<[string, FakeAnswer | (() => Promise<FakeAnswer>), number, string]>([
+    ['refused', { body: { result: false, message: 'Invalid coupon!' } }, 0, 'Invalid coupon!'],
+    ['lost', new TypeError('Network request failed'), 0, 'Something went wrong. Network Error'],
+    [
+      'answered with fields of the wrong types',
+      { body: { result: 'yes', message: 7 } },
+      0,
+      'Something went wrong. Network Error',
+    ],
+    [
+      'answered after 6 s',
+      later(6500, new TypeError('Network request failed')),
+      6600,
+      'Something went wrong. Network Error',
+    ],
+  ])(
+    'leaves the checkout usable after a coupon change %s: the total is back and pays',
+    async (_, answer, wait, message) => {
+      const fake = await open(shop({ 'coupon-apply': answer, 'payments/pay': created }));
+      await choose(wallet);
+      fireEvent.changeText(couponField(), 'NOPE');
+      await tap('Apply Coupon Code');
+      await advance(wait);
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(total()).toHaveTextContent('$250.00');
+      expect(screen.getByRole('button', { name: 'Apply Coupon Code' })).toBeOnTheScreen();
+      await tap('Place My Order');
+      expect(payments(fake).map((r) => [r.path, bodyOf(r)])).toEqual([
+        ['payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: '250.0' }],
+      ]);
+    },
+  );
+
+  it.each<[string, FakeAnswer]>([
+    ['a points answer of the wrong types', { body: { success: 'yes', message: 7 } }],
+    ['a lost points answer', new TypeError('Network request failed')],
+  ])('takes points again after %s', async (_, answer) => {
+    let first = true;
+    const fake = await open(
+      shop({
+        apply_orvane_points: () => {
+          if (!first) return { body: { success: 1, message: '400 points applied' } };
+          first = false;
+          return answer;
+        },
+      }),
+    );
+    fireEvent.changeText(pointField(), '400');
+    await tap('Apply Points (Available:1280)');
+    expect(screen.getByText('Something went wrong. Network Error')).toBeOnTheScreen();
+    expect(total()).toHaveTextContent('$250.00');
+    await tap('Apply Points (Available:1280)');
+    expect(sentTo(fake, 'apply_orvane_points')).toHaveLength(2);
+    expect(screen.getByText('400 points applied')).toBeOnTheScreen();
+  });
+
+  it('tells nothing of a points answer that comes after the checkout has closed', async () => {
+    await open(shop({ apply_orvane_points: later(6500, { body: { success: 1, message: '400 points applied' } }) }));
+    fireEvent.changeText(pointField(), '400');
+    await tap('Apply Points (Available:1280)');
+    act(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })));
+    await advance(6500);
+    expect(screen.queryByText('400 points applied')).toBeNull();
+    expect(screen.queryByText('Something went wrong. Network Error')).toBeNull();
+  });
+
+  it('opens one voucher step for two quick taps, and one again after it closed', async () => {
+    await open();
+    const button = screen.getByRole('button', { name: 'Apply Voucher' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await advance();
+    expect(stackNames()).toEqual(['Checkout', 'SelectVoucher']);
+    act(() => popPage());
+    await advance();
+    await tap('Apply Voucher');
+    expect(stackNames()).toEqual(['Checkout', 'SelectVoucher']);
   });
 });
