@@ -26,22 +26,58 @@ const barcodeTypes = [
 /** How long a code must be out of view before it counts as shown again. */
 const goneAfterMs = 1500;
 
-/** The back camera's preview that reads QR codes and the common barcodes. */
-export function CameraCodeScanner({ onCode }: CodeScannerProps) {
+/** Where the camera stands: still being asked for, running, or why it cannot run. */
+type CameraState = 'asking' | 'ready' | 'no_camera' | 'denied' | 'failed';
+
+/** Whether there is a camera at all; only a browser can tell before it asks. */
+async function hasCamera(): Promise<boolean> {
+  if (Platform.OS !== 'web') return true;
+  try {
+    return await CameraView.isAvailableAsync();
+  } catch (e) {
+    logError(e);
+    return false;
+  }
+}
+
+/**
+ * The back camera's preview that reads QR codes and the common barcodes. Without a camera, without
+ * its permission, or when it fails to start, it says so and offers the way back (and, on a phone,
+ * the settings where the permission is given).
+ */
+export function CameraCodeScanner({ onCode, onBack }: CodeScannerProps) {
   const s = useS();
   const [permission, requestPermission] = useCameraPermissions();
-  const [failed, setFailed] = useState(false);
+  const [state, setState] = useState<CameraState>('asking');
+  const asked = useRef(false);
   const last = useRef<{ text: string; at: number } | null>(null);
   const latest = useRef(onCode);
   latest.current = onCode;
 
+  // Asked once per opening: a browser answers a refusal with "may ask again" every time.
   useEffect(() => {
-    if (permission !== null && !permission.granted && permission.canAskAgain) {
-      void requestPermission().catch((e: unknown) => {
+    if (permission === null || asked.current) return;
+    asked.current = true;
+    let alive = true;
+    void (async () => {
+      try {
+        if (!(await hasCamera())) {
+          if (alive) setState('no_camera');
+          return;
+        }
+        let answer = permission;
+        if (!answer.granted && answer.canAskAgain) answer = await requestPermission();
+        if (!alive) return;
+        if (answer.granted) setState('ready');
+        else setState('denied');
+      } catch (e) {
         logError(e);
-        setFailed(true);
-      });
-    }
+        if (alive) setState('failed');
+      }
+    })();
+    return () => {
+      alive = false;
+    };
   }, [permission, requestPermission]);
 
   const onBarcodeScanned = useCallback((result: BarcodeScanningResult) => {
@@ -52,19 +88,36 @@ export function CameraCodeScanner({ onCode }: CodeScannerProps) {
     latest.current({ text: result.data, webAddress: isWebAddress(result.data) });
   }, []);
 
-  if (failed || (permission !== null && !permission.granted && !permission.canAskAgain)) {
+  if (state === 'asking') return <View style={styles.fill} />;
+  if (state !== 'ready') {
+    const text =
+      state === 'no_camera'
+        ? s.scanner_screen_no_camera
+        : state === 'denied'
+          ? s.scanner_screen_camera_denied
+          : s.scanner_screen_camera_failed;
     return (
-      <View style={styles.notice}>
-        <Text style={styles.noticeText}>{s.common_app_needs_permission}</Text>
-        {Platform.OS !== 'web' ? (
-          <Pressable accessibilityRole="button" onPress={() => void openAppSettings()} style={styles.settings}>
-            <Text style={styles.settingsText}>{s.common_settings}</Text>
+      <View style={styles.notice} testID="scanner-notice">
+        <Text style={styles.noticeText}>{text}</Text>
+        {state === 'denied' && Platform.OS !== 'web' ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void openAppSettings()}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{s.common_settings}</Text>
           </Pressable>
         ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onBack}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{s.common_back}</Text>
+        </Pressable>
       </View>
     );
   }
-  if (permission === null || !permission.granted) return <View style={styles.fill} />;
   return (
     <CameraView
       style={styles.fill}
@@ -73,7 +126,7 @@ export function CameraCodeScanner({ onCode }: CodeScannerProps) {
       onBarcodeScanned={onBarcodeScanned}
       onMountError={(e) => {
         logError(new Error(e.message));
-        setFailed(true);
+        setState('failed');
       }}
     />
   );
@@ -83,6 +136,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   noticeText: { fontFamily, fontSize: 15, color: MyTheme.dark_font_grey, textAlign: 'center' },
-  settings: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 6, backgroundColor: MyTheme.accent_color },
-  settingsText: { fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.white },
+  button: {
+    minWidth: 120,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: MyTheme.accent_color,
+  },
+  buttonText: { fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.white },
+  pressed: { opacity: 0.7 },
 });

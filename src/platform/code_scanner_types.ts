@@ -4,4 +4,6 @@ export type ScannedCode = { text: string; webAddress: boolean };
 export type CodeScannerProps = {
   /** Called once for a code while it stays in view; again only after it has left the view. */
   onCode: (code: ScannedCode) => void;
+  /** The way back offered when the camera cannot run. */
+  onBack: () => void;
 };

@@ -10,7 +10,7 @@ import { readPreferenceFlag, writePreference } from '../helpers/app_preferences'
 import { CmsTap } from '../helpers/cms_tap';
 import { routeLink } from '../helpers/link_effects';
 import { log, logError } from '../helpers/log';
-import { popPage, pushPage } from '../helpers/navigation';
+import { popPage, pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { loginPageBuilder } from '../helpers/page_builders';
 import { scanAction } from '../helpers/scanned_code';
 import { is_logged_in, temp_campaign_id } from '../helpers/shared_value_helper';
@@ -172,6 +172,8 @@ export function QR_Scanner() {
     [handle],
   );
 
+  const onBack = useCloseOwnPage();
+
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.appBar}>
@@ -181,7 +183,7 @@ export function QR_Scanner() {
         {`${s.scanner_screen_scan_scan}${s.scanner_screen_scan_barcode}/${s.scanner_screen_scan_qr}`}
       </Text>
       <View style={styles.camera} testID="scanner-area">
-        {consent ? <CodeScanner onCode={onCode} /> : null}
+        {consent ? <CodeScanner onCode={onCode} onBack={onBack} /> : null}
       </View>
     </SafeAreaView>
   );
