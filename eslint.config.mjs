@@ -9,6 +9,23 @@ const secretLogging = {
   message: 'Do not log tokens, passwords, codes or secrets.',
 };
 
+// A page closes only itself: whatever closes a page (an answer, a tap) names its own route, since
+// by then another page may be on top (the shopper went on, a second tap opened one).
+const topPagePop = {
+  selector:
+    "CallExpression[callee.object.name='navigatorKey'][callee.property.name=/^(goBack|dispatch|navigate|reset|pop|popToTop|replace)$/]",
+  message: 'Close or replace the own page (useCloseOwnPage, useReplaceOwnPage, closeRoute(key)), never the page on top.',
+};
+const topPageImports = {
+  patterns: [
+    {
+      group: ['**/helpers/navigation', './navigation'],
+      importNames: ['popPage', 'replacePage'],
+      message: 'Close or replace the own page (useCloseOwnPage, useReplaceOwnPage, closeRoute(key)), never the page on top.',
+    },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'babel.config.js', 'metro.config.js', 'jest.config.js', '.dependency-cruiser.cjs', 'bench/jest.config.cjs'] },
   js.configs.recommended,
@@ -23,6 +40,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': ['error', secretLogging],
       'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/helpers/navigation.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', secretLogging, topPagePop],
+      'no-restricted-imports': ['error', topPageImports],
     },
   },
   { files: ['src/helpers/log.ts', 'tools/**', 'e2e/**', 'bench/**', 'test/**'], rules: { 'no-console': 'off' } },

@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Image } from '../platform/network_image';
 import { MyTheme } from '../my_theme';
-import { pushPage, popPage } from '../helpers/navigation';
+import { pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { useNotifier } from '../helpers/notifiers';
 import { LocaleProvider } from '../providers/locale_provider';
@@ -23,14 +23,15 @@ function BackIcon({ color = MyTheme.dark_font_grey }: { color?: string }) {
   return <ArrowIcon direction={rtl ? 'right' : 'left'} color={color} />;
 }
 
-/** Closes the current page. `color` "white" gives a white arrow, any other text dark grey. */
+/** Closes the page it is drawn on. `color` "white" gives a white arrow, any other text dark grey. */
 function BackButton({ color = 'black' }: { color?: string }) {
+  const closeOwnPage = useCloseOwnPage();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={S.current.common_back}
       hitSlop={touchSlop(24)}
-      onPress={popPage}
+      onPress={closeOwnPage}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
       <BackIcon color={color === 'white' ? MyTheme.white : MyTheme.dark_font_grey} />

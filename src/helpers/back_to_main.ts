@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { addSystemBackListener } from '../platform/system_back';
-import { popPage, pushPage } from './navigation';
+import { pushPage, useCloseOwnPage } from './navigation';
 import { mainPageBuilder } from './page_builders';
 
 /**
@@ -32,9 +32,11 @@ export function useBackToMain(active: boolean): { closeScreen: () => void } {
       pushPage(mainPageBuilder());
     });
   }, [active, navigation]);
+  const closeOwnPage = useCloseOwnPage();
   const closeScreen = useCallback(() => {
     closing.current = true;
-    popPage();
-  }, []);
+    // A late answer after the shopper has gone on closes nothing else.
+    if (!closeOwnPage()) closing.current = false;
+  }, [closeOwnPage]);
   return { closeScreen };
 }

@@ -1,5 +1,10 @@
-import { useCallback } from 'react';
-import { CommonActions, StackActions, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import {
+  CommonActions,
+  NavigationRouteContext,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import type { RootStackParamList } from './root_stack_param_list';
 
 export type { RootStackParamList } from './root_stack_param_list';
@@ -48,31 +53,64 @@ export function replaceStackWith(page: Page): void {
   );
 }
 
-/** Replaces the top page with `page`. */
+/** Replaces the top page with `page`. Screens use `useReplaceOwnPage`: the top may be another page by then. */
 export function replacePage(page: Page): void {
   whenReady(() => navigatorKey.dispatch(StackActions.replace(page.name, page.params)));
 }
 
-/** Closes the top page; does nothing on the last one. */
+/** Closes the top page; does nothing on the last one. Screens close their own page instead. */
 export function popPage(): void {
   if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
 }
 
-/**
- * Closes the page of the route `key`, wherever it stands on the stack; pages opened over it stay.
- * Does nothing when that page is no longer there (or is the last one).
- */
-export function closeRoute(key: string): void {
-  if (!navigatorKey.isReady()) return;
-  const state = navigatorKey.getRootState();
-  if (state === undefined || state.routes.findIndex((r) => r.key === key) <= 0) return;
-  navigatorKey.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+// The index of the route `key` on the root stack, -1 when it is not (or no longer) there.
+function rootIndexOf(key: string): { index: number; stateKey: string } {
+  const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+  if (state === undefined) return { index: -1, stateKey: '' };
+  return { index: state.routes.findIndex((r) => r.key === key), stateKey: state.key };
 }
 
-/** For a screen that closes itself after an answer: closes its own page, never the one on top. */
-export function useCloseOwnPage(): () => void {
-  const { key } = useRoute();
-  return useCallback(() => closeRoute(key), [key]);
+/**
+ * Closes the page of the route `key`, wherever it stands on the stack; pages opened over it stay.
+ * Does nothing when that page is no longer there (or is the last one); says whether it closed.
+ */
+export function closeRoute(key: string): boolean {
+  const { index, stateKey } = rootIndexOf(key);
+  if (index <= 0) return false;
+  navigatorKey.dispatch({ ...StackActions.pop(), source: key, target: stateKey });
+  return true;
+}
+
+/** Puts `page` in the place of the route `key`, only while that route is still on the stack. */
+export function replaceRoute(key: string, page: Page): void {
+  const { index, stateKey } = rootIndexOf(key);
+  if (index < 0) return;
+  navigatorKey.dispatch({ ...StackActions.replace(page.name, page.params), source: key, target: stateKey });
+}
+
+/** The key of the page a component is drawn in; undefined outside a page (a root dialog, a test). */
+export function useOwnRouteKey(): string | undefined {
+  return useContext(NavigationRouteContext)?.key;
+}
+
+/**
+ * For a screen that closes itself (after an answer or by its own arrow): closes its own page,
+ * never the one on top. The returned function says whether it closed.
+ */
+export function useCloseOwnPage(): () => boolean {
+  const key = useOwnRouteKey();
+  return useCallback(() => (key === undefined ? false : closeRoute(key)), [key]);
+}
+
+/** For a screen that hands its place to another page: replaces its own page, never the one on top. */
+export function useReplaceOwnPage(): (page: Page) => void {
+  const key = useOwnRouteKey();
+  return useCallback(
+    (page: Page) => {
+      if (key !== undefined) replaceRoute(key, page);
+    },
+    [key],
+  );
 }
 
 /** The route test that is always false: a push with it removes every route below. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { navigatorKey, popPage, pushPage, type Page } from './navigation';
+import { closeRoute, navigatorKey, pushPage, useOwnRouteKey, type Page } from './navigation';
 
 /**
  * Pushes a page and runs `onReturn` once, when this screen is shown again after that page has
@@ -33,7 +33,7 @@ type PendingResult = { key: string | undefined; result: unknown; settled: boolea
 const awaitingResult: PendingResult[] = [];
 
 /**
- * Pushes a page whose screen may close itself with a result (`popWithResult`); the promise
+ * Pushes a page whose screen may close itself with a result (`useCloseWithResult`); the promise
  * resolves when this screen is shown again, with that result, or undefined when the page was
  * left another way (the back arrow, the system back).
  */
@@ -63,13 +63,25 @@ export function usePushForResult(): <T>(page: Page) => Promise<T | undefined> {
   }, []);
 }
 
-/** Closes the top page, handing `result` to the screen that opened it with `usePushForResult`. */
-export function popWithResult(result: unknown): void {
-  const key = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
-  const entry = awaitingResult.find((e) => e.key !== undefined && e.key === key);
-  if (entry !== undefined) {
-    entry.result = result;
-    entry.settled = true;
-  }
-  popPage();
+/**
+ * For a screen opened with `usePushForResult`: closes its own page (never the one on top, and only
+ * while it is still open), handing `result` to the screen that opened it.
+ */
+export function useCloseWithResult(): (result: unknown) => void {
+  const key = useOwnRouteKey();
+  return useCallback(
+    (result: unknown) => {
+      if (key === undefined) return;
+      const entry = awaitingResult.find((e) => e.key === key);
+      if (entry !== undefined) {
+        entry.result = result;
+        entry.settled = true;
+      }
+      if (!closeRoute(key) && entry !== undefined) {
+        entry.result = undefined;
+        entry.settled = false;
+      }
+    },
+    [key],
+  );
 }

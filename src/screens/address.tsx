@@ -13,7 +13,7 @@ import { addressFormWarning, emptyAddressForm, type AddressForm } from '../helpe
 import { useGeneration } from '../helpers/generation';
 import { usePickupPoints } from '../helpers/pickup_points';
 import { logError } from '../helpers/log';
-import { popPage } from '../helpers/navigation';
+import { useCloseOwnPage } from '../helpers/navigation';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { app_region, is_logged_in } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -53,6 +53,7 @@ function warningText(form: AddressForm, mode: 'add' | 'edit'): string | null {
  * pickup-point tab, opened from the profile, the route table or the checkout's address step.
  */
 export function Address({ from_shipping_info, address_type }: ScreenProps<'Address'>) {
+  const closeOwnPage = useCloseOwnPage();
   const s = useS();
   const insets = useSafeAreaInsets();
   const { next: nextLoad } = useGeneration();
@@ -287,7 +288,7 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
       {from_shipping_info ? (
         <Pressable
           accessibilityRole="button"
-          onPress={popPage}
+          onPress={closeOwnPage}
           style={[styles.backToShipping, { marginBottom: insets.bottom }]}
         >
           <Text style={styles.backToShippingText}>{s.address_screen_back_to_shipping_info}</Text>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { popPage } from '../helpers/navigation';
+import { useCloseOwnPage } from '../helpers/navigation';
 import { AnimatedWebViewDialog } from '../ui_elements/animated_web_view_dialog';
 
 /** The chat-bot dialog as a see-through page of the stack: screens it opens go above it. */
 export function ChatBotDialog() {
-  return <AnimatedWebViewDialog onClose={popPage} />;
+  const closeOwnPage = useCloseOwnPage();
+  return <AnimatedWebViewDialog onClose={closeOwnPage} />;
 }

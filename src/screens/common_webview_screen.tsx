@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { popPage } from '../helpers/navigation';
+import { useCloseOwnPage } from '../helpers/navigation';
 import { AppWebView, type WebViewController } from '../platform/web_view';
 import { ArrowIcon } from '../custom/icons';
 import { useAppRtl } from '../custom/useful_elements';
@@ -15,6 +15,7 @@ const ignoreErrors = () => undefined;
 
 /** One web page (the shop's policy pages and the like) under a titled app bar. */
 export function CommonWebviewScreen({ url, page_name }: ScreenProps<'CommonWebviewScreen'>) {
+  const closeOwnPage = useCloseOwnPage();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
 
@@ -27,7 +28,7 @@ export function CommonWebviewScreen({ url, page_name }: ScreenProps<'CommonWebvi
           accessibilityRole="button"
           accessibilityLabel={S.current.common_back}
           hitSlop={touchSlop(24)}
-          onPress={popPage}
+          onPress={closeOwnPage}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <ArrowIcon direction={rtl ? 'right' : 'left'} color={MyTheme.dark_grey} />

@@ -58,23 +58,30 @@ function scrollTo(testID: string, offset: number) {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The event as a page of its own above a stand-in home page. */
-function renderOverHome(params: ScreenProps<'Event'>) {
-  const HomeStandIn = () => <Text>Home page</Text>;
-  const EventRoute = ({ route }: { route: { params?: object } }) => (
-    <Event {...(route.params as ScreenProps<'Event'>)} />
-  );
+const HomeStandIn = () => <Text>Home page</Text>;
+const ProductStandIn = () => <Text>Product page</Text>;
+const EventRoute = ({ route }: { route: { params?: object } }) => <Event {...(route.params as ScreenProps<'Event'>)} />;
+const TagRoute = ({ route }: { route: { params?: object } }) => (
+  <ProductTag {...(route.params as ScreenProps<'ProductTag'>)} />
+);
+
+/** The event (or tag) as a page of its own above a stand-in home page; products open stand-ins. */
+function renderOverHome(
+  page: { name: 'Event'; params: ScreenProps<'Event'> } | { name: 'ProductTag'; params: ScreenProps<'ProductTag'> },
+) {
   render(
     <AppProviders>
       <NavigationContainer ref={navigatorKey} onReady={flushPendingNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={HomeStandIn} />
           <Stack.Screen name="Event" component={EventRoute} />
+          <Stack.Screen name="ProductTag" component={TagRoute} />
+          <Stack.Screen name="ProductDetails" component={ProductStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>,
   );
-  act(() => pushPage({ name: 'Event', params }));
+  act(() => pushPage(page));
 }
 
 async function openEvent(go_back?: boolean) {
@@ -159,11 +166,34 @@ describe('Event', () => {
 
   it('a refused event closes the page when it can go back', async () => {
     shop(() => ({ body: { ...midAutumn(), success: false } }));
-    renderOverHome({ ref: 'gone' });
+    renderOverHome({ name: 'Event', params: { ref: 'gone' } });
     await advance();
     expect(screen.getByText('Event is Unavailable')).toBeTruthy();
     expect(stackNames()).toEqual(['Home']);
   });
+
+  it.each<[string, 'Event' | 'ProductTag', string]>([
+    ['event', 'Event', 'event-products'],
+    ['tag', 'ProductTag', 'tag-products'],
+  ])(
+    'a refused later %s page closes that page only: the product page opened over it stays on top',
+    async (_kind, name, list) => {
+      const later = held({ ...midAutumn(), product: [], msg: 'No longer tagged', success: false });
+      shop((req) => (query(req).page === '2' ? later.answer() : { body: slice(midAutumn(), 1, 10) }));
+      if (name === 'Event') renderOverHome({ name, params: { ref: 'mid-autumn-2026' } });
+      else renderOverHome({ name, params: { tag: 'mooncake' } });
+      await advance(600);
+      scrollTo(list, 900);
+      await advance();
+      fireEvent.press(screen.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' }));
+      await advance();
+      expect(stackNames()).toEqual(['Home', name, 'ProductDetails']);
+      later.release();
+      await advance();
+      expect(stackNames()).toEqual(['Home', 'ProductDetails']);
+      expect(screen.getByText('Product page')).toBeTruthy();
+    },
+  );
 
   it.each<[string, () => React.ReactElement, string]>([
     ['event', () => <Event ref="gone" />, 'Event is Unavailable'],
@@ -243,7 +273,7 @@ describe('Event', () => {
       return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
     });
     shop(() => ({ body: slice(midAutumn(), 1, 10) }));
-    renderOverHome({ ref: 'mid-autumn-2026', go_back });
+    renderOverHome({ name: 'Event', params: { ref: 'mid-autumn-2026', go_back } });
     await advance();
     let handled: boolean | null | undefined;
     act(() => {

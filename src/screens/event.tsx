@@ -6,7 +6,7 @@ import Svg, { Path } from '../platform/svg';
 import { useDeviceInfo } from '../custom/device_info';
 import { useS } from '../generated/l10n';
 import { routeLink } from '../helpers/link_effects';
-import { navigatorKey, popPage } from '../helpers/navigation';
+import { useCloseOwnPage } from '../helpers/navigation';
 import { usePageListState } from '../helpers/page_list_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -24,9 +24,11 @@ export function Event({ ref, go_back }: ScreenProps<'Event'>) {
   const navigation = useNavigation();
   // In the shell's first tab the shell answers the system back; as its own page the event does.
   const ownRoute = route.name === 'Event';
+  const closeOwnPage = useCloseOwnPage();
+  // Inside the shell the event is a tab, not a page of its own: nothing to close.
   const close = useCallback(() => {
-    if (ownRoute && navigatorKey.isReady() && navigatorKey.canGoBack()) popPage();
-  }, [ownRoute]);
+    if (ownRoute) closeOwnPage();
+  }, [ownRoute, closeOwnPage]);
   const state = usePageListState({ kind: 'event', ref, close });
 
   useFocusEffect(

@@ -6,7 +6,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
-import { popPage, pushPage } from '../helpers/navigation';
+import { pushPage, useCloseOwnPage } from '../helpers/navigation';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import {
   is_logged_in,
@@ -26,6 +26,7 @@ type Outcome =
 
 /** Joins the shopper to the group of a shop link's code, or offers a sign-up with that code. */
 export function JoinOrganizationGroup({ group_code }: ScreenProps<'JoinOrganizationGroup'>) {
+  const closeOwnPage = useCloseOwnPage();
   const s = useS();
   const rtl = useAppRtl();
   const device = useDeviceInfo();
@@ -96,7 +97,7 @@ export function JoinOrganizationGroup({ group_code }: ScreenProps<'JoinOrganizat
             <Pressable
               accessibilityRole="button"
               onPress={() => {
-                popPage();
+                closeOwnPage();
                 pushPage({
                   name: 'Registration',
                   params: { prefill_referral_code: '', prefill_group_code: outcome.foundCode },
@@ -111,7 +112,7 @@ export function JoinOrganizationGroup({ group_code }: ScreenProps<'JoinOrganizat
         {outcome.kind === 'answered' ? (
           <Pressable
             accessibilityRole="button"
-            onPress={popPage}
+            onPress={closeOwnPage}
             style={({ pressed }) => [styles.button, buttonWidth, pressed && styles.pressed]}
           >
             <Text style={styles.buttonText}>{s.common_confirm_ucfirst}</Text>

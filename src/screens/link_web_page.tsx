@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { popPage } from '../helpers/navigation';
+import { useCloseOwnPage } from '../helpers/navigation';
 import { logError } from '../helpers/log';
 import { getData, isPaymentResultAddress, type PaymentLatch } from '../helpers/payment_result';
 import { AppWebView, eagerGestureFactory, type WebViewController } from '../platform/web_view';
@@ -17,6 +17,7 @@ import { touchSlop } from '../helpers/touch_target';
 
 /** A shop page the app has no screen for; a payment that ends on it leads to the order list. */
 export function LinkWebPage({ url, external_links = false }: ScreenProps<'LinkWebPage'>) {
+  const closeOwnPage = useCloseOwnPage();
   const rtl = useAppRtl();
   const device = useDeviceInfo();
   const insets = useSafeAreaInsets();
@@ -51,7 +52,7 @@ export function LinkWebPage({ url, external_links = false }: ScreenProps<'LinkWe
           accessibilityRole="button"
           accessibilityLabel={S.current.common_back}
           hitSlop={touchSlop(24)}
-          onPress={popPage}
+          onPress={closeOwnPage}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <ArrowIcon direction={rtl ? 'right' : 'left'} color={MyTheme.dark_grey} />

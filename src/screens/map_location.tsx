@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from '../platform/svg';
 import { ToastComponent } from '../custom/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
-import { popPage, useCloseOwnPage } from '../helpers/navigation';
+import { useCloseOwnPage } from '../helpers/navigation';
 import type { MapLocationAddress, ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { PlacePicker, type LatLng, type PickedPlace, type PlaceCardView } from '../platform/place_picker';
@@ -47,6 +47,7 @@ export function MapLocation(props: ScreenProps<'MapLocation'>) {
 
 function Picker({ address }: { address: MapLocationAddress }) {
   const s = useS();
+  const closeOwnPage = useCloseOwnPage();
   const sending = useRef(false);
 
   const onTapPickHere = async (place: PickedPlace) => {
@@ -106,7 +107,7 @@ function Picker({ address }: { address: MapLocationAddress }) {
         searchHint={s.map_location_screen_your_delivery_location}
         renderPin={(moving) => <DeliveryPin height={moving ? 80 : 60} />}
         renderCard={renderCard}
-        onBack={popPage}
+        onBack={closeOwnPage}
       />
     </View>
   );

@@ -10,7 +10,7 @@ import { useS } from '../generated/l10n';
 import { setAndSave } from '../helpers/auth_helper';
 import { routeLink } from '../helpers/link_effects';
 import { logError } from '../helpers/log';
-import { popPage } from '../helpers/navigation';
+import { useCloseOwnPage } from '../helpers/navigation';
 import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
 import { notification_count } from '../helpers/shared_value_helper';
@@ -34,6 +34,7 @@ export function notificationLinkOf(link: string | null): string | null {
 
 /** The shopper's notifications, page by page until an empty page; a tap follows the link. */
 export function Notifications() {
+  const closeOwnPage = useCloseOwnPage();
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
@@ -48,7 +49,7 @@ export function Notifications() {
   // Leaving by the arrow counts every notification as seen; the system back only closes.
   const onBack = () => {
     setAndSave(notification_count, 0);
-    popPage();
+    closeOwnPage();
   };
 
   return (

@@ -6,7 +6,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { S, useS } from '../generated/l10n';
 import { useOrderDetailsState } from '../helpers/order_details_state';
-import { popPage, pushPage } from '../helpers/navigation';
+import { pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
@@ -33,6 +33,7 @@ const present = (v: string | null | undefined): v is string => v !== null && v !
 
 /** One order of the shopper: its progress, summary, shipment, items and totals. */
 export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
+  const closeOwnPage = useCloseOwnPage();
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
@@ -51,7 +52,7 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
   } = useOrderDetailsState(id);
 
   // Opened after a payment proof, the way back leads to the shell, never into the payment screens.
-  const onBack = () => (go_back ? popPage() : pushPage(mainPageBuilder()));
+  const onBack = () => (go_back ? closeOwnPage() : pushPage(mainPageBuilder()));
   useFocusEffect(
     useCallback(() => {
       navigation.setOptions({ gestureEnabled: go_back });

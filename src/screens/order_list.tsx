@@ -20,7 +20,7 @@ import { useAppRtl } from '../custom/useful_elements';
 import type { Order } from '../data_model/order_mini_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
-import { popPage, pushPage, replaceStackWith } from '../helpers/navigation';
+import { pushPage, replaceStackWith, useCloseOwnPage } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
@@ -79,6 +79,7 @@ const itemsOf = <T extends { name: string }>(list: readonly T[]): DropdownItem<T
 
 /** The purchase history, narrowed by payment and delivery status, page by page. */
 export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
+  const closeOwnPage = useCloseOwnPage();
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
@@ -151,7 +152,7 @@ export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
   };
 
   // After a payment the way back leads to a fresh shell, never into the payment screens.
-  const onBack = () => (from_checkout ? pushPage(mainPageBuilder()) : popPage());
+  const onBack = () => (from_checkout ? pushPage(mainPageBuilder()) : closeOwnPage());
   useFocusEffect(
     useCallback(() => {
       navigation.setOptions({ gestureEnabled: !from_checkout });

@@ -8,7 +8,7 @@ import { InputDecorations } from '../custom/input_decorations';
 import { ToastComponent } from '../custom/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
-import { replacePage } from '../helpers/navigation';
+import { useReplaceOwnPage } from '../helpers/navigation';
 import { loginPageBuilder } from '../helpers/page_builders';
 import { leftToRightField } from '../helpers/reading_side';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
@@ -36,8 +36,6 @@ export function resetWarning(code: string, password: string, retyped: string): s
   return null;
 }
 
-const gotoLoginScreen = () => replacePage(loginPageBuilder());
-
 /** The second step of a password reset: the code that was sent and the new password twice. */
 export function PasswordOtp({ verify_by, email_or_phone }: ScreenProps<'PasswordOtp'>) {
   const s = useS();
@@ -51,6 +49,8 @@ export function PasswordOtp({ verify_by, email_or_phone }: ScreenProps<'Password
   const resending = useRef(false);
   const done = useRef(false);
   const mounted = useRef(true);
+  const replaceOwnPage = useReplaceOwnPage();
+  const gotoLoginScreen = useCallback(() => replaceOwnPage(loginPageBuilder()), [replaceOwnPage]);
 
   useEffect(() => {
     mounted.current = true;
@@ -66,7 +66,7 @@ export function PasswordOtp({ verify_by, email_or_phone }: ScreenProps<'Password
       clearTimeout(t);
       stop();
     };
-  }, []);
+  }, [gotoLoginScreen]);
 
   const onPressConfirm = useCallback(async () => {
     if (confirming.current || done.current) return;
@@ -88,7 +88,7 @@ export function PasswordOtp({ verify_by, email_or_phone }: ScreenProps<'Password
     } finally {
       confirming.current = false;
     }
-  }, [code.text, password.text, retyped.text]);
+  }, [code.text, password.text, retyped.text, gotoLoginScreen]);
 
   const onTapResend = useCallback(async () => {
     if (resending.current) return;

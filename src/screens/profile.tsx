@@ -6,7 +6,7 @@ import { ToastComponent } from '../custom/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import type { CmsListElements } from '../data_model/cms_list_response';
 import { S, useS } from '../generated/l10n';
-import { navigatorKey, popPage, pushPage, type Page } from '../helpers/navigation';
+import { type Page, pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { useNotifier } from '../helpers/notifiers';
 import {
   addressPageBuilder,
@@ -57,6 +57,7 @@ const aboutPageId = (id: number | null): number | null => (id === 44 && app_regi
 
 /** The account hub for guests and signed-in shoppers. */
 export function Profile() {
+  const closeOwnPage = useCloseOwnPage();
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
@@ -68,9 +69,8 @@ export function Profile() {
   const signedIn = is_logged_in.value;
 
   const onClose = useCallback(() => {
-    if (navigatorKey.isReady() && navigatorKey.canGoBack()) popPage();
-    else pushPage(mainPageBuilder());
-  }, []);
+    if (!closeOwnPage()) pushPage(mainPageBuilder());
+  }, [closeOwnPage]);
   const { refreshCounters, onTapLogout } = state;
   const onLogout = useCallback(() => void onTapLogout(), [onTapLogout]);
   const onVerifyEmail = useCallback(

@@ -10,7 +10,7 @@ import { readPreferenceFlag, writePreference } from '../helpers/app_preferences'
 import { CmsTap } from '../helpers/cms_tap';
 import { routeLink } from '../helpers/link_effects';
 import { log, logError } from '../helpers/log';
-import { popPage, pushPage, useCloseOwnPage } from '../helpers/navigation';
+import { pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { loginPageBuilder } from '../helpers/page_builders';
 import { scanAction } from '../helpers/scanned_code';
 import { is_logged_in, temp_campaign_id } from '../helpers/shared_value_helper';
@@ -65,6 +65,7 @@ function showScannedCampaign(campaign: ShownCampaign): void {
 
 /** Reads QR codes and barcodes: the shop's links open in the app, other text is searched for. */
 export function QR_Scanner() {
+  const closeOwnPage = useCloseOwnPage();
   const s = useS();
   const [consent, setConsent] = useState(false);
   const handling = useRef(false);
@@ -116,10 +117,10 @@ export function QR_Scanner() {
       fetching.current = false;
     }
     if (!mounted.current) return;
-    popPage();
+    closeOwnPage();
     if (!isRefusal(answer) && answer.success === true) showScannedCampaign(campaignFromAnswer(answer, id));
     else showCampaignMessage(answer.message ?? '');
-  }, []);
+  }, [closeOwnPage]);
 
   const handle = useCallback(
     (code: ScannedCode) => {
@@ -131,7 +132,7 @@ export function QR_Scanner() {
             return;
           }
           setAndSave(temp_campaign_id, action.id);
-          popPage();
+          closeOwnPage();
           void showNotice(S.current.common_login_warning)
             .then((answer) => {
               if (answer === 'confirm') pushPage(loginPageBuilder());
@@ -139,20 +140,20 @@ export function QR_Scanner() {
             .catch(logError);
           return;
         case 'route':
-          popPage();
+          closeOwnPage();
           routeLink(action.url);
           return;
         case 'search':
-          popPage();
+          closeOwnPage();
           pushPage({ name: 'Filter', params: { which_filter_key: 'product', search_text: action.text } });
           return;
         case 'unsupported':
-          popPage();
+          closeOwnPage();
           void showNotice(S.current.scanner_screen_url_warning).catch(logError);
           return;
       }
     },
-    [fetchCampaign],
+    [fetchCampaign, closeOwnPage],
   );
 
   const onCode = useCallback(

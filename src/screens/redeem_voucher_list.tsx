@@ -7,7 +7,7 @@ import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import type { PageAnswer } from '../helpers/paged_list';
-import { popWithResult } from '../helpers/push_with_return';
+import { useCloseWithResult } from '../helpers/push_with_return';
 import { useVoucherPaging } from '../helpers/voucher_paging';
 import { MyTheme } from '../my_theme';
 import { VoucherRepository } from '../repositories/voucher_repository';
@@ -44,6 +44,7 @@ export function RedeemVoucherList() {
   const [redeemType, setRedeemType] = useState(redeemTypes[0]!);
   const [refreshes, setRefreshes] = useState(0);
   const redeeming = useRef(false);
+  const closeWithResult = useCloseWithResult();
 
   const fetchPage = async (page: number): Promise<PageAnswer<Voucher>> => {
     const r = await new VoucherRepository().getRedeemVoucherFullList({
@@ -65,7 +66,7 @@ export function RedeemVoucherList() {
       const message = r.message ?? '';
       if (!isRefusal(r) && r.success === true) {
         if (message !== '') toast(message);
-        popWithResult(true);
+        closeWithResult(true);
       } else if (message !== '') {
         toast(message);
       }
@@ -75,7 +76,7 @@ export function RedeemVoucherList() {
     } finally {
       redeeming.current = false;
     }
-  }, []);
+  }, [closeWithResult]);
 
   const onTap = useCallback(
     async (v: Voucher) => {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
-import { popPage } from '../helpers/navigation';
+import { useCloseOwnPage } from '../helpers/navigation';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme } from '../my_theme';
 import { preferLandscape, preferPortrait } from '../platform/screen_orientation';
@@ -11,6 +11,7 @@ import { AppWebView, type WebViewController } from '../platform/web_view';
 
 /** A product's video page over the whole screen, in landscape while it is open. */
 export function VideoDescription({ video_url }: ScreenProps<'VideoDescription'>) {
+  const closeOwnPage = useCloseOwnPage();
   const s = useS();
   const rtl = useAppRtl();
 
@@ -34,7 +35,7 @@ export function VideoDescription({ video_url }: ScreenProps<'VideoDescription'>)
 
   const back = () => {
     preferPortrait();
-    popPage();
+    closeOwnPage();
   };
 
   return (

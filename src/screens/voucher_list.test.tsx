@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,7 +8,7 @@ import { fixtureJson } from '../../test/fixtures';
 import { renderInStack, renderWithProviders } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { ToastComponent } from '../custom/toast_component';
-import { flushPendingNavigation, navigatorKey, popPage } from '../helpers/navigation';
+import { flushPendingNavigation, navigatorKey, popPage, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { app_language_rtl, device_platform, user_vip_no } from '../helpers/shared_value_helper';
 import { RedeemVoucherList } from './redeem_voucher_list';
@@ -44,16 +44,20 @@ function shop(answers: { own?: () => FakeAnswer; redeem?: (path: string) => Fake
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Own = () => <VoucherList extra_flag={false} />;
 
-/** Both voucher screens as the app stacks them. */
-async function openBoth() {
+const ProfileStandIn = () => <Text>Profile page</Text>;
+
+/** Both voucher screens as the app stacks them; `overProfile` puts a page below the own list. */
+async function openBoth(overProfile = false) {
   renderWithProviders(
     <NavigationContainer ref={navigatorKey} onReady={flushPendingNavigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {overProfile ? <Stack.Screen name="Profile" component={ProfileStandIn} /> : null}
         <Stack.Screen name="VoucherList" component={Own} />
         <Stack.Screen name="RedeemVoucherList" component={RedeemVoucherList} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  if (overProfile) act(() => pushPage({ name: 'VoucherList', params: { extra_flag: false } }));
   await advance();
 }
 
@@ -223,6 +227,26 @@ describe('RedeemVoucherList from VoucherList', () => {
     await advance();
     expect(navigatorKey.getCurrentRoute()?.name).toBe('VoucherList');
     expect(paths(fake).filter((p) => p.startsWith('voucher/full-list'))).toEqual([listPath()]);
+  });
+
+  it('a redeem answered after the shopper has left closes nothing: my vouchers stays open', async () => {
+    let release: (a: FakeAnswer) => void = () => undefined;
+    const fake = shop({ redeem: () => new Promise<FakeAnswer>((r) => (release = r)) as unknown as FakeAnswer });
+    await openBoth(true);
+    tapLast('Redeem Voucher');
+    await advance();
+    fireEvent.press(screen.getByRole('button', { name: 'HK$20 off with 200 points' }));
+    await advance();
+    tapLast('Redeem');
+    await advance();
+    act(() => popPage());
+    await advance();
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile', 'VoucherList']);
+    release({ body: { success: true, message: 'Redeemed HK$20 off with 200 points' } });
+    await advance();
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile', 'VoucherList']);
+    expect(screen.getByRole('button', { name: 'Redeem Voucher' })).toBeTruthy();
+    expect(paths(fake).filter((p) => p.startsWith('voucher/redeem/'))).toEqual(['voucher/redeem/51']);
   });
 
   it('sends one redeem while one is on its way', async () => {

@@ -15,7 +15,7 @@ import { S, useS } from '../generated/l10n';
 import { useBackToMain } from '../helpers/back_to_main';
 import { useGeneration } from '../helpers/generation';
 import { logError } from '../helpers/log';
-import { popPage, pushPage } from '../helpers/navigation';
+import { pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
 import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
@@ -47,6 +47,7 @@ export function rechargeAmountOf(text: string): RechargeAmount {
 
 /** The shopper's wallet: balance, recharge history and a recharge through the checkout. */
 export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
+  const closeOwnPage = useCloseOwnPage();
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
@@ -89,7 +90,7 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
   });
 
   // After a recharge the way back leads to a fresh shell, never into the payment screens.
-  const onBack = () => (from_recharge ? pushPage(mainPageBuilder()) : popPage());
+  const onBack = () => (from_recharge ? pushPage(mainPageBuilder()) : closeOwnPage());
   useBackToMain(from_recharge);
 
   const openRechargeDialog = () => {

@@ -1,8 +1,9 @@
-import React, { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, useEffect, type ContextType, type ErrorInfo, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
-import { navigatorKey, popPage, replaceStackWith } from '../helpers/navigation';
+import { closeRoute, replaceStackWith } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
 import { MyTheme, fontFamily } from '../my_theme';
 
@@ -20,6 +21,8 @@ type State = { failed: boolean };
  */
 export class ErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
+  // The page this boundary stands in (none around the root).
+  static override contextType = NavigationRouteContext;
 
   static getDerivedStateFromError(): State {
     return { failed: true };
@@ -31,10 +34,8 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   private readonly goBack = () => {
-    if (this.props.scope === 'screen' && navigatorKey.isReady() && navigatorKey.canGoBack()) {
-      popPage();
-      return;
-    }
+    const key = (this.context as ContextType<typeof NavigationRouteContext>)?.key;
+    if (this.props.scope === 'screen' && key !== undefined && closeRoute(key)) return;
     // Nothing to go back to (or the whole frame failed): start again from the shell.
     this.setState({ failed: false });
     replaceStackWith(mainPageBuilder());

@@ -162,6 +162,23 @@ describe('UpdatePackage', () => {
     expect(stackNames()).toEqual(stack);
   });
 
+  it('a free package accepted after the shopper went on closes the package page only', async () => {
+    shop(
+      list(pack(1, '0.00', 'Free')),
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ body: { result: true, message: 'Pack 1 is now active' } }), 500),
+        ),
+    );
+    await open(false);
+    fireEvent.press(screen.getByRole('button', { name: /^Pack 1/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance();
+    expect(stackNames()).toEqual(['Profile', 'UpdatePackage', 'Main']);
+    await advance(600);
+    expect(stackNames()).toEqual(['Profile', 'Main']);
+  });
+
   it.each<[boolean, 'arrow' | 'system back', string[]]>([
     [true, 'arrow', ['Profile', 'UpdatePackage', 'Main']],
     [true, 'system back', ['Profile']],
