@@ -59,9 +59,9 @@ test('a signed-in shopper picks an address, sees the shipping cost per seller an
   // The home page below holds cards of the same sellers.
   await expect(page.getByText('Lock Cha Tea Shop').filter({ visible: true })).toBeVisible();
   // The sellers' costs, as the server writes them, add up to the title's total.
-  await expect(page.getByText('Shipping CostHKD35.00')).toBeVisible();
+  await expect(page.getByText('Shipping Cost HKD35.00')).toBeVisible();
   await expect(page.getByText('Mong Kok Digital').filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Shipping CostHKD0.00')).toBeVisible();
+  await expect(page.getByText('Shipping Cost HKD0.00')).toBeVisible();
   await expect(page.getByText('Shipping Cost $35.00')).toBeVisible();
   await page.getByText('Proceed to checkout').click();
   await expect.poll(() => routeName(page)).toBe('Checkout');

@@ -208,7 +208,7 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   await expect(page.getByText('Kee Wah Bakery').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Lotus Seed Mooncake Gift Box').filter({ visible: true })).toBeVisible();
   // The seller's cost, as the server writes it, is the step's total in the title.
-  await expect(page.getByText('Shipping CostHKD35.00')).toBeVisible();
+  await expect(page.getByText('Shipping Cost HKD35.00')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Shipping Cost $35.00' })).toBeVisible();
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();
   await expect.poll(() => routeName(page)).toBe('Checkout');

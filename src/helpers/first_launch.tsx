@@ -402,7 +402,7 @@ function PrivacyAlert({ close }: { close: (answer: AlertAnswer) => void }) {
         <Text style={styles.privacyText}>
           {s.privacy_policy_v2}
           {'\n\n'}
-          {s.common_agree_to}{' '}
+          {s.common_agree_to}
           <Text style={styles.link} accessibilityRole="link" onPress={() => close('terms')}>
             {s.common_terms_conditions}
           </Text>

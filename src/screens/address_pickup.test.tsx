@@ -131,8 +131,8 @@ describe('pickup point dialogs', () => {
   });
 
   it.each([
-    ['Region', 'Please SelectRegion'],
-    ['District', 'Please SelectDistrict'],
+    ['Region', 'Please Select Region'],
+    ['District', 'Please Select District'],
   ])('refuses the "-1" entry of %s with its own toast', async (levelLabel, text) => {
     shop();
     await openPickupTab();

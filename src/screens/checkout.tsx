@@ -658,7 +658,7 @@ function AgreementRow({ agreed, onChange }: { agreed: boolean; onChange: (v: boo
         {agreed ? <Text style={styles.checkmark}>✓</Text> : null}
       </Pressable>
       <Text numberOfLines={2} style={styles.agreementText}>
-        {`${s.common_agree_to}  `}
+        {`${s.common_agree_to} `}
         <Text accessibilityRole="link" style={styles.link} onPress={() => pushPage(termsPageBuilder())}>
           {s.common_terms_conditions}
         </Text>

@@ -296,7 +296,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
             accessibilityRole="checkbox"
             accessibilityState={{ checked: agreed }}
             aria-checked={agreed}
-            accessibilityLabel={`${s.common_agree_to} ${s.common_terms_conditions} & ${s.common_privacy_policy}`}
+            accessibilityLabel={`${s.common_agree_to}${s.common_terms_conditions} & ${s.common_privacy_policy}`}
             hitSlop={touchSlop(24)}
             onPress={() => setAgreed((a) => !a)}
             style={[styles.tickBox, agreed && styles.ticked]}
@@ -308,7 +308,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
             <Text style={styles.accentText} onPress={() => pushPage(termsPageBuilder())}>
               {s.common_terms_conditions}
             </Text>
-            {' &'}
+            {' & '}
             <Text style={styles.accentText} onPress={() => pushPage(privacyPageBuilder())}>
               {s.common_privacy_policy}
             </Text>

@@ -64,8 +64,8 @@ describe('ShippingInfo loading', () => {
     expect(fake.sent.map((r) => r.path)).toEqual(['delivery-info', 'shipping_cost']);
     expect(title()).toHaveTextContent('Shipping Cost $70.50');
     expect(screen.getByText('Orvane Tea House')).toBeOnTheScreen();
-    expect(screen.getByText('Shipping CostHKD30.50')).toBeOnTheScreen();
-    expect(screen.getByText('Shipping CostHKD40.00')).toBeOnTheScreen();
+    expect(screen.getByText('Shipping Cost HKD30.50')).toBeOnTheScreen();
+    expect(screen.getByText('Shipping Cost HKD40.00')).toBeOnTheScreen();
     expect(screen.getByText('Egg Roll Tin, Butter Flavour')).toBeOnTheScreen();
   });
 

@@ -157,7 +157,7 @@ export function ShippingInfo() {
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text accessibilityRole="header" numberOfLines={1} style={styles.appBarTitle}>
-          {`${s.shipping_info_screen_shipping_cost} ${shownPrice(shippingCostText)}`}
+          {`${s.shipping_info_screen_shipping_cost}${shownPrice(shippingCostText)}`}
         </Text>
       </View>
       <ScrollView

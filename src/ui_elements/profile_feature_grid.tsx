@@ -97,7 +97,7 @@ export async function showAgreementDialog(): Promise<void> {
               pushPage({ name: 'CmsPage', params: { id: 0, code: 'affiliate_program_toc', type: 'page' } });
             }}
           >
-            {` ${s.common_terms_conditions}`}
+            {s.common_terms_conditions}
           </Text>
           {` ${s.common_and}`}
         </Text>

@@ -188,7 +188,9 @@ describe('stated texts', () => {
       'profile_edit_screen_email_hint',
     ]);
     for (const [key, text] of catalogues.ar.messages) {
-      expect(text).toBe(text.trim());
+      // No stray blanks, but the one a text ends with where the sentence goes on after it.
+      const goesOn = englishTexts[key as keyof typeof englishTexts].endsWith(' ');
+      expect([key, text]).toEqual([key, goesOn && text.endsWith(' ') ? `${text.trim()} ` : text.trim()]);
       expect(text).not.toContain('\n');
       expect(text.length).toBeLessThanOrEqual(83);
       if (!latinAllowed.has(key)) expect([key, /[A-Za-z]/.test(text)]).toEqual([key, false]);
