@@ -92,6 +92,7 @@ export function DetailsPage({
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <ScrollView
+        testID="details-scroll"
         ref={scrollRef}
         onScroll={scroll.onScroll}
         scrollEventThrottle={16}
@@ -118,7 +119,7 @@ export function DetailsPage({
         topInset={insets.top}
         width={device.width}
         name={name}
-        scroll={scroll.fields.current}
+        scroll={scroll.state}
         rtl={rtl}
         onBack={onBack}
       >

@@ -1,6 +1,7 @@
-import React, { memo, useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ArrowIcon } from '../custom/icons';
+import { ChangeNotifier } from '../helpers/change_notifier';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductIcon, RoundButton } from './product_icons';
 import { S } from '../generated/l10n';
@@ -14,11 +15,10 @@ export const appBarToolbarHeight = 56;
 
 /**
  * The app bar follows the page's offset: scrolling down within the first 100 px makes it white,
- * scrolling up there fades it, and beyond 100 px it is white. The page is drawn again only between 300 and 400 px, when the
- * offset crosses the point where the name appears (a fling or a mouse wheel can jump the whole
- * band) and at the very top; other offsets show at the next drawing.
+ * scrolling up there fades it with the offset, beyond 100 px it is white, and at 1 px or less it
+ * keeps its last opacity.
  */
-export function scrollStep(prev: ScrollFields, offset: number): ScrollFields & { rebuild: boolean } {
+export function scrollStep(prev: ScrollFields, offset: number): ScrollFields {
   let opacity = prev.opacity;
   if (offset > 1 && offset < 100) {
     if (offset < prev.position) opacity = offset / 100;
@@ -27,29 +27,64 @@ export function scrollStep(prev: ScrollFields, offset: number): ScrollFields & {
     // A jump that skips the first 100 px still leaves the bar white.
     opacity = 1;
   }
-  const crossed = prev.position > nameShownAfter !== offset > nameShownAfter;
-  return { position: offset, opacity, rebuild: (offset > 300 && offset < 400) || offset === 0 || crossed };
+  return { position: offset, opacity };
+}
+
+/** The scroll fields, watched by the app bar's parts that show them. */
+export class AppBarScrollState extends ChangeNotifier {
+  fields: ScrollFields = { position: 0, opacity: 0 };
+
+  update(offset: number): void {
+    const prev = this.fields;
+    this.fields = scrollStep(prev, offset);
+    // Told only when something the bar shows has changed.
+    if (this.fields.opacity !== prev.opacity || prev.position > nameShownAfter !== offset > nameShownAfter)
+      this.notifyListeners();
+  }
 }
 
 /**
- * The scroll fields of a details page. `onScroll` goes on the page's scroll view; the page is drawn
- * again only when `scrollStep` asks for it, so the handler sets no state on most frames.
+ * The scroll fields of a details page. `onScroll` goes on the page's scroll view; it sets no state
+ * of the page: only the app bar's background and name, which watch `state`, are drawn again.
  */
 export function useAppBarScroll(): {
-  fields: React.RefObject<ScrollFields>;
+  fields: { readonly current: ScrollFields };
+  state: AppBarScrollState;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 } {
-  const fields = useRef<ScrollFields>({ position: 0, opacity: 0 });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = scrollStep(fields.current, e.nativeEvent.contentOffset.y);
-    fields.current = { position: next.position, opacity: next.opacity };
-    if (next.rebuild) rebuild();
-  }, []);
-  return { fields, onScroll };
+  const [state] = useState(() => new AppBarScrollState());
+  const [fields] = useState(() => ({
+    get current() {
+      return state.fields;
+    },
+  }));
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => state.update(e.nativeEvent.contentOffset.y),
+    [state],
+  );
+  return { fields, state, onScroll };
 }
 
-function FadingName({ name, shown, width }: { name: string; shown: boolean; width: number }) {
+function useScrollValue<T>(state: AppBarScrollState, read: (f: ScrollFields) => T): T {
+  return useSyncExternalStore(
+    (cb) => state.addListener(cb),
+    () => read(state.fields),
+  );
+}
+
+const readOpacity = (f: ScrollFields) => f.opacity;
+const readNameShown = (f: ScrollFields) => f.position > nameShownAfter;
+
+/** The bar's white background at the scroll's opacity. */
+function Background({ state }: { state: AppBarScrollState }) {
+  const opacity = useScrollValue(state, readOpacity);
+  return (
+    <View testID="app-bar-background" style={[StyleSheet.absoluteFill, { backgroundColor: MyTheme.white, opacity }]} />
+  );
+}
+
+function FadingName({ name, state, width }: { name: string; state: AppBarScrollState; width: number }) {
+  const shown = useScrollValue(state, readNameShown);
   const opacity = useRef(new Animated.Value(shown ? 1 : 0)).current;
   useEffect(() => {
     Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: 200, useNativeDriver: false }).start();
@@ -67,8 +102,8 @@ export type ProductAppBarProps = {
   topInset: number;
   width: number;
   name: string;
-  /** The page's scroll fields (`useAppBarScroll`). */
-  scroll: ScrollFields;
+  /** The page's scroll state (`useAppBarScroll`). */
+  scroll: AppBarScrollState;
   rtl: boolean;
   onBack: () => void;
   /** The round buttons at the end side, chosen by the screen. */
@@ -79,12 +114,12 @@ export type ProductAppBarProps = {
 export const ProductAppBar = memo(function ProductAppBar(props: ProductAppBarProps) {
   return (
     <View style={[styles.appBar, { paddingTop: props.topInset, height: appBarToolbarHeight + props.topInset }]}>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: MyTheme.white, opacity: props.scroll.opacity }]} />
+      <Background state={props.scroll} />
       <View style={styles.row}>
         <RoundButton label={S.current.common_back} onPress={props.onBack}>
           <ArrowIcon direction={props.rtl ? 'right' : 'left'} color={MyTheme.dark_font_grey} size={20} />
         </RoundButton>
-        <FadingName name={props.name} shown={props.scroll.position > nameShownAfter} width={props.width} />
+        <FadingName name={props.name} state={props.scroll} width={props.width} />
         <View style={styles.flex} />
         {React.Children.toArray(props.children).map((child, i) => (
           <React.Fragment key={i}>
