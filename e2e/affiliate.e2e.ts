@@ -51,3 +51,17 @@ test('a signed-in shopper follows the share-reward totals by shop and by range, 
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test('a network error closes the share-reward products’ wait at once, with the network message', async ({
+  page,
+  offLoopback,
+}) => {
+  await page.route(/\/api\/v2\/mobile\/affiliate-product\//, (route) => route.abort('connectionfailed'));
+  await page.goto('/');
+  await expect(page.getByTestId('cms-slide')).toBeVisible();
+  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushNamed('/affiliate_products'));
+  await expect(page.getByText('Something went wrong. Network Error')).toBeVisible();
+  // Well inside the 10 s the wait used to stay.
+  await expect(page.getByText('Please Wait...')).toBeHidden({ timeout: 2000 });
+  expect(offLoopback).toEqual([]);
+});

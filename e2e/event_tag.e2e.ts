@@ -83,3 +83,26 @@ test('the shopper opens the Mid-Autumn event, pages to its end, filters by a sel
   expect(offLoopback).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('the event page’s wait closes at a tap beside it while the page still loads, and the answer then shows', async ({
+  page,
+  offLoopback,
+}) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/v2\/mobile\/event\/mid-autumn-2026\?page=1&/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('cms-slide')).toBeVisible();
+  await page.getByRole('button', { name: 'Mid-Autumn Festival Treats' }).first().click();
+  const wait = page.getByText('Please Wait...');
+  await expect(wait).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(wait).toBeHidden();
+  release();
+  await expect(product(page, midAutumn[0]!)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mid-Autumn Festival Treats' })).toBeVisible();
+  expect(offLoopback).toEqual([]);
+});

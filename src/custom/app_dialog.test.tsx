@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { S } from '../generated/l10n';
@@ -104,6 +104,28 @@ it('the progress dialog says "Please Wait..." until it is closed, and closing tw
   });
   expect(screen.getByText('Please Wait...')).toBeOnTheScreen();
   act(() => close());
+  act(() => close());
+  expect(screen.queryByText('Please Wait...')).toBeNull();
+});
+
+it.each<[string, boolean, 'tap outside' | 'system back', boolean]>([
+  ['a dismissible wait', true, 'tap outside', false],
+  ['a dismissible wait', true, 'system back', false],
+  ['a wait', false, 'tap outside', true],
+  ['a wait', false, 'system back', true],
+])('%s (dismissible %s) at a %s stays: %s', (_, dismissible, how, stays) => {
+  renderWithProviders(<Text>page</Text>);
+  let close: () => void = () => undefined;
+  act(() => {
+    close = showProgressDialog(undefined, { dismissible });
+  });
+  act(() => {
+    if (how === 'system back') screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    else if (dismissible) fireEvent.press(screen.getByTestId('progress-scrim', { includeHiddenElements: true }));
+    else expect(screen.queryByTestId('progress-scrim', { includeHiddenElements: true })).toBeNull();
+  });
+  expect(screen.queryByText('Please Wait...') !== null).toBe(stays);
+  // The load's own close, later, finds it gone.
   act(() => close());
   expect(screen.queryByText('Please Wait...')).toBeNull();
 });

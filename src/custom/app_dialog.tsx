@@ -27,7 +27,7 @@ type Entry =
       dismissible: boolean;
       close: (value: unknown) => void;
     }
-  | { kind: 'progress'; key: number; text: string };
+  | { kind: 'progress'; key: number; text: string; dismiss: (() => void) | null };
 
 // The open dialogs, oldest first; the host draws them stacked.
 let entries: readonly Entry[] = [];
@@ -81,11 +81,28 @@ export function showAppDialog<T>(options: AppDialogOptions<T>): Promise<T | unde
   });
 }
 
+export type ProgressDialogOptions = {
+  /**
+   * A tap outside and the system back close the wait (the load goes on, its answer still shows);
+   * false unless said.
+   */
+  dismissible?: boolean;
+};
+
 /** Shows the modal "Please Wait..." dialog; the returned function closes it (more calls do nothing). */
-export function showProgressDialog(text?: string): () => void {
+export function showProgressDialog(text?: string, options: ProgressDialogOptions = {}): () => void {
   const key = nextKey++;
-  setEntries([...entries, { kind: 'progress', key, text: text ?? S.current.loading_text }]);
-  return () => remove(key);
+  const close = () => remove(key);
+  setEntries([
+    ...entries,
+    {
+      kind: 'progress',
+      key,
+      text: text ?? S.current.loading_text,
+      dismiss: options.dismissible === true ? close : null,
+    },
+  ]);
+  return close;
 }
 
 /** Test helper: closes every dialog without an answer. */
@@ -154,10 +171,13 @@ function AlertDialog({ entry }: { entry: Extract<Entry, { kind: 'alert' }> }) {
   );
 }
 
-function ProgressDialog({ text }: { text: string }) {
+function ProgressDialog({ text, dismiss }: { text: string; dismiss: (() => void) | null }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={text}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss?.()} aria-label={text}>
       <View style={[styles.scrim, directionStyle()]}>
+        {dismiss !== null ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="progress-scrim" />
+        ) : null}
         <View style={[styles.dialog, styles.progress]} accessibilityViewIsModal accessibilityRole="progressbar">
           <ActivityIndicator color={MyTheme.accent_color} />
           <View style={styles.progressGap} />
@@ -190,7 +210,11 @@ export function AppDialogHost() {
   return (
     <>
       {open.map((e) =>
-        e.kind === 'alert' ? <AlertDialog key={e.key} entry={e} /> : <ProgressDialog key={e.key} text={e.text} />,
+        e.kind === 'alert' ? (
+          <AlertDialog key={e.key} entry={e} />
+        ) : (
+          <ProgressDialog key={e.key} text={e.text} dismiss={e.dismiss} />
+        ),
       )}
     </>
   );

@@ -10,6 +10,8 @@ export type LoadProgressOptions = {
   firstLoadOnly?: boolean;
   /** The dialog's text; "Please Wait..." unless given. */
   text?: string;
+  /** The shopper may close the wait (a tap outside, the system back); the load goes on. */
+  dismissible?: boolean;
 };
 
 /** One shown dialog: closed after the answer, at once on a failure, and never twice. */
@@ -37,7 +39,7 @@ export function createLoadProgress(options: LoadProgressOptions): {
   const start = (): LoadProgressHandle => {
     if (options.firstLoadOnly === true && shownOnce) return noDialog;
     shownOnce = true;
-    const hide = showProgressDialog(options.text);
+    const hide = showProgressDialog(options.text, { dismissible: options.dismissible });
     const timers: ReturnType<typeof setTimeout>[] = [];
     let closed = false;
     const close = () => {
@@ -68,4 +70,14 @@ export function useLoadProgress(options: LoadProgressOptions): () => LoadProgres
     return () => p?.close();
   }, []);
   return useCallback(() => progress.current?.start() ?? noDialog, []);
+}
+
+/** The request's answer; a network or decoding error closes the wait at once, then goes on. */
+export async function failsAtOnce<T>(progress: LoadProgressHandle, request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch (error) {
+    progress.failed();
+    throw error;
+  }
 }

@@ -70,7 +70,7 @@ export function usePageListState({
   const tools = useFilterTools();
   const [head, setHead] = useState<PageHead>(emptyHead);
   const [offered, setOffered] = useState<Offered>(noneOffered);
-  const startProgress = useLoadProgress({ hideDelayMs: 500 });
+  const startProgress = useLoadProgress({ hideDelayMs: 500, dismissible: true });
   // The first load shows the dialog; later ones only when a tool asked for it.
   const withDialog = useRef(true);
   const latestClose = useRef(close);

@@ -107,7 +107,11 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
   );
 
   // The progress dialog of the product lists; a new load closes the one before.
-  const startProgress = useLoadProgress({ hideDelayMs: progressAfterArrivalsMs, limitMs: progressLimitMs });
+  const startProgress = useLoadProgress({
+    hideDelayMs: progressAfterArrivalsMs,
+    limitMs: progressLimitMs,
+    dismissible: true,
+  });
   const progress = useRef<LoadProgressHandle | null>(null);
 
   /** Empties the three lists and asks for them again with `f`. */
@@ -130,6 +134,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
           exposed('shop_newArrival_product', id, r.products);
           if (r.success === true) dialog.answered();
         } catch (error) {
+          dialog.failed();
           if (current()) networkError(error);
         }
       })();

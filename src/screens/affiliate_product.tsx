@@ -14,7 +14,7 @@ import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { Product } from '../data_model/affiliate_product_response';
 import { S, useS } from '../generated/l10n';
 import { affiliateProductPage } from '../helpers/affiliate_product_paging';
-import { useLoadProgress } from '../helpers/load_progress';
+import { failsAtOnce, useLoadProgress } from '../helpers/load_progress';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -33,12 +33,19 @@ export function AffiliateProduct({ id }: ScreenProps<'AffiliateProduct'>) {
   const [refreshes, setRefreshes] = useState(0);
   const [offset] = useState(() => new ScrollOffset());
   const scroll = useRef<ScrollView>(null);
-  const startProgress = useLoadProgress({ hideDelayMs: 100, limitMs: 10_000, firstLoadOnly: true });
+  const startProgress = useLoadProgress({
+    hideDelayMs: 100,
+    limitMs: 10_000,
+    firstLoadOnly: true,
+    dismissible: true,
+  });
 
   const fetchPage = async (page: number): Promise<PageAnswer<Product>> => {
     const progress = startProgress();
-    const answer = await affiliateProductPage(id, page);
-    if (!('refused' in answer)) progress.answered();
+    const answer = await failsAtOnce(progress, affiliateProductPage(id, page));
+    // A refusal has nothing more to wait for: its message shows at once.
+    if ('refused' in answer) progress.failed();
+    else progress.answered();
     return answer;
   };
   const list = usePagedList(`${id}|${refreshes}`, fetchPage, {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Share } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
+import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
@@ -20,13 +20,19 @@ async function advance(ms = 0) {
 
 const recordedProduct = () => fixtureJson<{ data: Json[] }>('affiliate_products').data[0]!;
 
+type Counts = { products?: number; campaigns?: number };
+
 /** `count` products of `total`, ten a page; campaigns likewise. */
-function shop({ products = 3, campaigns = 2 }: { products?: number; campaigns?: number } = {}): FakeFetch {
+function shop(counts: Counts = {}): FakeFetch {
+  return installFakeFetch().always((req) => shopAnswer(counts, req));
+}
+
+function shopAnswer({ products = 3, campaigns = 2 }: Counts, req: SentRequest): FakeAnswer {
   const product = recordedProduct();
   const pageOf = (path: string) => Number(/page=(\d+)/.exec(path)?.[1] ?? '1');
   const slice = (total: number, page: number) =>
     Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => (page - 1) * 10 + i + 1);
-  return installFakeFetch().always((req) => {
+  {
     const page = pageOf(req.path);
     if (req.path.startsWith('affiliate-product/')) {
       const data = slice(products, page).map((n) => ({ ...product, id: 1000 + n, name: `Tea ${n}` }));
@@ -41,7 +47,7 @@ function shop({ products = 3, campaigns = 2 }: { products?: number; campaigns?: 
       return { body: { result: true, total: campaigns, data } };
     }
     return new Error(`unexpected ${req.path}`);
-  });
+  }
 }
 
 function scrollToEnd(testID: string) {
@@ -167,5 +173,44 @@ describe('AffiliateShop', () => {
     await advance();
     expect(share.mock.calls).toEqual([[{ message: link }]]);
     expect(screen.getAllByRole('image')).toHaveLength(1);
+  });
+});
+
+describe('the first-load wait of the share-reward lists', () => {
+  const screens: [string, () => React.ReactElement, 'AffiliateProduct' | 'AffiliateShop'][] = [
+    ['the product list', () => <AffiliateProduct id={0} shop_name="" />, 'AffiliateProduct'],
+    ['the shop', () => <AffiliateShop id={7} shop_name="Tea House" type="normal_manager" />, 'AffiliateShop'],
+  ];
+  const waiting = () => screen.queryByText('Please Wait...') !== null;
+
+  it.each(screens)('on %s closes at once at a network error, with the network message', async (_, ui, name) => {
+    installFakeFetch().always(() => new TypeError('Network request failed'));
+    renderInStack(ui(), name);
+    await advance();
+    expect(waiting()).toBe(false);
+    expect(screen.getByText('Something went wrong. Network Error')).toBeTruthy();
+  });
+
+  it.each(screens)('on %s closes at a tap outside; the answer still lands', async (_, ui, name) => {
+    let release: () => void = () => undefined;
+    installFakeFetch().always(
+      (req) =>
+        new Promise<FakeAnswer>((resolve) => {
+          const before = release;
+          release = () => {
+            before();
+            resolve(shopAnswer({}, req));
+          };
+        }),
+    );
+    renderInStack(ui(), name);
+    await advance();
+    expect(waiting()).toBe(true);
+    fireEvent.press(screen.getByTestId('progress-scrim', { includeHiddenElements: true }));
+    await advance();
+    expect(waiting()).toBe(false);
+    act(() => release());
+    await advance();
+    expect(screen.getByText('Tea 1')).toBeTruthy();
   });
 });

@@ -17,7 +17,7 @@ import type { Campaign } from '../data_model/affiliate_campaign_list_response';
 import { S, useS } from '../generated/l10n';
 import { campaignLink, webBaseAddress } from '../helpers/affiliate_products';
 import { affiliateProductPage } from '../helpers/affiliate_product_paging';
-import { useLoadProgress } from '../helpers/load_progress';
+import { failsAtOnce, useLoadProgress } from '../helpers/load_progress';
 import { logError } from '../helpers/log';
 import { pushPage, type Page } from '../helpers/navigation';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
@@ -83,7 +83,12 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
   const [refreshes, setRefreshes] = useState(0);
   const [offset] = useState(() => new ScrollOffset());
   const scroll = useRef<ScrollView>(null);
-  const startProgress = useLoadProgress({ hideDelayMs: 100, limitMs: 10_000, firstLoadOnly: true });
+  const startProgress = useLoadProgress({
+    hideDelayMs: 100,
+    limitMs: 10_000,
+    firstLoadOnly: true,
+    dismissible: true,
+  });
   // The two first pages share one first-load dialog.
   const firstDialog = useRef<ReturnType<typeof startProgress> | null>(null);
   const progress = () => (firstDialog.current ??= startProgress());
@@ -92,8 +97,9 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
     `p|${id}|${refreshes}`,
     async (page) => {
       const p = progress();
-      const answer = await affiliateProductPage(id, page);
-      if (!('refused' in answer)) p.answered();
+      const answer = await failsAtOnce(p, affiliateProductPage(id, page));
+      if ('refused' in answer) p.failed();
+      else p.answered();
       return answer;
     },
     callbacks,
@@ -102,8 +108,11 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
     `c|${id}|${refreshes}`,
     async (page): Promise<PageAnswer<Campaign>> => {
       const p = progress();
-      const r = await new AffiliateRepository().getAffiliateCampaignListResponse(id, page);
-      if (r.result === false) return { refused: null };
+      const r = await failsAtOnce(p, new AffiliateRepository().getAffiliateCampaignListResponse(id, page));
+      if (r.result === false) {
+        p.failed();
+        return { refused: null };
+      }
       p.answered();
       return { items: r.campaigns, total: r.total };
     },

@@ -83,7 +83,7 @@ export function CmsPage({ id, code, type }: ScreenProps<'CmsPage'>) {
     hideProgress.current = hide;
     // Shown once the start step is over, unless the answer came first.
     const start = setTimeout(() => {
-      if (!hidden) close = showProgressDialog();
+      if (!hidden) close = showProgressDialog(undefined, { dismissible: true });
     }, 0);
     const limit = setTimeout(hide, 10000);
     return () => {

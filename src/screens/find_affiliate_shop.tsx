@@ -32,7 +32,12 @@ export function FindAffiliateShop() {
   const [offset] = useState(() => new ScrollOffset());
   const scroll = useRef<ScrollView>(null);
   // The first load shows a progress dialog: gone 100 ms after an answer, at the latest after 10 s.
-  const startProgress = useLoadProgress({ hideDelayMs: 100, limitMs: 10_000, firstLoadOnly: true });
+  const startProgress = useLoadProgress({
+    hideDelayMs: 100,
+    limitMs: 10_000,
+    firstLoadOnly: true,
+    dismissible: true,
+  });
 
   const fetchPage = async (page: number): Promise<PageAnswer<Shop>> => {
     log(`find affiliate shop page ${page}`);

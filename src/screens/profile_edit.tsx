@@ -173,7 +173,7 @@ export function ProfileEdit() {
   const deleteAccountReq = useCallback(
     () =>
       once('delete', async () => {
-        const closeProgress = showProgressDialog(S.current.loading_text);
+        const closeProgress = showProgressDialog(S.current.loading_text, { dismissible: true });
         let answer: Awaited<ReturnType<AuthRepository['getAccountDeleteResponse']>>;
         try {
           answer = await new AuthRepository().getAccountDeleteResponse();

@@ -161,7 +161,7 @@ export function QR_Scanner() {
       // Codes seen while the last one waits are dropped, not queued.
       if (handling.current || fetching.current) return;
       handling.current = true;
-      closeProgress.current = showProgressDialog(S.current.loading_text);
+      closeProgress.current = showProgressDialog(S.current.loading_text, { dismissible: true });
       timer.current = setTimeout(() => {
         timer.current = null;
         closeProgress.current?.();

@@ -188,6 +188,13 @@ describe('loading', () => {
     await advance(2);
     expect(dialogShown()).toBe(false);
   });
+
+  it('closes the progress dialog at once when the new arrivals fail on the network', async () => {
+    server({ new: () => new TypeError('Network request failed') });
+    await open();
+    await advance();
+    expect(dialogShown()).toBe(false);
+  });
 });
 
 describe('All Products', () => {
