@@ -1,4 +1,5 @@
 import { PaymentFor } from '../custom/enum_classes';
+import type { CartSummaryResponse } from '../data_model/cart_summary_response';
 import type { GatewayPaymentParams, RootStackParamList } from './root_stack_param_list';
 
 // What the checkout's amounts allow: what the shopper is shown, and when and how a payment may
@@ -154,3 +155,26 @@ export function placeOrderStep(p: PlaceOrderInput): PlaceOrderStep {
       return { step: 'none' };
   }
 }
+
+/** The summary of a cart-summary answer; missing texts are empty. */
+export function summaryOf(r: CartSummaryResponse): Summary {
+  return {
+    sub_total: r.sub_total ?? '',
+    tax: r.tax ?? '',
+    shipping_cost: r.shipping_cost ?? '',
+    discount: r.discount ?? '',
+    coupon_discount: r.coupon_discount ?? '',
+    grand_total: r.grand_total ?? '',
+    voucher_discount: r.voucher_discount ?? '',
+    grand_total_value: r.grand_total_value,
+    coupon_code: r.coupon_code ?? '',
+    coupon_applied: r.coupon_applied === true,
+    orvane_point: r.orvane_point ?? '',
+    orvane_point_value: r.orvane_point_value ?? 0,
+    orvane_point_applied: r.orvane_point_applied === true,
+    arrived: true,
+  };
+}
+
+/** The points field after a summary: empty when no points are applied. */
+export const pointFieldText = (points: number): string => (points === 0 ? '' : String(points));

@@ -3,7 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
+import { checkoutShop, checkoutSummary as summary, later, type Answers } from '../../test/checkout_shop';
+import type { FakeAnswer, FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderWithProviders, stackNames } from '../../test/render';
 import { testAnalytics } from '../../test/jest.after_env';
@@ -65,23 +66,6 @@ const offline: Params = {
   recharge_amount: 358.5,
 };
 
-const summary = (change: Record<string, unknown> = {}) => ({
-  sub_total: 'HKD290.00',
-  tax: 'HKD0.00',
-  shipping_cost: 'HKD30.00',
-  discount: 'HKD40.00',
-  coupon_discount: 'HKD0.00',
-  grand_total: 'HKD250.00',
-  voucher_discount: 'HKD0.00',
-  grand_total_value: '250.00',
-  coupon_code: '',
-  coupon_applied: false,
-  orvane_point: 'HKD0.00',
-  orvane_point_value: 0,
-  orvane_point_applied: false,
-  ...change,
-});
-
 const created = {
   combined_order_id: 5531,
   combined_order_code: '20260521-5531',
@@ -89,31 +73,8 @@ const created = {
   message: 'Order placed',
 };
 
-type Answers = Partial<Record<string, FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>)>>;
-
-/** Answers each request by the start of its path; payments answer `created` unless told. */
-function shop(answers: Answers = {}): FakeFetch {
-  const defaults: Answers = {
-    'cart-count': { body: { count: 2, status: true } },
-    'payment-types': { body: methods },
-    'cms/layout/86': { body: { data: [], success: true, title: '', count: 0 } },
-    'cart-summary': { body: summary() },
-    check_orvane_points: { body: { success: 1, available_points: 1280 } },
-    'payments/pay': { body: created },
-  };
-  const all = { ...defaults, ...answers };
-  return installFakeFetch().always((req) => {
-    const key = Object.keys(all)
-      .filter((k) => req.path.startsWith(k))
-      .sort((a, b) => b.length - a.length)[0];
-    const a = key === undefined ? undefined : all[key];
-    if (a === undefined) return new Error(`unexpected ${req.method} ${req.path}`);
-    return typeof a === 'function' ? a(req) : a;
-  });
-}
-
-const later = (ms: number, answer: FakeAnswer) => () =>
-  new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve(answer), ms));
+/** Payments answer `created` unless told. */
+const shop = (answers: Answers = {}): FakeFetch => checkoutShop({ 'payments/pay': { body: created }, ...answers });
 
 async function advance(ms = 0) {
   await act(async () => {

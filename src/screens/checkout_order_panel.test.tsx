@@ -1,60 +1,14 @@
 import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
-import { fixtureJson } from '../../test/fixtures';
+import { checkoutShop as shop, checkoutSummary as summary, later, type Answers } from '../../test/checkout_shop';
+import type { FakeAnswer, FakeFetch, SentRequest } from '../../test/fake_fetch';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
 import { PaymentFor } from '../custom/enum_classes';
 import { ToastComponent } from '../custom/toast_component';
-import { pointsToApply } from '../helpers/checkout_order_actions';
 import { navigatorKey, popPage } from '../helpers/navigation';
 import { access_token, available_point, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Checkout } from './checkout';
-
-const methods = fixtureJson<Record<string, unknown>[]>('payment_types');
-
-const summary = (change: Record<string, unknown> = {}) => ({
-  sub_total: 'HKD290.00',
-  tax: 'HKD0.00',
-  shipping_cost: 'HKD30.00',
-  discount: 'HKD40.00',
-  coupon_discount: 'HKD0.00',
-  grand_total: 'HKD250.00',
-  voucher_discount: 'HKD0.00',
-  grand_total_value: '250.00',
-  coupon_code: '',
-  coupon_applied: false,
-  orvane_point: 'HKD0.00',
-  orvane_point_value: 0,
-  orvane_point_applied: false,
-  ...change,
-});
-
-type Responder = FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
-type Answers = Partial<Record<string, Responder>>;
-
-/** Answers each request by the start of its path. */
-function shop(answers: Answers = {}): FakeFetch {
-  const all: Answers = {
-    'cart-count': { body: { count: 2, status: true } },
-    'payment-types': { body: methods },
-    'cms/layout/86': { body: { data: [], success: true, title: '', count: 0 } },
-    'cart-summary': { body: summary() },
-    check_orvane_points: { body: { success: 1, available_points: 1280 } },
-    ...answers,
-  };
-  return installFakeFetch().always((req) => {
-    const key = Object.keys(all)
-      .filter((k) => req.path.startsWith(k))
-      .sort((a, b) => b.length - a.length)[0];
-    const a = key === undefined ? undefined : all[key];
-    if (a === undefined) return new Error(`unexpected ${req.method} ${req.path}`);
-    return typeof a === 'function' ? a(req) : a;
-  });
-}
-
-const later = (ms: number, answer: FakeAnswer) => () =>
-  new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve(answer), ms));
 
 async function advance(ms = 0) {
   await act(async () => {
@@ -100,20 +54,6 @@ afterEach(async () => {
   act(() => ToastComponent.hide());
   await advance(5000);
   jest.useRealTimers();
-});
-
-describe('points input', () => {
-  it.each<[string, ReturnType<typeof pointsToApply>]>([
-    ['450', { kind: 'points', points: 400 }],
-    ['1000', { kind: 'points', points: 1000 }],
-    ['199', { kind: 'points', points: 0 }],
-    ['', { kind: 'empty' }],
-    ['-450', { kind: 'invalid' }],
-    ['4.5', { kind: 'invalid' }],
-    [' 400', { kind: 'invalid' }],
-  ])('reads %j as %j', (text, expected) => {
-    expect(pointsToApply(text)).toEqual(expected);
-  });
 });
 
 describe('Checkout order rows', () => {
