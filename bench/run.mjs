@@ -189,11 +189,11 @@ async function firstContent() {
     };
     // The first product card laid out (it may sit below the fold): an element named after a
     // catalogue product, with a size.
-    // A card's name starts with its product's name (the price follows).
+    // A card's name is the texts it shows, its product's name among them (labels before, prices after).
     const firstCard = (list) =>
       [...document.querySelectorAll('[aria-label]')].some((e) => {
-        const label = e.getAttribute('aria-label') ?? '';
-        if (!list.some((n) => label === n || label.startsWith(`${n}, `))) return false;
+        const label = `, ${e.getAttribute('aria-label') ?? ''}, `;
+        if (!list.some((n) => label.includes(`, ${n}, `))) return false;
         const box = e.getBoundingClientRect();
         return box.width > 0 && box.height > 0;
       });

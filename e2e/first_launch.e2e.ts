@@ -30,6 +30,11 @@ test('a first visit asks for a language and consent; the next visit keeps the an
   const languagePrompt = page.getByRole('heading', { name: 'Select Your Language Preference' });
   await expect(languagePrompt).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  // Each is a named modal dialog, the alert under the prompt too.
+  for (const name of ['Select Your Language Preference', 'Privacy Policy']) {
+    await expect(page.getByRole('dialog', { name, exact: true })).toHaveAttribute('aria-modal', 'true');
+  }
+  await expect(page.locator('[aria-modal]:not([role="dialog"])')).toHaveCount(0);
   await page.getByRole('button', { name: '繁體中文' }).click();
   await expect(languagePrompt).toHaveCount(0);
 
@@ -42,6 +47,8 @@ test('a first visit asks for a language and consent; the next visit keeps the an
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
   await expect(page.getByRole('tab', { name: '首頁' })).toHaveAttribute('aria-selected', 'true');
+  // The cart tab's name has the count its badge shows.
+  await expect(page.getByRole('tab', { name: '購物車' })).toHaveAccessibleName('購物車 0');
 
   // The guest cart count is asked with the device id the app stored.
   const id = await storedDeviceId(page);

@@ -57,6 +57,28 @@ test('the home page is built from the shop layout and grows as it scrolls', asyn
   expect(offLoopback).toEqual([]);
 });
 
+test('every product card on the home page is named by the texts it shows, in their order', async ({ page }) => {
+  await openHome(page, []);
+  const strip = page.getByTestId('cms-product-slide');
+  await expect(productCard(strip, 'Lotus Seed Mooncake Gift Box')).toBeVisible();
+  const cards = await page.getByRole('button', { name: /\$\d/ }).evaluateAll((buttons) =>
+    buttons.map((b) => ({
+      name: b.getAttribute('aria-label'),
+      shown: (b as HTMLElement).innerText
+        .split('\n')
+        .map((t) => t.trim())
+        .filter((t) => t !== '')
+        .join(', '),
+    })),
+  );
+  expect(cards.length).toBeGreaterThan(2);
+  for (const card of cards) expect(card.name).toBe(card.shown);
+  // A card with labels and a former price tells all of them.
+  expect(cards.map((c) => c.name)).toContainEqual(
+    expect.stringMatching(/, Lotus Seed Mooncake Gift Box, \$428\.00, \$368\.00$/),
+  );
+});
+
 test('the home banner turns by itself and by a drag, and the drag opens nothing', async ({ page, offLoopback }) => {
   const errors: string[] = [];
   const scripts: string[] = [];

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** A product card's accessible name: the product's name, then what follows it on the card (its price). */
+/** A product card's accessible name: every text it shows, the product's name among them (labels before, prices after). */
 export function cardName(name: string): RegExp {
-  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .+)?$`);
+  return new RegExp(`^(.+, )?${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .+)?$`);
 }
 
 /** The pressable product card of a product, by the name it shows. */

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { S } from '../generated/l10n';
 import {
-  closeAllDialogsForTest,
   dialogName,
   showAppDialog,
   showProgressDialog,
@@ -158,13 +157,45 @@ describe('the name a screen reader gives a dialog', () => {
     await S.load({ languageCode: 'zh', countryCode: 'HK' });
     expect(dialogName(undefined, null)).toBe('對話框');
   });
+});
 
-  it('names the modal window of an open dialog, and of the progress dialog', () => {
+describe('what a screen reader is told of an open dialog', () => {
+  // A dialog's box is not one element for screen readers (its buttons are), so it is found by its name.
+  const modal = (name: string) => {
+    const { role, 'aria-modal': modalFlag } = screen.getByLabelText(name).props as Record<string, unknown>;
+    return { name, role, modal: modalFlag };
+  };
+
+  it.each<[string, () => void, string]>([
+    ['an alert, by its title', () => void raise(askToDelete), 'Delete address'],
+    ['an alert without a title, by its text', () => void raise(askToUpdate), 'A new version is available'],
+    [
+      'an alert that draws its own title, by the name it is given',
+      () =>
+        void raise(() =>
+          showAppDialog({
+            name: 'Privacy Policy',
+            content: () => <Text>Policy</Text>,
+            buttons: [],
+            dismissible: false,
+          }),
+        ),
+      'Privacy Policy',
+    ],
+    ['the progress dialog, by its text', () => act(() => void showProgressDialog()), 'Please Wait...'],
+  ])('%s: a modal dialog', (_case, open, name) => {
     renderWithProviders(<Text>page</Text>);
+    open();
+    expect(modal(name)).toEqual({ name, role: 'dialog', modal: true });
+  });
+
+  it('stays a modal dialog under another one', () => {
+    renderWithProviders(<Text>page</Text>);
+    void raise(askToUpdate);
     void raise(askToDelete);
-    expect(screen.getByLabelText('Delete address')).toBeOnTheScreen();
-    act(() => closeAllDialogsForTest());
-    act(() => showProgressDialog());
-    expect(screen.getByLabelText('Please Wait...')).toBeOnTheScreen();
+    expect([modal('A new version is available'), modal('Delete address')]).toEqual([
+      { name: 'A new version is available', role: 'dialog', modal: true },
+      { name: 'Delete address', role: 'dialog', modal: true },
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { S } from '../generated/l10n';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
+import { modalSemantics } from '../platform/modal_semantics';
 
 export type DialogButton<T> = { label: string; value: T };
 
@@ -11,6 +12,8 @@ export type DialogContent<T> = string | ReactNode | ((close: (value: T) => void)
 
 export type AppDialogOptions<T> = {
   title?: string;
+  /** What screen readers call a dialog whose content draws its own title; else the title. */
+  name?: string;
   content: DialogContent<T>;
   buttons: DialogButton<T>[];
   /** A tap outside (or the system back) closes the dialog with no answer; true unless said. */
@@ -22,6 +25,7 @@ type Entry =
       kind: 'alert';
       key: number;
       title?: string;
+      name?: string;
       content: DialogContent<unknown>;
       buttons: DialogButton<unknown>[];
       dismissible: boolean;
@@ -72,6 +76,7 @@ export function showAppDialog<T>(options: AppDialogOptions<T>): Promise<T | unde
         kind: 'alert',
         key,
         title: options.title,
+        name: options.name,
         content: options.content as DialogContent<unknown>,
         buttons: options.buttons as DialogButton<unknown>[],
         dismissible: options.dismissible ?? true,
@@ -125,14 +130,9 @@ function AlertDialog({ entry }: { entry: Extract<Entry, { kind: 'alert' }> }) {
   const dismiss = () => {
     if (entry.dismissible) entry.close(undefined);
   };
+  const semantics = modalSemantics(dialogName(entry.name ?? entry.title, entry.content));
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={dismiss}
-      aria-label={dialogName(entry.title, entry.content)}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} {...semantics.window}>
       <View style={[styles.scrim, directionStyle()]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -140,7 +140,7 @@ function AlertDialog({ entry }: { entry: Extract<Entry, { kind: 'alert' }> }) {
           disabled={!entry.dismissible}
           testID="dialog-scrim"
         />
-        <View style={styles.dialog} accessibilityViewIsModal onAccessibilityEscape={dismiss}>
+        <View style={styles.dialog} {...semantics.box} onAccessibilityEscape={dismiss}>
           {entry.title !== undefined && entry.title !== '' ? (
             <Text style={styles.title} accessibilityRole="header">
               {entry.title}
@@ -172,14 +172,15 @@ function AlertDialog({ entry }: { entry: Extract<Entry, { kind: 'alert' }> }) {
 }
 
 function ProgressDialog({ text, dismiss }: { text: string; dismiss: (() => void) | null }) {
+  const semantics = modalSemantics(text);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss?.()} aria-label={text}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss?.()} {...semantics.window}>
       <View style={[styles.scrim, directionStyle()]}>
         {dismiss !== null ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="progress-scrim" />
         ) : null}
-        <View style={[styles.dialog, styles.progress]} accessibilityViewIsModal accessibilityRole="progressbar">
-          <ActivityIndicator color={MyTheme.accent_color} />
+        <View style={[styles.dialog, styles.progress]} {...semantics.box}>
+          <ActivityIndicator color={MyTheme.accent_color} accessibilityRole="progressbar" />
           <View style={styles.progressGap} />
           <Text style={styles.content}>{text}</Text>
         </View>

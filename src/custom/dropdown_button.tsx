@@ -17,6 +17,7 @@ import { useAppRtl } from './useful_elements';
 import { fieldStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { S } from '../generated/l10n';
+import { modalSemantics } from '../platform/modal_semantics';
 
 export type DropdownItem<T> = { value: T; label: string };
 
@@ -72,6 +73,8 @@ export function DropdownButton<T>({
   const shown = search === undefined || query === '' ? items : items.filter((i) => i.label.includes(query));
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const chosen = items.find((i) => i.value === value);
+  // The entries are a menu; in the browser their layer over the page is a modal dialog.
+  const semantics = modalSemantics(accessibilityLabel ?? hint);
 
   const show = () => {
     setAnchor(null);
@@ -102,7 +105,13 @@ export function DropdownButton<T>({
           <ExpandMoreIcon />
         </View>
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        {...semantics.window}
+      >
         <Pressable
           accessibilityLabel={S.current.common_close_ucfirst}
           style={StyleSheet.absoluteFill}

@@ -21,6 +21,7 @@ import { InputDecorations } from './input_decorations';
 import { useAppRtl } from './useful_elements';
 import { countriesOf, countryMatches, countryNameIn, type CountryEntry } from './phone_countries';
 import { S } from '../generated/l10n';
+import { modalSemantics } from '../platform/modal_semantics';
 import {
   PhoneNumberValue,
   type CountrySelectorKind,
@@ -308,8 +309,15 @@ function CountrySelector({
   const rtl = useAppRtl();
   const [search, setSearch] = useState('');
   const shown = useMemo(() => countries.filter((c) => countryMatches(c, search, locale)), [countries, search, locale]);
+  const semantics = modalSemantics(S.current.address_screen_select_country);
   return (
-    <Modal transparent visible animationType={asSheet ? 'slide' : 'fade'} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType={asSheet ? 'slide' : 'fade'}
+      onRequestClose={onClose}
+      {...semantics.window}
+    >
       <View style={[styles.scrim, asSheet ? styles.sheetScrim : styles.dialogScrim]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -317,7 +325,7 @@ function CountrySelector({
           accessibilityLabel={S.current.common_close_ucfirst}
           testID="country-scrim"
         />
-        <View style={asSheet ? styles.sheet : styles.dialog} accessibilityViewIsModal>
+        <View style={asSheet ? styles.sheet : styles.dialog} {...semantics.box}>
           <TextInput
             value={search}
             onChangeText={setSearch}
@@ -354,8 +362,9 @@ function CountrySelector({
 
 /** The dropdown's items: flag and dial code only. */
 function DropdownList({ countries, onClose, onChoose, dialStyle }: ListProps & { dialStyle?: TextStyle }) {
+  const semantics = modalSemantics(S.current.address_screen_select_country);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} {...semantics.window}>
       <View style={[styles.scrim, styles.dialogScrim]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -363,7 +372,7 @@ function DropdownList({ countries, onClose, onChoose, dialStyle }: ListProps & {
           accessibilityLabel={S.current.common_close_ucfirst}
           testID="country-scrim"
         />
-        <View style={styles.dialog} accessibilityViewIsModal>
+        <View style={styles.dialog} {...semantics.box}>
           <FlatList
             data={countries}
             keyExtractor={(c) => c.alpha2}

@@ -228,6 +228,7 @@ async function showAppPushAlert(shell: ShellState): Promise<void> {
   let answer: AlertAnswer | undefined;
   try {
     answer = await showAppDialog<AlertAnswer>({
+      name: S.current.privacy_policy_title,
       content: (close) => <PrivacyAlert close={close} />,
       buttons: [],
       dismissible: false,

@@ -8,6 +8,7 @@ import { AppProviders, stackNames } from '../../test/render';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { chatbot_url } from '../helpers/shared_value_helper';
+import { S } from '../generated/l10n';
 import { ChatBotDialog } from './chat_bot_dialog';
 
 const chatbot = 'http://127.0.0.1:8080/chatbot';
@@ -64,7 +65,8 @@ it('the system back and a tap outside close it at once', async () => {
   act(() => navigatorKey.goBack());
   expect(stackNames()).toEqual(['Home']);
   act(() => pushPage({ name: 'ChatBotDialog' }));
-  fireEvent.press(screen.getByTestId('chat-bot-outside'));
+  // The area outside a modal dialog is hidden from screen readers.
+  fireEvent.press(screen.getByTestId('chat-bot-outside', { includeHiddenElements: true }));
   expect(stackNames()).toEqual(['Home']);
 });
 
@@ -80,6 +82,24 @@ it('a foreign page is replaced by the chat-bot page; a shop page opens its scree
     await new Promise((r) => setTimeout(r, 50));
   });
   expect(stackNames()).toEqual(['Home', 'ChatBotDialog', 'Live']);
+});
+
+it('is a modal dialog while it is on top, and no longer once a page opens above it', async () => {
+  openOverHome();
+  const name = S.current.chat_bot_name;
+  const dialog = () => {
+    const { role, 'aria-modal': modal } = screen.getByLabelText(name, { includeHiddenElements: true }).props as Record<
+      string,
+      unknown
+    >;
+    return { role, modal };
+  };
+  expect(dialog()).toEqual({ role: 'dialog', modal: true });
+  await act(async () => pushPage({ name: 'Live' }));
+  expect(stackNames()).toEqual(['Home', 'ChatBotDialog', 'Live']);
+  expect(dialog()).toEqual({ role: 'dialog', modal: false });
+  await act(async () => navigatorKey.goBack());
+  expect(dialog()).toEqual({ role: 'dialog', modal: true });
 });
 
 it('an empty chat-bot address shows "No data is available"', () => {

@@ -103,8 +103,12 @@ async function renderShell(params?: RootStackParamList['Main']) {
   await act(async () => {});
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
-const selected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
+// A tab by its label; a tab with a badge has the badge's count in its name too.
+const byLabel = (label: string) => new RegExp(`^${label}( \\d+)?$`);
+const tab = (label: string) => screen.getByRole('tab', { name: byLabel(label) });
+const selected = (label: string) => screen.queryByRole('tab', { name: byLabel(label), selected: true }) !== null;
+const tabNames = () =>
+  screen.getAllByRole('tab').map((t) => (t.props['aria-label'] ?? t.props.accessibilityLabel) as string | undefined);
 
 let wechat: RecordingWeChat;
 
@@ -214,6 +218,19 @@ describe('bottom bar', () => {
     expect(asked()).toEqual({ cart: 1, unread: 1, languages: 1 });
     expect(within(tab('Cart')).getByText('10')).toBeTruthy();
     expect(within(tab('Profile')).getByText('3')).toBeTruthy();
+  });
+
+  it('names a tab with a badge by its label, then the count it shows, and follows the count', async () => {
+    server.always(() => new Error('offline'));
+    await renderShell();
+    expect(tabNames()).toEqual(['Home', 'Categories', 'Cart 0', 'Profile', 'CS']);
+    expect(within(screen.getByRole('tab', { name: 'Cart 0' })).getByText('0')).toBeTruthy();
+    installShop();
+    signIn();
+    await act(async () => {
+      fireEvent.press(tab('Categories'));
+    });
+    expect(tabNames()).toEqual(['Home', 'Categories', 'Cart 10', 'Profile 3', 'CS']);
   });
 
   it('refreshes them again at every tap, whatever the item does', async () => {

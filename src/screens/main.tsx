@@ -163,19 +163,17 @@ export function Main({ type, ref }: ScreenProps<'Main'>) {
           onPress={() => onTapped(1)}
           icon={(color) => <CategoriesIcon size={iconSize} color={color} />}
         />
-        <BarItem
+        <CartBarItem
           label={s.main_screen_bottom_navigation_cart}
           selected={position === 2}
           onPress={() => onTapped(2)}
           icon={(color) => <CartIcon size={iconSize} color={color} />}
-          badge={<CartBadge />}
         />
-        <BarItem
+        <ProfileBarItem
           label={s.main_screen_bottom_navigation_profile}
           selected={false}
           onPress={() => onTapped(3)}
           icon={(color) => <ProfileIcon size={iconSize} color={color} />}
-          badge={<UnreadBadge />}
         />
         <BarItem
           label={s.main_screen_bottom_navigation_cs}
@@ -193,49 +191,59 @@ type BarItemProps = {
   selected: boolean;
   onPress: () => void;
   icon: (color: string) => ReactNode;
-  badge?: ReactNode;
 };
 
-function BarItem({ label, selected, onPress, icon, badge }: BarItemProps) {
+/**
+ * A tab of the bar, named by the texts it shows in the order they come: its label, then its
+ * badge's count. The badge follows the label for that reason, drawn over the icon's corner.
+ */
+function BarItem({
+  label,
+  selected,
+  onPress,
+  icon,
+  badge,
+}: BarItemProps & { badge?: { text: string; testID: string } }) {
   const color = selected ? MyTheme.nav_bar_selected : MyTheme.nav_bar;
   return (
     <Pressable
       role="tab"
-      aria-label={label}
+      aria-label={badge === undefined ? label : `${label} ${badge.text}`}
       aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
-      <View style={styles.iconBox}>
-        {icon(color)}
-        {badge}
+      <View style={styles.itemColumn}>
+        <View style={styles.iconBox}>{icon(color)}</View>
+        <Text style={[styles.label, { color }, selected && styles.labelSelected]} numberOfLines={1}>
+          {label}
+        </Text>
+        {badge === undefined ? null : (
+          <View style={styles.badge} testID={badge.testID}>
+            <Text style={styles.badgeText}>{badge.text}</Text>
+          </View>
+        )}
       </View>
-      <Text style={[styles.label, { color }, selected && styles.labelSelected]} numberOfLines={1}>
-        {label}
-      </Text>
     </Pressable>
   );
 }
 
-function Badge({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.badge} testID={testID}>
-      <Text style={styles.badgeText}>{text}</Text>
-    </View>
-  );
-}
-
-/** Always shown, even for an empty cart. */
-function CartBadge() {
+/** Its badge is always shown, even for an empty cart. */
+function CartBarItem(props: BarItemProps) {
   const counter = useNotifier(CartCounter);
-  return <Badge text={String(counter.count)} testID="cart-badge" />;
+  return <BarItem {...props} badge={{ text: String(counter.count), testID: 'cart-badge' }} />;
 }
 
-/** Shown only to a signed-in shopper with unread notifications. */
-function UnreadBadge() {
+/** Its badge is shown only to a signed-in shopper with unread notifications. */
+function ProfileBarItem(props: BarItemProps) {
   useNotifier(NotificationCounter);
-  if (!is_logged_in.value || !(notification_count.value > 0)) return null;
-  return <Badge text={String(notification_count.value)} testID="unread-badge" />;
+  const unread = is_logged_in.value && notification_count.value > 0;
+  return (
+    <BarItem
+      {...props}
+      badge={unread ? { text: String(notification_count.value), testID: 'unread-badge' } : undefined}
+    />
+  );
 }
 
 /** The contact dialog: WeChat in region CN, the WhatsApp links elsewhere. A tap outside closes it. */
@@ -352,13 +360,15 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 8 },
   pressed: { opacity: 0.6 },
+  itemColumn: { alignItems: 'center' },
   iconBox: { height: iconSize, justifyContent: 'center', marginBottom: 6 },
   label: { fontFamily, fontSize: 12, fontWeight: '400' },
   labelSelected: { fontWeight: '700' },
+  // Over the icon's upper end corner: it starts half an icon from the icon's start side.
   badge: {
     position: 'absolute',
     top: -12,
-    start: 8,
+    start: '50%',
     minWidth: 20,
     padding: 5,
     borderRadius: 999,

@@ -16,8 +16,11 @@ import { AppWebView, type WebViewController } from '../platform/web_view';
 import { isLoadableAddress } from '../platform/web_view_rules';
 import { CloseIcon } from './home_icons';
 
-/** The dialog's body; `onClose` leaves it (Close and Confirm, a tap outside). */
-export function AnimatedWebViewDialog({ onClose }: { onClose: () => void }) {
+/**
+ * The dialog's body; `onClose` leaves it (Close and Confirm, a tap outside). `topmost`: no page
+ * is open above it, so it is modal; a page it opened above must not be hidden from screen readers.
+ */
+export function AnimatedWebViewDialog({ onClose, topmost }: { onClose: () => void; topmost: boolean }) {
   const s = useS();
   const device = useDeviceInfo();
   const scale = useRef(new Animated.Value(0)).current;
@@ -82,7 +85,12 @@ export function AnimatedWebViewDialog({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.scrim}>
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} testID="chat-bot-outside" />
-      <Animated.View style={[styles.dialog, { height: (device.height * 4) / 5, transform: [{ scale }] }]}>
+      <Animated.View
+        style={[styles.dialog, { height: (device.height * 4) / 5, transform: [{ scale }] }]}
+        role="dialog"
+        aria-modal={topmost}
+        aria-label={s.chat_bot_name}
+      >
         <View style={styles.header}>
           <View style={styles.iconBox} />
           <Text style={[MyStyle.appBarStyle, styles.title]} numberOfLines={1} accessibilityRole="header">

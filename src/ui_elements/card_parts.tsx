@@ -1,5 +1,14 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Image } from '../platform/network_image';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ColorHelper } from '../helpers/color_helper';
@@ -16,14 +25,12 @@ export function shownPrice(text: string | null | undefined): string {
 }
 
 /**
- * A product card's spoken name: the name it shows, then the price it shows, so that a screen
- * reader and a voice command find the card by the words on it. Undefined when it shows neither.
+ * A card's spoken name: every text the card shows, in the order it lays them out (labels, name,
+ * former and current price...), so that a screen reader tells all the shopper sees and a voice
+ * command finds the card by any words on it. Undefined when it shows none.
  */
-export function cardAccessibleName(
-  name: string | null | undefined,
-  price: string | null | undefined,
-): string | undefined {
-  const parts = [name ?? '', shownPrice(price)].map((p) => p.trim()).filter((p) => p !== '');
+export function cardAccessibleName(shown: readonly (string | null | undefined)[]): string | undefined {
+  const parts = shown.map((p) => (p ?? '').trim()).filter((p) => p !== '');
   return parts.length > 0 ? parts.join(', ') : undefined;
 }
 

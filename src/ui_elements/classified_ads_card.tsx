@@ -19,7 +19,7 @@ function ClassifiedAdsCardView({ id, image, name, price, condition }: Classified
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={cardAccessibleName(name, price)}
+      accessibilityLabel={cardAccessibleName([name, shownPrice(price), shownText(condition)])}
       onPress={() => pushPage({ name: 'ClassifiedAdsDetails', params: { id } })}
       style={BoxDecorations.buildBoxDecoration_1()}
     >

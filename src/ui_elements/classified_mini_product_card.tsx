@@ -15,7 +15,7 @@ function ClassifiedMiniProductCardView({ id, image, name, price, condition }: Cl
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={cardAccessibleName(name, price)}
+      accessibilityLabel={cardAccessibleName([name, shownPrice(price), shownText(condition)])}
       onPress={() => pushPage({ name: 'ClassifiedAdsDetails', params: { id } })}
       style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}
     >

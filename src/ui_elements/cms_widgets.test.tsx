@@ -145,7 +145,11 @@ describe('buildWidgetFromCms', () => {
     };
     expect(names('product')).toEqual(names('productList'));
     expect(names('product')).toEqual(
-      expect.arrayContaining(['Jasmine Tea, $168.00', 'Oolong Tea, $168.00', 'Pu-erh Tea, $168.00']),
+      expect.arrayContaining([
+        'Jasmine Tea, $198.00, $168.00',
+        'Oolong Tea, $198.00, $168.00',
+        'Pu-erh Tea, $198.00, $168.00',
+      ]),
     );
   });
 

@@ -44,7 +44,12 @@ function DigitalProductCardView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={cardAccessibleName(name, main_price)}
+      accessibilityLabel={cardAccessibleName([
+        name,
+        has_discount === true ? shownPrice(stroked_price) : null,
+        shownPrice(main_price),
+        has_discount === true ? shownText(discount) : null,
+      ])}
       onPress={() => pushPage({ name: 'DigitalProductDetails', params: { id } })}
       style={BoxDecorations.buildBoxDecoration_1()}
     >

@@ -63,6 +63,14 @@ function ListProductCardView(props: ListProductCardProps) {
   };
   const labelWidth = device.width * 0.68;
   const badge = device.width * 0.12;
+  // The one button of the product tells all the card shows beside the shop.
+  const spoken = cardAccessibleName([
+    name,
+    shownPrice(main_price),
+    has_discount === true ? shownPrice(stroked_price) : null,
+    labels[1]?.content,
+    labels[0]?.content,
+  ]);
   return (
     <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
       {/* The name below is the one button screen readers see for the product. */}
@@ -77,7 +85,7 @@ function ListProductCardView(props: ListProductCardProps) {
         ) : null}
       </Pressable>
       <View style={[styles.column, { width: device.width * 0.68, height: bodyHeight }]} testID="list-card-body">
-        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={cardAccessibleName(name, main_price)}>
+        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={spoken}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {`${name ?? ''}\n`}
           </Text>

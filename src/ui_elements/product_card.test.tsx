@@ -93,18 +93,50 @@ describe.each([
     expect(screen.queryByText(/HKD/)).toBeNull();
   });
 
-  it('is named by the product name first, then the price it shows, not by its labels', () => {
-    renderWithProviders(build([entry('Hot')]));
-    expect(screen.getByLabelText('Jasmine Green Tea Gift Box, $168.00')).toBeOnTheScreen();
+  it.each([
+    ['two labels and a former price', ['Hot', 'New'], true],
+    ['one label', ['Hot'], true],
+    ['no label and no discount', [], false],
+  ])('is named by every text it shows, in the order it lays them out (%s)', (_case, contents, discounted) => {
+    const card = build(contents.map((c) => entry(c)));
+    renderWithProviders(React.cloneElement(card, { has_discount: discounted } as Partial<ProductCardProps>));
+    const shown = shownTexts();
+    expect(shown).toEqual(expect.arrayContaining(['Jasmine Green Tea Gift Box', '$168.00', ...contents]));
+    expect(shown.includes('$198.00')).toBe(discounted);
+    expect(productButton().props.accessibilityLabel).toBe(shown.join(', '));
   });
 });
 
+/** The texts the rendered card shows, in the order it lays them out, its shop button left out. */
+function shownTexts(): string[] {
+  return screen.root
+    .findAll((n) => n.type === ('Text' as never))
+    .map((n) =>
+      n.children
+        .filter((c) => typeof c === 'string')
+        .join('')
+        .trim(),
+    )
+    .filter((t) => t !== '' && t !== base.shop_name);
+}
+
+const productButton = () => {
+  const product = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== base.shop_name);
+  expect(product).toHaveLength(1);
+  return product[0]!;
+};
+
+it('a product card reads its labels top down, the name, then the former and the current price', () => {
+  renderWithProviders(<ProductCard {...base} text_label={[record('Hot'), record('New')]} />);
+  expect(productButton().props.accessibilityLabel).toBe('New, Hot, Jasmine Green Tea Gift Box, $198.00, $168.00');
+});
+
 it.each([
-  ['no price', { main_price: null }, 'Jasmine Green Tea Gift Box'],
-  ['an empty price', { main_price: '' }, 'Jasmine Green Tea Gift Box'],
-  ['no name', { name: null }, '$168.00'],
-  ['a name of blanks', { name: '  ' }, '$168.00'],
-  ['a name with a comma', { name: 'Egg Roll Tin, Butter Flavour' }, 'Egg Roll Tin, Butter Flavour, $168.00'],
+  ['no price', { main_price: null }, 'Jasmine Green Tea Gift Box, $198.00'],
+  ['an empty price', { main_price: '' }, 'Jasmine Green Tea Gift Box, $198.00'],
+  ['no name', { name: null }, '$198.00, $168.00'],
+  ['a name of blanks', { name: '  ' }, '$198.00, $168.00'],
+  ['a name with a comma', { name: 'Egg Roll Tin, Butter Flavour' }, 'Egg Roll Tin, Butter Flavour, $198.00, $168.00'],
 ])('a card with %s is named by what it shows', (_case, change, label) => {
   renderWithProviders(<ProductCard {...base} {...change} />);
   expect(screen.getByLabelText(label)).toBeOnTheScreen();

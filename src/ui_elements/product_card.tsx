@@ -88,9 +88,16 @@ function ProductCardView(props: ProductCardProps) {
     else pushPage({ name: 'ProductDetails', params: { id, referral_code: '', extra_text: '' } });
   };
   const labelWidth = device.width * 0.42;
+  const spoken = cardAccessibleName([
+    labels[1]?.content,
+    labels[0]?.content,
+    name,
+    has_discount === true ? shownPrice(stroked_price) : null,
+    shownPrice(main_price),
+  ]);
   return (
     <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={cardAccessibleName(name, main_price)} onPress={open}>
+      <Pressable accessibilityRole="button" accessibilityLabel={spoken} onPress={open}>
         <View style={[cardStyles.square, cardStyles.topRounded]}>
           <CardImage uri={image} style={cardStyles.square} />
           {image_label !== null && image_label !== '' ? (

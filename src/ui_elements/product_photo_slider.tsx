@@ -8,6 +8,7 @@ import { PhotoCarousel, type PhotoCarouselHandle } from '../platform/photo_carou
 import { GestureRoot, ZoomablePhoto } from '../platform/zoomable_photo';
 import { ProductIcon } from './product_icons';
 import { S } from '../generated/l10n';
+import { modalSemantics } from '../platform/modal_semantics';
 
 export type ProductPhotoSliderProps = {
   images: readonly string[];
@@ -91,10 +92,17 @@ export const ProductPhotoDialog = memo(function ProductPhotoDialog({
   width: number;
   height: number;
 }) {
+  const semantics = modalSemantics(S.current.common_photo);
   return (
-    <Modal visible={path !== null} onRequestClose={onClose} animationType="fade" statusBarTranslucent>
+    <Modal
+      visible={path !== null}
+      onRequestClose={onClose}
+      animationType="fade"
+      statusBarTranslucent
+      {...semantics.window}
+    >
       <GestureRoot>
-        <View style={styles.dialog}>
+        <View style={styles.dialog} {...semantics.box}>
           {path !== null ? (
             <ZoomablePhoto>
               <Image

@@ -77,8 +77,8 @@ describe.each([
     renderInStack(<Card id={501} image="" name="Brompton Folding Bike" price="HKD9,800.00" condition="used" />);
     await act(async () => undefined);
     expect(screen.getByText('$9,800.00')).toBeOnTheScreen();
-    // Spoken as shown: the name, then the price.
-    fireEvent.press(screen.getByLabelText('Brompton Folding Bike, $9,800.00'));
+    // Spoken as shown: the name, the price, then the condition badge.
+    fireEvent.press(screen.getByLabelText('Brompton Folding Bike, $9,800.00, used'));
     expect(currentRoute()).toEqual({ name: 'ClassifiedAdsDetails', params: { id: 501 } });
   });
 });
@@ -115,9 +115,12 @@ describe('DigitalProductCard', () => {
     expect(screen.getByText('$80.00')).toBeOnTheScreen();
   });
 
-  it('is named by its name and the price it shows', () => {
-    renderWithProviders(<DigitalProductCard {...props} has_discount />);
-    expect(screen.getByLabelText('Tea Tasting Guide (e-Book), $80.00')).toBeOnTheScreen();
+  it.each([
+    ['with a discount', true, 'Tea Tasting Guide (e-Book), $99.00, $80.00, -20%'],
+    ['without a discount', false, 'Tea Tasting Guide (e-Book), $80.00'],
+  ])('%s is named by every text it shows, in order', (_case, has_discount, name) => {
+    renderWithProviders(<DigitalProductCard {...props} has_discount={has_discount} />);
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 
   it('opens the digital product', async () => {
