@@ -128,12 +128,12 @@ test('the test account tours its account from the Profile tab and signs out', as
   await expect(page.getByTestId('wallet-balance')).toContainText('HKD1,280.50');
   await back(page, 'Profile');
 
-  // The notifications: one opens its page of the shop's site.
+  // The notifications: the voucher one opens the shopper's vouchers.
   await page.getByText('Notification', { exact: true }).filter({ visible: true }).first().click();
   await expect.poll(() => routeName(page)).toBe('Notifications');
-  await expect(page.getByText('Your order 20240612-10250051 has been shipped')).toBeVisible();
+  await expect(page.getByText('Your order 20261210-10198822 is on the way')).toBeVisible();
   await page.getByText('A HKD50 voucher is waiting for you').click();
-  await expect.poll(() => routeName(page)).toBe('LinkWebPage');
+  await expect.poll(() => routeName(page)).toBe('VoucherList');
   await back(page, 'Notifications');
   await back(page, 'Profile');
 
@@ -192,12 +192,13 @@ test('the test account tours its account from the Profile tab and signs out', as
   await expect(page.getByText('Login/Registration')).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, '/auth/logout')).length).toBe(1);
 
-  // Each screen of the tour asked the shop once.
+  // Each screen of the tour asked the shop once; the vouchers were opened twice, from their tile and
+  // from their notification.
+  expect((await requestsTo(page, '/voucher/full-list')).length).toBe(2);
   for (const path of [
     '/wishlists',
     '/followed-seller',
     '/user/shipping/create',
-    '/voucher/full-list',
     '/orv-points/get-list',
     '/wallet/balance',
     '/notifications',

@@ -114,7 +114,7 @@ test('in Arabic the account screens read from the right, values beside their lab
   const dated = page.getByText(/^التاريخ : .*12-06-2024 10:25/);
   const day = await letters(dated, '12-06-2024');
   expect(day.right).toBeLessThan((await letters(dated, '10:25')).left);
-  expect((await letters(page.getByText('Your order 20240612-10250051 has been shipped'))).right).toBeGreaterThan(
+  expect((await letters(page.getByText('Your order 20261210-10198822 is on the way'))).right).toBeGreaterThan(
     width - 40,
   );
 

@@ -5,6 +5,7 @@ import zlib from 'node:zlib';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { originOf, recordedOrigin } from './origin.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/api/v2/mobile';
@@ -96,8 +97,9 @@ function parseBody(text, contentType = '') {
   return { __raw: text };
 }
 
-function send(res, status, body, type = 'application/json; charset=utf-8') {
-  const data = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+function send(res, status, body, type = 'application/json; charset=utf-8', origin = recordedOrigin) {
+  let data = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  if (typeof data === 'string' && origin !== recordedOrigin) data = data.replaceAll(recordedOrigin, origin);
   const headers = { 'Content-Type': type, 'Cache-Control': 'no-store' };
   // Larger answers go compressed when the browser accepts it, as a production server sends them.
   const encoding = Buffer.byteLength(data) >= 1024 ? encodingFor(res.req?.headers['accept-encoding']) : null;
@@ -232,11 +234,12 @@ export async function createFixtureServer({
           state,
           fixture,
         });
+        const origin = originOf(req.headers);
         if (out && typeof out === 'object' && '__status' in out) {
-          return send(res, out.__status, out.body ?? '', out.type);
+          return send(res, out.__status, out.body ?? '', out.type, origin);
         }
-        if (r.page) return send(res, 200, out, 'text/html; charset=utf-8');
-        return send(res, 200, out);
+        if (r.page) return send(res, 200, out, 'text/html; charset=utf-8', origin);
+        return send(res, 200, out, undefined, origin);
       }
       if (isApi) {
         return send(res, 404, { result: false, message: `Unknown endpoint: ${req.method} ${routePath}` });

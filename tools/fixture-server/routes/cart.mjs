@@ -2,6 +2,7 @@
 // bearer token; an unknown token keeps a cart of its own). Lines are priced from the catalogue.
 import { accountOfToken } from '../members.mjs';
 import { guestKey, linesOf, memberKey, upperLimit } from '../cart_lines.mjs';
+import { markVoucherUsed, spendPoints } from '../ledger.mjs';
 
 const unauthenticated = { result: false, message: 'Unauthenticated' };
 
@@ -140,12 +141,24 @@ export function cartSummary(state, fixture, lines) {
   };
 }
 
-/** Empties a shopper's cart once its order is placed; the voucher and the points go with it. */
-export function clearPlacedCart(state, userId) {
+/**
+ * Empties a shopper's cart once its order is placed. The coupon, the voucher and the points go
+ * into that order: the points leave the account, the voucher is used, and the next cart starts
+ * without any of them.
+ */
+export function clearPlacedCart(state, userId, orderCode = '') {
   const lines = state.carts.lines[`user:${userId}`];
   if (lines) lines.length = 0;
-  if (state.vouchers) state.vouchers.applied = null;
+  const account = state.auth?.accounts?.find((a) => a.id === userId) ?? null;
+  if (state.points && state.points.applied > 0) {
+    spendPoints(state, account, state.points.applied, { orderCode, kind: 'Order' });
+  }
   if (state.points) state.points.applied = 0;
+  if (state.vouchers) {
+    if (state.vouchers.applied !== null) markVoucherUsed(state, state.vouchers.applied);
+    state.vouchers.applied = null;
+    state.vouchers.coupon = null;
+  }
 }
 
 export default function (api) {

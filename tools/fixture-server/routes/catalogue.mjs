@@ -1,5 +1,6 @@
 // Products (lists, details, variant prices, referral codes, affiliate visits), brands, categories
 // and search suggestions, answered from the shop's catalogue fixtures.
+import { originOf } from '../origin.mjs';
 const perPage = 10;
 const digitalIds = new Set([131, 132]);
 // Colour names as the shop composes them into variant names ("Black-M").
@@ -13,7 +14,7 @@ const colourNames = {
   F5F5DC: 'Beige',
 };
 
-const apiBase = (headers) => `http://${headers.host ?? '127.0.0.1:8080'}/api/v2/mobile`;
+const apiBase = (headers) => `${originOf(headers)}/api/v2/mobile`;
 const pageNumber = (query) => Math.max(1, Math.trunc(Number(query.page)) || 1);
 const ids = (text) =>
   String(text ?? '')

@@ -1,4 +1,5 @@
 // Classified ads: the public market, one ad and its neighbours, and the shopper's own ads.
+import { originOf } from '../origin.mjs';
 import { shopperOf } from '../members.mjs';
 
 const perPage = 10;
@@ -7,7 +8,7 @@ const refusal = { result: false, message: 'Please log in to manage your ads' };
 
 /** One page of ads with the page links of a paged answer. */
 function adsPage(list, query, headers, listPath) {
-  const base = `http://${headers.host ?? '127.0.0.1:8080'}/api/v2/mobile/${listPath}`;
+  const base = `${originOf(headers)}/api/v2/mobile/${listPath}`;
   const page = Math.max(1, Math.trunc(Number(query.page)) || 1);
   const last = Math.max(1, Math.ceil(list.length / perPage));
   const items = list.slice((page - 1) * perPage, page * perPage);

@@ -12,13 +12,33 @@ const kinds = {
   shops: [300, 300],
   categories: [400, 400],
   avatars: [200, 200],
+  flags: [96, 64],
+  carriers: [300, 150],
+  packages: [300, 300],
 };
 const palette = ['#F96B9E', '#2E7D32', '#1565C0', '#6A1B9A', '#EF6C00', '#00838F', '#AD1457', '#4E342E'];
 
 const escape = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** What a voucher is worth, as its picture says it: "HK$50 OFF", "10% OFF"; a used one says so. */
+function voucherLines(file, fixture) {
+  const address = `/assets/vouchers/${file}`;
+  const own = [...fixture('voucher_full_list').data, ...fixture('voucher_redeem_list').data];
+  const v = own.find((x) => x.cover_img === address);
+  if (v !== undefined) {
+    const amount = Number(v.discount_amount);
+    const value = v.discount_type === 'percent' ? `${amount}% OFF` : `HK$${amount} OFF`;
+    return [v.is_used === 1 ? `${value} · USED` : value, v.name];
+  }
+  const shop = Object.values(fixture('shop_vouchers'))
+    .flatMap((a) => a.data)
+    .find((x) => x.cover_img === address);
+  return shop === undefined ? null : [shop.title];
+}
+
 function caption(kind, stem, fixture) {
   const id = Number(stem.split('-')[0]);
+  if (kind === 'flags') return stem.toUpperCase();
   if (kind === 'products') {
     const p =
       fixture('catalogue_products').data.find((x) => x.id === id) ??
@@ -34,14 +54,22 @@ function caption(kind, stem, fixture) {
   return stem.replace(/[-_]+/g, ' ');
 }
 
-function drawing(kind, stem, fixture) {
+function drawing(kind, file, fixture) {
+  const stem = file.replace(/\.[a-z]+$/i, '');
   const [w, h] = kinds[kind];
-  const text = caption(kind, stem, fixture);
+  const lines = (kind === 'vouchers' ? voucherLines(file, fixture) : null) ?? [caption(kind, stem, fixture)];
   const colour = palette[[...stem].reduce((n, c) => n + c.charCodeAt(0), 0) % palette.length];
-  const size = Math.round(Math.min(w, h) / (text.length > 24 ? 14 : 10));
+  // The first line large, the others below it at half its size.
+  const size = Math.round(Math.min(w, h) / (lines[0].length > 24 ? 14 : lines.length > 1 ? 6 : 10));
+  const rows = lines.map((text, i) => {
+    const y =
+      lines.length === 1 ? '50%' : `${Math.round(h / 2 + (i === 0 ? -size * 0.4 : size * 0.5 + (i - 1) * size * 0.6))}`;
+    const px = i === 0 ? size : Math.round(size / 2);
+    return `<text x="50%" y="${y}" fill="#FFFFFF" font-family="sans-serif" font-size="${px}" text-anchor="middle" dominant-baseline="middle">${escape(text)}</text>`;
+  });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <rect width="${w}" height="${h}" fill="${colour}"/>
-<text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="${size}" text-anchor="middle" dominant-baseline="middle">${escape(text)}</text>
+${rows.join('\n')}
 </svg>`;
 }
 
@@ -49,7 +77,7 @@ export default function (api) {
   for (const kind of Object.keys(kinds)) {
     api.page(`/assets/${kind}/:file`, ({ params, fixture }) => ({
       __status: 200,
-      body: drawing(kind, params.file.replace(/\.[a-z]+$/i, ''), fixture),
+      body: drawing(kind, params.file, fixture),
       type: 'image/svg+xml',
     }));
   }

@@ -83,7 +83,9 @@ function deliveryOf(state, order, account) {
 
 function detailOf(state, order, account) {
   const s = order.summary;
-  const off = amountOf(s.discount) + amountOf(s.coupon_discount) + amountOf(s.voucher_discount);
+  // Every discount the total took has its row; the points spent are the "other" one.
+  const points = amountOf(s.orvane_point);
+  const off = amountOf(s.discount) + amountOf(s.coupon_discount) + amountOf(s.voucher_discount) + points;
   return {
     id: order.id,
     code: order.code,
@@ -108,7 +110,7 @@ function detailOf(state, order, account) {
     total_discount: money(off),
     voucher_discount: s.voucher_discount,
     paid_amount: order.paid_amount,
-    other_discount: money(0),
+    other_discount: money(points),
     shipping_date: '',
     shipment_company: '',
     tracking_number: '',

@@ -1,14 +1,15 @@
 // Payments: the methods of a checkout, order creation from the signed-in shopper's cart, the
 // direct payments, and the gateways' pages on the shop's own origin, each finishing on a page whose
 // whole text is the result JSON. Placed orders go to the run's `orders` slice, newest first.
+import { originOf } from '../origin.mjs';
 import { membersOnly, shopperOf } from '../members.mjs';
 import { linesOf } from '../cart_lines.mjs';
+import { payFromWallet, rechargeWallet, walletBalance } from '../ledger.mjs';
 import { cartList, cartSummary, clearPlacedCart } from './cart.mjs';
 
 // The API's own prefix; the server module is not imported here, since it loads this one.
 const API_PREFIX = '/api/v2/mobile';
 const unauthenticated = { result: false, message: 'Unauthenticated' };
-const walletBalance = 1280.5;
 
 const pad = (n) => String(n).padStart(2, '0');
 const today = () => {
@@ -76,7 +77,7 @@ function markPaid(state, order) {
   order.payment_status = 'paid';
   order.payment_status_string = 'Paid';
   order.paid_amount = order.grand_total;
-  clearPlacedCart(state, order.user_id);
+  clearPlacedCart(state, order.user_id, order.code);
 }
 
 const orderOf = (state, combinedId) =>
@@ -123,13 +124,20 @@ const resultPage = (result) =>
 
 const paidResult = { result: true, message: 'Payment completed. Thank you for your order!' };
 
-/** Settles what a gateway was paying: an order is marked paid; a recharge or a package is noted. */
-function settle(state, query) {
+/**
+ * Settles what a gateway was paying: an order is marked paid; a recharge or a package is noted, a
+ * recharge also adding to the wallet.
+ */
+function settle(state, query, method) {
   if (query.payment_type === 'cart_payment') {
     const order = orderOf(state, query.combined_order_id);
     if (order === null) return { result: false, message: 'This order could not be found' };
     markPaid(state, order);
   } else {
+    const amount = Number(query.amount);
+    if (query.payment_type === 'wallet_payment' && Number.isFinite(amount) && amount > 0) {
+      rechargeWallet(state, amount, method);
+    }
     state.orders.gatewayPayments.push({
       payment_type: query.payment_type ?? '',
       amount: query.amount ?? '',
@@ -177,14 +185,14 @@ export default function (api) {
   member.post('/payments/pay/cod', ({ body, state, fixture, account }) => {
     const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), '', false);
     if (order === null) return emptyCart;
-    clearPlacedCart(state, account.id);
+    clearPlacedCart(state, account.id, order.code);
     return answerOf(order, 'Your order has been placed successfully');
   });
 
   member.post('/payments/pay/manual', ({ body, state, fixture, account }) => {
     const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), '', false);
     if (order === null) return emptyCart;
-    clearPlacedCart(state, account.id);
+    clearPlacedCart(state, account.id, order.code);
     return answerOf(order, 'Your order has been placed. Please upload the payment proof from the order details');
   });
 
@@ -195,7 +203,8 @@ export default function (api) {
     if (!Number.isFinite(amount) || Math.abs(amount - grandTotalOf(state, fixture, lines)) > 0.005) {
       return { ...emptyCart, message: 'The amount does not match your cart' };
     }
-    if (amount > walletBalance) return { ...emptyCart, message: 'Your wallet balance is not enough' };
+    if (amount > walletBalance(state)) return { ...emptyCart, message: 'Your wallet balance is not enough' };
+    payFromWallet(state, amount);
     const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), '', true);
     return answerOf(order, 'Your order has been paid from your wallet');
   });
@@ -211,7 +220,7 @@ export default function (api) {
   });
 
   // Gateways whose page address the shop server gives: a page on this origin.
-  const origin = (headers) => `http://${headers.host ?? '127.0.0.1'}${API_PREFIX}`;
+  const origin = (headers) => `${originOf(headers)}${API_PREFIX}`;
   const served = [
     ['bkash/begin', 'bkash/pay', true],
     ['nagad/begin', 'nagad/pay', true],
@@ -256,14 +265,14 @@ export default function (api) {
       gatewayPage(name, query.amount ?? '', `${API_PREFIX}/${next}?${gatewayQueryOf(query)}`),
     );
   }
-  for (const done of [
-    'sslcommerz/success',
-    'flutterwave/payment/callback',
-    'paypal/payment/done',
-    'stripe/success',
-    'paytm/payment/callback',
+  for (const [done, name] of [
+    ['sslcommerz/success', 'SSLCommerz'],
+    ['flutterwave/payment/callback', 'Flutterwave'],
+    ['paypal/payment/done', 'PayPal'],
+    ['stripe/success', 'Stripe'],
+    ['paytm/payment/callback', 'Paytm'],
   ]) {
-    api.get(`/${done}`, ({ query, state }) => resultPage(settle(state, query)));
+    api.get(`/${done}`, ({ query, state }) => resultPage(settle(state, query, name)));
   }
   // These gateways hand their record to the app, which reports it to the server itself.
   api.get('/bkash/api/callback', ({ query }) =>
@@ -281,16 +290,27 @@ export default function (api) {
       }),
     );
   }
-  const confirm = ({ body, state }) => {
-    const outcome = settle(state, body);
+  const confirm = ({ body, state }, name) => {
+    const outcome = settle(state, body, name);
     return outcome.result ? { result: true, message: 'Payment successful' } : outcome;
   };
-  for (const postBack of ['bkash/api/success', 'nagad/process', 'paystack/success', 'razorpay/success']) {
-    api.post(`/${postBack}`, (ctx) => (shopperOf(ctx.state, ctx.headers) === null ? unauthenticated : confirm(ctx)));
+  for (const [postBack, name] of [
+    ['bkash/api/success', 'bKash'],
+    ['nagad/process', 'Nagad'],
+    ['paystack/success', 'Paystack'],
+    ['razorpay/success', 'Razorpay'],
+  ]) {
+    api.post(`/${postBack}`, (ctx) =>
+      shopperOf(ctx.state, ctx.headers) === null ? unauthenticated : confirm(ctx, name),
+    );
   }
 
   // The processing pages of the payment-app gateways: they wait a moment, then show the check page.
-  for (const gateway of ['mpay', 'qfpay', 'xpay']) {
+  for (const [gateway, name] of [
+    ['mpay', 'MPay'],
+    ['qfpay', 'QFPay'],
+    ['xpay', 'XPay'],
+  ]) {
     api.get(`/${gateway}/processing/:id`, ({ params }) =>
       html(
         'Processing payment',
@@ -300,10 +320,14 @@ export default function (api) {
     );
     api.get(`/${gateway}/check/:id`, ({ params, state }) =>
       resultPage(
-        settle(state, {
-          payment_type: Number(params.id) === 0 ? 'wallet_payment' : 'cart_payment',
-          combined_order_id: params.id,
-        }),
+        settle(
+          state,
+          {
+            payment_type: Number(params.id) === 0 ? 'wallet_payment' : 'cart_payment',
+            combined_order_id: params.id,
+          },
+          name,
+        ),
       ),
     );
   }

@@ -1,16 +1,20 @@
 // The shopper's loyalty points: the history, the balance at the checkout, and points spent on the cart.
 import { membersOnly } from '../members.mjs';
+import { pointMovesOf } from '../ledger.mjs';
 
 export default function (api) {
   const member = membersOnly(api);
   api.state('points', () => ({ applied: 0 }));
 
   // The points history: one recorded page, the balance being the account's own.
-  member.get('/orv-points/get-list', ({ query, fixture, account }) => {
+  member.get('/orv-points/get-list', ({ query, state, fixture, account }) => {
     const answer = fixture('points_history');
     const page = Math.max(1, Math.trunc(Number(query.page)) || 1);
-    const data = page === 1 ? answer.data : [];
-    return { ...answer, data, available_point: account.total_score ?? 0 };
+    // The run's moves above the recorded ones, all on the one page.
+    const all = [...pointMovesOf(state, account.id), ...answer.data];
+    const data = page === 1 ? all : [];
+    const meta = { ...answer.meta, to: all.length, total: all.length };
+    return { ...answer, meta, data, available_point: account.total_score ?? 0 };
   });
 
   member.post('/check_orvane_points', ({ account }) => ({ success: 1, available_points: account.total_score ?? 0 }));

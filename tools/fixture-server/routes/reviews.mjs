@@ -1,4 +1,5 @@
 // Product reviews, with the reviews shoppers add during a run on top of the recorded ones.
+import { originOf } from '../origin.mjs';
 import { shopperOf } from '../members.mjs';
 
 const perPage = 10;
@@ -19,7 +20,7 @@ export default function (api) {
         current_page: page,
         from,
         last_page: Math.max(1, Math.ceil(all.length / perPage)),
-        path: `http://${headers.host ?? '127.0.0.1:8080'}/api/v2/mobile/reviews/product/${id}`,
+        path: `${originOf(headers)}/api/v2/mobile/reviews/product/${id}`,
         per_page: perPage,
         to: from === null ? null : from + items.length - 1,
         total: all.length,

@@ -1,5 +1,6 @@
 // Start-up settings: business settings, app version, languages, regions and the region of the
 // caller's address. Scenarios steer the last two with the test-only page /__test/fixture (README).
+import { originOf } from '../origin.mjs';
 const serviceDown =
   '<!DOCTYPE html><html><head><title>503 Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>';
 
@@ -12,7 +13,7 @@ export default function (api) {
       .filter((k) => k !== '');
     // The chat-bot page lives on this server's own origin, so the app can read it in its frame.
     const all = fixture('business_settings').map((s) =>
-      s.type === 'chatbot_url' ? { ...s, value: `http://${headers.host ?? '127.0.0.1:8080'}${s.value}` } : s,
+      s.type === 'chatbot_url' ? { ...s, value: `${originOf(headers)}${s.value}` } : s,
     );
     // The server also sends the Apple sign-in switch, which the app handles without asking for it.
     return wanted.length === 0 ? all : all.filter((s) => wanted.includes(s.type) || s.type === 'apple_login');

@@ -1,12 +1,13 @@
 // Sellers: the shop search, a shop's page (details, banners, top products and new arrivals) and
 // the shops a signed-in shopper follows, kept for the run.
+import { originOf } from '../origin.mjs';
 import { membersOnly } from '../members.mjs';
 import { productCategories, productPage } from './catalogue.mjs';
 
 const perPage = 10;
 const digitalIds = new Set([131, 132]);
 
-const apiBase = (headers) => `http://${headers.host ?? '127.0.0.1:8080'}/api/v2/mobile`;
+const apiBase = (headers) => `${originOf(headers)}/api/v2/mobile`;
 const pageNumber = (query) => Math.max(1, Math.trunc(Number(query.page)) || 1);
 const contains = (text, part) =>
   String(text ?? '')

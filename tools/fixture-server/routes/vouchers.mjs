@@ -1,5 +1,6 @@
 // Vouchers (own, redeemable, for the checkout) and cart coupons.
 import { membersOnly } from '../members.mjs';
+import { isVoucherUsed, spendPoints } from '../ledger.mjs';
 
 const perPage = 10;
 const typeKeys = { 3: 'online', 4: 'offline' };
@@ -17,6 +18,8 @@ export default function (api) {
   member.get('/voucher/full-list', ({ query, state, fixture, account }) => {
     const answer = fixture('voucher_full_list');
     const wanted = typeKeys[query.type];
+    // A voucher that went into an order of this run answers as used.
+    for (const v of answer.data) if (isVoucherUsed(state, v.customer_voucher_id)) v.is_used = 1;
     const matching = answer.data.filter(
       (v) =>
         (wanted === undefined || v.type === wanted) && (query.is_used ? String(v.is_used) === query.is_used : true),
@@ -46,18 +49,23 @@ export default function (api) {
     return { ...answer, total: matching.length, data: page(matching, query) };
   });
 
-  member.get('/voucher/redeem/:id', ({ params, state, fixture }) => {
+  member.get('/voucher/redeem/:id', ({ params, state, fixture, account }) => {
     const id = Number(params.id);
     const v = fixture('voucher_redeem_list').data.find((x) => x.id === id);
     if (!v || state.vouchers.redeemed.includes(id))
       return { success: false, message: 'This voucher is no longer available' };
-    if (v.is_redeemable !== 1) return { success: false, message: 'You do not have enough points for this voucher' };
+    const cost = Number(v.redeem_score) || 0;
+    if (v.is_redeemable !== 1 || cost > (account.total_score ?? 0)) {
+      return { success: false, message: 'You do not have enough points for this voucher' };
+    }
     state.vouchers.redeemed.push(id);
+    spendPoints(state, account, cost, { promotion: v.name, kind: 'Voucher redeem' });
     return { success: true, message: `Redeemed ${v.name}` };
   });
 
   member.get('/voucher/available-list', ({ state, fixture }) => {
     const answer = fixture('voucher_available_list');
+    answer.data = answer.data.filter((v) => !isVoucherUsed(state, v.id));
     for (const v of answer.data) v.is_selected = v.id === state.vouchers.applied;
     return answer;
   });
@@ -68,7 +76,7 @@ export default function (api) {
       state.vouchers.applied = null;
       return { success: true, message: 'Voucher removed' };
     }
-    const v = fixture('voucher_available_list').data.find((x) => x.id === id);
+    const v = fixture('voucher_available_list').data.find((x) => x.id === id && !isVoucherUsed(state, x.id));
     if (!v || v.is_available_in_checkout !== 1) {
       return { success: false, message: v ? v.voucher_invalid_reason : 'Voucher not found' };
     }

@@ -1,5 +1,6 @@
 // The wallet (balance, recharge history, offline recharge) and proofs of orders paid offline.
 import { membersOnly } from '../members.mjs';
+import { freshLedger, rechargesOf, walletBalanceAnswer } from '../ledger.mjs';
 
 const perPage = 10;
 
@@ -10,8 +11,9 @@ function isAmount(text) {
 export default function (api) {
   const member = membersOnly(api);
   api.state('wallet', () => ({ offlineRecharges: [], offlinePayments: [] }));
+  api.state('ledger', freshLedger);
 
-  member.get('/wallet/balance', ({ fixture }) => fixture('wallet_balance'));
+  member.get('/wallet/balance', ({ state }) => walletBalanceAnswer(state));
 
   member.get('/wallet/history', ({ query, state, fixture }) => {
     const answer = fixture('wallet_history');
@@ -21,7 +23,7 @@ export default function (api) {
       approval_string: 'Pending',
       date: '21-12-2026',
     }));
-    const all = [...pending, ...answer.data];
+    const all = [...rechargesOf(state), ...pending, ...answer.data];
     const page = Math.max(1, Number(query.page) || 1);
     const lastPage = Math.max(1, Math.ceil(all.length / perPage));
     const data = all.slice((page - 1) * perPage, page * perPage);

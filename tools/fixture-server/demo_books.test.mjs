@@ -1,0 +1,284 @@
+// The demo shop keeps its own books: what one answer says, the others agree with.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { createFixtureServer } from './server.mjs';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+const read = (name) => JSON.parse(fs.readFileSync(path.join(here, 'fixtures', `${name}.json`), 'utf8'));
+const account = read('accounts').accounts[0];
+const amount = (text) => Number(String(text).replace(/[^0-9.]/g, ''));
+
+async function withShopper(run) {
+  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+  fs.writeFileSync(path.join(webRoot, 'index.html'), '<html><body>app</body></html>');
+  const app = await createFixtureServer({ webRoot });
+  const { port } = await app.listen(0);
+  const base = `http://127.0.0.1:${port}`;
+  let token = '';
+  const call = async (method, p, body) => {
+    const r = await fetch(p.startsWith('/') ? `${base}${p}` : `${base}/api/v2/mobile/${p}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await r.text();
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  };
+  try {
+    token = (await call('POST', 'auth/login', { email: account.email, password: account.password })).access_token;
+    await run(call, base);
+  } finally {
+    await app.close();
+  }
+}
+
+const fill = async (call, ids) => {
+  for (const id of ids) await call('POST', 'carts/add', { id: String(id), variant: '', user_id: '8', quantity: '1' });
+};
+const cod = (call) => call('POST', 'payments/pay/cod', { user_id: '8', payment_type: 'cash_on_delivery' });
+const points = async (call) => (await call('POST', 'check_orvane_points', {})).available_points;
+const balance = async (call) => amount((await call('GET', 'wallet/balance')).balance);
+const newestOrder = async (call) => (await call('GET', '/__test/state')).orders.placed[0];
+
+/** The order details' rows, as the screen lists them, against the total it shows. */
+function rowsAgainstTotal(d) {
+  const rows =
+    amount(d.subtotal) +
+    amount(d.tax) +
+    amount(d.shipping_cost) -
+    amount(d.coupon_discount) -
+    amount(d.system_discount) -
+    amount(d.voucher_discount) -
+    amount(d.other_discount);
+  return [Math.round(rows * 100) / 100, amount(d.paid_amount)];
+}
+
+test('every order a notification names is one of the shopper’s, under the code the message gives', async () => {
+  await withShopper(async (call) => {
+    const notes = (await call('GET', 'notifications?page=1')).notification.filter((n) => n.data.order_id);
+    assert.ok(notes.length >= 2);
+    for (const n of notes) {
+      assert.equal(n.link, `/en/order/${n.data.order_id}`);
+      const d = await call('GET', `purchase-history-details/${n.data.order_id}`);
+      assert.equal(d.data?.[0]?.id, n.data.order_id, n.message);
+      assert.ok(n.message.includes(d.data[0].code), n.message);
+    }
+  });
+});
+
+test('the rows of every order’s details add up to its total', async () => {
+  await withShopper(async (call) => {
+    for (const o of read('purchase_history').data) {
+      const [rows, total] = rowsAgainstTotal((await call('GET', `purchase-history-details/${o.id}`)).data[0]);
+      assert.equal(rows, total, o.code);
+    }
+  });
+});
+
+test('a placed order lists every discount its total took, the points spent included', async () => {
+  await withShopper(async (call) => {
+    await fill(call, [101, 102, 103]);
+    await call('POST', 'coupon-apply', { coupon_code: 'HKSHOP10' });
+    await call('POST', 'voucher/apply-in-cart', { customer_voucher_id: '1207', user_id: '8' });
+    await call('POST', 'apply_orvane_points', { orvane_points: '400' });
+    assert.equal((await cod(call)).result, true);
+    const d = (await call('GET', `purchase-history-details/${(await newestOrder(call)).id}`)).data[0];
+    assert.equal(d.other_discount, 'HKD2.00');
+    assert.ok(amount(d.coupon_discount) > 0 && amount(d.system_discount) > 0);
+    assert.equal(d.voucher_discount, 'HKD50.00');
+    const [rows, total] = rowsAgainstTotal(d);
+    assert.equal(rows, total);
+    const off = [d.coupon_discount, d.system_discount, d.voucher_discount, d.other_discount].map(amount);
+    assert.equal(amount(d.total_discount), Math.round(off.reduce((a, b) => a + b) * 100) / 100);
+  });
+});
+
+test('an order takes its coupon, voucher and points with it: the next cart has none, the voucher is used', async () => {
+  await withShopper(async (call) => {
+    await fill(call, [101, 102, 103]);
+    assert.equal((await call('POST', 'coupon-apply', { coupon_code: 'HKSHOP10' })).result, true);
+    await call('POST', 'voucher/apply-in-cart', { customer_voucher_id: '1207', user_id: '8' });
+    await call('POST', 'apply_orvane_points', { orvane_points: '400' });
+    const before = await points(call);
+    await cod(call);
+    await fill(call, [101]);
+    const next = await call('GET', 'cart-summary');
+    assert.deepEqual(
+      [next.coupon_applied, next.coupon_code, next.coupon_discount, next.voucher_discount, next.orvane_point_applied],
+      [false, '', 'HKD0.00', 'HKD0.00', false],
+    );
+    assert.equal(await points(call), before - 400);
+    const own = (await call('GET', 'voucher/full-list?page=1&type=&is_used=')).data;
+    assert.equal(own.find((v) => v.customer_voucher_id === 1207).is_used, 1);
+    assert.equal(
+      (await call('GET', 'voucher/available-list')).data.find((v) => v.id === 1207),
+      undefined,
+    );
+    const again = await call('POST', 'voucher/apply-in-cart', { customer_voucher_id: '1207', user_id: '8' });
+    assert.equal(again.success, false);
+    const history = (await call('GET', 'orv-points/get-list?page=1')).data[0];
+    assert.deepEqual([history.points, history.type, history.order_code], [-400, 'out', (await newestOrder(call)).code]);
+  });
+});
+
+test('a gateway order keeps its coupon until it is paid', async () => {
+  await withShopper(async (call) => {
+    await fill(call, [101]);
+    await call('POST', 'coupon-apply', { coupon_code: 'HKSHOP10' });
+    const placed = await call('POST', 'order/store', { payment_type: 'stripe_payment', additional_info: '' });
+    assert.equal((await call('GET', 'cart-summary')).coupon_applied, true);
+    await call('GET', `stripe/success?payment_type=cart_payment&combined_order_id=${placed.combined_order_id}`);
+    assert.equal((await call('GET', 'cart-summary')).coupon_applied, false);
+  });
+});
+
+test('paying from the wallet lowers its balance, a recharge raises it and heads the history', async () => {
+  await withShopper(async (call) => {
+    const start = await balance(call);
+    assert.equal(start, amount(read('wallet_balance').balance));
+    await fill(call, [101]);
+    const total = (await call('GET', 'cart-summary')).grand_total_value;
+    await call('POST', 'payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: total });
+    assert.equal(await balance(call), Math.round((start - Number(total)) * 100) / 100);
+    const page = await call(
+      'GET',
+      'stripe/success?payment_type=wallet_payment&combined_order_id=0&amount=250.0&user_id=8&package_id=0',
+    );
+    assert.match(page, /"result":true/);
+    assert.equal(await balance(call), Math.round((start - Number(total) + 250) * 100) / 100);
+    const history = await call('GET', 'wallet/history?page=1');
+    assert.deepEqual(
+      [history.data[0].amount, history.data[0].payment_method, history.data[0].approval_string],
+      ['HKD250.00', 'Stripe', 'Approved'],
+    );
+    assert.equal(history.meta.total, read('wallet_history').data.length + 1);
+  });
+});
+
+test('the wallet refuses an order above what is left in it, and keeps its balance', async () => {
+  await withShopper(async (call) => {
+    await call('POST', 'carts/add', { id: '107', variant: '', user_id: '8', quantity: '10' });
+    const total = (await call('GET', 'cart-summary')).grand_total_value;
+    const start = await balance(call);
+    assert.ok(Number(total) > start);
+    const refused = await call('POST', 'payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: total });
+    assert.deepEqual([refused.result, await balance(call)], [false, start]);
+  });
+});
+
+test('redeeming a voucher spends its points once, and the voucher joins the shopper’s own', async () => {
+  await withShopper(async (call) => {
+    const before = await points(call);
+    const voucher = read('voucher_redeem_list').data.find((v) => v.is_redeemable === 1);
+    assert.equal((await call('GET', `voucher/redeem/${voucher.id}`)).success, true);
+    assert.equal(await points(call), before - voucher.redeem_score);
+    assert.equal((await call('GET', `voucher/redeem/${voucher.id}`)).success, false);
+    assert.equal(await points(call), before - voucher.redeem_score);
+    const history = await call('GET', 'orv-points/get-list?page=1');
+    assert.deepEqual([history.data[0].points, history.data[0].promotion], [-voucher.redeem_score, voucher.name]);
+    assert.equal(history.available_point, before - voucher.redeem_score);
+    const own = (await call('GET', 'voucher/full-list?page=1&type=&is_used=')).data;
+    assert.ok(own.some((v) => v.name === voucher.name && v.is_used === 0));
+  });
+});
+
+test('a voucher redeem is refused when the points do not reach it, and costs nothing', async () => {
+  await withShopper(async (call) => {
+    const voucher = read('voucher_redeem_list').data.find((v) => v.is_redeemable === 1);
+    // Points spent on an order leave fewer than the voucher needs.
+    await fill(call, [101, 102, 103]);
+    const spend = Math.floor((await points(call)) / 200) * 200;
+    await call('POST', 'apply_orvane_points', { orvane_points: String(spend) });
+    await cod(call);
+    assert.ok((await points(call)) < voucher.redeem_score);
+    const left = await points(call);
+    assert.equal((await call('GET', `voucher/redeem/${voucher.id}`)).success, false);
+    assert.equal(await points(call), left);
+  });
+});
+
+test('a voucher’s picture shows what it is worth; a used one says it is used', async () => {
+  await withShopper(async (call, base) => {
+    for (const v of read('voucher_full_list').data) {
+      const svg = await (await fetch(`${base}${v.cover_img}`)).text();
+      const worth =
+        v.discount_type === 'percent' ? `${Number(v.discount_amount)}% OFF` : `HK$${Number(v.discount_amount)} OFF`;
+      assert.ok(svg.includes(worth), `${v.name}: ${worth}`);
+      assert.equal(svg.includes('USED'), v.is_used === 1, v.name);
+    }
+    const used = (await call('GET', 'voucher/full-list?page=1&type=&is_used=1')).data;
+    assert.deepEqual(
+      used.map((v) => v.customer_voucher_id),
+      read('voucher_full_list')
+        .data.filter((v) => v.is_used === 1)
+        .map((v) => v.customer_voucher_id),
+    );
+    const checkout = read('voucher_available_list').data;
+    for (const v of used)
+      assert.equal(checkout.find((c) => c.customer_voucher_id === v.customer_voucher_id)?.is_used ?? 1, 1);
+  });
+});
+
+/** Every picture address that a fixture names. */
+function pictures() {
+  const found = new Set();
+  const walk = (value) => {
+    if (typeof value === 'string') {
+      const m = /^(?:https?:\/\/[^/]+)?(\/[^?#]*\.(?:png|jpe?g|svg|webp|gif))$/i.exec(value);
+      if (m) found.add(m[1]);
+    } else if (value && typeof value === 'object') for (const v of Object.values(value)) walk(v);
+  };
+  for (const f of fs.readdirSync(path.join(here, 'fixtures'))) walk(read(f.replace(/\.json$/, '')));
+  return [...found].sort();
+}
+
+test('every picture the fixtures name is served as a picture, the region flags among them', async () => {
+  await withShopper(async (_, base) => {
+    const all = pictures();
+    assert.ok(all.some((p) => p.startsWith('/assets/flags/')));
+    const wrong = [];
+    for (const p of all) {
+      const r = await fetch(`${base}${p}`);
+      const type = r.headers.get('content-type') ?? '';
+      if (r.status !== 200 || !type.startsWith('image/')) wrong.push(`${p}: ${r.status} ${type}`);
+      await r.arrayBuffer();
+    }
+    assert.deepEqual(wrong, []);
+  });
+});
+
+/** An answer asked for under another name of this server: the Host header says which. */
+function viaHost(base, host, p) {
+  return new Promise((resolve, reject) => {
+    const req = http.get(`${base}/api/v2/mobile/${p}`, { headers: { Host: host } }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    });
+    req.on('error', reject);
+  });
+}
+
+test('links in answers name the origin the request came to', async () => {
+  await withShopper(async (call, base) => {
+    const host = `localhost:${new URL(base).port}`;
+    for (const p of ['brands', 'products/113', 'purchase-history-details/9000']) {
+      const text = await viaHost(base, host, p);
+      assert.ok(!text.includes('127.0.0.1:8080'), p);
+    }
+    assert.ok((await viaHost(base, host, 'brands')).includes(`http://${host}/api/v2/mobile/products/brand/1`));
+    assert.ok((await viaHost(base, host, 'products/113')).includes(`http://${host}/en/product/`));
+    const history = await call('GET', 'purchase-history');
+    assert.ok(history.data.every((o) => o.links.details.startsWith(`${base}/`)));
+    // A Host header of no known form is never written into an answer.
+    assert.ok(!(await viaHost(base, 'evil.example/"><x', 'brands')).includes('evil'));
+  });
+});
