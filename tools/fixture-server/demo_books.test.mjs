@@ -282,3 +282,93 @@ test('links in answers name the origin the request came to', async () => {
     assert.ok(!(await viaHost(base, 'evil.example/"><x', 'brands')).includes('evil'));
   });
 });
+
+/** Every link the home layout, the CMS pages and the notifications name, each with where it is. */
+function servedLinks() {
+  const found = [];
+  const walk = (value, where) => {
+    if (typeof value === 'string') {
+      for (const m of value.matchAll(/href="([^"]+)"/g)) found.push([m[1], where]);
+    } else if (value && typeof value === 'object') {
+      if (value.type === 'custom' && typeof value.ref === 'string') found.push([value.ref, where]);
+      for (const v of Object.values(value)) walk(v, where);
+    }
+  };
+  walk(read('cms_home'), 'home');
+  walk(read('cms_pages'), 'pages');
+  for (const n of read('notifications').notification)
+    found.push([new URL(n.link, 'http://127.0.0.1:8080').href, n.message]);
+  return found;
+}
+
+/** What the shop answers for the screen a link opens, read as the app reads the link. */
+function answerFor(url) {
+  const segments = new URL(url).pathname.slice(1).split('/');
+  const [, module, part] = segments;
+  const action = part?.split('-')[0];
+  const last = segments.at(-1);
+  // A module without an action opens a screen only for the live page.
+  if (action === undefined && module !== 'live') return null;
+  switch (module) {
+    case 'live':
+      return ['live', (a) => Array.isArray(a.data) || a.result !== false];
+    case 'event':
+      return [`event/${action}?page=1`, (a) => a.success !== false && a.product.length > 0];
+    case 'page':
+      return [`cms/layout/page/${action}?page=1`, (a) => a.success === true && a.data.length > 0];
+    case 'category':
+      return [`products/category/${action}?page=1`, (a) => a.data.length > 0];
+    case 'shop':
+      return [`shops/details/${action}`, (a) => a.data?.id === Number(action) || a.data?.[0]?.id === Number(action)];
+    case 'product':
+      return [`products/${action}`, (a) => a.success === true && a.data[0]?.id === Number(action)];
+    case 'order':
+      return [`purchase-history-details/${action}`, (a) => a.data?.[0]?.id === Number(action)];
+    case 'organization_group':
+      return [`organization_group/get_code/${last}`, (a) => JSON.stringify(a).includes(last)];
+    case 'customer':
+      return action === 'vouchers' ? ['voucher/full-list?page=1&type=&is_used=', (a) => a.data.length > 0] : null;
+    case 'cart':
+      return ['cart-count', (a) => typeof a.count === 'number'];
+    default:
+      return null;
+  }
+}
+
+test('every shop link the home layout, the pages and the notifications name opens something the shop has', async () => {
+  await withShopper(async (call, base) => {
+    const links = servedLinks();
+    assert.ok(links.length >= 10);
+    const wrong = [];
+    for (const [link, where] of links) {
+      const url = link.replace('http://127.0.0.1:8080', base);
+      const asked = answerFor(url);
+      if (asked === null) {
+        wrong.push(`${where}: ${link} is not a link the app routes to a screen`);
+        continue;
+      }
+      const [p, holds] = asked;
+      const answer = await call('GET', p);
+      if (typeof answer !== 'object' || !holds(answer)) wrong.push(`${where}: ${link} finds nothing (${p})`);
+    }
+    assert.deepEqual(wrong, []);
+  });
+});
+
+test('the home layout and the pages link to every screen a shop link can open', async () => {
+  const modules = new Set(servedLinks().map(([link]) => new URL(link).pathname.split('/')[2]));
+  for (const m of [
+    'live',
+    'event',
+    'page',
+    'category',
+    'shop',
+    'product',
+    'order',
+    'organization_group',
+    'customer',
+    'cart',
+  ]) {
+    assert.ok(modules.has(m), m);
+  }
+});

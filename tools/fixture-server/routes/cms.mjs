@@ -9,6 +9,20 @@ function layoutPage(answer, page, size) {
   return { ...answer, data: answer.data.slice((n - 1) * size, n * size) };
 }
 
+/**
+ * The layout of a type and code. The app reads a page link's action up to its first "-"
+ * ("/en/page/new-arrivals" asks for "new"), so a page also answers to the first word of its code
+ * when no page has that code itself.
+ */
+function layoutOf(pages, type, code) {
+  const key = `${type}/${code}`;
+  if (Object.hasOwn(pages, key)) return pages[key];
+  const matching = Object.keys(pages).filter(
+    (k) => k.startsWith(`${type}/`) && k.slice(type.length + 1).split('-')[0] === code,
+  );
+  return matching.length === 1 ? pages[matching[0]] : undefined;
+}
+
 export default function (api) {
   api.get('/cms/layout/:id', ({ params, query, fixture }) => {
     if (params.id === '1') return layoutPage(fixture('cms_home'), query.page, homePageSize);
@@ -17,7 +31,7 @@ export default function (api) {
   });
 
   api.get('/cms/layout/:type/:code', ({ params, query, fixture }) => {
-    const answer = fixture('cms_pages')[`${params.type}/${params.code}`];
+    const answer = layoutOf(fixture('cms_pages'), params.type, params.code);
     return answer === undefined ? unavailable : layoutPage(answer, query.page, answer.data.length);
   });
 

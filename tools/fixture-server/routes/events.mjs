@@ -50,9 +50,20 @@ export function filteredPage(answer, query) {
   };
 }
 
+/**
+ * The event of a ref. A shop link names an event by its ref, but the app reads a link's action up
+ * to its first "-" ("/en/event/mid-autumn-2026" asks for "mid"), so an event also answers to the
+ * first word of its ref when no event has that ref itself.
+ */
+function eventOf(events, ref) {
+  if (Object.hasOwn(events, ref)) return events[ref];
+  const matching = Object.keys(events).filter((k) => k.split('-')[0] === ref);
+  return matching.length === 1 ? events[matching[0]] : undefined;
+}
+
 export default function (api) {
   api.get('/event/:id', ({ params, query, fixture }) => {
-    const answer = fixture('events')[params.id];
+    const answer = eventOf(fixture('events'), params.id);
     if (answer === undefined) {
       return {
         product: [],
