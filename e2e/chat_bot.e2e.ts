@@ -41,6 +41,12 @@ test('the shopper opens the chat bot, follows its live-stream link, comes back a
     })
     .toBe(true);
 
+  // A click beside the dialog leaves it open.
+  await page.mouse.click(4, 4);
+  await page.waitForTimeout(300);
+  expect(await routeName(page)).toBe('ChatBotDialog');
+  await expect(bot.getByText('Hello! How can I help you today?')).toBeVisible();
+
   // The shop's own page opens its screen above the dialog.
   await bot.getByRole('link', { name: 'Watch our live stream' }).click();
   await expect.poll(() => routeName(page)).toBe('Live');

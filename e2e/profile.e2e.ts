@@ -26,6 +26,13 @@ test('the signed-in shopper sees the account hub, joins the share-reward program
   const grid = page.getByTestId('profile-feature-grid');
   await grid.getByRole('button', { name: 'Referral Code' }).click();
   await expect(page.getByText('Agree to join Orvane Share Reward Programme')).toBeVisible();
+  // Its terms link opens the terms over it; the agreement waits for the shopper's return.
+  await page.getByRole('link', { name: 'Terms Conditions' }).click();
+  await expect.poll(() => routeName(page)).toBe('CmsPage');
+  await expect(page.getByText('Agree to join Orvane Share Reward Programme')).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeName(page)).toBe('Profile');
+  await expect(page.getByText('Agree to join Orvane Share Reward Programme')).toBeVisible();
   await page.getByRole('button', { name: 'Agree' }).click();
   await expect(page.getByText('Agree to join Orvane Share Reward Programme')).toHaveCount(0);
   await expect(async () => {

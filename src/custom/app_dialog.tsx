@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '../generated/l10n';
+import { addPagesListener, isCoveredPage, topRouteKey } from '../helpers/navigation';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { modalSemantics } from '../platform/modal_semantics';
@@ -30,6 +31,8 @@ type Entry =
       buttons: DialogButton<unknown>[];
       dismissible: boolean;
       close: (value: unknown) => void;
+      /** The page it was asked on: hidden while another page covers it, back when it is on top again. */
+      page: string | undefined;
     }
   | { kind: 'progress'; key: number; text: string; dismiss: (() => void) | null };
 
@@ -81,6 +84,7 @@ export function showAppDialog<T>(options: AppDialogOptions<T>): Promise<T | unde
         buttons: options.buttons as DialogButton<unknown>[],
         dismissible: options.dismissible ?? true,
         close,
+        page: topRouteKey(),
       },
     ]);
   });
@@ -205,12 +209,24 @@ export function DialogActionButton({ label, onPress }: { label: string; onPress:
   );
 }
 
+// The host draws again when the pages change, as a page opened over a dialog's own hides it.
+let pagesVersion = 0;
+function subscribePages(listener: () => void): () => void {
+  return addPagesListener(() => {
+    pagesVersion += 1;
+    listener();
+  });
+}
+const pagesSnapshot = (): number => pagesVersion;
+
 /** The dialog host, mounted once at the root. */
 export function AppDialogHost() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  useSyncExternalStore(subscribePages, pagesSnapshot, pagesSnapshot);
+  const shown = open.filter((e) => e.kind !== 'alert' || e.page === undefined || !isCoveredPage(e.page));
   return (
     <>
-      {open.map((e) =>
+      {shown.map((e) =>
         e.kind === 'alert' ? (
           <AlertDialog key={e.key} entry={e} />
         ) : (

@@ -88,6 +88,24 @@ export function replaceRoute(key: string, page: Page): void {
   navigatorKey.dispatch({ ...StackActions.replace(page.name, page.params), source: key, target: stateKey });
 }
 
+/** The key of the page on top, undefined before the navigator is ready. */
+export function topRouteKey(): string | undefined {
+  return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
+}
+
+/** Whether the page of route `key` is still on the stack with another page above it. */
+export function isCoveredPage(key: string): boolean {
+  const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+  if (state === undefined) return false;
+  const i = state.routes.findIndex((r) => r.key === key);
+  return i >= 0 && i < state.index;
+}
+
+/** Calls `listener` whenever the pages change; returns the unsubscribe. */
+export function addPagesListener(listener: () => void): () => void {
+  return navigatorKey.addListener('state', listener);
+}
+
 /** The key of the page a component is drawn in; undefined outside a page (a root dialog, a test). */
 export function useOwnRouteKey(): string | undefined {
   return useContext(NavigationRouteContext)?.key;

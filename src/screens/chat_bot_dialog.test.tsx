@@ -60,13 +60,14 @@ it('Close asks first: Cancel keeps the dialog, Confirm leaves it', async () => {
   expect(stackNames()).toEqual(['Home']);
 });
 
-it('the system back and a tap outside close it at once', async () => {
+it('a tap outside leaves it open; the system back closes it at once', async () => {
   openOverHome();
-  act(() => navigatorKey.goBack());
-  expect(stackNames()).toEqual(['Home']);
-  act(() => pushPage({ name: 'ChatBotDialog' }));
   // The area outside a modal dialog is hidden from screen readers.
   fireEvent.press(screen.getByTestId('chat-bot-outside', { includeHiddenElements: true }));
+  await act(async () => undefined);
+  expect(stackNames()).toEqual(['Home', 'ChatBotDialog']);
+  expect(screen.queryByText('Are you sure you want to close this window?')).toBeNull();
+  act(() => navigatorKey.goBack());
   expect(stackNames()).toEqual(['Home']);
 });
 

@@ -246,6 +246,29 @@ describe('the share-reward tiles', () => {
     toastShown('Copied');
   });
 
+  it.each<[string, object]>([
+    ['Terms Conditions', { id: 0, code: 'affiliate_program_toc', type: 'page' }],
+    ['KOL Share Reward Program Terms and Conditions', { id: 0, code: 'affiliate_terms', type: 'info' }],
+  ])(
+    'the agreement waits under the %s page its link opens, and Agree still asks for the code',
+    async (link, params) => {
+      const fake = serve({ 'gen-referral-code': { body: { result: true, code: 'TAIMAN8', accept_affiliate: 1 } } });
+      await open();
+      fireEvent.press(tile('Referral Code'));
+      await advance();
+      fireEvent.press(screen.getByRole('link', { name: link }));
+      await advance();
+      expect(currentRoute()).toEqual({ name: 'CmsPage', params });
+      expect(screen.queryByText('Agree to join Orvane Share Reward Programme')).toBeNull();
+      act(() => popPage());
+      await advance();
+      expect(screen.getByText('Agree to join Orvane Share Reward Programme')).toBeTruthy();
+      tap('Agree');
+      await advance();
+      expect(paths(fake)).toContain('gen-referral-code');
+    },
+  );
+
   it('hands the link to WhatsApp outside the app, and leaves WhatsApp out in region CN', async () => {
     accept_affiliate.set(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -17,8 +17,9 @@ import { isLoadableAddress } from '../platform/web_view_rules';
 import { CloseIcon } from './home_icons';
 
 /**
- * The dialog's body; `onClose` leaves it (Close and Confirm, a tap outside). `topmost`: no page
- * is open above it, so it is modal; a page it opened above must not be hidden from screen readers.
+ * The dialog's body; `onClose` leaves it (Close and Confirm); a tap outside leaves it open.
+ * `topmost`: no page is open above it, so it is modal; a page it opened above must not be hidden
+ * from screen readers.
  */
 export function AnimatedWebViewDialog({ onClose, topmost }: { onClose: () => void; topmost: boolean }) {
   const s = useS();
@@ -84,7 +85,8 @@ export function AnimatedWebViewDialog({ onClose, topmost }: { onClose: () => voi
 
   return (
     <View style={styles.scrim}>
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} testID="chat-bot-outside" />
+      {/* Takes the taps beside the dialog, so that they reach neither the page below nor close it. */}
+      <Pressable accessible={false} style={StyleSheet.absoluteFill} testID="chat-bot-outside" />
       <Animated.View
         style={[styles.dialog, { height: (device.height * 4) / 5, transform: [{ scale }] }]}
         role="dialog"

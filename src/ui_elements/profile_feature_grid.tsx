@@ -80,11 +80,14 @@ export async function fetch_gen_code(): Promise<void> {
   }
 }
 
-/** The agreement to join the share-reward programme; Agree asks for the code. */
+/**
+ * The agreement to join the share-reward programme; Agree asks for the code. Its terms links open
+ * over it: the dialog waits under them for the shopper's return.
+ */
 export async function showAgreementDialog(): Promise<void> {
   const s = S.current;
   const answer = await showAppDialog<'agree' | 'reject'>({
-    content: (close) => (
+    content: (
       <View>
         <Text style={styles.agreeTitle}>{s.agree_affiliate_programme}</Text>
         <Text style={styles.agreeText} numberOfLines={2}>
@@ -92,10 +95,9 @@ export async function showAgreementDialog(): Promise<void> {
           <Text
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => {
-              close('reject');
-              pushPage({ name: 'CmsPage', params: { id: 0, code: 'affiliate_program_toc', type: 'page' } });
-            }}
+            onPress={() =>
+              pushPage({ name: 'CmsPage', params: { id: 0, code: 'affiliate_program_toc', type: 'page' } })
+            }
           >
             {s.common_terms_conditions}
           </Text>
@@ -105,10 +107,7 @@ export async function showAgreementDialog(): Promise<void> {
           <Text
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => {
-              close('reject');
-              pushPage({ name: 'CmsPage', params: { id: 0, code: 'affiliate_terms', type: 'info' } });
-            }}
+            onPress={() => pushPage({ name: 'CmsPage', params: { id: 0, code: 'affiliate_terms', type: 'info' } })}
           >
             {s.common_terms_kol_conditions}
           </Text>
