@@ -37,6 +37,12 @@ test('the test account adds an address with the cascade, makes another the defau
     await expect(page.getByLabel(hint)).toHaveValue(name);
   };
   await pick('Enter Country', 'Hong', 'Hong Kong');
+  // A list left without a pick closes with its field's focus.
+  await page.getByLabel('Select a state').fill('Kow');
+  const suggestions = page.getByTestId('type-ahead-suggestions');
+  await expect(suggestions.getByRole('button', { name: 'Kowloon', exact: true })).toBeVisible();
+  await page.getByLabel('Enter Postal Code').click();
+  await expect(suggestions).toHaveCount(0);
   await pick('Select a state', 'Kow', 'Kowloon');
   await pick('Enter City', 'Mong', 'Mong Kok');
   await page.getByLabel('Enter Phone').fill('6123456');

@@ -4,7 +4,7 @@ import type { TestHooks } from '../src/helpers/test_hooks';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
-test('a signed-in shopper sees the wallet, is refused a recharge of 0 and recharges 150 by card', async ({
+test('a signed-in shopper sees the wallet, is refused a recharge of 0 and recharges 150.55 by card, a third decimal not taken', async ({
   page,
   request,
   offLoopback,
@@ -26,7 +26,10 @@ test('a signed-in shopper sees the wallet, is refused a recharge of 0 and rechar
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Please choose valid info')).toBeVisible();
   await expect(amount).toBeVisible();
-  await amount.fill('150');
+  // A third decimal is not taken: what reaches the gateway is the amount the field shows.
+  await amount.fill('');
+  await amount.pressSequentially('150.555');
+  await expect(amount).toHaveValue('150.55');
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect.poll(() => routeName(page)).toBe('Checkout');
   await expect(page.getByRole('heading', { name: 'Recharge Wallet' })).toBeVisible();
@@ -44,7 +47,7 @@ test('a signed-in shopper sees the wallet, is refused a recharge of 0 and rechar
   const state = (await (await page.request.get('/__test/state')).json()) as {
     orders: { gatewayPayments: { payment_type: string; amount: string }[] };
   };
-  expect(state.orders.gatewayPayments).toEqual([{ payment_type: 'wallet_payment', amount: '150.0', package_id: '0' }]);
+  expect(state.orders.gatewayPayments).toEqual([{ payment_type: 'wallet_payment', amount: '150.55', package_id: '0' }]);
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });

@@ -16,6 +16,11 @@ export class RegExInputFormatter {
     return new RegExInputFormatter(new RegExp(pattern, 'g'));
   }
 
+  /** Amounts of money: as `withRegex`, with at most two digits after the point. */
+  static money(): RegExInputFormatter {
+    return RegExInputFormatter.withRegex('^$|^(0|([1-9][0-9]{0,}))(\\.[0-9]{0,2})?$');
+  }
+
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     return this._isValid(oldValue.text) && !this._isValid(newValue.text) ? oldValue : newValue;
   }

@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { logError } from '../helpers/log';
 import { fieldStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -20,13 +29,21 @@ export type TypeAheadFieldProps<T> = {
   accessibilityLabel?: string;
   debounceMs?: number;
   inputStyle?: TextInputProps['style'];
+  onFocus?: () => void;
+  /** The field lost its focus (a pick that took it reports its pick as well). */
+  onBlur?: () => void;
 };
+
+// A browser's press starts 50 ms after the button goes down, when the field has already lost its
+// focus; a suggestion's press starts at once, so the field's blur knows a pick is coming.
+const pressAtOnce: Record<string, number> = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 type Shown<T> = { state: 'closed' } | { state: 'loading' } | { state: 'ready'; items: readonly T[] };
 
 /**
  * A text field that asks for suggestions as the shopper types (after a short pause) and lists
- * them under the field; only the answer to the latest text is shown.
+ * them under the field; only the answer to the latest text is shown. The list closes when the
+ * field loses its focus, unless the focus left for a press on one of the suggestions.
  */
 export function TypeAheadField<T>({
   value,
@@ -41,12 +58,17 @@ export function TypeAheadField<T>({
   accessibilityLabel,
   debounceMs = 300,
   inputStyle,
+  onFocus,
+  onBlur,
 }: TypeAheadFieldProps<T>) {
   const rtl = useAppRtl();
   const [shown, setShown] = useState<Shown<T>>({ state: 'closed' });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const generation = useRef(0);
   const alive = useRef(true);
+  const focused = useRef(false);
+  // A press on a suggestion takes the focus from the field (in a browser) before it is a tap.
+  const picking = useRef(false);
   const latest = useRef(suggestions);
   latest.current = suggestions;
 
@@ -99,7 +121,16 @@ export function TypeAheadField<T>({
           onChangeText(text);
           ask(text);
         }}
-        onFocus={() => ask(value)}
+        onFocus={() => {
+          focused.current = true;
+          onFocus?.();
+          ask(value);
+        }}
+        onBlur={() => {
+          focused.current = false;
+          if (!picking.current) close();
+          onBlur?.();
+        }}
         placeholder={placeholder}
         placeholderTextColor={MyTheme.textfield_grey}
         accessibilityLabel={accessibilityLabel ?? placeholder}
@@ -121,7 +152,19 @@ export function TypeAheadField<T>({
             shown.items.map((item) => (
               <Pressable
                 key={keyOf(item)}
+                {...pressAtOnce}
                 accessibilityRole="button"
+                onPressIn={() => {
+                  picking.current = true;
+                }}
+                onPressOut={() => {
+                  picking.current = false;
+                  // A press that ends off the suggestion picks nothing: the list goes with the focus.
+                  // Looked at after the task, as a browser's tap (its click) follows the press's end.
+                  setTimeout(() => {
+                    if (alive.current && !focused.current && !picking.current) close();
+                  }, 0);
+                }}
                 onPress={() => {
                   close();
                   onPick(item);

@@ -127,6 +127,9 @@ function MapPicker({ initialPosition, searchHint, renderPin, renderCard, onBack 
             emptyText={s.common_no_data_available}
             placeholder={searchHint}
             inputStyle={styles.searchInput}
+            onFocus={() => setSearchFocused(true)}
+            // Left without a pick, the search gives the card back.
+            onBlur={() => setSearchFocused(false)}
           />
         </View>
       </View>

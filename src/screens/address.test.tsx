@@ -191,6 +191,20 @@ describe('Address default and delete', () => {
     expect(card('Chan Tai Man')).toBeSelected();
   });
 
+  it("a screen reader makes an address the default through the card's action, offered on the other cards only", async () => {
+    const fake = shop();
+    await open();
+    const actions = (recipient: string) =>
+      (card(recipient).props.accessibilityActions as { name: string; label: string }[]).map((a) => a.label);
+    expect(actions('Chan Tai Man')).toEqual([]);
+    expect(actions('Wong Mei Ling')).toEqual(['Make it the default']);
+    fireEvent(card('Wong Mei Ling'), 'accessibilityAction', { nativeEvent: { actionName: 'make_default' } });
+    await advance();
+    expect(sentTo(fake, 'user/shipping/make_default').map((r) => JSON.parse(r.body ?? '{}'))).toEqual([{ id: '12' }]);
+    expect(card('Wong Mei Ling')).toBeSelected();
+    expect(actions('Chan Tai Man')).toEqual(['Make it the default']);
+  });
+
   it('deletes after the question and loads the book again', async () => {
     const fake = shop();
     await open();

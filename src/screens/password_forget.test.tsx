@@ -75,7 +75,7 @@ describe('PasswordForget', () => {
     });
   });
 
-  it('empties both fields on a switch, and an e-mail request still carries the last dial code', async () => {
+  it('empties the e-mail on a switch, shows the kept number back in phone mode, and an e-mail request still carries the last dial code', async () => {
     const fake = serve();
     await open();
     await type('Phone', '91234567');
@@ -83,7 +83,7 @@ describe('PasswordForget', () => {
     expect(screen.getByLabelText('Email').props.value).toBe('');
     await type('Email', ' shopper@example.com');
     await tap('or, send code via phone number');
-    expect(screen.getByLabelText('Phone').props.value).toBe('');
+    expect(screen.getByLabelText('Phone').props.value).toBe('91234567');
     await tap('or, send code via email');
     expect(screen.getByLabelText('Email').props.value).toBe('');
     await type('Email', ' shopper@example.com');
@@ -92,6 +92,28 @@ describe('PasswordForget', () => {
       { email_or_phone: ' shopper@example.com', send_code_by: 'email', country_code: '+852' },
     ]);
     expect(currentRoute()?.params).toEqual({ verify_by: 'email', email_or_phone: ' shopper@example.com' });
+  });
+
+  it('after a switch to e-mail and back, sends to the number the field shows', async () => {
+    const fake = serve();
+    await open();
+    await type('Phone', '9123 4567');
+    await tap('or, send code via email');
+    await tap('or, send code via phone number');
+    expect(screen.getByLabelText('Phone').props.value).toBe('91234567');
+    await tap('Send Code');
+    expect(resets(fake)).toEqual([{ email_or_phone: '91234567', send_code_by: 'phone', country_code: '+852' }]);
+  });
+
+  it('after a switch back and an edit of the shown number, sends the edited number', async () => {
+    const fake = serve();
+    await open();
+    await type('Phone', '91234567');
+    await tap('or, send code via email');
+    await tap('or, send code via phone number');
+    await type('Phone', '61234567');
+    await tap('Send Code');
+    expect(resets(fake)).toEqual([{ email_or_phone: '61234567', send_code_by: 'phone', country_code: '+852' }]);
   });
 
   it('stays on a refusal and says when the request failed', async () => {

@@ -66,10 +66,13 @@ export function PasswordForget() {
 
   const setEmail = email.setText;
   const setPhoneText = phoneController.setText;
+  const lastNumber = useRef(phone.nationalNumber);
+  lastNumber.current = phone.nationalNumber;
   const switchTo = useCallback(
     (by: SendCodeBy) => {
       setEmail('');
-      setPhoneText('');
+      // The number is kept across a switch, so the field shows the number the code goes to.
+      setPhoneText(by === 'phone' ? lastNumber.current : '');
       setSendCodeBy(by);
     },
     [setEmail, setPhoneText],

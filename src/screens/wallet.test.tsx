@@ -129,8 +129,10 @@ describe('wallet rules', () => {
     ['1e3', '7'],
     ['1 2', '7'],
     ['1.2.3', '7'],
+    ['7.25', '7.25'],
+    ['7.255', '7'],
   ])('the amount field turns %j into %j', (typed, kept) => {
-    expect(RegExInputFormatter.withRegex().filter('7', typed)).toBe(kept);
+    expect(RegExInputFormatter.money().filter('7', typed)).toBe(kept);
   });
 
   it.each<[string, ReturnType<typeof rechargeAmountOf>]>([
@@ -140,6 +142,9 @@ describe('wallet rules', () => {
     ['0.00', { kind: 'zero' }],
     ['12.', { kind: 'amount', amount: 12 }],
     ['150', { kind: 'amount', amount: 150 }],
+    ['150.55', { kind: 'amount', amount: 150.55 }],
+    ['150.555', { kind: 'zero' }],
+    ['1e3', { kind: 'zero' }],
   ])('reads the amount %j as %j', (text, read) => {
     expect(rechargeAmountOf(text)).toEqual(read);
   });
@@ -276,6 +281,22 @@ describe('Wallet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await advance();
     expect(screen.queryByLabelText('Enter Amount')).toBeNull();
+  });
+
+  it('takes no third decimal: 150.555 typed keeps 150.55, and the checkout gets 150.55', async () => {
+    shop(() => page([], 0));
+    await open(false);
+    await openDialog();
+    for (const typed of ['1', '15', '150', '150.', '150.5', '150.55', '150.555'])
+      fireEvent.changeText(amountField(), typed);
+    expect(amountField().props.value).toBe('150.55');
+    // A paste of the whole text is refused as well.
+    fireEvent.changeText(amountField(), '');
+    fireEvent.changeText(amountField(), '150.555');
+    expect(amountField().props.value).toBe('');
+    fireEvent.changeText(amountField(), '150.55');
+    await proceed();
+    expect(currentRoute()?.params).toMatchObject({ payment_for: PaymentFor.WalletRecharge, recharge_amount: 150.55 });
   });
 
   it.each<[boolean, 'arrow' | 'system back', string[]]>([

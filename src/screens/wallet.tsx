@@ -41,6 +41,7 @@ export type RechargeAmount = { kind: 'empty' } | { kind: 'zero' } | { kind: 'amo
 /** Reads the typed recharge amount; the field admits only texts of the amount pattern. */
 export function rechargeAmountOf(text: string): RechargeAmount {
   if (text === '') return { kind: 'empty' };
+  if (!/^[0-9]+(\.[0-9]{0,2})?$/.test(text)) return { kind: 'zero' };
   const amount = Number(text);
   return Number.isFinite(amount) && amount > 0 ? { kind: 'amount', amount } : { kind: 'zero' };
 }
@@ -209,7 +210,8 @@ const RechargeCard = memo(function RechargeCard({ recharge, label }: { recharge:
   );
 });
 
-const amountFormatter = RegExInputFormatter.withRegex();
+// A recharge is paid in cents at most: a third decimal never reaches the gateway.
+const amountFormatter = RegExInputFormatter.money();
 
 function RechargeDialogBody({
   initial,

@@ -20,7 +20,10 @@ export type AddressBookCardProps = {
   onMenu: () => void;
 };
 
-/** A card of the address book (an address or a pickup point): a double tap makes it the default. */
+/**
+ * A card of the address book (an address or a pickup point): a double tap, or the screen reader's
+ * action, makes it the default.
+ */
 export function AddressBookCard({ rows, label, isDefault, testID, onDoubleTap, onMenu }: AddressBookCardProps) {
   const s = useS();
   const lastTap = useRef(0);
@@ -37,6 +40,11 @@ export function AddressBookCard({ rows, label, isDefault, testID, onDoubleTap, o
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected: isDefault }}
+        // A screen reader cannot make the double tap: the same choice is offered as an action.
+        accessibilityActions={isDefault ? [] : [{ name: 'make_default', label: s.address_screen_make_default }]}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'make_default') onDoubleTap();
+        }}
         onPress={onPress}
         style={styles.cardBody}
       >

@@ -36,6 +36,7 @@ const texts = {
   address_screen_loading_states: 'جارٍ تحميل الولايات ...',
   address_screen_location: 'الموقع',
   address_screen_location_warning: 'أدخل الموقع',
+  address_screen_make_default: 'اجعله العنوان الافتراضي',
   address_screen_no_city_available: 'لا توجد مدينة متاحة',
   address_screen_no_country_available: 'لا توجد دولة متاحة',
   address_screen_no_state_available: 'لا توجد ولاية متاحة',

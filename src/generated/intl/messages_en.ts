@@ -35,6 +35,7 @@ const texts = {
   address_screen_loading_states: 'Loading States ...',
   address_screen_location: 'Location',
   address_screen_location_warning: 'Enter Location',
+  address_screen_make_default: 'Make it the default',
   address_screen_no_city_available: 'No city available',
   address_screen_no_country_available: 'No country available',
   address_screen_no_state_available: 'No state available',

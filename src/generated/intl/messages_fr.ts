@@ -36,6 +36,7 @@ const texts = {
   address_screen_loading_states: 'Chargement des régions ...',
   address_screen_location: 'Emplacement',
   address_screen_location_warning: "Saisissez l'emplacement",
+  address_screen_make_default: "En faire l'adresse par défaut",
   address_screen_no_city_available: 'Aucune ville disponible',
   address_screen_no_country_available: 'Aucun pays disponible',
   address_screen_no_state_available: 'Aucune région disponible',

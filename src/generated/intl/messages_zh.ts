@@ -36,6 +36,7 @@ const texts = {
   address_screen_loading_states: '正在加载省/州/区域 ...',
   address_screen_location: '位置',
   address_screen_location_warning: '请输入位置',
+  address_screen_make_default: '设为默认地址',
   address_screen_no_city_available: '没有可选的城市/分区',
   address_screen_no_country_available: '没有可选的国家/地区',
   address_screen_no_state_available: '没有可选的省/州/区域',

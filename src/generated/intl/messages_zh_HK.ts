@@ -36,6 +36,7 @@ const texts = {
   address_screen_loading_states: '正在載入省/州/區域 ...',
   address_screen_location: '位置',
   address_screen_location_warning: '請輸入位置',
+  address_screen_make_default: '設為預設地址',
   address_screen_no_city_available: '沒有可選的城市/分區',
   address_screen_no_country_available: '沒有可選的國家/地區',
   address_screen_no_state_available: '沒有可選的省/州/區域',
