@@ -10,13 +10,15 @@ import { MyTheme } from './my_theme';
 import { log, logError } from './helpers/log';
 import { markDeviceRecorded } from './helpers/start_up';
 import { NotifierScope, useNotifier } from './helpers/notifiers';
-import { flushPendingNavigation, navigatorKey, setPushListener } from './helpers/navigation';
+import { flushPendingNavigation, navigatorKey, pushPage, setPushListener, type Page } from './helpers/navigation';
+import { pageLink } from './helpers/page_address';
 import { startOpeningLoads } from './helpers/page_loads';
 import type { RootStackParamList } from './helpers/root_stack_param_list';
-import { app_language_rtl, device_platform, device_version } from './helpers/shared_value_helper';
+import { app_language, app_language_rtl, device_platform, device_version } from './helpers/shared_value_helper';
 import { LocaleProvider, type AppLocale } from './providers/locale_provider';
 import { AppLocalizationDelegate } from './generated/l10n';
 import { analytics } from './platform/analytics';
+import { followBrowserHistory } from './platform/browser_history';
 import { useAppFont } from './platform/app_font';
 import { GestureRoot } from './platform/gesture_root';
 import { installedAppVersion } from './platform/package_info';
@@ -50,6 +52,24 @@ export async function afterFirstFrame(): Promise<void> {
   void device_version.save().catch(logError);
   log(`device:${device_platform.value}`);
   log(`version:${device_version.value}`);
+}
+
+/** The browser's title: the page's own title, when it has one, before the app's. */
+export function documentTitle(pageTitle: string | undefined): string {
+  return pageTitle === undefined || pageTitle === '' ? AppConfig.app_title : `${pageTitle} - ${AppConfig.app_title}`;
+}
+
+let stopHistory = (): void => undefined;
+
+function onNavigationReady(): void {
+  flushPendingNavigation();
+  stopHistory();
+  // The history reopens only pages it saw on the stack, so their params are the screen's own.
+  stopHistory = followBrowserHistory(
+    navigatorKey,
+    (page) => pushPage(page as Page),
+    (page) => pageLink(page, app_language.value),
+  );
 }
 
 const navigationTheme: Theme = {
@@ -86,8 +106,8 @@ function Frame() {
       <NavigationContainer
         ref={navigatorKey}
         theme={navigationTheme}
-        documentTitle={{ formatter: () => AppConfig.app_title }}
-        onReady={flushPendingNavigation}
+        documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+        onReady={onNavigationReady}
         onStateChange={() => {
           const name = navigatorKey.getCurrentRoute()?.name;
           if (name !== undefined) analytics().screen(name);

@@ -4,7 +4,7 @@ import { TaviRepository } from '../repositories/tavi_repository';
 import type { TaviAuthResponse } from '../data_model/tavi_auth_response';
 import { LocaleProvider } from '../providers/locale_provider';
 import { setAndSave } from './auth_helper';
-import { isSignInRedirect, parseLink, wholeNumber, type ParsedLink } from './link_parser';
+import { isSignInRedirect, linkLanguages, parseLink, wholeNumber, type ParsedLink } from './link_parser';
 import { log } from './log';
 import { pushPage, replaceStackWith, type Page } from './navigation';
 import { readNotifier } from './notifiers';
@@ -30,12 +30,6 @@ export type LinkTarget =
   | { kind: 'tavi_convert'; taviAmt: string; openId: string; tnxId: string }
   | { kind: 'web_page'; url: string }
   | { kind: 'nothing'; why: string };
-
-const languages: Record<string, [api: string, ui: string]> = {
-  tc: ['hk', 'zh_HK'],
-  sc: ['cn', 'zh'],
-  en: ['en', 'en'],
-};
 
 const regions: Record<string, [region: string, priceCode: string, english: boolean]> = {
   www: ['HK', 'GEO1', false],
@@ -174,7 +168,7 @@ export class AddonsHelper {
   constructor(private readonly effects: LinkEffects) {}
 
   switchLanguage(segment: string): void {
-    const row = languages[segment];
+    const row = linkLanguages[segment];
     if (row === undefined) return;
     setAndSave(app_language, row[0]);
     setAndSave(app_mobile_language, row[1]);

@@ -463,12 +463,11 @@ describe('links', () => {
     expect(mockLinks.listeners.size).toBe(0);
   });
 
-  it('are not listened for in the browser: the page address is no link', async () => {
+  it('route the launch link in the browser too, where it is the address the page opened with', async () => {
     onPlatform('web');
     mockLinks.initial = `${AppConfig.shop_site_url}/en/brand/tea-house`;
     await start();
-    expect(mockLinks.listeners.size).toBe(0);
-    expect(routeLink).not.toHaveBeenCalled();
+    expect(jest.mocked(routeLink).mock.calls).toEqual([[mockLinks.initial, 'launch']]);
   });
 });
 

@@ -336,7 +336,9 @@ export function useMainStartUp(languages: { readonly current: readonly Language[
     shell.alive = true;
     liveShells.add(shell);
     const platform = device_platform.value;
-    const stopLinks = platform === 'android' || platform === 'iOS' ? startLinkListening() : () => undefined;
+    // The browser's link is the address the page was opened with.
+    const stopLinks =
+      platform === 'android' || platform === 'iOS' || platform === 'web' ? startLinkListening() : () => undefined;
     void startUp(shell, () => languages.current).catch(logError);
     return () => {
       shell.alive = false;

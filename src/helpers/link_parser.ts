@@ -1,6 +1,13 @@
 // Reading a link of the shop's web site: which language, region, module and action it names.
 import { AppConfig } from '../app_config';
 
+/** A link's language segment and the API and UI languages it switches to. */
+export const linkLanguages: Readonly<Record<string, readonly [api: string, ui: string]>> = {
+  tc: ['hk', 'zh_HK'],
+  sc: ['cn', 'zh'],
+  en: ['en', 'en'],
+};
+
 export type ParsedLink = {
   url: URL;
   /** The host up to its first "." (the whole host without one, "" without a host). */

@@ -17,6 +17,8 @@ export type TestHooks = {
   openLink: (url: string) => void;
   /** The name of the page on top. */
   routeName: () => string | undefined;
+  /** The names of the pages on the root stack, bottom first. */
+  stackNames: () => string[];
   /** Shows the reCAPTCHA strip over the app, with the texts it has received. */
   showCaptcha: () => void;
   /** Switches the UI language through the session, as the language screen does. */
@@ -49,6 +51,7 @@ export function installTestHooks(): void {
       void import('./link_effects').then(({ routeLink }) => routeLink(url)).catch(logError);
     },
     routeName: () => (navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined),
+    stackNames: () => (navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes.map((r) => r.name) ?? []) : []),
     showCaptcha: () => {
       void import('../custom/captcha')
         .then(({ Captcha }) => new RootSiblingsManager(<CaptchaHost Captcha={Captcha} />))

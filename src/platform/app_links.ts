@@ -1,17 +1,14 @@
-import { Platform } from 'react-native';
 import * as Linking from 'expo-linking';
 
-// The links the platform hands the app. In the browser the page's own address is not one.
+// The links the platform hands the app.
 
 /** The link that started the app, if any. */
 export async function initialAppLink(): Promise<string | null> {
-  if (Platform.OS === 'web') return null;
   return (await Linking.getInitialURL()) ?? null;
 }
 
 /** Hands every link that arrives while the app runs to `onLink`; the returned function stops. */
 export function listenForAppLinks(onLink: (url: string) => void): () => void {
-  if (Platform.OS === 'web') return () => undefined;
   const subscription = Linking.addEventListener('url', (event) => onLink(event.url));
   return () => subscription.remove();
 }

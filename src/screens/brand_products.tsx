@@ -16,6 +16,7 @@ import { ProductRepository } from '../repositories/product_repository';
 import { productCardArgs } from '../ui_elements/product_card';
 import { ProductListBody } from '../ui_elements/product_list_body';
 import { touchSlop } from '../helpers/touch_target';
+import { usePageTitle } from '../helpers/page_title';
 
 // A refusal shows the shop's own message.
 const failed = (e: unknown) =>
@@ -31,6 +32,7 @@ export function BrandProducts({ id }: ScreenProps<'BrandProducts'>) {
   const [fieldText, setFieldText] = useState('');
   const [search_keyword, setSearchKeyword] = useState('');
   const [brand_name, setBrandName] = useState('');
+  usePageTitle(brand_name);
   const keyword = useRef(search_keyword);
   keyword.current = search_keyword;
   // The brand of the first loaded product, kept across searches as the hint shows it.

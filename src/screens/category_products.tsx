@@ -24,6 +24,7 @@ import { ProductRepository } from '../repositories/product_repository';
 import { productCardArgs } from '../ui_elements/product_card';
 import { ProductListBody } from '../ui_elements/product_list_body';
 import { touchSlop } from '../helpers/touch_target';
+import { usePageTitle } from '../helpers/page_title';
 
 // A refusal shows the shop's own message.
 const failed = (e: unknown) =>
@@ -41,6 +42,7 @@ export function CategoryProducts({ category_id }: ScreenProps<'CategoryProducts'
   const [search_keyword, setSearchKeyword] = useState('');
   const [show_search_bar, setShowSearchBar] = useState(false);
   const [category_name, setCategoryName] = useState('');
+  usePageTitle(category_name);
   const [child_categories, setChildCategories] = useState<readonly category_response.Category[]>([]);
   const keyword = useRef(search_keyword);
   keyword.current = search_keyword;

@@ -22,6 +22,7 @@ import { CmsScroll } from '../ui_elements/cms_scroll';
 import { useShellBarInset } from '../ui_elements/shell_inset';
 import { useCmsPopup } from '../ui_elements/cms_widgets';
 import { ScrollTopButton } from '../ui_elements/scroll_top_button';
+import { usePageTitle } from '../helpers/page_title';
 
 const toastCentred = (message: string) =>
   ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
@@ -98,6 +99,7 @@ export function CmsPage({ id, code, type }: ScreenProps<'CmsPage'>) {
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
   const ownPage = route?.name === 'CmsPage';
+  usePageTitle(page_title, ownPage);
   useEffect(() => {
     if (!ownPage) return;
     return addSystemBackListener(() => navigation?.isFocused() ?? false);

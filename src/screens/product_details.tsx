@@ -57,6 +57,7 @@ import { RelatedProductsStrip, TopSellingStrip } from '../ui_elements/product_st
 import { showShareCardDialog } from '../ui_elements/share_card_dialog';
 import { useSnackBar } from '../ui_elements/snack_bar';
 import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
+import { usePageTitle } from '../helpers/page_title';
 
 /** One product: photos, prices, variants, seller, descriptions and the lists below it. */
 export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetails'>) {
@@ -102,6 +103,7 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
   const { pushAndReload } = model;
   const onReviews = useCallback(() => pushAndReload({ name: 'ProductReviews', params: { id } }), [pushAndReload, id]);
   const product = state.product;
+  usePageTitle(product?.name ?? '');
 
   const onShare = () => {
     if (product === null) return;

@@ -30,6 +30,7 @@ import {
   StoreHomeShimmer,
   type TabEntry,
 } from '../ui_elements/seller_page_sections';
+import { usePageTitle } from '../helpers/page_title';
 
 /** The tabs of the second row: "I want to be" while the shop has a referral code, "share reward product" while it has campaigns. */
 export function secondRowTabs(
@@ -175,6 +176,7 @@ export function SellerDetails(props: ScreenProps<'SellerDetails'>) {
   const scroll = useRef<ScrollView>(null);
   const { shop_details: shop, selected_tab, setSelectedTab, onScroll, affiliate } = state;
   const campaignCount = affiliate.campaign_list.length;
+  usePageTitle(shop?.name ?? '');
 
   const firstRow = useMemo<TabEntry[]>(
     () => [

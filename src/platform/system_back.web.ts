@@ -1,0 +1,23 @@
+// The browser has no back button of its own for the app: the browser history adapter hands its
+// Back presses here, to the same listeners a phone's back button reaches.
+const listeners: (() => boolean)[] = [];
+
+/**
+ * Listens to the back presses (the browser's Back, through the history adapter). A handler that
+ * returns true consumes the press; the listener added last is asked first. Returns the function
+ * that stops listening.
+ */
+export function addSystemBackListener(handler: () => boolean): () => void {
+  const entry = () => handler();
+  listeners.push(entry);
+  return () => {
+    const i = listeners.indexOf(entry);
+    if (i >= 0) listeners.splice(i, 1);
+  };
+}
+
+/** Asks the listeners, newest first; true when one consumed the press. */
+export function dispatchSystemBack(): boolean {
+  for (const listener of [...listeners].reverse()) if (listener()) return true;
+  return false;
+}
