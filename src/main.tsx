@@ -10,15 +10,13 @@ import { MyTheme } from './my_theme';
 import { log, logError } from './helpers/log';
 import { markDeviceRecorded } from './helpers/start_up';
 import { NotifierScope, useNotifier } from './helpers/notifiers';
-import { flushPendingNavigation, navigatorKey, pushPage, setPushListener, type Page } from './helpers/navigation';
-import { pageLink } from './helpers/page_address';
+import { flushPendingNavigation, navigatorKey, setPushListener } from './helpers/navigation';
 import { startOpeningLoads } from './helpers/page_loads';
 import type { RootStackParamList } from './helpers/root_stack_param_list';
-import { app_language, app_language_rtl, device_platform, device_version } from './helpers/shared_value_helper';
+import { app_language_rtl, device_platform, device_version } from './helpers/shared_value_helper';
 import { LocaleProvider, type AppLocale } from './providers/locale_provider';
 import { AppLocalizationDelegate } from './generated/l10n';
 import { analytics } from './platform/analytics';
-import { followBrowserHistory } from './platform/browser_history';
 import { useAppFont } from './platform/app_font';
 import { GestureRoot } from './platform/gesture_root';
 import { installedAppVersion } from './platform/package_info';
@@ -60,16 +58,18 @@ export function documentTitle(pageTitle: string | undefined): string {
 }
 
 let stopHistory = (): void => undefined;
+let historyRun = 0;
 
 function onNavigationReady(): void {
   flushPendingNavigation();
   stopHistory();
-  // The history reopens only pages it saw on the stack, so their params are the screen's own.
-  stopHistory = followBrowserHistory(
-    navigatorKey,
-    (page) => pushPage(page as Page),
-    (page) => pageLink(page, app_language.value),
-  );
+  const run = (historyRun += 1);
+  // Fetched after the first screen: nothing of it is needed to draw the splash.
+  void import('./helpers/browser_history_start')
+    .then(({ startBrowserHistory }) => {
+      if (run === historyRun) stopHistory = startBrowserHistory();
+    })
+    .catch(logError);
 }
 
 const navigationTheme: Theme = {

@@ -2,7 +2,7 @@ import { AppConfig } from '../app_config';
 import { linkTarget } from '../helpers/addons_helper';
 import { parseLink } from '../helpers/link_parser';
 import { log } from '../helpers/log';
-import { launchAddress } from './browser_history';
+import { launchAddress } from './launch_address';
 
 // In the browser the link that started the app is the address it was opened with; no link
 // arrives while it runs (a new address is a new start).

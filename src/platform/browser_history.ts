@@ -12,11 +12,6 @@ export type HistoryNavigator = {
   addListener(type: 'state', listener: () => void): () => void;
 };
 
-/** The address the browser opened the app with; phones have none. */
-export function launchAddress(): string | null {
-  return null;
-}
-
 /** Follows the browser's history; phones have none to follow. */
 export function followBrowserHistory(
   _nav: HistoryNavigator,

@@ -13,15 +13,6 @@ import { log } from '../helpers/log';
 
 export type { HistoryNavigator, HistoryPage } from './browser_history';
 
-// The address the page was opened with: the splash shows over it, and the link router reads it
-// once the shell is up, by which time the history has moved on.
-const opened = typeof location === 'undefined' ? null : location.href;
-
-/** The address the browser opened the app with. */
-export function launchAddress(): string | null {
-  return opened;
-}
-
 type Mark = { visit: string; index: number };
 
 const isMark = (v: unknown): v is Mark =>
