@@ -1,5 +1,6 @@
 import { expect, serverRequests, test } from './fixtures';
 import { openSignedIn, routeName, shopper, signedInWithCart } from './checkout_road';
+import { expectDrawnOverDialog } from './on_top';
 
 test('the test account adds an address with the cascade, makes another the default and deletes the new one', async ({
   page,
@@ -48,6 +49,7 @@ test('the test account adds an address with the cascade, makes another the defau
   await page.getByLabel('Enter Phone').fill('6123456');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText('The Phone Number Length Should Be 8')).toBeVisible();
+  await expectDrawnOverDialog(page.getByText('The Phone Number Length Should Be 8'));
   await page.getByLabel('Enter Phone').fill('61234567');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(card('Lee Ka Yan')).toBeVisible();

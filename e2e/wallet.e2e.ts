@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
 import type { TestHooks } from '../src/helpers/test_hooks';
+import { expectDrawnOverDialog } from './on_top';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
@@ -25,6 +26,7 @@ test('a signed-in shopper sees the wallet, is refused a recharge of 0 and rechar
   await amount.fill('0');
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Please choose valid info')).toBeVisible();
+  await expectDrawnOverDialog(page.getByText('Please choose valid info'));
   await expect(amount).toBeVisible();
   // A third decimal is not taken: what reaches the gateway is the amount the field shows.
   await amount.fill('');

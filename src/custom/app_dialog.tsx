@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalWindow } from './modal_window';
 import { S } from '../generated/l10n';
 import { addPagesListener, isCoveredPage, topRouteKey } from '../helpers/navigation';
 import { app_language_rtl } from '../helpers/shared_value_helper';
@@ -136,7 +137,7 @@ function AlertDialog({ entry }: { entry: Extract<Entry, { kind: 'alert' }> }) {
   };
   const semantics = modalSemantics(dialogName(entry.name ?? entry.title, entry.content));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} {...semantics.window}>
+    <ModalWindow transparent visible animationType="fade" onRequestClose={dismiss} {...semantics.window}>
       <View style={[styles.scrim, directionStyle()]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -171,14 +172,14 @@ function AlertDialog({ entry }: { entry: Extract<Entry, { kind: 'alert' }> }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
 function ProgressDialog({ text, dismiss }: { text: string; dismiss: (() => void) | null }) {
   const semantics = modalSemantics(text);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss?.()} {...semantics.window}>
+    <ModalWindow transparent visible animationType="fade" onRequestClose={() => dismiss?.()} {...semantics.window}>
       <View style={[styles.scrim, directionStyle()]}>
         {dismiss !== null ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="progress-scrim" />
@@ -189,7 +190,7 @@ function ProgressDialog({ text, dismiss }: { text: string; dismiss: (() => void)
           <Text style={styles.content}>{text}</Text>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

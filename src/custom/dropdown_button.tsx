@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ModalWindow } from './modal_window';
 import Svg, { Path } from '../platform/svg';
 import { BoxDecorations } from './box_decorations';
 import { useAppRtl } from './useful_elements';
@@ -105,7 +105,7 @@ export function DropdownButton<T>({
           <ExpandMoreIcon />
         </View>
       </Pressable>
-      <Modal
+      <ModalWindow
         visible={open}
         transparent
         animationType="none"
@@ -150,7 +150,7 @@ export function DropdownButton<T>({
             ))}
           </ScrollView>
         </View>
-      </Modal>
+      </ModalWindow>
     </>
   );
 }

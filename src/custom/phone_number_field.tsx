@@ -13,7 +13,8 @@ import React, {
   useState,
   type Ref,
 } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { ModalWindow } from './modal_window';
 import { AsYouType, getCountryCallingCode, parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/max';
 import { fieldStart, leftToRightField } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -311,7 +312,7 @@ function CountrySelector({
   const shown = useMemo(() => countries.filter((c) => countryMatches(c, search, locale)), [countries, search, locale]);
   const semantics = modalSemantics(S.current.address_screen_select_country);
   return (
-    <Modal
+    <ModalWindow
       transparent
       visible
       animationType={asSheet ? 'slide' : 'fade'}
@@ -356,7 +357,7 @@ function CountrySelector({
           />
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
@@ -364,7 +365,7 @@ function CountrySelector({
 function DropdownList({ countries, onClose, onChoose, dialStyle }: ListProps & { dialStyle?: TextStyle }) {
   const semantics = modalSemantics(S.current.address_screen_select_country);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} {...semantics.window}>
+    <ModalWindow transparent visible animationType="fade" onRequestClose={onClose} {...semantics.window}>
       <View style={[styles.scrim, styles.dialogScrim]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -389,7 +390,7 @@ function DropdownList({ countries, onClose, onChoose, dialStyle }: ListProps & {
           />
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

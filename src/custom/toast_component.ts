@@ -11,10 +11,43 @@ export type ToastOptions = {
   duration?: number;
 };
 
-type Shown = { hide: () => void; timer: ReturnType<typeof setTimeout> };
+type Shown = {
+  hide: () => void;
+  timer: ReturnType<typeof setTimeout>;
+  message: string;
+  options: ToastOptions | undefined;
+  look: object;
+  endsAt: number;
+  layer: number;
+};
 
 // The toast on show. Toasts do not queue: each new one removes it at once.
 let shown: Shown | null = null;
+
+// The layers a toast can be drawn on, lowest first: the root's (0) and one per open modal window,
+// which on phones is a window of its own above the root. A toast goes on the top one.
+let layers: readonly number[] = [0];
+let nextLayer = 1;
+
+/** A modal window's layer opens; toasts shown from now on are drawn in it. */
+export function openToastLayer(): number {
+  const id = nextLayer++;
+  layers = [...layers, id];
+  return id;
+}
+
+/**
+ * A modal window's layer closes: a toast it was showing moves to the layer now on top for the
+ * rest of its time, so a message raised just before a dialog closes is still read.
+ */
+export function closeToastLayer(id: number): void {
+  layers = layers.filter((l) => l !== id);
+  const moving = shown;
+  if (moving === null || moving.layer !== id) return;
+  const left = moving.endsAt - Date.now();
+  if (left > 0) present(moving.message, moving.options, moving.look, left);
+  else hideShown();
+}
 
 const sideMargin = 16;
 
@@ -43,7 +76,12 @@ function hideShown(): void {
   hide();
 }
 
-function present(message: string, options: ToastOptions | undefined, look: object): void {
+function present(
+  message: string,
+  options: ToastOptions | undefined,
+  look: object,
+  ms = durationMs(options?.duration),
+): void {
   hideShown();
   // Our own timer removes the toast, so the overlay keeps it until then (duration 0 there).
   const instance = Toast.show(message, {
@@ -57,7 +95,12 @@ function present(message: string, options: ToastOptions | undefined, look: objec
     hide: () => Toast.hide(instance),
     timer: setTimeout(() => {
       if (shown === mine) hideShown();
-    }, durationMs(options?.duration)),
+    }, ms),
+    message,
+    options,
+    look,
+    endsAt: Date.now() + ms,
+    layer: layers[layers.length - 1] ?? 0,
   };
   shown = mine;
 }

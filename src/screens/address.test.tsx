@@ -250,6 +250,8 @@ describe('Address add and edit dialogs', () => {
         identity_no: '',
       },
     ]);
+    // The toast raised in the dialog moves to the page as the dialog closes, and draws a moment later.
+    await advance(1);
     expect(screen.getByText('Shipping information has been added successfully')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Enter Recipient Name')).toBeNull();
     expect(sentTo(fake, 'user/shipping/address')).toHaveLength(2);

@@ -393,6 +393,8 @@ describe('the member card', () => {
     fireEvent.press(join);
     await advance();
     expect(paths(fake).filter((p) => p === 'auth/get_vip_card')).toHaveLength(1);
+    // The toast raised in the dialog moves to the page as the dialog closes, and draws a moment later.
+    await advance(1);
     toastShown('Your member card');
     expect(screen.queryByText('You are not a VIP member of Orvane yet')).toBeNull();
     expect(user_vip_no.value).toBe('VIP9');
@@ -408,6 +410,8 @@ describe('the member card', () => {
     await advance();
     tap('Click here to become a Orvane VIP member');
     await advance();
+    // The toast raised in the dialog moves to the page as the dialog closes, and draws a moment later.
+    await advance(1);
     toastShown('Not allowed');
     expect(screen.queryByText('You are not a VIP member of Orvane yet')).toBeNull();
     expect(user_vip_no.value).toBe('');

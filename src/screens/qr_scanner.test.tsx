@@ -160,6 +160,8 @@ describe('QR_Scanner codes', () => {
     expect(fake.last.body).toBe(
       JSON.stringify({ id: '15', referral_code: 'CENTRAL50', code: 'QR-CENTRAL-2026', mid: '5' }),
     );
+    // The toast raised in the dialog moves to the page as the dialog closes, and draws a moment later.
+    await advance(1);
     expect(screen.getByText('Thank you! The offer has been added to your account.')).toBeOnTheScreen();
     expect(screen.queryByText('Central Boutique Welcome Gift')).toBeNull();
     expect(currentRoute()).toEqual({ name: 'SellerDetails', params: { id: 5 } });

@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ModalWindow } from '../custom/modal_window';
 import { Image } from '../platform/network_image';
 import { placeholderRectangleImage } from '../custom/app_images';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
@@ -94,7 +95,7 @@ export const ProductPhotoDialog = memo(function ProductPhotoDialog({
 }) {
   const semantics = modalSemantics(S.current.common_photo);
   return (
-    <Modal
+    <ModalWindow
       visible={path !== null}
       onRequestClose={onClose}
       animationType="fade"
@@ -122,7 +123,7 @@ export const ProductPhotoDialog = memo(function ProductPhotoDialog({
           </Pressable>
         </View>
       </GestureRoot>
-    </Modal>
+    </ModalWindow>
   );
 });
 
