@@ -151,6 +151,20 @@ test('two quick taps on Apply Voucher open one voucher step, and a late voucher 
 
   await expect(total).not.toHaveText('. . .');
   await expect(page.getByRole('radio', { name: 'Cash on Delivery' })).toBeVisible();
+  await page.unrouteAll();
+
+  // A late answer while the shopper waits on the step opens a checkout that loads in full.
+  const slow = await holdBack(page, /\/voucher\/apply-in-cart$/);
+  await page.getByRole('button', { name: 'Apply Voucher' }).click();
+  await expect.poll(() => routeName(page)).toBe('SelectVoucher');
+  await page.getByRole('radio', { name: 'HK$50 off orders over HK$400' }).click();
+  await page.getByRole('button', { name: 'Apply Voucher' }).click();
+  await expect.poll(slow.arrived).toBe(1);
+  await page.waitForTimeout(6_000);
+  await slow.release();
+  await expect.poll(() => routeName(page)).toBe('Checkout');
+  await expect(total.filter({ visible: true })).not.toHaveText('. . .');
+  await expect(page.getByRole('radio', { name: 'Cash on Delivery' }).filter({ visible: true })).toBeVisible();
   await page.getByRole('checkbox').click();
   await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
   await page.getByRole('button', { name: 'Place My Order' }).click();
