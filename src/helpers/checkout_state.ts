@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showProgressDialog } from '../custom/app_dialog';
 import { PaymentFor } from '../custom/enum_classes';
 import { ToastComponent } from '../custom/toast_component';
@@ -29,7 +28,7 @@ import {
 import { useCheckoutOrderActions } from './checkout_order_actions';
 import { useGeneration } from './generation';
 import { logError } from './log';
-import { pushPage, replaceStackWith, type Page } from './navigation';
+import { pushPage, replaceStackWith, useCloseOwnPage, type Page } from './navigation';
 import { readNotifier } from './notifiers';
 import { mainPageBuilder, orderListAfterPaymentBuilder } from './page_builders';
 import { capturePurchase } from './purchase_event';
@@ -73,7 +72,8 @@ export function useCheckout({
   recharge_amount,
   package_id,
 }: Omit<ScreenProps<'Checkout'>, 'title'>) {
-  const navigation = useNavigation();
+  // A refused cash or manual payment closes the checkout: its own page, never one opened over it.
+  const closeCheckout = useCloseOwnPage();
   const pushWithReturn = usePushWithReturn();
   const { next: nextLoad } = useGeneration();
   const { next: nextAction } = useGeneration();
@@ -284,7 +284,7 @@ export function useCheckout({
   }, [fetchAll]);
 
   // What the shopper sees: no amounts while a change of them is on its way.
-  const shown = shownSummary(summary, orderActions.changing);
+  const shown = useMemo(() => shownSummary(summary, orderActions.changing), [summary, orderActions.changing]);
 
   const onPaymentMethodItemTap = useCallback(
     (index: number) => {
@@ -298,10 +298,6 @@ export function useCheckout({
     },
     [paymentTypeList, choice.key],
   );
-
-  const closeCheckout = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
 
   /** Runs one direct payment; a refusal toasts and, for cash and manual payments, closes the checkout. */
   const payDirectly = async (
