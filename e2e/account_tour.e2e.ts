@@ -1,6 +1,6 @@
 // The test account's tour of its whole account from the Profile tab, in one browser run.
 import type { Page } from '@playwright/test';
-import { expect, serverRequests, test } from './fixtures';
+import { expect, serverRequests, shellTab, test } from './fixtures';
 import { openSignedIn, routeName, shopper, signedInWithCart } from './checkout_road';
 import type { TestHooks } from '../src/helpers/test_hooks';
 import { productCard } from './product_cards';
@@ -19,7 +19,7 @@ async function back(page: Page, to: string): Promise<void> {
 }
 
 async function openProfile(page: Page, tab = 'Profile'): Promise<void> {
-  await page.getByRole('tab', { name: tab, exact: true }).last().click();
+  await shellTab(page, tab).last().click();
   await expect.poll(() => routeName(page)).toBe('Profile');
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, serverRequests, test } from './fixtures';
+import { expect, serverRequests, shellTab, test } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
 
 // The demo shop leads to every screen a link or a notification can lead to: each one is tapped
@@ -97,7 +97,7 @@ test('the notifications lead to the shopper’s own orders, and a delivered one 
   page.on('pageerror', (e) => errors.push(String(e)));
   await signedInWithCart(page, request, []);
   await openSignedIn(page);
-  await page.getByRole('tab', { name: 'Profile', exact: true }).last().click();
+  await shellTab(page, 'Profile').last().click();
   await page.getByText('Notification', { exact: true }).filter({ visible: true }).first().click();
   await expect.poll(() => routeName(page)).toBe('Notifications');
 

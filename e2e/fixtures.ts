@@ -74,3 +74,7 @@ export const topField = (page: Page, label: string) =>
     .getByLabel(label, { exact: true })
     .and(page.locator(':not([aria-hidden="true"] *)'))
     .filter({ visible: true });
+
+/** A tab of the shell by its label alone: a tab with a badge carries the count after it. */
+export const shellTab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( \\d+)?$`) });
