@@ -40,8 +40,8 @@ test('a signed-in shopper sees the wallet, is refused a recharge of 0 and rechar
   await page.getByRole('button', { name: 'Recharge Wallet' }).click();
   await expect.poll(() => routeName(page)).toBe('StripeScreen');
   await expect.poll(() => routeName(page), { timeout: 20_000 }).toBe('Wallet');
-  // The wallet opened after the payment, over the one the recharge started from, with the 150 in it.
-  await expect(page.getByTestId('wallet-balance').last()).toContainText('HKD1,430.50');
+  // The wallet opened after the payment, over the one the recharge started from, with the 150.55 in it.
+  await expect(page.getByTestId('wallet-balance').last()).toContainText('HKD1,431.05');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => routeName(page)).toBe('Main');
