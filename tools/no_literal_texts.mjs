@@ -1,6 +1,7 @@
 // Every text a shopper sees or hears comes from the message catalogues, so that it reads in the
 // shopper's language: this check fails when a screen or component writes a literal text of letters
-// as a Text's content, as a label, hint or placeholder, or as a toast.
+// as a Text's content, as a label, hint or placeholder, as a toast or a progress dialog's text, or
+// when a helper returns a sentence of its own for a screen to show.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,10 +35,12 @@ const textProps = new Set([
   'doneText',
   'emptyText',
   'message',
+  'errorMessage',
   'text',
 ]);
 
-const toastCalls = new Set(['showDialog', 'showDefault']);
+// Calls whose first argument is shown: the toasts and the "Please Wait..." dialog.
+const shownCalls = new Set(['showDialog', 'showDefault', 'showProgressDialog']);
 
 /** Whether a piece of text holds a word a shopper would read (letters beyond brand names). */
 export function hasWords(text) {
@@ -46,6 +49,30 @@ export function hasWords(text) {
   const words = text.match(/[A-Za-z][A-Za-z'’-]*/g) ?? [];
   // A lone "x" is the times sign of "2 x", not a word.
   return words.some((w) => !brandNames.has(w) && w !== 'x');
+}
+
+/**
+ * Whether a text a function returns reads as a message: two words with a blank between them
+ * ("Please fill out this form"). Single words a helper returns are values (methods, schemes, keys).
+ */
+export function readsAsMessage(text) {
+  // Markup and scripts handed to a web view are not messages.
+  return hasWords(text) && /[A-Za-z][A-Za-z'’-]*[ \t\n]+[A-Za-z]/.test(text) && !/[{}<>;=]/.test(text);
+}
+
+// The texts a returned expression can be, each on its own: either branch of a choice or fallback.
+function returnedTexts(node, consts) {
+  if (ts.isParenthesizedExpression(node)) return returnedTexts(node.expression, consts);
+  if (ts.isIdentifier(node) && consts.has(node.text)) return returnedTexts(consts.get(node.text), consts);
+  const alternatives = ts.isConditionalExpression(node)
+    ? [node.whenTrue, node.whenFalse]
+    : ts.isBinaryExpression(node) &&
+        [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(node.operatorToken.kind)
+      ? [node.left, node.right]
+      : null;
+  if (alternatives !== null) return alternatives.flatMap((a) => returnedTexts(a, consts));
+  const text = literalText(node, consts);
+  return text === null ? [] : [text];
 }
 
 // The literal texts an expression can give: itself, either branch of a choice, either side of a
@@ -105,8 +132,8 @@ export function literalTextsIn(fileName, source) {
       if (text !== null && hasWords(text)) report(node, text);
     } else if (
       ts.isCallExpression(node) &&
-      ts.isPropertyAccessExpression(node.expression) &&
-      toastCalls.has(node.expression.name.text) &&
+      (ts.isPropertyAccessExpression(node.expression) || ts.isIdentifier(node.expression)) &&
+      shownCalls.has(ts.isIdentifier(node.expression) ? node.expression.text : node.expression.name.text) &&
       node.arguments[0] !== undefined
     ) {
       const text = literalText(node.arguments[0], consts);
@@ -127,6 +154,11 @@ export function literalTextsIn(fileName, source) {
       const body = node.initializer.body;
       const text = ts.isBlock(body) ? null : literalText(body, consts);
       if (text !== null && hasWords(text)) report(node, text);
+    } else if (ts.isReturnStatement(node) && node.expression !== undefined) {
+      // A helper's answer for a screen to show: \`return 'Please fill out this form'\`.
+      for (const text of returnedTexts(node.expression, consts)) if (readsAsMessage(text)) report(node, text);
+    } else if (ts.isArrowFunction(node) && !ts.isBlock(node.body) && !ts.isPropertyAssignment(node.parent)) {
+      for (const text of returnedTexts(node.body, consts)) if (readsAsMessage(text)) report(node, text);
     }
     ts.forEachChild(node, visit);
   };

@@ -78,3 +78,43 @@ test('generics of a .ts file are not read as elements, and catalogue keys handed
     ['Payment failed'],
   );
 });
+
+test('a sentence a helper returns for a screen to show is found, with the progress text and the reason of a failure', () => {
+  const source = `
+    const tooLow = 'Value must be greater than minimum bid';
+    export function bidAmountError(amount, min) {
+      if (amount === '') return 'Please fill out this form';
+      return Number(amount) < min ? tooLow : null;
+    }
+    export const emptyNote = (kind) => (kind === 'shop' ? s.common_no_shop : 'Nothing to show here');
+    export async function save() {
+      if (!granted) return { isSuccess: false, errorMessage: 'Permission denied' };
+      const hide = showProgressDialog('Loading');
+    }
+  `;
+  assert.deepEqual(texts(source), [
+    'Please fill out this form',
+    'Value must be greater than minimum bid',
+    'Nothing to show here',
+    'Permission denied',
+    'Loading',
+  ]);
+});
+
+test('values a helper returns pass: single words, keys, markup and scripts, catalogue texts', () => {
+  const source = `
+    export function method(body) {
+      if (body === undefined) return 'GET';
+      return body.kind === 'form' ? 'application/x-www-form-urlencoded' : 'application/json';
+    }
+    export const side = (rtl) => (rtl ? 'rtl' : 'ltr');
+    export const status = (ok) => (ok ? 'empty' : 'loading');
+    export const key = () => 'privacy_policy_cn';
+    export const page = () => '<html><body>Title of the page</body></html>';
+    export const script = () => 'window.top.postMessage(value, origin); true;';
+    export function warning(s, n) {
+      return \`\${s.address_screen_tel_length_warning}\${n}\`;
+    }
+  `;
+  assert.deepEqual(texts(source), []);
+});

@@ -1,7 +1,12 @@
+import { S } from '../generated/l10n';
 import { bidAmountError, hasHighestBid } from './auction_bid';
 
 const noBidYet = 'Value must be greater than\n or equal to Minimum bid';
 const belowMinimum = 'Value must be greater than\n minimum bid';
+
+afterEach(async () => {
+  await S.load({ languageCode: 'en', countryCode: '' });
+});
 
 describe('bid amount', () => {
   it.each([
@@ -15,6 +20,17 @@ describe('bid amount', () => {
     ['two points', '1.2.3', '', noBidYet],
     ['letters', '12a', 150, belowMinimum],
   ])('%s', (_case, amount, highest, error) => {
+    expect(bidAmountError(amount, 100, highest)).toBe(error);
+  });
+
+  it.each([
+    ['ar', '', '', 'يرجى ملء هذا الحقل'],
+    ['ar', '99', '', 'يجب أن تكون القيمة أكبر من الحد الأدنى للمزايدة أو مساوية له'],
+    ['zh_HK', '99', 'HKD120.00', '數值必須大於\n最低出價'],
+    ['fr', '', 120, 'Veuillez remplir ce champ'],
+  ])("words its refusal in the shopper's language (%s, %j)", async (language, amount, highest, error) => {
+    const [languageCode, countryCode = ''] = language.split('_');
+    await S.load({ languageCode: languageCode!, countryCode });
     expect(bidAmountError(amount, 100, highest)).toBe(error);
   });
 

@@ -1,4 +1,4 @@
-import { DateFormat, NumberFormat, localeTag } from './intl_format';
+import { DateFormat, NumberFormat, clockTimeText, localeTag } from './intl_format';
 import { S } from '../generated/l10n';
 import { resetMessageLookupForTest } from '../generated/intl/message_lookup';
 
@@ -58,5 +58,30 @@ describe('NumberFormat', () => {
 
   it('refuses a pattern without digits', () => {
     expect(() => new NumberFormat('abc')).toThrow(RangeError);
+  });
+});
+
+describe('a time of day the server writes in English', () => {
+  it.each([
+    ['en', '09:42 AM', '09:42 AM'],
+    ['en', '06:12 PM', '06:12 PM'],
+    ['fr', '06:12 PM', '18:12'],
+    ['fr', '12:05 AM', '00:05'],
+    ['ar', '09:42 AM', '09:42 ص'],
+    ['ar', '06:12 PM', '06:12 م'],
+    ['zh', '06:12 PM', '下午6:12'],
+    ['zh_HK', '09:42 AM', '上午9:42'],
+    ['fr', '18:12', '18:12'],
+  ])('reads in %s: %s as %s', (locale, sent, shown) => {
+    expect(clockTimeText(sent, locale)).toBe(shown);
+  });
+
+  it.each(['', 'yesterday', '25:00', '13:10 PM', '9:75 AM', '0:30 AM'])('shows %j as sent', (sent) => {
+    expect(clockTimeText(sent, 'ar')).toBe(sent);
+  });
+
+  it('follows the UI language without one of its own', async () => {
+    await S.load({ languageCode: 'ar', countryCode: '' });
+    expect(clockTimeText('09:40 AM')).toBe('09:40 ص');
   });
 });

@@ -98,3 +98,24 @@ export class NumberFormat {
     return `${p.prefix}${text}${p.suffix}`;
   }
 }
+
+// How each UI language writes a time of day.
+const clockPatterns: Readonly<Record<string, string>> = { en: 'hh:mm a', fr: 'HH:mm', ar: 'hh:mm a', zh: 'ah:mm' };
+
+/**
+ * A time of day the server writes in English ("09:42 AM", "18:12") in the UI language; a text that
+ * is not such a time reads as sent.
+ */
+export function clockTimeText(text: string, locale?: string): string {
+  const m = /^\s*(\d{1,2}):(\d{2})\s*([AaPp][Mm])?\s*$/.exec(text);
+  if (m === null) return text;
+  let hours = Number(m[1]);
+  const minutes = Number(m[2]);
+  const half = m[3]?.toUpperCase();
+  if (minutes > 59 || hours > 23 || (half !== undefined && (hours < 1 || hours > 12))) return text;
+  if (half === 'AM' && hours === 12) hours = 0;
+  if (half === 'PM' && hours < 12) hours += 12;
+  const name = locale ?? getDefaultLocale();
+  const pattern = clockPatterns[localeTag(name).slice(0, 2).toLowerCase()] ?? clockPatterns.en!;
+  return new DateFormat(pattern, name).format(new Date(2000, 0, 1, hours, minutes));
+}

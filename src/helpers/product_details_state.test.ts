@@ -1,4 +1,5 @@
 import { fixtureJson } from '../../test/fixtures';
+import { S } from '../generated/l10n';
 import { DetailedProduct } from '../data_model/product_details_response';
 import { VariantResponse } from '../data_model/variant_response';
 import {
@@ -6,6 +7,7 @@ import {
   initialProductDetailsState,
   mainCardRows,
   productDetailsReducer,
+  shippingTypeName,
   totalPriceText,
   type ProductDetailsAction,
   type ProductDetailsState,
@@ -188,5 +190,22 @@ describe('page rows', () => {
   it('shows "No Description is available" for a product without description', () => {
     const p = product(103, (j) => Object.assign(j, { description: '', description_html: undefined }));
     expect([p.description, p.description_html]).toEqual(['No Description is available', 'No Description is available']);
+  });
+});
+
+describe('the shipping cost rows', () => {
+  afterEach(async () => {
+    await S.load({ languageCode: 'en', countryCode: '' });
+  });
+
+  it.each([
+    ['en', 'home_delivery', 'Home Delivery'],
+    ['en', 'pickup_point', 'Pickup Point'],
+    ['ar', 'home_delivery', 'توصيل إلى المنزل'],
+    ['en', 'courier_express', 'courier_express'],
+    ['en', null, ''],
+  ])('name the way of delivery in %s: %j', async (languageCode, type, name) => {
+    await S.load({ languageCode, countryCode: '' });
+    expect(shippingTypeName(type)).toBe(name);
   });
 });

@@ -494,3 +494,15 @@ export function useProductDetails(
     pushAndReload,
   };
 }
+
+/** A shipping cost row's way of delivery in the shopper's language; a way the app does not know reads as sent. */
+export function shippingTypeName(type: string | null | undefined): string {
+  switch (type) {
+    case 'home_delivery':
+      return S.current.shipping_info_screen_home_delivery;
+    case 'pickup_point':
+      return S.current.pickup_point;
+    default:
+      return type ?? '';
+  }
+}

@@ -1,5 +1,6 @@
 import * as MediaLibrary from 'expo-media-library';
 import { saveImageToGallery } from './gallery_saver';
+import { S } from '../generated/l10n';
 
 const copied: string[] = [];
 
@@ -47,6 +48,18 @@ describe('saving to the gallery', () => {
       errorMessage: 'Permission denied',
     });
     expect(MediaLibrary.Asset.create).not.toHaveBeenCalled();
+  });
+
+  it("words the refused permission in the shopper's language", async () => {
+    permission.mockResolvedValue({ granted: false } as never);
+    await S.load({ languageCode: 'fr', countryCode: '' });
+    try {
+      expect((await saveImageToGallery('file:///tmp/shot-1.png', 'product_113.png')).errorMessage).toBe(
+        'Autorisation refusée',
+      );
+    } finally {
+      await S.load({ languageCode: 'en', countryCode: '' });
+    }
   });
 
   it('answers a failing gallery with its reason', async () => {

@@ -1,3 +1,4 @@
+import { S } from '../generated/l10n';
 import { logError } from '../helpers/log';
 
 export type GallerySaveResult = { isSuccess: boolean; errorMessage: string };
@@ -14,7 +15,7 @@ export async function saveImageToGallery(uri: string, name: string): Promise<Gal
   try {
     const MediaLibrary = await import('expo-media-library');
     const permission = await MediaLibrary.requestPermissionsAsync(true);
-    if (!permission.granted) return { isSuccess: false, errorMessage: 'Permission denied' };
+    if (!permission.granted) return { isSuccess: false, errorMessage: S.current.common_permission_denied };
     const { File, Paths } = await import('expo-file-system');
     // The gallery takes the file's own name, so the capture is copied under the wanted one.
     const named = new File(Paths.cache, name);

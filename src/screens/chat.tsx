@@ -7,6 +7,7 @@ import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { Message } from '../data_model/message_response';
 import { useS } from '../generated/l10n';
 import { showsDateHeader, useChatConversation } from '../helpers/chat_conversation';
+import { clockTimeText } from '../helpers/intl_format';
 import { fieldStart } from '../helpers/reading_side';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
@@ -135,7 +136,7 @@ const MessageItem = memo(function MessageItem({
             style={[styles.bubbleText, mine ? styles.textMine : styles.textShop]}
           >{` ${message.message ?? ''}`}</Text>
           <Text style={[styles.stamp, mine ? styles.stampMine : styles.stampShop]}>
-            {`${message.dayOfMonth ?? ''} ${message.time ?? ''}`}
+            {`${message.dayOfMonth ?? ''} ${clockTimeText(message.time ?? '')}`}
           </Text>
         </View>
       </View>

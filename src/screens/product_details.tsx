@@ -12,6 +12,7 @@ import { logError } from '../helpers/log';
 import {
   detailSections,
   mainCardRows,
+  shippingTypeName,
   totalPriceText,
   useProductDetails,
   type DetailSection,
@@ -447,7 +448,7 @@ function ShippingCosts({
         <View style={styles.box40}>
           {list.map((c, i) => (
             <Text key={i} style={styles.smallText}>
-              {c.type ?? ''}
+              {shippingTypeName(c.type)}
             </Text>
           ))}
         </View>
@@ -456,7 +457,7 @@ function ShippingCosts({
         <View>
           {list.map((c, i) => (
             <View key={i} style={styles.shippingCost}>
-              <Text style={styles.smallText}>{c.type ?? ''}</Text>
+              <Text style={styles.smallText}>{shippingTypeName(c.type)}</Text>
               <Text style={styles.smallText}>{`$${c.shipping_cost ?? ''}`}</Text>
               {c.is_free_shipping === true ? (
                 <Text style={styles.freeShipping}>

@@ -16,6 +16,7 @@ import {
   user_id,
 } from '../helpers/shared_value_helper';
 import { Registration, signUpWarning } from './registration';
+import { RequestTimeoutError } from '../repositories/api_request';
 
 type Responder = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -163,12 +164,16 @@ describe('Registration phone code', () => {
     expect(sendButton()).toHaveTextContent('Send Phone Verify Code');
   });
 
-  it('says the server cannot be reached when the code request never arrives', async () => {
-    serve({ 'auth/sendOTP': new TypeError('Network request failed') });
+  it.each([
+    ['never arrives', new TypeError('Network request failed')],
+    ['times out', new RequestTimeoutError('auth/sendOTP')],
+  ])('says the server cannot be reached when the code request %s', async (_case, failure) => {
+    serve({ 'auth/sendOTP': failure });
     await open();
     await type('Phone', '61234567');
     await press('Send Phone Verify Code');
     expect(screen.getByText(S.current.splash_screen_network_error)).toBeOnTheScreen();
+    expect(screen.queryByText(/auth\/sendOTP|within/)).toBeNull();
     expect(sendButton()).toHaveTextContent('Send Phone Verify Code');
   });
 

@@ -34,6 +34,7 @@ import { useServerCountries } from '../helpers/server_countries';
 import { app_language, app_region, google_recaptcha, is_logged_in } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { showBottomOverlayOnly } from '../platform/system_bars';
+import { RequestTimeoutError } from '../repositories/api_request';
 import { AuthRepository } from '../repositories/auth_repository';
 import { SendCodeButton } from '../ui_elements/verification_page_frame';
 import { touchSlop } from '../helpers/touch_target';
@@ -45,7 +46,8 @@ const toastMessage = (message: string | null) => {
 };
 
 /** A request that never reached the server, as the platform's fetch reports it. */
-const isConnectionFailure = (e: unknown) => e instanceof TypeError;
+// A request that broke off or timed out reads as the network message, never as its technical text.
+const isConnectionFailure = (e: unknown) => e instanceof TypeError || e instanceof RequestTimeoutError;
 
 /** The sign-up screen: name, e-mail, a phone proved by a code, a password, and the agreement. */
 export function Registration({ prefill_referral_code = '', prefill_group_code = '' }: ScreenProps<'Registration'>) {

@@ -50,7 +50,7 @@ export function uploadsText(value: unknown): string {
  * server's message is shown. Resolves whether the server accepted it.
  */
 async function changeAd(request: () => Promise<CommonResponse>): Promise<boolean> {
-  const hide = showProgressDialog('Loading');
+  const hide = showProgressDialog(S.current.common_loading);
   try {
     const answer = await request();
     hide();
