@@ -13,6 +13,7 @@ import { CartRepository } from '../repositories/cart_repository';
 import { commonAnalyticsProperties } from './auth_helper';
 import { useGeneration } from './generation';
 import { logError } from './log';
+import { useOneAtATime } from './one_at_a_time';
 import { pushPage } from './navigation';
 import { readNotifier } from './notifiers';
 import { loginPageBuilder } from './page_builders';
@@ -351,19 +352,17 @@ export function useCart({ offerAddons }: Options) {
     [fetchData, process],
   );
 
-  const onPressDelete = useCallback(
-    async (cart_id: number) => {
-      const confirmed = await showAppDialog({
-        content: S.current.cart_screen_sure_remove_item,
-        buttons: [
-          { label: S.current.cart_screen_cancel, value: false },
-          { label: S.current.cart_screen_confirm, value: true },
-        ],
-      });
-      if (confirmed === true) await confirmDelete(cart_id);
-    },
-    [confirmDelete],
-  );
+  // One question per press, and none while its removal is on its way.
+  const onPressDelete = useOneAtATime(async (cart_id: number) => {
+    const confirmed = await showAppDialog({
+      content: S.current.cart_screen_sure_remove_item,
+      buttons: [
+        { label: S.current.cart_screen_cancel, value: false },
+        { label: S.current.cart_screen_confirm, value: true },
+      ],
+    });
+    if (confirmed === true) await confirmDelete(cart_id);
+  });
 
   /** The guest's add-on goes into the guest cart, under the device id. */
   const addAddon = useCallback(async (product: cart_addon_response.Product) => {

@@ -12,6 +12,7 @@ import { RefundRequestRepository } from '../repositories/refund_request_reposito
 import { RefundRequestDialogBody, ReasonWarning } from '../ui_elements/refund_request_dialog';
 import { amountValueOf } from './amount_value';
 import { logError } from './log';
+import { useOneAtATime } from './one_at_a_time';
 import type { Page } from './navigation';
 import { readNotifier } from './notifiers';
 import { captureProductEvent, cartEventProperties } from './product_analytics';
@@ -80,61 +81,59 @@ export function useOrderDetailsActions({ orderId, order, pushAndReload, reload, 
     [openCart, showSnack],
   );
 
-  const onTapAskRefund = useCallback(
-    (item: OrderItem) => {
-      const itemId = item.id;
-      if (itemId === null) return;
-      void showAppDialog<undefined>({
-        content: (close) => {
-          const submit = async () => {
-            if (refunding.current) return;
-            // The reason goes as typed: blanks are the server's to judge.
-            const text = reason.current;
-            if (text === '') {
-              warning.show();
+  // One refund question per press, however many presses arrive together.
+  const onTapAskRefund = useOneAtATime((item: OrderItem) => {
+    const itemId = item.id;
+    if (itemId === null) return;
+    return showAppDialog<undefined>({
+      content: (close) => {
+        const submit = async () => {
+          if (refunding.current) return;
+          // The reason goes as typed: blanks are the server's to judge.
+          const text = reason.current;
+          if (text === '') {
+            warning.show();
+            return;
+          }
+          refunding.current = true;
+          try {
+            const r = await new RefundRequestRepository().getRefundRequestSendResponse(itemId, text);
+            if (isRefusal(r) || r.result === false) {
+              toastMessage(r.message);
               return;
             }
-            refunding.current = true;
-            try {
-              const r = await new RefundRequestRepository().getRefundRequestSendResponse(itemId, text);
-              if (isRefusal(r) || r.result === false) {
-                toastMessage(r.message);
-                return;
-              }
-              close(undefined);
-              reason.current = '';
-              showSnack({
-                text: r.message ?? '',
-                actionText: S.current.order_details_screen_refund_snackbar_show_request_list,
-                onAction: () => pushAndReload({ name: 'RefundRequest' }),
-              });
-              reload();
-            } catch (e) {
-              logError(e);
-              toast(S.current.common_network_error);
-            } finally {
-              refunding.current = false;
-            }
-          };
-          return (
-            <RefundRequestDialogBody
-              productName={item.product_name ?? ''}
-              orderCode={order?.code ?? ''}
-              initialReason={reason.current}
-              onReasonChange={(t) => {
-                reason.current = t;
-              }}
-              warning={warning}
-              onClose={() => close(undefined)}
-              onSubmit={() => void submit()}
-            />
-          );
-        },
-        buttons: [],
-      });
-    },
-    [order, pushAndReload, reload, showSnack, warning],
-  );
+            close(undefined);
+            reason.current = '';
+            showSnack({
+              text: r.message ?? '',
+              actionText: S.current.order_details_screen_refund_snackbar_show_request_list,
+              onAction: () => pushAndReload({ name: 'RefundRequest' }),
+            });
+            reload();
+          } catch (e) {
+            logError(e);
+            toast(S.current.common_network_error);
+          } finally {
+            refunding.current = false;
+          }
+        };
+        return (
+          <RefundRequestDialogBody
+            productName={item.product_name ?? ''}
+            orderCode={order?.code ?? ''}
+            initialReason={reason.current}
+            onReasonChange={(t) => {
+              reason.current = t;
+            }}
+            warning={warning}
+            onClose={() => close(undefined)}
+            onSubmit={() => void submit()}
+          />
+        );
+      },
+      buttons: [],
+    });
+  });
 
   const onPressOfflinePaymentButton = useCallback(() => {
     if (paying.current || orderId === undefined) return;

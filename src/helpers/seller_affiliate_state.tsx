@@ -13,6 +13,7 @@ import { AffiliateRepository } from '../repositories/affiliate_repository';
 import { ShopRepository } from '../repositories/shop_repository';
 import { useGeneration } from './generation';
 import { logError } from './log';
+import { useOneAtATime } from './one_at_a_time';
 import { pushPage, type Page } from './navigation';
 import { arrivalPopUp, pendingToConfirm, voucherTap } from './seller_affiliate';
 import { accept_affiliate, is_logged_in, referral_code } from './shared_value_helper';
@@ -212,7 +213,7 @@ export function useSellerAffiliate({ id, type, affiliate_notification, reload }:
   }, [id, type]);
 
   /** The header's programme button: a guest signs in; else the quit or the join pop-up. */
-  const onAffiliateTap = useCallback(async () => {
+  const onAffiliateTap = useOneAtATime(async () => {
     const s = S.current;
     if (!is_logged_in.value) {
       pushPage({ name: 'Login' });
@@ -226,7 +227,7 @@ export function useSellerAffiliate({ id, type, affiliate_notification, reload }:
           { label: s.common_close_ucfirst, value: false },
         ],
       });
-      if (quit === true) void quitAffiliate();
+      if (quit === true) await quitAffiliate();
       return;
     }
     const join = await showAppDialog<boolean>({
@@ -244,8 +245,8 @@ export function useSellerAffiliate({ id, type, affiliate_notification, reload }:
         { label: s.reject, value: false },
       ],
     });
-    if (join === true) void joinAffiliate();
-  }, [affiliate_joined, joinAffiliate, quitAffiliate]);
+    if (join === true) await joinAffiliate();
+  });
 
   const redeemVoucher = useCallback(
     async (voucher_id: number | null) => {
@@ -267,27 +268,24 @@ export function useSellerAffiliate({ id, type, affiliate_notification, reload }:
     [fetchShopVoucher, id],
   );
 
-  const onVoucherTap = useCallback(
-    async (v: Voucher) => {
-      const s = S.current;
-      const { ask, toasts } = voucherTap(v);
-      // Both reasons are told, the first one first.
-      toasts.forEach((key, i) => {
-        if (i === 0) centred(s[key]);
-        else setTimeout(() => centred(s[key]), 3000 * i);
-      });
-      if (!ask) return;
-      const confirmed = await showAppDialog({
-        content: s.seller_details_screen_redeem_warning,
-        buttons: [
-          { label: s.common_cancel_ucfirst, value: false },
-          { label: s.common_confirm_ucfirst, value: true },
-        ],
-      });
-      if (confirmed === true) void redeemVoucher(v.voucher_id);
-    },
-    [redeemVoucher],
-  );
+  const onVoucherTap = useOneAtATime(async (v: Voucher) => {
+    const s = S.current;
+    const { ask, toasts } = voucherTap(v);
+    // Both reasons are told, the first one first.
+    toasts.forEach((key, i) => {
+      if (i === 0) centred(s[key]);
+      else setTimeout(() => centred(s[key]), 3000 * i);
+    });
+    if (!ask) return;
+    const confirmed = await showAppDialog({
+      content: s.seller_details_screen_redeem_warning,
+      buttons: [
+        { label: s.common_cancel_ucfirst, value: false },
+        { label: s.common_confirm_ucfirst, value: true },
+      ],
+    });
+    if (confirmed === true) await redeemVoucher(v.voucher_id);
+  });
 
   /** After the shop record of a load: the standing (a signed-in shopper at a programme shop) and the arrival pop-up. */
   const afterShop = useCallback(

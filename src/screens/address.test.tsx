@@ -205,6 +205,20 @@ describe('Address default and delete', () => {
     expect(actions('Chan Tai Man')).toEqual(['Make it the default']);
   });
 
+  it('three presses on Edit / Delete in one task ask once, and Delete sends one request', async () => {
+    const fake = shop();
+    await open();
+    const menu = screen.getAllByRole('button', { name: 'Edit / Delete' })[1]!;
+    fireEvent.press(menu);
+    fireEvent.press(menu);
+    fireEvent.press(menu);
+    await advance();
+    expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(1);
+    await tap(screen.getByRole('button', { name: 'Delete' }));
+    await tap(screen.getByRole('button', { name: 'Confirm' }));
+    expect(sentTo(fake, 'user/shipping/delete')).toHaveLength(1);
+  });
+
   it('deletes after the question and loads the book again', async () => {
     const fake = shop();
     await open();

@@ -8,6 +8,7 @@ import { UsefulElements } from '../custom/useful_elements';
 import type { Address as AddressRecord } from '../data_model/address_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
+import { useOneAtATime } from '../helpers/one_at_a_time';
 import { confirmRemoval, useAddressBookChange, type ChangeAnswer } from '../helpers/address_book_changes';
 import { addressFormWarning, emptyAddressForm, type AddressForm } from '../helpers/address_rules';
 import { useGeneration } from '../helpers/generation';
@@ -174,8 +175,9 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
       ),
     );
 
-  const buildShowAddFormDialog = () => {
-    void showAppDialog({
+  // A press opens one form or one question; presses while it is open do nothing.
+  const buildShowAddFormDialog = useOneAtATime(() =>
+    showAppDialog({
       content: (close) => (
         <AddressFormDialog
           form={addForm.current}
@@ -186,14 +188,14 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
         />
       ),
       buttons: [],
-    });
-  };
+    }),
+  );
 
   const buildShowUpdateFormDialog = (position: number) => {
     const form = editForms.current[position];
     const id = shippingAddressList[position]?.id;
     if (form === undefined || id === null || id === undefined) return;
-    void showAppDialog({
+    return showAppDialog({
       content: (close) => (
         <AddressFormDialog
           form={form}
@@ -219,7 +221,7 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
     if (await change('delete', () => new AddressRepository().getAddressDeleteResponse(id))) afterAddingAnAddress();
   };
 
-  const showOptions = async (position: number) => {
+  const showOptions = useOneAtATime(async (position: number) => {
     const choice = await showAppDialog<'edit' | 'delete'>({
       content: '',
       buttons: [
@@ -228,9 +230,9 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
       ],
     });
     const id = shippingAddressList[position]?.id;
-    if (choice === 'edit') buildShowUpdateFormDialog(position);
+    if (choice === 'edit') await buildShowUpdateFormDialog(position);
     else if (choice === 'delete' && id !== null && id !== undefined) await onPressDelete(id);
-  };
+  });
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -277,7 +279,7 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
                 address={a}
                 isDefault={a.id !== null && a.id === defaultAddressId}
                 onDoubleTap={() => a.id !== null && onAddressSwitch(a.id)}
-                onMenu={() => void showOptions(i).catch(logError)}
+                onMenu={() => showOptions(i)}
               />
             )}
           />

@@ -99,6 +99,17 @@ describe('auction product details', () => {
     expect(currentRoute()?.name).toBe('Login');
   });
 
+  it('three presses on Place Bid in one task open one bid form', async () => {
+    signIn();
+    await open();
+    const bid = screen.getByRole('button', { name: 'Place Bid' });
+    fireEvent.press(bid);
+    fireEvent.press(bid);
+    fireEvent.press(bid);
+    await advance(0);
+    expect(screen.getAllByRole('button', { name: 'Submit' })).toHaveLength(1);
+  });
+
   it('refuses a low bid without sending it, sends one as typed, and reloads without emptying the page', async () => {
     signIn();
     await open();

@@ -12,6 +12,7 @@ import { bidNumber, hasHighestBid } from '../helpers/auction_bid';
 import { useGeneration } from '../helpers/generation';
 import { routeLink } from '../helpers/link_effects';
 import { logError } from '../helpers/log';
+import { useOneAtATime } from '../helpers/one_at_a_time';
 import { pushPage } from '../helpers/navigation';
 import { usePushWithReturn } from '../helpers/push_with_return';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
@@ -140,14 +141,15 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
     }
   };
 
-  const onBidButton = () => {
+  // One bid dialog per press, however many presses arrive together.
+  const onBidButton = useOneAtATime(() => {
     const p = state.product;
     if (p === null) return;
     if (!is_logged_in.value) {
       pushPage({ name: 'Login' });
       return;
     }
-    void showBidDialog({
+    return showBidDialog({
       minBidPrice: p.min_bid_price,
       highestBid: p.highest_bid,
       field: bidField,
@@ -157,7 +159,7 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
         void onPressBidPlace(p.id, amount);
       },
     });
-  };
+  });
 
   const onVideo = () => {
     const video = playableVideo(state.product?.video_link ?? null);

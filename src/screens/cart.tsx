@@ -5,7 +5,6 @@ import { MyStyle } from '../custom/text_styles';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import { useCart } from '../helpers/cart_state';
-import { logError } from '../helpers/log';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme } from '../my_theme';
 import { CartBottomPanel, CartSellerList, showAddonProductDialog } from '../ui_elements/cart_sections';
@@ -19,7 +18,6 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
   const { st, reload, onQuantityIncrease, onQuantityDecrease, onPressDelete, onPressProceedToShipping } = useCart({
     offerAddons: showAddonProductDialog,
   });
-  const onDelete = useCallback((id: number) => void onPressDelete(id).catch(logError), [onPressDelete]);
   const onProceed = useCallback(() => void onPressProceedToShipping(), [onPressProceedToShipping]);
 
   return (
@@ -49,7 +47,7 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
               st={st}
               onIncrease={onQuantityIncrease}
               onDecrease={onQuantityDecrease}
-              onDelete={onDelete}
+              onDelete={onPressDelete}
             />
           </View>
           <View style={{ height: inShell ? 140 : 100 }} testID="cart-spacer" />

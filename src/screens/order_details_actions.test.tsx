@@ -150,6 +150,17 @@ describe('refund request', () => {
     expect(screen.queryByRole('link', { name: 'Ask For Refund' })).toBeNull();
   });
 
+  it('three presses on Ask For Refund in one task open one form', async () => {
+    shop(9003);
+    await open(9003);
+    const link = screen.getByRole('link', { name: 'Ask For Refund' });
+    fireEvent.press(link);
+    fireEvent.press(link);
+    fireEvent.press(link);
+    await advance();
+    expect(screen.getAllByRole('button', { name: 'Submit' })).toHaveLength(1);
+  });
+
   it('warns for 2 s about an empty reason and sends nothing', async () => {
     const fake = shop(9003);
     await open(9003);

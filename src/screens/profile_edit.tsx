@@ -7,6 +7,7 @@ import { ToastComponent } from '../custom/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
+import { useOneAtATime } from '../helpers/one_at_a_time';
 import { readPreferenceFlag, savePreference, writePreference } from '../helpers/app_preferences';
 import { AuthHelper } from '../helpers/auth_helper';
 import { logError } from '../helpers/log';
@@ -51,7 +52,7 @@ export function passwordWarning(password: string, retyped: string): string | nul
 }
 
 /** Runs `task` unless the same action is still running: one tap, one request. */
-function useOneAtATime() {
+function useOneRequestAtATime() {
   const running = useRef(new Set<string>());
   return useCallback(async (name: string, task: () => Promise<void>) => {
     if (running.current.has(name)) return;
@@ -80,7 +81,7 @@ export function ProfileEdit() {
   const groupCode = useTextController(organization_group_name.value);
   const [avatar, setAvatar] = useState(() => avatar_original.value);
   const [groupId, setGroupId] = useState(() => organization_group_id.value);
-  const once = useOneAtATime();
+  const once = useOneRequestAtATime();
 
   const chooseAndUploadImage = useCallback(async () => {
     const status = await photoPermission();
@@ -191,20 +192,16 @@ export function ProfileEdit() {
     [once],
   );
 
-  const deleteWarningDialog = useCallback(() => {
-    void showAppDialog<boolean>({
+  const deleteWarningDialog = useOneAtATime(() =>
+    showAppDialog<boolean>({
       title: S.current.profile_screen_delete_account_warning_title,
       content: S.current.profile_screen_delete_account_warning_des,
       buttons: [
         { label: S.current.common_no, value: false },
         { label: S.current.common_yes, value: true },
       ],
-    })
-      .then((yes) => {
-        if (yes === true) void deleteAccountReq();
-      })
-      .catch(logError);
-  }, [deleteAccountReq]);
+    }).then((yes) => (yes === true ? deleteAccountReq() : undefined)),
+  );
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>

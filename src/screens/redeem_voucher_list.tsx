@@ -6,6 +6,7 @@ import type { Voucher } from '../data_model/voucher_redeem_full_list_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
+import { useOneAtATime } from '../helpers/one_at_a_time';
 import type { PageAnswer } from '../helpers/paged_list';
 import { useCloseWithResult } from '../helpers/push_with_return';
 import { useVoucherPaging } from '../helpers/voucher_paging';
@@ -58,35 +59,36 @@ export function RedeemVoucherList() {
   const key = `${type.option_key}|${redeemType.option_key}|${refreshes}`;
   const { list, endShown, onScroll, firstPageFailed } = useVoucherPaging(key, fetchPage);
 
-  const RedeemVoucher = useCallback(async (id: number) => {
-    if (redeeming.current) return;
-    redeeming.current = true;
-    try {
-      const r = await new VoucherRepository().RedeemVoucherById(id);
-      const message = r.message ?? '';
-      if (!isRefusal(r) && r.success === true) {
-        if (message !== '') toast(message);
-        closeWithResult(true);
-      } else if (message !== '') {
-        toast(message);
+  const RedeemVoucher = useCallback(
+    async (id: number) => {
+      if (redeeming.current) return;
+      redeeming.current = true;
+      try {
+        const r = await new VoucherRepository().RedeemVoucherById(id);
+        const message = r.message ?? '';
+        if (!isRefusal(r) && r.success === true) {
+          if (message !== '') toast(message);
+          closeWithResult(true);
+        } else if (message !== '') {
+          toast(message);
+        }
+      } catch (error) {
+        logError(error);
+        toast(S.current.common_network_error);
+      } finally {
+        redeeming.current = false;
       }
-    } catch (error) {
-      logError(error);
-      toast(S.current.common_network_error);
-    } finally {
-      redeeming.current = false;
-    }
-  }, [closeWithResult]);
-
-  const onTap = useCallback(
-    async (v: Voucher) => {
-      if (!(await showRedeemDialog(v))) return;
-      if (v.id !== null) await RedeemVoucher(v.id);
     },
-    [RedeemVoucher],
+    [closeWithResult],
   );
+
+  // One redeem question per press, and none while its redeem is on its way.
+  const onTap = useOneAtATime(async (v: Voucher) => {
+    if (!(await showRedeemDialog(v))) return;
+    if (v.id !== null) await RedeemVoucher(v.id);
+  });
   const renderCard = useCallback(
-    (v: Voucher) => <RedeemableVoucherCard s={s} voucher={v} onPress={() => void onTap(v).catch(logError)} />,
+    (v: Voucher) => <RedeemableVoucherCard s={s} voucher={v} onPress={() => onTap(v)} />,
     [s, onTap],
   );
 

@@ -237,6 +237,26 @@ describe('the voucher tab', () => {
     expect(screen.getByTestId('take-voucher-grey')).toBeTruthy();
   });
 
+  it('three presses on Take in one task ask once, and Confirm sends one redeem', async () => {
+    signIn();
+    const fake = await open({
+      vouchers: (req) =>
+        /^shops\/vouchers\/1\/71/.test(req.path)
+          ? { body: { success: false, message: 'Not yet' } }
+          : vouchers([voucher(71, 'HK$20 off')])(),
+    });
+    tab('Voucher');
+    const take = screen.getByRole('button', { name: 'Take Voucher HK$20 off' });
+    fireEvent.press(take);
+    fireEvent.press(take);
+    fireEvent.press(take);
+    await advance();
+    expect(screen.getAllByText('Are you sure you want to redeem this voucher?')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await advance();
+    expect(paths(fake).filter((p) => p === 'shops/vouchers/1/71')).toHaveLength(1);
+  });
+
   it('a refused redeem shows the message and keeps the list', async () => {
     signIn();
     const fake = await open({

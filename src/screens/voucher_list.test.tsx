@@ -249,21 +249,42 @@ describe('RedeemVoucherList from VoucherList', () => {
     expect(paths(fake).filter((p) => p.startsWith('voucher/redeem/'))).toEqual(['voucher/redeem/51']);
   });
 
-  it('sends one redeem while one is on its way', async () => {
+  it('three presses on a voucher in one task open one question, and Redeem sends one request', async () => {
+    const fake = shop({ redeem: () => ({ body: { success: false, message: 'No' } }) });
+    await openBoth();
+    tapLast('Redeem Voucher');
+    await advance();
+    const card = screen.getByRole('button', { name: 'HK$20 off with 200 points' });
+    fireEvent.press(card);
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await advance();
+    expect(screen.getAllByRole('button', { name: 'Redeem' })).toHaveLength(1);
+    tapLast('Redeem');
+    await advance();
+    expect(paths(fake).filter((p) => p.startsWith('voucher/redeem/'))).toHaveLength(1);
+  });
+
+  it('sends one redeem while one is on its way: a press meanwhile asks nothing, and one after it asks again', async () => {
     let release: (a: FakeAnswer) => void = () => undefined;
     const fake = shop({ redeem: () => new Promise<FakeAnswer>((r) => (release = r)) as unknown as FakeAnswer });
     await openBoth();
     tapLast('Redeem Voucher');
     await advance();
-    for (let i = 0; i < 2; i += 1) {
-      fireEvent.press(screen.getByRole('button', { name: 'HK$20 off with 200 points' }));
-      await advance();
-      tapLast('Redeem');
-      await advance();
-    }
+    const card = () => screen.getByRole('button', { name: 'HK$20 off with 200 points' });
+    fireEvent.press(card());
+    await advance();
+    tapLast('Redeem');
+    await advance();
+    fireEvent.press(card());
+    await advance();
+    expect(screen.queryByRole('button', { name: 'Redeem' })).toBeNull();
     expect(paths(fake).filter((p) => p.startsWith('voucher/redeem/'))).toHaveLength(1);
     release({ body: { success: false, message: 'No' } });
     await advance();
+    fireEvent.press(card());
+    await advance();
+    expect(screen.getAllByRole('button', { name: 'Redeem' })).toHaveLength(1);
   });
 
   it('asks again with the redeem type chosen, and a pull sets both filters back', async () => {

@@ -12,6 +12,7 @@ import { isRefusal } from '../data_model/response_check_model';
 import type { WalletBalanceResponse } from '../data_model/wallet_balance_response';
 import type { Recharge } from '../data_model/wallet_recharge_response';
 import { S, useS } from '../generated/l10n';
+import { useOneAtATime } from '../helpers/one_at_a_time';
 import { useBackToMain } from '../helpers/back_to_main';
 import { useGeneration } from '../helpers/generation';
 import { logError } from '../helpers/log';
@@ -94,8 +95,9 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
   const onBack = () => (from_recharge ? pushPage(mainPageBuilder()) : closeOwnPage());
   useBackToMain(from_recharge);
 
-  const openRechargeDialog = () => {
-    void showAppDialog<undefined>({
+  // One recharge form per press, however many presses arrive together.
+  const openRechargeDialog = useOneAtATime(() =>
+    showAppDialog<undefined>({
       content: (close) => (
         <RechargeDialogBody
           initial={amount.current}
@@ -120,8 +122,8 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
         />
       ),
       buttons: [],
-    });
-  };
+    }),
+  );
 
   const boxWidth = device.width / 2.3;
 

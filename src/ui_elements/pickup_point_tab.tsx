@@ -4,6 +4,7 @@ import { showAppDialog } from '../custom/app_dialog';
 import { DropdownButton } from '../custom/dropdown_button';
 import type { UserPickupPoint } from '../data_model/user_pickup_point_response';
 import { useS } from '../generated/l10n';
+import { useOneAtATime } from '../helpers/one_at_a_time';
 import type { AddressForm, PickupValues } from '../helpers/address_rules';
 import { logError } from '../helpers/log';
 import type { PickupLevel, PickupPoints } from '../helpers/pickup_points';
@@ -14,13 +15,14 @@ import { AddressBookCard, AddressBookTab } from './address_book_card';
 /** The pickup-point tab: the add button, the list in its four states and the cards. */
 export function PickupPointTab({ pickup, addForm }: { pickup: PickupPoints; addForm: () => AddressForm }) {
   const s = useS();
-  const openAdd = () => openPickupDialog(pickup, 'add', 0, addForm());
+  // A press opens one form or one question; presses while it is open do nothing.
+  const openAdd = useOneAtATime(() => openPickupDialog(pickup, 'add', 0, addForm()));
   const openEdit = async (index: number) => {
     if (!(await pickup.prepareEdit(index))) return;
     const form = pickup.editForms.current[index];
-    if (form !== undefined) openPickupDialog(pickup, 'edit', index, form);
+    if (form !== undefined) await openPickupDialog(pickup, 'edit', index, form);
   };
-  const showOptions = async (index: number) => {
+  const showOptions = useOneAtATime(async (index: number) => {
     const choice = await showAppDialog<'edit' | 'delete'>({
       content: '',
       buttons: [
@@ -31,7 +33,7 @@ export function PickupPointTab({ pickup, addForm }: { pickup: PickupPoints; addF
     const id = pickup.list[index]?.id;
     if (choice === 'edit') await openEdit(index);
     else if (choice === 'delete' && id !== null && id !== undefined) await pickup.onPressPickupPointDelete(id);
-  };
+  });
   return (
     <AddressBookTab
       items={pickup.list}
@@ -43,7 +45,7 @@ export function PickupPointTab({ pickup, addForm }: { pickup: PickupPoints; addF
           point={p}
           isDefault={p.id !== null && p.id === pickup.defaultPickupPointId}
           onDoubleTap={() => p.id !== null && pickup.onPickupPointSwitch(p.id)}
-          onMenu={() => void showOptions(i).catch(logError)}
+          onMenu={() => showOptions(i)}
         />
       )}
     />
@@ -85,7 +87,7 @@ function PickupCard({
 }
 
 function openPickupDialog(pickup: PickupPoints, mode: 'add' | 'edit', index: number, values: PickupValues) {
-  void showAppDialog({
+  return showAppDialog({
     content: (close) => (
       <PickupPointDialog
         pickup={pickup}

@@ -4,6 +4,7 @@ import { showAppDialog } from '../custom/app_dialog';
 import { BoxDecorations } from '../custom/box_decorations';
 import { ToastComponent } from '../custom/toast_component';
 import { S } from '../generated/l10n';
+import { oneAtATime } from '../helpers/one_at_a_time';
 import { setAndSave } from '../helpers/auth_helper';
 import { log, logError } from '../helpers/log';
 import { pushPage, type Page } from '../helpers/navigation';
@@ -119,7 +120,7 @@ export async function showAgreementDialog(): Promise<void> {
       { label: s.reject, value: 'reject' },
     ],
   });
-  if (answer === 'agree') void fetch_gen_code();
+  if (answer === 'agree') await fetch_gen_code();
 }
 
 /** The referral link as a QR code with ways to pass it on. */
@@ -221,24 +222,27 @@ export function openTile(tile: FeatureTile): void {
     pushPage(page);
     return;
   }
+  if (tile === 'affiliate' && accept_affiliate.value) {
+    pushPage({ name: 'Affiliate' });
+    return;
+  }
+  askFromTile(tile);
+}
+
+// One dialog per press across the grid (and its request), however many presses arrive together.
+const askFromTile = oneAtATime(async (tile: FeatureTile) => {
   const accepted = accept_affiliate.value;
   switch (tile) {
     case 'member_card':
-      void (hasReferralCode(user_vip_no.value) ? showMemberCard() : showJoinDialog()).catch(logError);
-      return;
+      return hasReferralCode(user_vip_no.value) ? showMemberCard() : showJoinDialog();
     case 'referral_code':
-      void (hasReferralCode(referral_code.value) && accepted ? showShareDialog() : showAgreementDialog()).catch(
-        logError,
-      );
-      return;
+      return hasReferralCode(referral_code.value) && accepted ? showShareDialog() : showAgreementDialog();
     case 'affiliate':
-      if (accepted) pushPage({ name: 'Affiliate' });
-      else void showAgreementDialog().catch(logError);
-      return;
+      return showAgreementDialog();
     default:
       return;
   }
-}
+});
 
 /** The grid of account features; it reads the session at every render. */
 export function ProfileFeatureGrid({ s }: { s: S }) {

@@ -4,6 +4,7 @@ import { showAppDialog } from '../custom/app_dialog';
 import { useAppRtl } from '../custom/useful_elements';
 import { ToastComponent } from '../custom/toast_component';
 import { S, useS } from '../generated/l10n';
+import { oneAtATime } from '../helpers/one_at_a_time';
 import { fieldStart } from '../helpers/reading_side';
 import type { SellerChat } from '../helpers/seller_chat';
 import { is_logged_in } from '../helpers/shared_value_helper';
@@ -78,8 +79,11 @@ export function onSellerChatTap(chat: SellerChat): void {
     ToastComponent.showDialog(S.current.common_login_warning, { gravity: ToastComponent.CENTER, duration: 3 });
     return;
   }
-  void showSellerChatDialog(chat);
+  openChatForm(chat);
 }
+
+// One form per press, however many presses arrive together.
+const openChatForm = oneAtATime(showSellerChatDialog);
 
 /** The round chat button of a seller row. */
 export function SellerChatButton({ onPress }: { onPress: () => void }) {

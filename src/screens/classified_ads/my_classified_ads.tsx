@@ -21,6 +21,7 @@ import type { ClassifiedAdsMiniData } from '../../data_model/classified_ads_resp
 import type { CommonResponse } from '../../data_model/common_response';
 import { isRefusal } from '../../data_model/response_check_model';
 import { S, useS } from '../../generated/l10n';
+import { useOneAtATime } from '../../helpers/one_at_a_time';
 import { useGeneration } from '../../helpers/generation';
 import { logError } from '../../helpers/log';
 import { usePagedList, type PageAnswer } from '../../helpers/paged_list';
@@ -139,11 +140,11 @@ export function MyClassifiedAds() {
     list.loadMore();
   };
 
-  const showChangeStatusDialog = (ad: Ad) => {
+  const showChangeStatusDialog = useOneAtATime((ad: Ad) => {
     setMenuOf(null);
     if (ad.id === null) return;
     const id = ad.id;
-    void showAppDialog<null>({
+    return showAppDialog<null>({
       content: (close) => (
         <StatusSwitch
           ad={ad}
@@ -167,9 +168,9 @@ export function MyClassifiedAds() {
       ),
       buttons: [],
     });
-  };
+  });
 
-  const showDeleteWarningDialog = async (ad: Ad) => {
+  const showDeleteWarningDialog = useOneAtATime(async (ad: Ad) => {
     setMenuOf(null);
     if (ad.id === null || busy.current) return;
     const id = ad.id;
@@ -188,7 +189,7 @@ export function MyClassifiedAds() {
     } finally {
       busy.current = false;
     }
-  };
+  });
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
@@ -254,7 +255,7 @@ export function MyClassifiedAds() {
                       <Pressable accessibilityRole="button" onPress={() => showChangeStatusDialog(ad)}>
                         <Text style={styles.menuText}>{S.current.common_status}</Text>
                       </Pressable>
-                      <Pressable accessibilityRole="button" onPress={() => void showDeleteWarningDialog(ad)}>
+                      <Pressable accessibilityRole="button" onPress={() => showDeleteWarningDialog(ad)}>
                         <Text style={styles.menuText}>{S.current.common_delete}</Text>
                       </Pressable>
                     </View>
