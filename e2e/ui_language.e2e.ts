@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, shellTab, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
 import { routeName, signedInWithCart } from './checkout_road';
 import { productCard } from './product_cards';
@@ -18,7 +18,7 @@ async function left(locator: Locator): Promise<number> {
   return box?.x ?? 0;
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const tab = shellTab;
 
 test('traditional Chinese chosen at first launch labels the shell; Arabic mirrors it, English restores it', async ({
   page,
