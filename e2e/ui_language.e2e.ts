@@ -71,7 +71,7 @@ test('a shopper who chose traditional Chinese sees it on the first screen after 
   await expect(tab(page, '購物車')).toBeVisible();
   const seen = await page.evaluate(() => (window as unknown as { __tabs: string[] }).__tabs);
   expect(seen).toContain('首頁');
-  expect(seen.filter((t) => /^(Home|Categories|Cart|Profile)$/.test(t))).toEqual([]);
+  expect(seen.filter((t) => /^(Home|Categories|Cart|Profile)\d*$/.test(t))).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
 
