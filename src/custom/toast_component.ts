@@ -1,6 +1,10 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import Toast from 'react-native-root-toast';
+import type * as ToastLibrary from 'react-native-root-toast';
+import { logError } from '../helpers/log';
 import { MyTheme, fontFamily } from '../my_theme';
+import { toastOverlay } from '../platform/toast_overlay_loader';
+
+type Toast = (typeof ToastLibrary)['default'];
 
 /** Where a toast stands: 0 bottom, 1 centre, 2 top. */
 export type ToastGravity = 0 | 1 | 2;
@@ -51,7 +55,7 @@ export function closeToastLayer(id: number): void {
 
 const sideMargin = 16;
 
-function positionOf(gravity: number | undefined): number {
+function positionOf(Toast: Toast, gravity: number | undefined): number {
   switch (gravity ?? 0) {
     case 0:
       return Toast.positions.BOTTOM;
@@ -83,16 +87,13 @@ function present(
   ms = durationMs(options?.duration),
 ): void {
   hideShown();
-  // Our own timer removes the toast, so the overlay keeps it until then (duration 0 there).
-  const instance = Toast.show(message, {
-    ...look,
-    position: positionOf(options?.gravity),
-    duration: 0,
-    hideOnPress: false,
-    keyboardAvoiding: true,
-  });
+  let instance: ReturnType<Toast['show']> | null = null;
+  let hidden = false;
   const mine: Shown = {
-    hide: () => Toast.hide(instance),
+    hide: () => {
+      hidden = true;
+      if (instance !== null) toastOverlay.get()?.default.hide(instance);
+    },
     timer: setTimeout(() => {
       if (shown === mine) hideShown();
     }, ms),
@@ -103,6 +104,21 @@ function present(
     layer: layers[layers.length - 1] ?? 0,
   };
   shown = mine;
+  const show = ({ default: Toast }: typeof ToastLibrary) => {
+    // A toast removed while its library was on its way is never drawn.
+    if (hidden) return;
+    // Our own timer removes the toast, so the overlay keeps it until then (duration 0 there).
+    instance = Toast.show(message, {
+      ...look,
+      position: positionOf(Toast, options?.gravity),
+      duration: 0,
+      hideOnPress: false,
+      keyboardAvoiding: true,
+    });
+  };
+  const library = toastOverlay.get();
+  if (library !== undefined) show(library);
+  else toastOverlay.load().then(show, logError);
 }
 
 /** The app's short messages, shown over whatever screen is on top; callable from any code. */
@@ -130,6 +146,14 @@ export const ToastComponent = {
   /** Removes the toast on show, if any. */
   hide(): void {
     hideShown();
+  },
+
+  /**
+   * Fetches the overlay's code where it is not part of the bundle (the browser), so that a later
+   * toast shows at once, also one telling that the connection is lost.
+   */
+  prepare(): void {
+    toastOverlay.load().catch(logError);
   },
 } as const;
 

@@ -10,6 +10,7 @@ import { useS, type S } from '../generated/l10n';
 import { useMainStartUp } from '../helpers/first_launch';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
+import { languageListLoad } from '../helpers/page_loads';
 import { readNotifier, useNotifier } from '../helpers/notifiers';
 import { profilePageBuilder } from '../helpers/page_builders';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
@@ -21,7 +22,6 @@ import { showSystemBars } from '../platform/system_bars';
 import { weChat } from '../platform/wechat';
 import { CartCounter } from '../presenter/cart_counter';
 import { NotificationCounter } from '../presenter/notification_counter';
-import { LanguageRepository } from '../repositories/language_repository';
 import type { Language } from '../data_model/language_list_response';
 import {
   AppLogoIcon,
@@ -85,7 +85,7 @@ export function Main({ type, ref }: ScreenProps<'Main'>) {
   const fetchLanguageList = useCallback(async () => {
     const generation = ++languageGeneration.current;
     languages.current = [];
-    const answer = await new LanguageRepository().getLanguageList();
+    const answer = await languageListLoad.take('languages');
     // Only the answer to the latest request counts, and none after the shell has gone.
     if (generation !== languageGeneration.current) return;
     languages.current = answer.data;

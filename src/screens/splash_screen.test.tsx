@@ -146,13 +146,47 @@ describe('with the device recorded', () => {
     start();
     const setLocale = jest.spyOn(readNotifier(LocaleProvider), 'setLocale');
     await advance(999);
-    expect(app_mobile_language.value).toBe('en');
+    // The choice is in the session already, for the requests of the second; the shell's locale
+    // follows when the second is over.
+    expect(app_mobile_language.value).toBe('fr');
+    expect(setLocale).not.toHaveBeenCalled();
     expect(S.current.common_yes).toBe('Oui');
     await advance(1);
     expect(setLocale).toHaveBeenCalledWith('fr', '');
     expect([app_language.value, app_mobile_language.value]).toEqual(['fr', 'fr']);
     expect(await AsyncStorage.getItem('app_mobile_language')).toBe('"fr"');
     expect(stackNames()).toEqual(['Main']);
+  });
+
+  it.each([
+    ['a returning shopper', true, ['cms/layout/1']],
+    ['a first launch', false, ['cms/layout/1', 'languages']],
+  ])(
+    "%s: the home page's first answers are asked during the second, in the shopper's language",
+    async (_case, chosen, early) => {
+      const fake = shop();
+      if (chosen) {
+        await AsyncStorage.setItem('app_language_preference', '"fr"');
+        await AsyncStorage.setItem('app_mobile_language_preference', '"fr"');
+      }
+      start();
+      await advance(999);
+      expect(stackNames()).toEqual(['SplashScreen']);
+      const shellLoads = fake.sent.filter((r) => /^(cms\/layout|languages)/.test(r.path));
+      expect(shellLoads.map((r) => r.path.split('?')[0])).toEqual(early);
+      expect(shellLoads[0]?.path).toBe('cms/layout/1?page=1');
+      expect(new Set(shellLoads.map((r) => r.headers['app-language']))).toEqual(new Set([chosen ? 'fr' : 'hk']));
+    },
+  );
+
+  it('asks nothing for the home page when a mandatory update keeps the splash screen', async () => {
+    const fake = shop({ appInfo: { body: { ...fixtureJson<object>('app_info'), version: '9.0.0', mandatory: true } } });
+    start();
+    await advance(2000);
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await advance(5000);
+    expect(stackNames()).toEqual(['SplashScreen']);
+    expect(paths(fake).filter((p) => p === 'cms/layout/1' || p === 'languages')).toEqual([]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '../app_config';
 import { showAppDialog } from '../custom/app_dialog';
+import { ToastComponent } from '../custom/toast_component';
 import { systemCurrency } from '../data_model/currency_response';
 import { S } from '../generated/l10n';
 import { readPreferenceText } from '../helpers/app_preferences';
@@ -11,6 +12,7 @@ import { log, logError } from '../helpers/log';
 import { replaceStackWith } from '../helpers/navigation';
 import { readNotifier } from '../helpers/notifiers';
 import { mainPageBuilder } from '../helpers/page_builders';
+import { homeLayoutLoad, languageListLoad } from '../helpers/page_loads';
 import { storePushRegistrationId } from '../helpers/push_registration';
 import { preloadScreens } from '../helpers/screen_preload';
 import {
@@ -28,6 +30,7 @@ import {
 import { setAndSave } from '../helpers/sign_in_values';
 import { deviceRecorded } from '../helpers/start_up';
 import { MyTheme } from '../my_theme';
+import { preloadCarousels } from '../platform/carousel_preload';
 import { getPreferenceStore } from '../platform/preference_store';
 import { push } from '../platform/push';
 import { HomePresenter } from '../presenter/home_presenter';
@@ -102,26 +105,29 @@ export function SplashScreen() {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const handOver = (mayGoOn: boolean) => {
-      // During the designed second the chosen language's texts and the shell's screens are
-      // fetched, so the shell shows at once and in the shopper's language.
+      // During the designed second the chosen language's texts, the shell's screens and the first
+      // answers of the home page are fetched, so the shell shows at once, complete and in the
+      // shopper's language.
       const ready = shoppersLanguage().then(async (choice) => {
-        await Promise.all([
-          S.load(localeFromCode(choice?.mobile ?? app_mobile_language.value)).catch(logError),
-          mayGoOn ? preloadScreens(['Main', 'Home']) : undefined,
-        ]);
-        return choice;
-      });
-      const second = new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, 1000);
-      });
-      void Promise.all([ready, second]).then(([choice]) => {
-        if (!alive) return;
-        // The shopper's own choice wins over the region's language, as the shell's start-up
-        // has it; set here already, the shell's first frame is in that language.
+        // The shopper's own choice wins over the region's language, as the shell's start-up has
+        // it; set before the home page is asked for, so that its answer is in that language.
         if (choice !== null) {
           setAndSave(app_language, choice.language);
           setAndSave(app_mobile_language, choice.mobile);
         }
+        if (mayGoOn && alive) {
+          homeLayoutLoad.start(1);
+          // Only a first launch asks the shopper for a language.
+          if (choice === null) languageListLoad.start('languages');
+        }
+        await S.load(localeFromCode(choice?.mobile ?? app_mobile_language.value)).catch(logError);
+      });
+      const second = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, 1000);
+      });
+      void Promise.all([ready, second, mayGoOn ? shellScreens : undefined]).then(() => {
+        if (!alive) return;
+        // Set here already, the shell's first frame is in the shopper's language.
         readNotifier(LocaleProvider).setLocale(app_mobile_language.value, '');
         // After "Update" the splash screen stays for the rest of the run.
         if (mayGoOn) replaceStackWith(mainPageBuilder());
@@ -152,6 +158,11 @@ export function SplashScreen() {
 
     // This run's launch link is still to be routed.
     setAndSave(is_launch_deepLink, false);
+    // The shell's code needs none of the loads: it travels beside them, with the code of the
+    // toasts and of the carousels the home page's banners turn in.
+    const shellScreens = preloadScreens(['Main', 'Home']);
+    ToastComponent.prepare();
+    preloadCarousels();
     void fetchData();
     return () => {
       alive = false;
