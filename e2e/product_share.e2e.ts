@@ -24,7 +24,7 @@ test('a signed-in shopper shares a product with their referral code and saves it
   await expect(card.getByText(/Lotus Seed Mooncake Gift Box/)).toBeVisible();
   await expect(card.getByText(/^HKD[\d,.]+$/)).toBeVisible();
   // The shop names its links on the origin the app was served from.
-  const link = `${new URL(page.url()).origin}/en/product/lotus-seed-mooncake-gift-box?referral_code=TAIMAN8`;
+  const link = `${new URL(page.url()).origin}/en/product/113-lotus-seed-mooncake-gift-box?referral_code=TAIMAN8`;
   await expect(card.getByRole('img', { name: link })).toBeVisible();
 
   // This browser has no share sheet: the text is copied instead.

@@ -10,7 +10,7 @@ test('the signed-in shopper sees the account hub, joins the share-reward program
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signedInWithCart(page, request, []);
+  await signedInWithCart(page, request, [101, 102, 103]);
   await openSignedIn(page);
 
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -19,8 +19,9 @@ test('the signed-in shopper sees the account hub, joins the share-reward program
   await expect(page.getByText(shopper.email)).toBeVisible();
   await expect(page.getByText('Available Point:1280')).toBeVisible();
   await expect(page.getByRole('button', { name: '3 in your cart' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '5 in your wishlist' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '12 you ordered' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '2 in your wishlist' })).toBeVisible();
+  // The test account's seven recorded orders.
+  await expect(page.getByRole('button', { name: '7 you ordered' })).toBeVisible();
 
   // The code is there, the programme not yet accepted: the agreement comes first.
   const grid = page.getByTestId('profile-feature-grid');

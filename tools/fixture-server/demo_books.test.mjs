@@ -372,3 +372,35 @@ test('the home layout and the pages link to every screen a shop link can open', 
     assert.ok(modules.has(m), m);
   }
 });
+
+test('a product’s shared link opens that product when the app reads it', () => {
+  const wrong = [];
+  const walk = (value, where) => {
+    if (Array.isArray(value)) value.forEach((v) => walk(v, where));
+    else if (value && typeof value === 'object') {
+      if (typeof value.link === 'string' && value.link.includes('/en/product/') && Number.isInteger(value.id)) {
+        const action = new URL(value.link, 'http://127.0.0.1:8080').pathname.split('/')[3].split('-')[0];
+        if (action !== String(value.id)) wrong.push(`${where}: ${value.id} ${value.link}`);
+      }
+      Object.values(value).forEach((v) => walk(v, where));
+    }
+  };
+  for (const f of ['product_details', 'events', 'product_tags', 'cart_addon']) walk(read(f), f);
+  assert.deepEqual(wrong, []);
+});
+
+test('the profile counts the cart lines, the wishlist and the orders the shopper has', async () => {
+  await withShopper(async (call) => {
+    const count = async () => call('GET', 'profile/counters');
+    const recordedOrders = read('purchase_history').data.filter((o) => o.user_id === account.id).length;
+    const first = await count();
+    assert.deepEqual(
+      [first.cart_item_count, first.wishlist_item_count, first.order_count],
+      [0, read('wishlist').data.length, recordedOrders],
+    );
+    await fill(call, [101, 102]);
+    assert.equal((await count()).cart_item_count, (await call('GET', 'cart-count')).count);
+    await cod(call);
+    assert.deepEqual([(await count()).cart_item_count, (await count()).order_count], [0, recordedOrders + 1]);
+  });
+});

@@ -1,6 +1,7 @@
 // The signed-in shopper's profile: information, counters, updates, picture, group by code. Changes
 // go to the run's account, so the shopper of a token reads them back.
 import { membersOnly } from '../members.mjs';
+import { linesOf } from '../cart_lines.mjs';
 
 export default function (api) {
   const member = membersOnly(api);
@@ -16,7 +17,15 @@ export default function (api) {
     return answer;
   });
 
-  member.get('/profile/counters', ({ fixture }) => fixture('profile_counters'));
+  // The counts of what the shopper has in this run: the cart's lines, the wishlist, the orders.
+  member.get('/profile/counters', ({ state, fixture, account }) => ({
+    ...fixture('profile_counters'),
+    cart_item_count: linesOf(state, `user:${account.id}`).length,
+    wishlist_item_count: (state.wishlist?.items ?? fixture('wishlist').data).length,
+    order_count:
+      (state.orders?.placed ?? []).filter((o) => o.user_id === account.id).length +
+      fixture('purchase_history').data.filter((o) => o.user_id === account.id).length,
+  }));
 
   member.post('/profile/check-phone-and-email', ({ account }) => {
     const phoneOk = typeof account.phone === 'string' && account.phone !== '';
