@@ -38,9 +38,7 @@ test('from the home page the shop’s own links lead to live, an event, a catego
   // The brand banner of the home layout.
   await page.getByRole('button', { name: 'Lock teas' }).first().click();
   await expect.poll(() => routeName(page)).toBe('BrandProducts');
-  await expect
-    .poll(async () => (await serverRequests(page)).some((r) => r.path === '/products/brand/1'))
-    .toBe(true);
+  await expect.poll(async () => (await serverRequests(page)).some((r) => r.path === '/products/brand/1')).toBe(true);
   await back(page, 'Main');
 
   // The free-delivery notice further down links to the explore page.
