@@ -108,6 +108,14 @@ test('in Arabic the account screens read from the right, values beside their lab
   const plane = page.getByRole('button', { name: 'إرسال' }).locator('svg');
   await expect(plane).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
   expect((await box(page.getByRole('button', { name: 'إرسال' }))).right).toBeLessThan((await box(field)).left);
+  // Its times are written in Arabic and show whole inside their bubble.
+  const stamp = page.getByTestId('bubble-mine').getByText(/^21 09:40/);
+  await expect(stamp).toHaveText('21 09:40 ص');
+  expect(await whole(stamp)).toBe(true);
+  const bubble = await box(stamp.locator('xpath=..'));
+  const stampLetters = await letters(stamp);
+  expect(stampLetters.left).toBeGreaterThanOrEqual(bubble.left);
+  expect(stampLetters.right).toBeLessThanOrEqual(bubble.right);
 
   // Notifications: the date before its time, reading from the right as a whole value.
   await open(page, 'Notifications');
@@ -125,10 +133,24 @@ test('in Arabic the account screens read from the right, values beside their lab
   expect(number.left).toBeGreaterThan(date.right);
   expect(number.right).toBeGreaterThan(width - 60);
 
-  // Vouchers: a voucher's two dates read as one range from its start, each from its day on.
+  // Vouchers: a voucher's range reads from the right, its start date first beside the label, each
+  // date from its year on.
   await open(page, 'VoucherList', { extra_flag: false });
-  const range = page.getByText(/^التاريخ: .*2026-12-01 - 2027-03-31/);
-  expect((await letters(range, '2026-12-01')).right).toBeLessThan((await letters(range, '2027-03-31')).left);
+  const range = page.getByText(/^التاريخ: .*2026-12-01.* - .*2027-03-31/);
+  const from = await letters(range, '2026-12-01');
+  const to = await letters(range, '2027-03-31');
+  expect(from.left).toBeGreaterThan(to.right);
+  expect(from.right).toBeGreaterThan((await letters(range, '2026')).left);
+  expect((await letters(range, 'التاريخ')).left).toBeGreaterThan(from.right);
+
+  // Orders: each status line reads from the right, its label, the dash, then the value.
+  await open(page, 'OrderList', { from_checkout: false });
+  const statusLine = page.getByText(/^حالة الدفع - .*Paid/).first();
+  const statusLabel = await letters(statusLine, 'حالة الدفع');
+  const dash = await letters(statusLine, '-');
+  const statusValue = await letters(statusLine, 'Paid');
+  expect(statusLabel.left).toBeGreaterThan(dash.right - 1);
+  expect(dash.left).toBeGreaterThan(statusValue.right - 1);
 
   // A refund request: the item and its order start on the right of the dialog.
   await open(page, 'OrderDetails', { id: 9003, from_notification: false, go_back: true });

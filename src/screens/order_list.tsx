@@ -17,6 +17,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { DropdownButton, type DropdownItem } from '../custom/dropdown_button';
 import { ToastComponent } from '../custom/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
+import { isolated } from '../helpers/reading_side';
 import type { Order } from '../data_model/order_mini_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
@@ -170,7 +171,9 @@ export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
       params: { ...(id !== null ? { id } : {}), from_notification: false, go_back: true },
     });
   }, []);
-  const renderItem = ({ item }: ListRenderItemInfo<Order>) => <OrderCard order={item} s={s} onOpen={openOrder} />;
+  const renderItem = ({ item }: ListRenderItemInfo<Order>) => (
+    <OrderCard order={item} s={s} rtl={rtl} onOpen={openOrder} />
+  );
 
   const footerShown = list.loadingMore || endShown;
   const complete = total_data === loaded_orders.length;
@@ -271,10 +274,10 @@ function CentredText({ text }: { text: string }) {
   );
 }
 
-type CardProps = { order: Order; s: S; onOpen: (id: number | null) => void };
+type CardProps = { order: Order; s: S; rtl: boolean; onOpen: (id: number | null) => void };
 
 /** One order: its code, date and amount, and its payment and delivery status. */
-const OrderCard = memo(function OrderCard({ order, s, onOpen }: CardProps) {
+const OrderCard = memo(function OrderCard({ order, s, rtl, onOpen }: CardProps) {
   const paid = order.payment_status === 'paid';
   return (
     <Pressable
@@ -288,16 +291,17 @@ const OrderCard = memo(function OrderCard({ order, s, onOpen }: CardProps) {
         <Text style={styles.date}>{order.date ?? ''}</Text>
         <Text style={styles.amount}>{order.paid_amount ?? ''}</Text>
       </View>
-      <View style={styles.statusRow}>
-        <Text style={styles.statusLabel}>{`${s.order_list_screen_payment_status} - `}</Text>
+      {/* One line each, so the label, the dash and the value follow the reading order of the UI language. */}
+      <Text style={[styles.statusLine, styles.statusLabel]}>
+        {`${s.order_list_screen_payment_status} - `}
         <Text style={[styles.status, { color: paid ? MyTheme.green : MyTheme.red }]}>
-          {order.payment_status_string ?? ''}
+          {isolated(order.payment_status_string ?? '', rtl)}
         </Text>
-      </View>
-      <View style={styles.statusRow}>
-        <Text style={styles.statusLabel}>{`${s.order_list_screen_delivery_status} -`}</Text>
-        <Text style={[styles.status, styles.deliveryStatus]}>{order.delivery_status_string ?? ''}</Text>
-      </View>
+      </Text>
+      <Text style={[styles.statusLine, styles.statusLabel]}>
+        {`${s.order_list_screen_delivery_status} -`}
+        <Text style={[styles.status, styles.deliveryStatus]}>{isolated(order.delivery_status_string ?? '', rtl)}</Text>
+      </Text>
     </Pressable>
   );
 });
@@ -346,7 +350,7 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   date: { fontFamily, fontSize: 12, color: MyTheme.dark_font_grey },
   amount: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.accent_color },
-  statusRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  statusLine: { marginBottom: 4 },
   statusLabel: { fontFamily, fontSize: 12, color: MyTheme.dark_font_grey },
   status: { fontFamily, fontSize: 12, fontWeight: '500' },
   deliveryStatus: { color: MyTheme.dark_font_grey },

@@ -96,8 +96,8 @@ describe('VoucherList', () => {
 
   it.each([
     [false, 'left', 'Date: 2026-12-10 - 2027-01-31'],
-    // One isolated value: the dates neither swap nor read from the right inside an Arabic line.
-    [true, 'right', 'Date: \u20682026-12-10 - 2027-01-31\u2069'],
+    // Each date isolated: neither is laid out from the right, and an Arabic line reads the start date first.
+    [true, 'right', 'Date: \u20682026-12-10\u2069 - \u20682027-01-31\u2069'],
   ] as const)(
     'right to left %s: the dates of a voucher read as one range from its start',
     async (rtl, align, shown) => {

@@ -46,9 +46,10 @@ function Cover({ uri }: { uri: string }) {
   );
 }
 
-// One value: in a right-to-left line the two dates would otherwise swap and each be laid out from the right.
+// Each date kept whole on its own, so a right-to-left line reads the start date first, as a
+// left-to-right one does.
 const dates = (v: CardVoucher, rtl: boolean) =>
-  isolated(`${voucherDate(v.start_date)} - ${voucherDate(v.end_date)}`, rtl);
+  `${isolated(voucherDate(v.start_date), rtl)} - ${isolated(voucherDate(v.end_date), rtl)}`;
 
 function TypeRow({ s, type }: { s: S; type: string | null }) {
   return (
