@@ -57,21 +57,6 @@ export function documentTitle(pageTitle: string | undefined): string {
   return pageTitle === undefined || pageTitle === '' ? AppConfig.app_title : `${pageTitle} - ${AppConfig.app_title}`;
 }
 
-let stopHistory = (): void => undefined;
-let historyRun = 0;
-
-function onNavigationReady(): void {
-  flushPendingNavigation();
-  stopHistory();
-  const run = (historyRun += 1);
-  // Fetched after the first screen: nothing of it is needed to draw the splash.
-  void import('./helpers/browser_history_start')
-    .then(({ startBrowserHistory }) => {
-      if (run === historyRun) stopHistory = startBrowserHistory();
-    })
-    .catch(logError);
-}
-
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: MyTheme.white, background: MyTheme.white },
@@ -107,7 +92,7 @@ function Frame() {
         ref={navigatorKey}
         theme={navigationTheme}
         documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
-        onReady={onNavigationReady}
+        onReady={flushPendingNavigation}
         onStateChange={() => {
           const name = navigatorKey.getCurrentRoute()?.name;
           if (name !== undefined) analytics().screen(name);

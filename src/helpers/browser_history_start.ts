@@ -1,15 +1,17 @@
-// Loaded after the first screen: the browser's history follows the root stack from then on.
+// Loaded with the shell: from then on the browser's history follows the root stack.
 import { followBrowserHistory } from '../platform/browser_history';
-import { rememberLaunchAddress } from '../platform/launch_address';
 import { navigatorKey, pushPage, type Page } from './navigation';
 import { pageLink } from './page_address';
 import { app_language } from './shared_value_helper';
 
-/** Starts following; the returned function stops. */
-export function startBrowserHistory(): () => void {
-  rememberLaunchAddress();
+let following = false;
+
+/** Starts following, once for the whole visit. */
+export function startBrowserHistory(): void {
+  if (following) return;
+  following = true;
   // The history reopens only pages it saw on the stack, so their params are the screen's own.
-  return followBrowserHistory(
+  followBrowserHistory(
     navigatorKey,
     (page) => pushPage(page as Page),
     (page) => pageLink(page, app_language.value),

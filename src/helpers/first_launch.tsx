@@ -146,6 +146,10 @@ function startLinkListening(): () => void {
       if (url !== null) routeLink(url, 'launch');
     })
     .catch(logError);
+  // In the browser the page's address is read above, before the history first writes it.
+  if (Platform.OS === 'web') {
+    void import('./browser_history_start').then(({ startBrowserHistory }) => startBrowserHistory()).catch(logError);
+  }
   return listenForLinks();
 }
 

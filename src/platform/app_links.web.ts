@@ -2,7 +2,6 @@ import { AppConfig } from '../app_config';
 import { linkTarget } from '../helpers/addons_helper';
 import { parseLink } from '../helpers/link_parser';
 import { log } from '../helpers/log';
-import { launchAddress } from './launch_address';
 
 // In the browser the link that started the app is the address it was opened with; no link
 // arrives while it runs (a new address is a new start).
@@ -32,10 +31,13 @@ export function shopLinkOfAddress(address: string, shopSite: string): string | n
   return link;
 }
 
+// Read once, before the history writes the addresses of the pages: later shells get the same.
+let opened: string | undefined;
+
 /** The link that started the app, if any. */
 export async function initialAppLink(): Promise<string | null> {
-  const address = launchAddress();
-  return address === null ? null : shopLinkOfAddress(address, AppConfig.shop_site_url);
+  opened ??= location.href;
+  return shopLinkOfAddress(opened, AppConfig.shop_site_url);
 }
 
 /** No link arrives while the page runs; the returned function stops nothing. */
