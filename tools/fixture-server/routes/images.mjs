@@ -54,8 +54,31 @@ function caption(kind, stem, fixture) {
   return stem.replace(/[-_]+/g, ' ');
 }
 
+// The flags of the shop's regions and languages, drawn plainly at 96 × 64: enough to tell them apart.
+const stripes = (colours, across) =>
+  colours
+    .map((c, i) =>
+      across
+        ? `<rect x="${(96 / colours.length) * i}" width="${96 / colours.length}" height="64" fill="${c}"/>`
+        : `<rect y="${(64 / colours.length) * i}" width="96" height="${64 / colours.length}" fill="${c}"/>`,
+    )
+    .join('');
+const flags = {
+  hk: '<rect width="96" height="64" fill="#DE2910"/><circle cx="48" cy="32" r="16" fill="#FFFFFF"/>',
+  cn: '<rect width="96" height="64" fill="#DE2910"/><circle cx="20" cy="18" r="9" fill="#FFDE00"/>',
+  fr: stripes(['#002395', '#FFFFFF', '#ED2939'], true),
+  th: stripes(['#A51931', '#F4F5F8', '#2D2A4A', '#2D2A4A', '#F4F5F8', '#A51931'], false),
+  sa: '<rect width="96" height="64" fill="#006C35"/><rect x="24" y="38" width="48" height="4" fill="#FFFFFF"/>',
+  gb: '<rect width="96" height="64" fill="#012169"/><path d="M0 0L96 64M96 0L0 64" stroke="#FFFFFF" stroke-width="10"/><path d="M48 0V64M0 32H96" stroke="#FFFFFF" stroke-width="16"/><path d="M48 0V64M0 32H96" stroke="#C8102E" stroke-width="9"/>',
+  us: `${stripes(['#B22234', '#FFFFFF', '#B22234', '#FFFFFF', '#B22234', '#FFFFFF', '#B22234'], false)}<rect width="40" height="34" fill="#3C3B6E"/>`,
+  my: `${stripes(['#CC0001', '#FFFFFF', '#CC0001', '#FFFFFF', '#CC0001', '#FFFFFF', '#CC0001'], false)}<rect width="44" height="36" fill="#010066"/><circle cx="18" cy="18" r="10" fill="#FFCC00"/>`,
+};
+
 function drawing(kind, file, fixture) {
   const stem = file.replace(/\.[a-z]+$/i, '');
+  if (kind === 'flags' && Object.hasOwn(flags, stem)) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="64" viewBox="0 0 96 64">${flags[stem]}</svg>`;
+  }
   const [w, h] = kinds[kind];
   const lines = (kind === 'vouchers' ? voucherLines(file, fixture) : null) ?? [caption(kind, stem, fixture)];
   const colour = palette[[...stem].reduce((n, c) => n + c.charCodeAt(0), 0) % palette.length];
