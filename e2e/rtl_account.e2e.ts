@@ -70,6 +70,12 @@ test('in Arabic the account screens read from the right, values beside their lab
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.switchLanguage('sa', 'ar', true));
   const width = page.viewportSize()?.width ?? 0;
 
+  // The profile's settings row: each label shows whole, the long one taking the room the short ones leave.
+  await page.getByRole('tab', { name: 'الملف الشخصي' }).click();
+  const editTile = page.getByRole('button', { name: 'تعديل الملف الشخصي' }).getByText('تعديل الملف الشخصي');
+  await expect(editTile).toBeVisible();
+  expect(await whole(editTile)).toBe(true);
+
   // Share rewards: a record's value stands beside its label on the right; the points show whole.
   await open(page, 'Affiliate');
   await page.getByRole('tab', { name: 'سجل المكافآت' }).click();
@@ -210,6 +216,14 @@ test('in Arabic the account forms write from the right, the e-mail and phone lef
   await page.getByRole('button', { name: 'إغلاق' }).click();
 
   await open(page, 'Address', { from_shipping_info: false, address_type: 'shipping_address' });
+  // An address card's values all start beside their labels, in the narrower rows as in the wider.
+  const card = page.getByTestId('address-card').first();
+  const starts = await Promise.all(
+    ['Chan Tai Man', 'Hung Hom', 'Kowloon', '61234567'].map(
+      async (v) => (await letters(card.getByText(v, { exact: true }))).right,
+    ),
+  );
+  for (const at of starts) expect(Math.abs(at - starts[0]!)).toBeLessThan(2);
   await page
     .getByRole('button', { name: /^إضافة عنوان جديد/ })
     .first()

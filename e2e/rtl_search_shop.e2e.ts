@@ -103,6 +103,11 @@ test('in Arabic the shop page reads from the right: its name beside its logo, it
   const tabs = page.getByRole('tab');
   expect((await boxOf(tabs.first())).x).toBeGreaterThan((await boxOf(tabs.nth(1))).x);
   await expect(page.getByRole('textbox', { name: 'ابحث هنا؟' })).toHaveCSS('text-align', 'right');
+  // The tool buttons' labels show whole: the search field gives way to the longest.
+  for (const tool of ['تصفية', 'ترتيب', 'إعادة تعيين']) {
+    const label = page.getByRole('button', { name: tool, exact: true }).getByText(tool, { exact: true });
+    expect([tool, await label.evaluate((el) => el.scrollWidth <= el.clientWidth)]).toEqual([tool, true]);
+  }
   await cardReadsFromTheRight(page, 'Jasmine Green Tea Gift Box', '$168.00');
 
   expect(errors).toEqual([]);

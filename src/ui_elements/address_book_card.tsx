@@ -2,6 +2,7 @@ import React, { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useS } from '../generated/l10n';
+import { textStart } from '../helpers/reading_side';
 import { app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { touchSlop } from '../helpers/touch_target';
@@ -25,6 +26,8 @@ export type AddressBookCardProps = {
  * action, makes it the default.
  */
 export function AddressBookCard({ rows, label, isDefault, testID, onDoubleTap, onMenu }: AddressBookCardProps) {
+  // Every value starts beside its label, whatever the width of its column.
+  const valueStart = textStart(app_language_rtl.value);
   const s = useS();
   const lastTap = useRef(0);
   const onPress = () => {
@@ -51,7 +54,7 @@ export function AddressBookCard({ rows, label, isDefault, testID, onDoubleTap, o
         {rows.map(([rowLabel, value], i) => (
           <View key={i} style={styles.row}>
             <Text style={styles.rowLabel}>{rowLabel}</Text>
-            <Text numberOfLines={2} style={[styles.rowValue, { width: i < 2 ? 175 : 200 }]}>
+            <Text numberOfLines={2} style={[styles.rowValue, valueStart, { width: i < 2 ? 175 : 200 }]}>
               {value}
             </Text>
           </View>

@@ -137,7 +137,8 @@ export const FilterToolRow = memo(function FilterToolRow(props: ToolRowProps) {
   const s = useS();
   const device = useDeviceInfo();
   const fieldAlign = fieldStart(useAppRtl());
-  const box = { width: device.width * 0.125 };
+  // An eighth of the width each, wider where a language's label needs it: the search field gives way.
+  const box = { minWidth: device.width * 0.125 };
   return (
     <View style={styles.toolRow}>
       <TextInput
@@ -175,7 +176,7 @@ function ToolButton({
 }: {
   label: string;
   icon: React.ReactNode;
-  style: { width: number };
+  style: { minWidth: number };
   onPress: () => void;
 }) {
   return (
@@ -529,7 +530,15 @@ function RestartIcon() {
 
 const styles = StyleSheet.create({
   toolRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 36 },
-  toolSearch: { height: 25, fontFamily, fontSize: 12, color: MyTheme.dark_font_grey, paddingVertical: 0 },
+  toolSearch: {
+    height: 25,
+    flexShrink: 1,
+    minWidth: 0,
+    fontFamily,
+    fontSize: 12,
+    color: MyTheme.dark_font_grey,
+    paddingVertical: 0,
+  },
   toolIcon: { height: 25, alignItems: 'center', justifyContent: 'center' },
   toolBox: {
     height: 25,
@@ -537,6 +546,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
+    flexShrink: 0,
+    paddingHorizontal: 2,
     backgroundColor: MyTheme.white,
     borderStartWidth: 0.5,
     borderEndWidth: 0.5,

@@ -356,7 +356,8 @@ const styles = StyleSheet.create({
   count: { fontSize: 16, fontWeight: '600', color: MyTheme.dark_font_grey, fontFamily },
   counterLabel: { fontSize: 10, color: MyTheme.font_grey, fontFamily },
   settingsRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
-  settingItem: { alignItems: 'center', flex: 1 },
+  // Each as wide as its label needs, the room left shared: a long label is not cut while a short one has space.
+  settingItem: { alignItems: 'center', flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   badge: {
     position: 'absolute',
     top: -12,
