@@ -1,4 +1,3 @@
-import { CmsRepository } from '../repositories/cms_repository';
 import { LanguageRepository } from '../repositories/language_repository';
 import { ProductRepository } from '../repositories/product_repository';
 import type { Page } from './navigation';
@@ -35,9 +34,6 @@ export function openingLoad<A, T>(load: (arg: A) => Promise<T>): OpeningLoad<A, 
 }
 
 export const productDetailsLoad = openingLoad((id: number) => new ProductRepository().getProductDetails(id));
-
-/** A page of the home layout; its first page travels during the splash screen's second. */
-export const homeLayoutLoad = openingLoad((page: number) => new CmsRepository().getLayout({ page }));
 
 /** The UI languages the shell's first-launch prompt offers; asked during the splash screen's second. */
 export const languageListLoad = openingLoad((_list: 'languages') => new LanguageRepository().getLanguageList());

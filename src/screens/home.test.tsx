@@ -19,7 +19,6 @@ import {
   temp_campaign_id,
 } from '../helpers/shared_value_helper';
 import { popPage } from '../helpers/navigation';
-import { homeLayoutLoad } from '../helpers/page_loads';
 import { campaignLink } from '../ui_elements/campaign_dialog';
 import * as cmsWidgets from '../ui_elements/cms_widgets';
 import type * as CmsLayoutModule from '../helpers/cms_layout';
@@ -167,25 +166,6 @@ describe('Home paging', () => {
     await settle();
     expect(shownElements()).toEqual(texts([1, 2]));
     expect(layoutRequests(fake).slice(3)).toEqual(['cms/layout/1?page=1']);
-  });
-
-  it('shows the first page asked for during the splash screen without asking again; a refresh asks anew', async () => {
-    let answered = 0;
-    shop(fake, {
-      layout: (page) => {
-        answered += 1;
-        return answer(page === 1 ? [el(1, 1), el(2, 2)] : [], 2);
-      },
-    });
-    homeLayoutLoad.start(1);
-    await settle();
-    renderInStack(<Home />);
-    await settle();
-    expect(shownElements()).toEqual(texts([1, 2]));
-    expect([layoutRequests(fake), answered]).toEqual([['cms/layout/1?page=1'], 1]);
-    await pullToRefresh();
-    await settle();
-    expect(layoutRequests(fake)).toEqual(['cms/layout/1?page=1', 'cms/layout/1?page=1']);
   });
 
   it('stops once the layout count is reached and says so', async () => {

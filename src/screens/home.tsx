@@ -14,7 +14,6 @@ import { CmsTap } from '../helpers/cms_tap';
 import { useGeneration } from '../helpers/generation';
 import { log, logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
-import { homeLayoutLoad } from '../helpers/page_loads';
 import { useNotifier } from '../helpers/notifiers';
 import { changeRegionPageBuilder, qrScannerPageBuilder } from '../helpers/page_builders';
 import {
@@ -27,6 +26,7 @@ import {
 import { MyTheme, fontFamily } from '../my_theme';
 import { HomePresenter } from '../presenter/home_presenter';
 import { CampaignRepository } from '../repositories/campaign_repository';
+import { CmsRepository } from '../repositories/cms_repository';
 import { ProductRepository } from '../repositories/product_repository';
 import { failureText } from '../repositories/api_request';
 import { CmsScroll } from '../ui_elements/cms_scroll';
@@ -66,7 +66,7 @@ export function Home() {
 
   const layout = useCmsLayout({
     key: 'home',
-    request: (page) => homeLayoutLoad.take(page),
+    request: (page) => new CmsRepository().getLayout({ page }),
     distinct: true,
     onPage: (_answer, _page, added) => {
       for (const element of added) void fetchHomePog(element).catch(logError);
