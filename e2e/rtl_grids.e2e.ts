@@ -35,3 +35,51 @@ test('in Arabic a product grid starts on the right, and turns back in English', 
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test("in Arabic the product page's top-selling rows keep their names and labels inside their cards, names from the right", async ({
+  page,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto('/');
+  await expect.poll(() => hooks(page)).toBe(true);
+  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.switchLanguage('sa', 'ar', true));
+  await page.evaluate(() =>
+    (window as HookWindow).__orvane_e2e?.pushPage({
+      name: 'ProductDetails',
+      params: { id: 101, referral_code: '', extra_text: '' },
+    }),
+  );
+  await expect(page.getByRole('button', { name: 'أضف إلى السلة' })).toBeVisible();
+  const rows = page.getByTestId('list-card-body');
+  for (let i = 0; i < 15 && (await rows.count()) === 0; i++) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  // The rows are built in slices: scroll to the first once it stays.
+  await expect(async () => {
+    await rows.first().scrollIntoViewIfNeeded({ timeout: 1000 });
+    await expect(rows.first()).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  const placed = await rows.evaluateAll((bodies) =>
+    bodies.map((body) => {
+      const card = (body.parentElement as HTMLElement).getBoundingClientRect();
+      const inside = Array.from(body.querySelectorAll('*'))
+        .map((e) => e.getBoundingClientRect())
+        .filter((r) => r.width > 0)
+        .every((r) => r.left >= card.left - 0.5 && r.right <= card.right + 0.5);
+      const name = body.querySelector('[role="button"] div, [role="button"]') as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(name);
+      const letters = range.getBoundingClientRect();
+      const column = body.getBoundingClientRect();
+      return { inside, nameFromTheRight: letters.right > column.right - 20 };
+    }),
+  );
+  expect(placed.length).toBeGreaterThan(0);
+  for (const row of placed) expect(row).toEqual({ inside: true, nameFromTheRight: true });
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});

@@ -4,6 +4,8 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { pushPage } from '../helpers/navigation';
+import { textStart } from '../helpers/reading_side';
+import { useAppRtl } from '../custom/useful_elements';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import {
   cardAccessibleName,
@@ -56,12 +58,15 @@ export function listCardBodyHeight(labelCount: number): number {
 function ListProductCardView(props: ListProductCardProps) {
   const { id, image, name, main_price, stroked_price, has_discount, image_label } = props;
   const device = useDeviceInfo();
+  const rtl = useAppRtl();
   const labels = prepareLabels(props.text_label, true);
   const bodyHeight = listCardBodyHeight(labels.length);
   const open = () => {
     if (id !== null) pushPage({ name: 'ProductDetails', params: { id, referral_code: '', extra_text: '' } });
   };
-  const labelWidth = device.width * 0.68;
+  // The text column's width less its padding: a label as wide as the column would run past the card.
+  const labelWidth = device.width * 0.68 - 2 * columnPadding;
+  const nameStart = textStart(rtl);
   const badge = device.width * 0.12;
   // The one button of the product tells all the card shows beside the shop.
   const spoken = cardAccessibleName([
@@ -86,7 +91,7 @@ function ListProductCardView(props: ListProductCardProps) {
       </Pressable>
       <View style={[styles.column, { width: device.width * 0.68, height: bodyHeight }]} testID="list-card-body">
         <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={spoken}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={[styles.name, nameStart]} numberOfLines={2} ellipsizeMode="tail">
             {`${name ?? ''}\n`}
           </Text>
         </Pressable>
@@ -110,12 +115,14 @@ function ListProductCardView(props: ListProductCardProps) {
 
 export const ListProductCard = memo(ListProductCardView);
 
+const columnPadding = 8;
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row' },
   imageBox: { borderTopStartRadius: 6, borderBottomStartRadius: 6, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   badge: { position: 'absolute', top: 0, left: 0 },
-  column: { justifyContent: 'space-evenly', paddingHorizontal: 8 },
+  column: { justifyContent: 'space-evenly', paddingHorizontal: columnPadding },
   name: { fontFamily, color: MyTheme.default_text, fontSize: 14, lineHeight: 14 * 1.6 },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 4 },
   formerPrice: { fontFamily, color: MyTheme.font_grey, fontSize: 12, textDecorationLine: 'line-through' },
