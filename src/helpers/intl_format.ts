@@ -1,6 +1,9 @@
 // Date and number formatting by pattern ("yyyy-MM-dd", "#,##0.00"). Without a locale of its own
 // a format follows the UI locale that the last completed `S.load` made current.
-import { format as formatDateFns, type Locale } from 'date-fns';
+// The function's own module: the package's root re-exports all of it, which the bundler would
+// then carry whole into every chunk that formats a date.
+import type { Locale } from 'date-fns';
+import { format as formatDateFns } from 'date-fns/format';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
