@@ -54,6 +54,12 @@ jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list
 
 // The gesture handler's native module, which its root view installs at start.
 require('react-native-gesture-handler/jestSetup');
+// Under jest the worklets library is its browser side, which has no UI runtime; the gesture
+// handler still asks it for one to hand to its mocked native module, a moment after it loads.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual<object>('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -10,18 +10,21 @@ import { RootHosts } from '../src/custom/root_hosts';
 import { flushPendingNavigation, navigatorKey } from '../src/helpers/navigation';
 import type { RootStackParamList } from '../src/helpers/root_stack_param_list';
 import { screenLoaders } from '../src/screens_registry';
+import { GestureRoot } from '../src/platform/gesture_root';
 
 /** The app's providers around a screen or component, with the toast layer and the dialog host. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider>
-      <RootSiblingParent>
-        <NotifierScope>
-          {children}
-          <RootHosts />
-        </NotifierScope>
-      </RootSiblingParent>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <NotifierScope>
+            {children}
+            <RootHosts />
+          </NotifierScope>
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 // The bundler turns each picture into an asset reference of the build.
-export const placeholderImage: ImageSourcePropType = require('../../assets/placeholder.png');
-export const placeholderRectangleImage: ImageSourcePropType = require('../../assets/placeholder_rectangle.png');
-export const loginRegistrationFormLogo: ImageSourcePropType = require('../../assets/login_registration_form_logo.png');
-export const appLogoImage: ImageSourcePropType = require('../../assets/app_logo_2.png');
+export const placeholderImage: ImageRequireSource = require('../../assets/placeholder.png');
+export const placeholderRectangleImage: ImageRequireSource = require('../../assets/placeholder_rectangle.png');
+export const loginRegistrationFormLogo: ImageRequireSource = require('../../assets/login_registration_form_logo.png');
+export const appLogoImage: ImageRequireSource = require('../../assets/app_logo_2.png');

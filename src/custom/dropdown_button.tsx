@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 import { ModalWindow } from './modal_window';
 import Svg, { Path } from '../platform/svg';
@@ -61,7 +62,7 @@ export function DropdownButton<T>({
   testID,
   search,
 }: Props<T>) {
-  const button = useRef<View>(null);
+  const button = useRef<ViewInstance>(null);
   const rtl = useAppRtl();
   const [open, setOpenState] = useState(false);
   const [query, setQuery] = useState('');

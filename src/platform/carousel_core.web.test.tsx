@@ -30,7 +30,7 @@ function drawn(view: RenderResult): { inView: string | undefined; all: string[] 
   let inView: string | undefined;
   for (const slot of slots) {
     const style = StyleSheet.flatten(slot.props.style as StyleProp<ViewStyle>);
-    const x = (style.transform as { translateX: number }[])[0]?.translateX ?? NaN;
+    const x = (style?.transform as { translateX: number }[])[0]?.translateX ?? NaN;
     const text = slot.findByType(Text).props.children as string;
     all.push(text);
     if (x + trackX === 0) inView = text;

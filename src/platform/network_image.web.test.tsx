@@ -1,5 +1,5 @@
 import React from 'react';
-import { PixelRatio } from 'react-native';
+import { AssetRegistry, PixelRatio } from 'react-native';
 import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import type { ImageLoadEventData } from 'expo-image';
 import { Image } from './network_image.web';
@@ -13,12 +13,6 @@ function imgs(view: RenderResult): ImgProps[] {
 
 const picture = (view: RenderResult, src: string) =>
   view.UNSAFE_root.find((n) => n.type === ('img' as never) && (n.props as ImgProps).src === src);
-
-// The bundler's register of required pictures, as the browser build holds it.
-jest.mock('@react-native/assets-registry/registry', () => {
-  const list: object[] = [];
-  return { registerAsset: (a: object) => list.push(a), getAssetByID: (id: number) => list[id - 1] };
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -89,10 +83,8 @@ describe('the browser picture', () => {
   });
 
   it('finds a bundled picture at its address on the server, in the scale nearest the screen’s', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const registry = require('@react-native/assets-registry/registry') as { registerAsset(a: object): number };
-    const id = registry.registerAsset({
-      __packager_asset: true,
+    // Under jest the registry is a stand-in; the bundle's registry answers with what it holds.
+    const bundled = {
       httpServerLocation: '/assets/assets',
       name: 'app_logo',
       type: 'png',
@@ -101,7 +93,9 @@ describe('the browser picture', () => {
       height: 40,
       hash: 'x',
       fileSystemLocation: '/x',
-    });
+    };
+    const id = 7;
+    jest.spyOn(AssetRegistry, 'getAssetByID').mockImplementation((n) => (n === id ? bundled : (undefined as never)));
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2.6);
     const view = render(<Image source={id} />);
     expect(imgs(view).map((i) => i.src)).toEqual(['/assets/assets/app_logo@3x.png']);

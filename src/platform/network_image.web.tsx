@@ -2,7 +2,7 @@
 // web, without the library itself (it would otherwise load before the first screen). It takes the
 // props the app passes; the browser's own cache stands in for the cache policy.
 import React, { useState, type SyntheticEvent } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { AssetRegistry, PixelRatio, StyleSheet, View, type PackagerAsset } from 'react-native';
 import type { ImageErrorEventData, ImageLoadEventData, ImageProps } from 'expo-image';
 
 export type { ImageContentFit, ImageLoadEventData } from 'expo-image';
@@ -25,15 +25,11 @@ type NetworkImageProps = Pick<
   | 'accessibilityIgnoresInvertColors'
 >;
 
-type BundledAsset = { httpServerLocation: string; name: string; type: string; scales: number[] };
-// The bundler registers each required picture here; a picture's number is its place in the list.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const assets = require('@react-native/assets-registry/registry') as {
-  getAssetByID(id: number): BundledAsset | undefined;
-};
-
+// The bundler registers each required picture in the asset registry; a picture's number is its
+// place there.
 function assetUri(id: number): string | null {
-  const asset = assets.getAssetByID(id);
+  // A number the registry never handed out has no entry.
+  const asset: PackagerAsset | undefined = AssetRegistry.getAssetByID(id);
   if (asset === undefined) return null;
   const ratio = PixelRatio.get();
   const scale = asset.scales.reduce(

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export type CaptureSize = { width: number; height: number };
 
@@ -6,7 +6,7 @@ export type CaptureSize = { width: number; height: number };
  * Renders a laid-out view to a PNG at `pixelRatio` pixels per layout point and resolves with its
  * address (a file on the phone). The capture library loads only when something is captured.
  */
-export async function captureViewPng(view: View, size: CaptureSize, pixelRatio: number): Promise<string> {
+export async function captureViewPng(view: ViewInstance, size: CaptureSize, pixelRatio: number): Promise<string> {
   const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, {
     format: 'png',

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export type CaptureSize = { width: number; height: number };
 
@@ -6,7 +6,7 @@ export type CaptureSize = { width: number; height: number };
  * Renders a laid-out view to a PNG at `pixelRatio` canvas pixels per CSS pixel and resolves with
  * its data address. The renderer loads only when something is captured.
  */
-export async function captureViewPng(view: View, _size: CaptureSize, pixelRatio: number): Promise<string> {
+export async function captureViewPng(view: ViewInstance, _size: CaptureSize, pixelRatio: number): Promise<string> {
   const element = view as unknown as HTMLElement;
   if (typeof element.getBoundingClientRect !== 'function') throw new Error('Nothing to capture');
   const { default: html2canvas } = await import('html2canvas-pro');

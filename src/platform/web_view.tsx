@@ -33,7 +33,8 @@ type Pending = { resolve: (r: JavaScriptResult) => void; reject: (e: Error) => v
 const originWhitelist = ['*'];
 
 export function AppWebView(props: AppWebViewProps) {
-  const view = useRef<WebView>(null);
+  // The library types its ref with no extra props as `WebView<undefined>`, whose props are never.
+  const view = useRef<WebView<object>>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;

@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture, usePinchGesture, useSimultaneousGestures } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 const minScale = 0.5;
@@ -27,32 +27,35 @@ export function ZoomBox({ children }: { children: ReactNode }) {
   const startY = useSharedValue(0);
   const { width, height } = size;
 
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
+  const pinch = usePinchGesture({
+    onActivate: () => {
       startScale.value = scale.value;
-    })
-    .onUpdate((e) => {
+    },
+    onUpdate: (e) => {
       scale.value = clamp(startScale.value * e.scale, minScale, maxScale);
-    });
-  const pan = Gesture.Pan()
-    .minPointers(2)
-    .onStart(() => {
+    },
+  });
+  const pan = usePanGesture({
+    minPointers: 2,
+    onActivate: () => {
       startX.value = x.value;
       startY.value = y.value;
-    })
-    .onUpdate((e) => {
+    },
+    onUpdate: (e) => {
       const reachX = Math.abs((width * (scale.value - 1)) / 2) + margin;
       const reachY = Math.abs((height * (scale.value - 1)) / 2) + margin;
       x.value = clamp(startX.value + e.translationX, -reachX, reachX);
       y.value = clamp(startY.value + e.translationY, -reachY, reachY);
-    });
+    },
+  });
+  const both = useSimultaneousGestures(pinch, pan);
   const moved = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
   }));
   const onLayout = (e: LayoutChangeEvent) =>
     setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+    <GestureDetector gesture={both}>
       <View collapsable={false} onLayout={onLayout} testID="zoom-box">
         <Animated.View style={moved}>{children}</Animated.View>
       </View>

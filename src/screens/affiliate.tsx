@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog } from '../custom/app_dialog';
@@ -38,7 +39,7 @@ export function Affiliate() {
   const state = useAffiliateState();
   const [tab, setTab] = useState(0);
   const [offset] = useState(() => new ScrollOffset());
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // The last range picked in the dialog, kept while the screen lives.
   const range = useRef<DateRange>(emptyRange);
 

@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../custom/toast_component';
@@ -32,7 +33,7 @@ export function AffiliateProduct({ id }: ScreenProps<'AffiliateProduct'>) {
   const insets = useSafeAreaInsets();
   const [refreshes, setRefreshes] = useState(0);
   const [offset] = useState(() => new ScrollOffset());
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const startProgress = useLoadProgress({
     hideDelayMs: 100,
     limitMs: 10_000,

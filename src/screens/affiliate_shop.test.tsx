@@ -156,7 +156,7 @@ describe('AffiliateShop', () => {
 
   it('shows the campaign link as a QR code once per tap and shares it from a phone', async () => {
     referral_code.set('TAIMAN8');
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     shop();
     renderInStack(<AffiliateShop id={1} shop_name="Lock Cha Tea Shop" type="normal_manager" />, 'AffiliateShop');
     await advance(200);

@@ -8,6 +8,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
@@ -82,7 +83,7 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
   const [tab, setTab] = useState(0);
   const [refreshes, setRefreshes] = useState(0);
   const [offset] = useState(() => new ScrollOffset());
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const startProgress = useLoadProgress({
     hideDelayMs: 100,
     limitMs: 10_000,

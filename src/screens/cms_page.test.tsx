@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
+import { backPress, type BackListener } from '../../test/back_press';
 import { testAnalytics } from '../../test/jest.after_env';
 import { ToastComponent } from '../custom/toast_component';
 import type { JsonMap } from '../data_model/readers';
@@ -203,7 +204,7 @@ describe('CmsPage', () => {
   });
 
   it('stays on the system back and closes by its arrow', async () => {
-    let listeners: (() => boolean | null | undefined)[] = [];
+    let listeners: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
       return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
@@ -213,9 +214,9 @@ describe('CmsPage', () => {
     await settle();
     // The newest listener is asked first; it keeps the page.
     const mine = listeners[listeners.length - 1];
-    let handled: boolean | null | undefined;
+    let handled: boolean | undefined;
     act(() => {
-      handled = mine?.();
+      handled = mine?.(backPress);
     });
     expect(handled).toBe(true);
     expect(stackNames()).toEqual(['Home', 'CmsPage']);

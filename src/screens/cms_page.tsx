@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showProgressDialog } from '../custom/app_dialog';
@@ -40,7 +40,7 @@ export function CmsPage({ id, code, type }: ScreenProps<'CmsPage'>) {
   const device = useDeviceInfo();
   const insets = useSafeAreaInsets();
   const barInset = useShellBarInset();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [page_title, setPageTitle] = useState('');
   const hideProgress = useRef<() => void>(() => undefined);
 

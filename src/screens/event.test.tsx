@@ -7,6 +7,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson } from '../../test/fixtures';
 import { testAnalytics } from '../../test/jest.after_env';
 import { AppProviders, renderInStack, stackNames } from '../../test/render';
+import { backPress, type BackListener } from '../../test/back_press';
 import { ToastComponent } from '../custom/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList, ScreenProps } from '../helpers/root_stack_param_list';
@@ -267,7 +268,7 @@ describe('Event', () => {
     [undefined, true, ['Home', 'Event']],
     [true, false, ['Home']],
   ])('as its own page with go_back %j, the system back is refused: %s', async (go_back, refused, stack) => {
-    let listeners: (() => boolean | null | undefined)[] = [];
+    let listeners: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
       return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
@@ -275,9 +276,9 @@ describe('Event', () => {
     shop(() => ({ body: slice(midAutumn(), 1, 10) }));
     renderOverHome({ name: 'Event', params: { ref: 'mid-autumn-2026', go_back } });
     await advance();
-    let handled: boolean | null | undefined;
+    let handled: boolean | undefined;
     act(() => {
-      handled = listeners[listeners.length - 1]?.();
+      handled = listeners[listeners.length - 1]?.(backPress);
       // Not taken: the navigator's own back closes the page.
       if (handled !== true) navigatorKey.goBack();
     });

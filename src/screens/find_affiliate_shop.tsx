@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -30,7 +31,7 @@ export function FindAffiliateShop() {
   const insets = useSafeAreaInsets();
   const [refreshes, setRefreshes] = useState(0);
   const [offset] = useState(() => new ScrollOffset());
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // The first load shows a progress dialog: gone 100 ms after an answer, at the latest after 10 s.
   const startProgress = useLoadProgress({
     hideDelayMs: 100,

@@ -8,6 +8,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { AppProviders } from '../../test/render';
+import { backPress, type BackListener } from '../../test/back_press';
 import { RecordingWeChat } from '../../test/fake_wechat';
 import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureText } from '../../test/fixtures';
@@ -59,9 +60,9 @@ function Shell({ params }: { params?: RootStackParamList['Main'] }) {
 }
 
 // The system back button: the listener added last is asked first, as on Android.
-let backListeners: (() => boolean | null | undefined)[] = [];
+let backListeners: BackListener[] = [];
 function pressBack(): boolean {
-  for (const listener of [...backListeners].reverse()) if (listener()) return true;
+  for (const listener of [...backListeners].reverse()) if (listener(backPress)) return true;
   if (navigatorKey.canGoBack()) navigatorKey.goBack();
   return false;
 }

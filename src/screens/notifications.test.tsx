@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderWithProviders, stackNames } from '../../test/render';
+import { backPress, type BackListener } from '../../test/back_press';
 import { AppConfig } from '../app_config';
 import { ToastComponent } from '../custom/toast_component';
 import * as linkEffects from '../helpers/link_effects';
@@ -45,7 +46,7 @@ async function open() {
   await advance();
 }
 
-let backListeners: (() => boolean | null | undefined)[] = [];
+let backListeners: BackListener[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -125,7 +126,7 @@ describe('Notifications', () => {
     notification_count.set(4);
     await open();
     act(() => {
-      for (const l of [...backListeners].reverse()) if (l() === true) return;
+      for (const l of [...backListeners].reverse()) if (l(backPress) === true) return;
     });
     await advance();
     expect(stackNames()).toEqual(['Profile']);

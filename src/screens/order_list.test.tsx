@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
+import { backPress, type BackListener } from '../../test/back_press';
 import { ToastComponent } from '../custom/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
@@ -277,11 +278,11 @@ describe('OrderList paging', () => {
 });
 
 describe('OrderList navigation', () => {
-  let backListeners: (() => boolean | null | undefined)[] = [];
+  let backListeners: BackListener[] = [];
   // As the platform does: the newest listener first, until one takes the press.
   const pressSystemBack = () =>
     act(() => {
-      for (const l of [...backListeners].reverse()) if (l() === true) return;
+      for (const l of [...backListeners].reverse()) if (l(backPress) === true) return;
     });
 
   beforeEach(() => {

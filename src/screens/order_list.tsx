@@ -203,7 +203,7 @@ export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
             <CentredText text={s.common_network_error} />
           ) : total_data === 0 ? (
             <CentredText text={s.common_no_data_available} />
-          ) : null
+          ) : undefined
         }
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useDeferredValue, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ScrollViewInstance, type ViewInstance } from 'react-native';
 import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -77,12 +77,12 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
   const below = useDeferredValue(state);
   const appBarScroll = useAppBarScroll();
   const scroll = appBarScroll.fields;
-  const scrollView = useRef<ScrollView>(null);
-  const content = useRef<View>(null);
+  const scrollView = useRef<ScrollViewInstance>(null);
+  const content = useRef<ViewInstance>(null);
   const viewport = useRef(0);
 
   const ensureVisible = useCallback(
-    (section: View | null) => {
+    (section: ViewInstance | null) => {
       const container = content.current;
       if (section === null || container === null) return;
       try {
@@ -340,7 +340,7 @@ type DetailsSectionProps = {
   state: ProductDetailsState;
   width: number;
   onLinkPress: (href: string) => void;
-  onExpand: (section: View | null) => void;
+  onExpand: (section: ViewInstance | null) => void;
   onReviews: () => void;
 };
 
@@ -438,7 +438,7 @@ function ShippingCosts({
   onExpand,
 }: {
   list: readonly ShippingCost[];
-  onExpand: (section: View | null) => void;
+  onExpand: (section: ViewInstance | null) => void;
 }) {
   const s = useS();
   const symbol = system_currency_info.value?.symbol ?? '';

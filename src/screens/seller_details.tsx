@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { RegExInputFormatter } from '../custom/input_formatters';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
@@ -173,7 +173,7 @@ export function SellerDetails(props: ScreenProps<'SellerDetails'>) {
   const insets = useSafeAreaInsets();
   const device = useDeviceInfo();
   const state = useSellerDetailsState(props);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const { shop_details: shop, selected_tab, setSelectedTab, onScroll, affiliate } = state;
   const campaignCount = affiliate.campaign_list.length;
   usePageTitle(shop?.name ?? '');

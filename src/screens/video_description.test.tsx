@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { lastWebView, webViews } from '../../test/fake_web_view';
 import { AppProviders, renderInStack, stackNames } from '../../test/render';
+import { backPress, type BackListener } from '../../test/back_press';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { VideoDescription } from './video_description';
@@ -49,15 +50,15 @@ it('turns to landscape, loads the video page, and its back button turns portrait
 });
 
 it('the system back closes it in portrait', () => {
-  let listeners: (() => boolean | null | undefined)[] = [];
+  let listeners: BackListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
   });
   openOverHome();
-  let handled: boolean | null | undefined;
+  let handled: boolean | undefined;
   act(() => {
-    handled = listeners[listeners.length - 1]?.();
+    handled = listeners[listeners.length - 1]?.(backPress);
   });
   expect(handled).toBe(false);
   expect(locks()).toEqual([LANDSCAPE, PORTRAIT]);

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderWithProviders, stackNames } from '../../test/render';
+import { backPress, type BackListener } from '../../test/back_press';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { PaymentFor } from '../custom/enum_classes';
 import { RegExInputFormatter } from '../custom/input_formatters';
@@ -82,10 +83,10 @@ function scrollToEnd() {
   });
 }
 
-let backListeners: (() => boolean | null | undefined)[] = [];
+let backListeners: BackListener[] = [];
 const pressSystemBack = () =>
   act(() => {
-    for (const l of [...backListeners].reverse()) if (l() === true) return;
+    for (const l of [...backListeners].reverse()) if (l(backPress) === true) return;
     navigatorKey.goBack();
   });
 

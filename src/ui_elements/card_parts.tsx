@@ -4,7 +4,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
+  type ImageRequireSource,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -119,7 +119,7 @@ export function CardImage({
   contentFit?: 'cover' | 'contain';
   accessibilityLabel?: string;
   /** The local picture shown until (or instead of) the network one. */
-  placeholder?: ImageSourcePropType;
+  placeholder?: ImageRequireSource;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
   const address = uri ?? '';

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import type { CmsTapCopy } from '../helpers/cms_tap';
 import { MyTheme } from '../my_theme';
@@ -19,7 +20,10 @@ type Props = {
 };
 
 /** The scrolling body of a CMS-built page, pulled down to start again from its first page. */
-export const CmsScroll = forwardRef<ScrollView, Props>(function CmsScroll({ layout, copy, onRefresh, testID }, ref) {
+export const CmsScroll = forwardRef<ScrollViewInstance, Props>(function CmsScroll(
+  { layout, copy, onRefresh, testID },
+  ref,
+) {
   // Inside the shell the page runs under the bottom bar; its last elements stay reachable above it.
   const barInset = useShellBarInset();
   // Built once per change of the layout: a scroll event re-renders none of the sections.

@@ -1,5 +1,13 @@
 import React, { useCallback, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+  type ViewInstance,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
@@ -30,10 +38,10 @@ type DetailsPageProps = {
   onRefresh: () => void;
   /** The page's scroll position, which the app bar follows. */
   scroll: ReturnType<typeof useAppBarScroll>;
-  scrollRef?: RefObject<ScrollView | null>;
+  scrollRef?: RefObject<ScrollViewInstance | null>;
   onScrollLayout?: (e: LayoutChangeEvent) => void;
   /** Set where the page measures its sections against the scrolled content. */
-  contentRef?: RefObject<View | null>;
+  contentRef?: RefObject<ViewInstance | null>;
   /** The rows under the photos. */
   children: ReactNode;
   /** What floats over the page above the app bar: bottom bar, snack bar. */

@@ -1,5 +1,5 @@
 import React, { memo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
 import { HtmlContent } from '../platform/html_content';
@@ -13,11 +13,11 @@ export function ExpandableBox({
   collapsed: ReactNode;
   expanded: ReactNode;
   /** Runs once the opened section has been laid out, with the section (to scroll it into view). */
-  onExpand?: (section: View | null) => void;
+  onExpand?: (section: ViewInstance | null) => void;
 }) {
   const s = useS();
   const [open, setOpen] = useState(false);
-  const self = useRef<View>(null);
+  const self = useRef<ViewInstance>(null);
   const justOpened = useRef(false);
   return (
     <View
@@ -76,7 +76,7 @@ export const ExpandableHtml = memo(function ExpandableHtml({
   html: string;
   width: number;
   onLinkPress: (href: string) => void;
-  onExpand?: (section: View | null) => void;
+  onExpand?: (section: ViewInstance | null) => void;
 }) {
   return (
     <ExpandableBox

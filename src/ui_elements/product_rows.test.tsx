@@ -36,7 +36,7 @@ describe('price row', () => {
 
 describe('row placeholders', () => {
   const font = (style: unknown) => {
-    const { fontSize, fontFamily } = StyleSheet.flatten(style as TextStyle);
+    const { fontSize, fontFamily } = StyleSheet.flatten(style as TextStyle) ?? {};
     return { fontSize, fontFamily };
   };
   it.each<[RowLine, React.ReactElement, string]>([

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyTheme } from '../my_theme';
 import { UpArrowIcon } from './home_icons';
@@ -50,7 +50,13 @@ export function ScrollOffsetTopButton({ offset, onPress }: { offset: ScrollOffse
 }
 
 /** The top button floating over a page's scroll view: at its end side, above the bottom inset. */
-export function PageTopButton({ offset, scroll }: { offset: ScrollOffset; scroll: RefObject<ScrollView | null> }) {
+export function PageTopButton({
+  offset,
+  scroll,
+}: {
+  offset: ScrollOffset;
+  scroll: RefObject<ScrollViewInstance | null>;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.floating, { bottom: insets.bottom + 16 }]}>

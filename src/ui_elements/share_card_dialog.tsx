@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 import { Image } from '../platform/network_image';
 import { appLogoImage, placeholderRectangleImage } from '../custom/app_images';
 import { showAppDialog } from '../custom/app_dialog';
@@ -49,7 +49,7 @@ function ShareCard({ options, close }: { options: ShareCardOptions; close: () =>
   const readingSide = textStart(useAppRtl());
   const [showClose, setShowClose] = useState(true);
   const saving = useRef(false);
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
   const size = useRef({ width: 0, height: 0 });
   const mounted = useRef(true);
   const { product, link, text } = options;

@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../../test/fake_fetch';
 import { currentRoute, renderWithProviders, stackNames } from '../../../test/render';
+import { backPress, type BackListener } from '../../../test/back_press';
 import { PaymentFor } from '../../custom/enum_classes';
 import { ToastComponent } from '../../custom/toast_component';
 import { flushPendingNavigation, navigatorKey } from '../../helpers/navigation';
@@ -66,10 +67,10 @@ const buy = async (name: RegExp) => {
   await advance();
 };
 
-let backListeners: (() => boolean | null | undefined)[] = [];
+let backListeners: BackListener[] = [];
 const pressSystemBack = () =>
   act(() => {
-    for (const l of [...backListeners].reverse()) if (l() === true) return;
+    for (const l of [...backListeners].reverse()) if (l(backPress) === true) return;
     navigatorKey.goBack();
   });
 
