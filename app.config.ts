@@ -3,21 +3,176 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build settings come from the environment so that secrets never live in the repository.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: env('EXPO_PUBLIC_APP_TITLE', 'Orvane'),
-  slug: 'orvane-shop',
-  scheme: 'orvane',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.orvane.shop', supportsTablet: false },
-  android: {
-    package: 'com.orvane.shop',
-    // The Google map of the place picker; without a key the picker says the map is unavailable.
-    config: { googleMaps: { apiKey: env('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY') } },
-  },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-web-browser'],
-});
+/**
+ * The Android permissions the app holds, each for a screen that uses it: the network, the
+ * scanner's camera, the photo library (the profile photo and the proof form pick from it, the
+ * share card is saved to it; the storage pair only on the old Androids without photo access),
+ * the map picker's location while in use, and notifications (which may vibrate).
+ */
+export const androidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+] as const;
+
+/**
+ * What the modules' own defaults and manifests would add, which no screen uses: the microphone,
+ * audio and video files, drawing over other apps, system settings, location in the background.
+ */
+export const androidBlockedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.ACTIVITY_RECOGNITION',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+] as const;
+
+/** Why the app asks, as iOS shows it beside each permission question. */
+export const iosPurposeTexts = {
+  NSCameraUsageDescription: 'The scanner uses the camera to read QR codes and barcodes of products and orders.',
+  NSPhotoLibraryUsageDescription:
+    'Choose a photo from your library for your profile picture or as proof of an offline payment.',
+  NSPhotoLibraryAddUsageDescription: "Save a product's share card with its QR code to your photos.",
+  NSLocationWhenInUseUsageDescription:
+    'While you pick a delivery address on the map, your location shows you where you are.',
+} as const;
+
+/** The sub-domains of the shop's domain that are its regional sites (as the link router reads them). */
+export const regionalSubDomains = ['www', 'cn', 'my', 'uk', 'us', 'th', 'global'] as const;
+
+/**
+ * The hosts whose links open the app: the shop site's domain (its host, without a leading "www.",
+ * which names the domain) and the regional sites under it. Only an https site on a named host can
+ * be verified by the phone, so a local or plain-http site declares none.
+ */
+export function shopLinkHosts(siteUrl: string): string[] {
+  let site: URL;
+  try {
+    site = new URL(siteUrl);
+  } catch {
+    return [];
+  }
+  const host = site.hostname.toLowerCase();
+  const namedHost = host.includes('.') && !/^[\d.]+$/.test(host) && !host.startsWith('[');
+  if (site.protocol !== 'https:' || !namedHost) return [];
+  const domain = host.startsWith('www.') ? host.slice('www.'.length) : host;
+  return [domain, ...regionalSubDomains.map((label) => `${label}.${domain}`)];
+}
+
+type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+
+/** Android opens the app for these links once it has verified the site's own declaration. */
+export function shopLinkIntentFilters(hosts: readonly string[]): IntentFilter[] {
+  if (hosts.length === 0) return [];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: hosts.map((host) => ({ scheme: 'https', host })),
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}
+
+/** iOS opens the app for links of the domains listed as its associated domains. */
+export function shopLinkAssociatedDomains(hosts: readonly string[]): string[] {
+  return hosts.map((host) => `applinks:${host}`);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const linkHosts = shopLinkHosts(env('EXPO_PUBLIC_SHOP_SITE_URL'));
+  const googleIosUrlScheme = env('EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME');
+  return {
+    ...config,
+    name: env('EXPO_PUBLIC_APP_TITLE', 'Orvane'),
+    slug: 'orvane-shop',
+    scheme: 'orvane',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['ios', 'android', 'web'],
+    ios: {
+      bundleIdentifier: 'com.orvane.shop',
+      supportsTablet: false,
+      usesAppleSignIn: true,
+      associatedDomains: shopLinkAssociatedDomains(linkHosts),
+    },
+    android: {
+      package: 'com.orvane.shop',
+      permissions: [...androidPermissions],
+      blockedPermissions: [...androidBlockedPermissions],
+      intentFilters: shopLinkIntentFilters(linkHosts),
+      // The Google map of the place picker; without a key the picker says the map is unavailable.
+      config: { googleMaps: { apiKey: env('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY') } },
+    },
+    web: { bundler: 'metro', output: 'single' },
+    // Every module with native settings is listed with its options: a module left out would still
+    // be applied with its defaults, which ask for more than the app uses.
+    plugins: [
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-localization',
+      'expo-font',
+      'expo-web-browser',
+      'expo-image',
+      'expo-status-bar',
+      'expo-sharing',
+      'expo-apple-authentication',
+      [
+        'expo-camera',
+        {
+          cameraPermission: iosPurposeTexts.NSCameraUsageDescription,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: iosPurposeTexts.NSPhotoLibraryUsageDescription,
+          cameraPermission: iosPurposeTexts.NSCameraUsageDescription,
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-media-library',
+        {
+          photosPermission: iosPurposeTexts.NSPhotoLibraryUsageDescription,
+          savePhotosPermission: iosPurposeTexts.NSPhotoLibraryAddUsageDescription,
+          isAccessMediaLocationEnabled: false,
+          granularPermissions: ['photo'],
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: iosPurposeTexts.NSLocationWhenInUseUsageDescription,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          locationFullAccuracyPermission: false,
+          motionUsagePermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+        },
+      ],
+      ['expo-notifications', { mode: 'production' }],
+      // Only the app's own window is brightened for a QR code, which needs no system setting.
+      'expo-brightness',
+      googleIosUrlScheme === ''
+        ? '@react-native-google-signin/google-signin'
+        : ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    ],
+  };
+};

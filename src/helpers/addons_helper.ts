@@ -31,7 +31,8 @@ export type LinkTarget =
   | { kind: 'web_page'; url: string }
   | { kind: 'nothing'; why: string };
 
-const regions: Record<string, [region: string, priceCode: string, english: boolean]> = {
+/** The regional sites by their sub-domain: the region, its price code, and whether it reads English. */
+export const siteRegions: Record<string, [region: string, priceCode: string, english: boolean]> = {
   www: ['HK', 'GEO1', false],
   cn: ['CN', 'GEO4', false],
   my: ['MY', 'GEO5', true],
@@ -177,7 +178,7 @@ export class AddonsHelper {
 
   switchRegion(label: string): void {
     setAndSave(sub_domain, label);
-    const [region, priceCode, english] = regions[label] ?? ['HK', 'GEO1', false];
+    const [region, priceCode, english] = siteRegions[label] ?? ['HK', 'GEO1', false];
     setAndSave(app_region, region);
     setAndSave(app_region_price_code, priceCode);
     if (english) readNotifier(LocaleProvider).setLocale('en', '');

@@ -1,0 +1,103 @@
+// The phone builds as far as this machine can take them: the Android and iOS bundles (Hermes
+// bytecode; an unresolved import or a compile error fails here), then prebuild in a copy of the
+// project, whose AndroidManifest.xml and Info.plist are checked for the permissions and the shop's
+// links. Everything is written to a temporary folder, which is removed afterwards.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import plistModule from '@expo/plist';
+import { androidProblems, exampleBuild, exampleLinkHosts, iosProblems, readAndroidManifest } from './native_checks.mjs';
+
+const plist = plistModule.default ?? plistModule;
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'native-build-'));
+
+// The build settings are the example build's only, whatever the caller's shell holds.
+const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+Object.assign(env, exampleBuild);
+
+function run(cwd, args) {
+  try {
+    execFileSync('npx', ['expo', ...args], {
+      cwd,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (error) {
+    process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+    throw new Error(`expo ${args.join(' ')} failed`);
+  }
+}
+
+function bundles(exported, platform) {
+  const dir = path.join(exported, '_expo', 'static', 'js', platform);
+  return fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];
+}
+
+/** The project's own files, as a fresh clone holds them, with the installed modules linked in. */
+function copyProject(to) {
+  const skip = new Set([
+    'node_modules',
+    'dist',
+    '.git',
+    '.expo',
+    'android',
+    'ios',
+    'test-results',
+    'playwright-report',
+    'coverage',
+  ]);
+  fs.cpSync(root, to, {
+    recursive: true,
+    filter: (src) => !skip.has(path.relative(root, src).split(path.sep)[0] ?? ''),
+  });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(to, 'node_modules'), 'dir');
+}
+
+const problems = [];
+try {
+  const exported = path.join(work, 'export');
+  run(root, ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', exported]);
+  for (const platform of ['android', 'ios']) {
+    const found = bundles(exported, platform);
+    if (found.length === 0) problems.push(`no ${platform} bundle was written`);
+    for (const f of found) {
+      const size = fs.statSync(path.join(exported, '_expo', 'static', 'js', platform, f)).size;
+      console.log(`${platform} bundle ${f} ${(size / 1024 / 1024).toFixed(1)} MB`);
+    }
+  }
+
+  const project = path.join(work, 'project');
+  copyProject(project);
+  run(project, ['prebuild', '--no-install']);
+  const manifest = fs.readFileSync(path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  problems.push(...androidProblems(readAndroidManifest(manifest), exampleLinkHosts));
+  const iosApp = fs
+    .readdirSync(path.join(project, 'ios'))
+    .find((d) => fs.existsSync(path.join(project, 'ios', d, 'Info.plist')));
+  if (iosApp === undefined) problems.push('prebuild wrote no Info.plist');
+  else {
+    const read = (file) => plist.parse(fs.readFileSync(path.join(project, 'ios', iosApp, file), 'utf8'));
+    const entitlements = fs.existsSync(path.join(project, 'ios', iosApp, `${iosApp}.entitlements`))
+      ? read(`${iosApp}.entitlements`)
+      : {};
+    problems.push(
+      ...iosProblems(read('Info.plist'), entitlements, {
+        hosts: exampleLinkHosts,
+        googleScheme: exampleBuild.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME,
+      }),
+    );
+  }
+} finally {
+  fs.rmSync(work, { recursive: true, force: true });
+}
+
+if (problems.length > 0) {
+  for (const p of problems) console.error(`✖ ${p}`);
+  process.exit(1);
+}
+console.log('native manifest and Info.plist: the permissions the screens use and the shop site links');

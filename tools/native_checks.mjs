@@ -1,0 +1,145 @@
+// What the phone app may declare, checked against what the stores would receive: the config as
+// prebuild reads it, and the AndroidManifest.xml and Info.plist that prebuild writes. The lists are
+// written here, apart from app.config.ts, so that a permission added there must be added here too.
+
+/** Android permissions a screen uses (network, scanner, photo library, map picker, notifications). */
+export const allowedAndroidPermissions = new Set([
+  'android.permission.INTERNET',
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+]);
+
+/** Permissions the modules' defaults bring in, which must be removed from the merged manifest. */
+export const removedAndroidPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+];
+
+/** The iOS permissions asked for, each with its purpose text. */
+export const iosPurposeKeys = [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+];
+
+/** The example build the checks use: a shop site written "www.<domain>", and a Google scheme. */
+export const exampleBuild = {
+  EXPO_PUBLIC_SHOP_SITE_URL: 'https://www.orvane-example.hk',
+  EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.1234-example',
+};
+export const exampleLinkHosts = [
+  'orvane-example.hk',
+  'www.orvane-example.hk',
+  'my.orvane-example.hk',
+  'cn.orvane-example.hk',
+  'uk.orvane-example.hk',
+  'us.orvane-example.hk',
+  'th.orvane-example.hk',
+  'global.orvane-example.hk',
+];
+
+/**
+ * Problems with an Android manifest's permissions and links. `permissions` lists each
+ * `<uses-permission>` as `{ name, removed }`; `linkFilters` each intent filter for https links as
+ * `{ autoVerify, hosts }`.
+ */
+export function androidProblems({ permissions, linkFilters }, expectedHosts) {
+  const problems = [];
+  for (const { name, removed } of permissions) {
+    if (!removed && !allowedAndroidPermissions.has(name))
+      problems.push(`Android asks for ${name}, which no screen uses`);
+  }
+  for (const name of removedAndroidPermissions) {
+    if (!permissions.some((p) => p.name === name && p.removed)) {
+      problems.push(`Android does not remove ${name} that a module's manifest brings`);
+    }
+  }
+  const verified = new Set(linkFilters.filter((f) => f.autoVerify).flatMap((f) => f.hosts));
+  for (const host of expectedHosts) {
+    if (!verified.has(host)) problems.push(`Android does not open https://${host}/ links in the app (verified)`);
+  }
+  for (const host of linkFilters.flatMap((f) => f.hosts)) {
+    if (!expectedHosts.includes(host)) problems.push(`Android opens links of ${host}, which is not the shop's`);
+  }
+  return problems;
+}
+
+/** Problems with an iOS Info.plist and entitlements. */
+export function iosProblems(infoPlist, entitlements, { hosts, googleScheme }) {
+  const problems = [];
+  for (const key of Object.keys(infoPlist)) {
+    if (/UsageDescription$/.test(key) && !iosPurposeKeys.includes(key)) problems.push(`iOS asks for ${key}`);
+  }
+  for (const key of iosPurposeKeys) {
+    const text = infoPlist[key];
+    if (typeof text !== 'string' || text.trim() === '') problems.push(`iOS has no purpose text for ${key}`);
+    else if (/\$\(PRODUCT_NAME\)/.test(text)) problems.push(`iOS shows the module's default text for ${key}: ${text}`);
+  }
+  for (const key of Object.keys(infoPlist.NSLocationTemporaryUsageDescriptionDictionary ?? {})) {
+    problems.push(`iOS asks for temporary full location accuracy (${key})`);
+  }
+  const schemes = (infoPlist.CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []);
+  for (const scheme of ['orvane', googleScheme]) {
+    if (!schemes.includes(scheme)) problems.push(`iOS does not open the app for ${scheme}: links`);
+  }
+  if (!(entitlements['com.apple.developer.applesignin'] ?? []).includes('Default')) {
+    problems.push('iOS lacks the Sign in with Apple entitlement');
+  }
+  const domains = entitlements['com.apple.developer.associated-domains'] ?? [];
+  for (const host of hosts) {
+    if (!domains.includes(`applinks:${host}`)) problems.push(`iOS does not associate ${host} with the app`);
+  }
+  for (const domain of domains) {
+    if (!hosts.some((h) => domain === `applinks:${h}`))
+      problems.push(`iOS associates ${domain}, which is not the shop's`);
+  }
+  return problems;
+}
+
+const attribute = (tag, name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
+
+/** The permissions and https link filters of an AndroidManifest.xml's text. */
+export function readAndroidManifest(xml) {
+  const permissions = [...xml.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: attribute(tag, 'android:name') ?? '',
+    removed: attribute(tag, 'tools:node') === 'remove',
+  }));
+  const linkFilters = [...xml.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)]
+    .map(([, open, body]) => ({
+      autoVerify: attribute(open, 'android:autoVerify') === 'true',
+      hosts: [...body.matchAll(/<data\b[^>]*>/g)]
+        .filter(([tag]) => attribute(tag, 'android:scheme') === 'https')
+        .map(([tag]) => attribute(tag, 'android:host') ?? ''),
+    }))
+    .filter((f) => f.hosts.length > 0);
+  return { permissions, linkFilters };
+}
+
+/** The same, from the manifest object of `expo config --type introspect`. */
+export function readIntrospectedManifest(manifest) {
+  const permissions = (manifest['uses-permission'] ?? []).map((p) => ({
+    name: p.$['android:name'],
+    removed: p.$['tools:node'] === 'remove',
+  }));
+  const linkFilters = (manifest.application ?? [])
+    .flatMap((a) => a.activity ?? [])
+    .flatMap((a) => a['intent-filter'] ?? [])
+    .map((f) => ({
+      autoVerify: f.$?.['android:autoVerify'] === 'true',
+      hosts: (f.data ?? []).filter((d) => d.$['android:scheme'] === 'https').map((d) => d.$['android:host'] ?? ''),
+    }))
+    .filter((f) => f.hosts.length > 0);
+  return { permissions, linkFilters };
+}

@@ -1,0 +1,79 @@
+// The phone app's native settings, read from app.config.ts the way prebuild reads them.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import {
+  allowedAndroidPermissions,
+  androidProblems,
+  exampleBuild,
+  exampleLinkHosts,
+  iosProblems,
+  readIntrospectedManifest,
+  removedAndroidPermissions,
+} from './native_checks.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** `expo config` of the given type under the given build settings (and none of the caller's). */
+function expoConfig(type, settings) {
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  const out = execFileSync('npx', ['expo', 'config', '--type', type, '--json'], {
+    cwd: root,
+    env: { ...env, ...settings },
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return JSON.parse(out);
+}
+
+test('prebuild asks for the permissions a screen uses and removes the ones modules bring', () => {
+  const config = expoConfig('prebuild', exampleBuild);
+  const blocked = new Set(config.android.blockedPermissions ?? []);
+  const asked = (config.android.permissions ?? []).filter((p) => !blocked.has(p));
+  assert.deepEqual(
+    asked.filter((p) => !allowedAndroidPermissions.has(p)),
+    [],
+    'a permission outside the list of those the screens use',
+  );
+  for (const p of ['android.permission.CAMERA', 'android.permission.ACCESS_FINE_LOCATION'])
+    assert.ok(asked.includes(p), p);
+  for (const p of removedAndroidPermissions) assert.ok(blocked.has(p), `${p} is removed`);
+  assert.equal(config.scheme, 'orvane');
+  assert.equal(config.ios.usesAppleSignIn, true);
+  // One list of plugins: the modules' native settings come with their options from app.config.ts.
+  const google = config.plugins.find(
+    (p) => (Array.isArray(p) ? p[0] : p) === '@react-native-google-signin/google-signin',
+  );
+  assert.deepEqual(google, [
+    '@react-native-google-signin/google-signin',
+    { iosUrlScheme: exampleBuild.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME },
+  ]);
+});
+
+test('a shop site written www.<domain> opens the app for the domain and its regional sub-domains', () => {
+  const config = expoConfig('introspect', exampleBuild);
+  const manifest = config._internal.modResults.android.manifest.manifest;
+  assert.deepEqual(androidProblems(readIntrospectedManifest(manifest), exampleLinkHosts), []);
+  assert.deepEqual(
+    iosProblems(config.ios.infoPlist, config.ios.entitlements ?? {}, {
+      hosts: exampleLinkHosts,
+      googleScheme: exampleBuild.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME,
+    }),
+    [],
+  );
+  const filter = readIntrospectedManifest(manifest).linkFilters.find((f) => f.hosts.includes('my.orvane-example.hk'));
+  assert.equal(filter?.autoVerify, true);
+  assert.ok(
+    config.ios.entitlements['com.apple.developer.associated-domains'].includes('applinks:my.orvane-example.hk'),
+  );
+});
+
+test('a local plain-http shop site declares no web links; without a Google scheme the sign-in module has no options', () => {
+  const config = expoConfig('prebuild', { EXPO_PUBLIC_SHOP_SITE_URL: 'http://127.0.0.1:8080' });
+  assert.deepEqual(config.android.intentFilters, []);
+  assert.deepEqual(config.ios.associatedDomains, []);
+  assert.ok(config.plugins.includes('@react-native-google-signin/google-signin'));
+});
