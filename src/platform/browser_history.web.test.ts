@@ -75,7 +75,12 @@ class FakeStack implements HistoryNavigator {
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+// A change reaches the browser after a chain of zero-delay timers; each turn here queues behind
+// the link of the chain already waiting, so a busy machine cannot end the wait before the chain.
+const settle = async () => {
+  for (let turn = 0; turn < 6; turn += 1) await new Promise((r) => setTimeout(r, 0));
+  await new Promise((r) => setTimeout(r, 20));
+};
 const linkOf = (p: HistoryPage) =>
   p.name === 'Product' ? `/en/product/${String((p.params as { id: number } | undefined)?.id)}` : null;
 
