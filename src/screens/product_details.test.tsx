@@ -508,11 +508,11 @@ describe('ProductDetails page', () => {
   });
 
   it.each([
-    ['without a referral code the plain link', '', 'http://127.0.0.1:8080/en/product/clear-phone-case'],
+    ['without a referral code the plain link', '', 'http://127.0.0.1:8080/en/product/118-clear-phone-case'],
     [
       "with one the shopper's code",
       'TAIMAN8',
-      'http://127.0.0.1:8080/en/product/clear-phone-case?referral_code=TAIMAN8',
+      'http://127.0.0.1:8080/en/product/118-clear-phone-case?referral_code=TAIMAN8',
     ],
   ])('opens the share card with %s in its QR code', async (_case, code, link) => {
     referral_code.set(code);
