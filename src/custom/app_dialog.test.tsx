@@ -1,14 +1,10 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/render';
+import { renderInStack, renderWithProviders } from '../../test/render';
+import { popPage, pushPage, replaceStackWith } from '../helpers/navigation';
 import { S } from '../generated/l10n';
-import {
-  dialogName,
-  showAppDialog,
-  showProgressDialog,
-  type DialogContent,
-} from './app_dialog';
+import { dialogName, showAppDialog, showProgressDialog, type DialogContent } from './app_dialog';
 
 // Plain functions with no screen of their own, as services call the host.
 function askToDelete() {
@@ -197,5 +193,34 @@ describe('what a screen reader is told of an open dialog', () => {
       { name: 'A new version is available', role: 'dialog', modal: true },
       { name: 'Delete address', role: 'dialog', modal: true },
     ]);
+  });
+});
+
+describe('a dialog and the page that asked it', () => {
+  const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('goes, unanswered, with its page, and never reappears over the page put in its place', async () => {
+    renderInStack(<Text>page</Text>, 'Profile');
+    await settle();
+    const answer = raise(askToDelete);
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    act(() => replaceStackWith({ name: 'Main', params: {} }));
+    await settle();
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+  });
+
+  it('waits, hidden, under a page opened over its own and is back when that page closes', async () => {
+    renderInStack(<Text>page</Text>, 'Profile');
+    await settle();
+    void raise(askToDelete);
+    act(() => pushPage({ name: 'Login', params: undefined }));
+    await settle();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    act(() => popPage());
+    await settle();
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalWindow } from './modal_window';
 import { S } from '../generated/l10n';
-import { addPagesListener, isCoveredPage, topRouteKey } from '../helpers/navigation';
+import { addPagesListener, isCoveredPage, isOpenPage, topRouteKey } from '../helpers/navigation';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { modalSemantics } from '../platform/modal_semantics';
@@ -210,10 +210,12 @@ export function DialogActionButton({ label, onPress }: { label: string; onPress:
   );
 }
 
-// The host draws again when the pages change, as a page opened over a dialog's own hides it.
+// The host draws again when the pages change, as a page opened over a dialog's own hides it; a
+// dialog whose page has closed goes with it, unanswered, so it never reappears over a later page.
 let pagesVersion = 0;
 function subscribePages(listener: () => void): () => void {
   return addPagesListener(() => {
+    for (const e of entries) if (e.kind === 'alert' && e.page !== undefined && !isOpenPage(e.page)) e.close(undefined);
     pagesVersion += 1;
     listener();
   });

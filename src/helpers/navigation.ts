@@ -88,9 +88,15 @@ export function replaceRoute(key: string, page: Page): void {
   navigatorKey.dispatch({ ...StackActions.replace(page.name, page.params), source: key, target: stateKey });
 }
 
-/** The key of the page on top, undefined before the navigator is ready. */
+/** The key of the root stack's page on top (the shell, whatever tab it shows), undefined before the navigator is ready. */
 export function topRouteKey(): string | undefined {
-  return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
+  const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+  return state?.routes[state.index]?.key;
+}
+
+/** Whether the page of route `key` is still on the root stack. */
+export function isOpenPage(key: string): boolean {
+  return rootIndexOf(key).index >= 0;
 }
 
 /** Whether the page of route `key` is still on the stack with another page above it. */
