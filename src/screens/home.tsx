@@ -13,7 +13,7 @@ import { fetchHomePog } from '../helpers/cms_product_expose';
 import { CmsTap } from '../helpers/cms_tap';
 import { useGeneration } from '../helpers/generation';
 import { log, logError } from '../helpers/log';
-import { pushPage } from '../helpers/navigation';
+import { pushPage, useOwnRouteKey } from '../helpers/navigation';
 import { useNotifier } from '../helpers/notifiers';
 import { changeRegionPageBuilder, qrScannerPageBuilder } from '../helpers/page_builders';
 import {
@@ -49,6 +49,10 @@ function fromList(c: Campaign): ShownCampaign {
 const toastCentred = (message: string) =>
   ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
+// The shells whose campaigns were asked for, by the key of the home's route: a home built again
+// in the same shell (the browser rebuilds a page hidden under another) asks, and shows, them once.
+const campaignsAskedIn = new Set<string>();
+
 /** The shop's start page: server layout 1, page by page, with the campaign pop-ups. */
 export function Home() {
   useNotifier(HomePresenter);
@@ -63,6 +67,7 @@ export function Home() {
   const [alive] = useState(() => next());
   const campaigns = useRef<ShownCampaign[]>([]);
   const campaign_index = useRef(0);
+  const routeKey = useOwnRouteKey();
 
   const layout = useCmsLayout({
     key: 'home',
@@ -107,12 +112,16 @@ export function Home() {
       );
       if (check.result !== true) return;
     }
+    if (routeKey !== undefined) {
+      if (campaignsAskedIn.has(routeKey)) return;
+      campaignsAskedIn.add(routeKey);
+    }
     const answer = await new CampaignRepository().getCampaignList();
     if (!alive() || isRefusal(answer)) return;
     campaigns.current.push(...answer.campaigns.map(fromList));
     const first = campaigns.current[0];
     if (first !== undefined) showCampaign(first);
-  }, [alive, showCampaign]);
+  }, [alive, showCampaign, routeKey]);
 
   const fetchCampaign = useCallback(
     async (id: string) => {
