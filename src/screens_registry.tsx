@@ -7,6 +7,7 @@ import { app_language_rtl } from './helpers/shared_value_helper';
 import { MyTheme } from './my_theme';
 import { SplashScreen } from './screens/splash_screen';
 import { ErrorBoundary } from './ui_elements/error_boundary';
+import { PageTapGuard } from './ui_elements/page_tap_guard';
 
 type ScreenName = keyof RootStackParamList;
 type LazyScreenName = Exclude<ScreenName, 'SplashScreen'>;
@@ -142,13 +143,19 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
     // route's life so that the screen is never mounted twice.
     const [ready] = useState(() => loaded);
     if (ready !== undefined)
-      return <ErrorBoundary scope="screen">{createElement(ready, params ?? ({} as P))}</ErrorBoundary>;
+      return (
+        <PageTapGuard>
+          <ErrorBoundary scope="screen">{createElement(ready, params ?? ({} as P))}</ErrorBoundary>
+        </PageTapGuard>
+      );
     return (
-      <ErrorBoundary scope="screen">
-        <Suspense fallback={<ActivityIndicator style={styles.loading} color={MyTheme.accent_color} />}>
-          {createElement(Screen, params ?? ({} as P))}
-        </Suspense>
-      </ErrorBoundary>
+      <PageTapGuard>
+        <ErrorBoundary scope="screen">
+          <Suspense fallback={<ActivityIndicator style={styles.loading} color={MyTheme.accent_color} />}>
+            {createElement(Screen, params ?? ({} as P))}
+          </Suspense>
+        </ErrorBoundary>
+      </PageTapGuard>
     );
   }
   return { Route, preload: () => fetchScreen().then(() => undefined) };

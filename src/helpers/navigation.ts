@@ -41,9 +41,24 @@ export function setPushListener(listener: ((page: Page) => void) | null): void {
   pushListener = listener;
 }
 
+/** How long a page takes to come on top on a phone; a page takes no press meanwhile. */
+export const pageSettleMs = 300;
+
+// The last page pushed, to tell a second push of it by the same tap.
+let lastPush: { id: string; at: number; key: string | undefined } | null = null;
+
 export function pushPage(page: Page): void {
+  const id = JSON.stringify([page.name, page.params ?? null]);
+  const now = Date.now();
+  // Presses that arrive together (a double tap, taps queued on a busy thread) open the page once.
+  if (lastPush !== null && lastPush.id === id && now - lastPush.at < pageSettleMs && lastPush.key === topRouteKey()) {
+    return;
+  }
   pushListener?.(page);
-  whenReady(() => navigatorKey.dispatch(StackActions.push(page.name, page.params)));
+  whenReady(() => {
+    navigatorKey.dispatch(StackActions.push(page.name, page.params));
+    lastPush = { id, at: now, key: topRouteKey() };
+  });
 }
 
 /** Makes `page` the only page on the stack (a push that removes every page below it). */

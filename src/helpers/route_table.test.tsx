@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from './root_stack_param_list';
-import { flushPendingNavigation, navigatorKey } from './navigation';
+import { flushPendingNavigation, navigatorKey, pageSettleMs } from './navigation';
 import { initialRoute, pushNamed, routeTable } from './route_table';
 import { orderListAfterPaymentBuilder } from './page_builders';
 import { screenComponents } from '../screens_registry';
@@ -138,12 +138,26 @@ describe('route table', () => {
     render(<Harness />);
     await act(async () => {
       pushNamed('/product_details');
+    });
+    // A push of the same page within a page's settling time is the same tap again.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, pageSettleMs));
       pushNamed('/product_details');
     });
     const routes = navigatorKey.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['Home', 'ProductDetails', 'ProductDetails']);
     expect(routes[1]?.key).not.toBe(routes[2]?.key);
     expect(routes[1]?.params).not.toBe(routes[2]?.params);
+  });
+
+  it('opens a page once for two pushes of it in one task, as a double tap gives', async () => {
+    render(<Harness />);
+    await act(async () => {
+      pushNamed('/product_details');
+      pushNamed('/product_details');
+      pushNamed('/cart');
+    });
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'ProductDetails', 'Cart']);
   });
 
   it.each(['/unknown', '/Cart', 'cart', '/cart/', ''])('opens nothing for %j', async (route) => {
