@@ -3,42 +3,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
-import { createFixtureServer } from './server.mjs';
+import { withShopper } from './shopper_session.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 const read = (name) => JSON.parse(fs.readFileSync(path.join(here, 'fixtures', `${name}.json`), 'utf8'));
 const account = read('accounts').accounts[0];
 const amount = (text) => Number(String(text).replace(/[^0-9.]/g, ''));
-
-async function withShopper(run) {
-  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
-  fs.writeFileSync(path.join(webRoot, 'index.html'), '<html><body>app</body></html>');
-  const app = await createFixtureServer({ webRoot });
-  const { port } = await app.listen(0);
-  const base = `http://127.0.0.1:${port}`;
-  let token = '';
-  const call = async (method, p, body) => {
-    const r = await fetch(p.startsWith('/') ? `${base}${p}` : `${base}/api/v2/mobile/${p}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await r.text();
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
-  };
-  try {
-    token = (await call('POST', 'auth/login', { email: account.email, password: account.password })).access_token;
-    await run(call, base);
-  } finally {
-    await app.close();
-  }
-}
 
 const fill = async (call, ids) => {
   for (const id of ids) await call('POST', 'carts/add', { id: String(id), variant: '', user_id: '8', quantity: '1' });

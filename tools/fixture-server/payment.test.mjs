@@ -1,38 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { createFixtureServer } from './server.mjs';
-
-const account = JSON.parse(fs.readFileSync(new URL('./fixtures/accounts.json', import.meta.url), 'utf8')).accounts[0];
-
-async function withShopper(run) {
-  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
-  const app = await createFixtureServer({ webRoot });
-  const { port } = await app.listen(0);
-  const base = `http://127.0.0.1:${port}`;
-  let token = '';
-  const call = async (method, p, body) => {
-    const r = await fetch(p.startsWith('/') ? `${base}${p}` : `${base}/api/v2/mobile/${p}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await r.text();
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
-  };
-  try {
-    token = (await call('POST', 'auth/login', { email: account.email, password: account.password })).access_token;
-    await run(call, base);
-  } finally {
-    await app.close();
-  }
-}
+import { testAccount as account, withShopper } from './shopper_session.mjs';
 
 const fill = async (call, ids = [101]) => {
   for (const id of ids) await call('POST', 'carts/add', { id: String(id), variant: '', user_id: '8', quantity: '1' });
