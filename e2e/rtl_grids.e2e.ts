@@ -44,6 +44,10 @@ test("in Arabic the product page's top-selling rows keep their names and labels 
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto('/');
   await expect.poll(() => hooks(page)).toBe(true);
+  // The splash puts the shell in place of every page: open the product once the shell is there.
+  await expect
+    .poll(() => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName()), { timeout: 10_000 })
+    .toBe('Main');
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.switchLanguage('sa', 'ar', true));
   await page.evaluate(() =>
     (window as HookWindow).__orvane_e2e?.pushPage({
@@ -63,23 +67,31 @@ test("in Arabic the product page's top-selling rows keep their names and labels 
     await rows.first().scrollIntoViewIfNeeded({ timeout: 1000 });
     await expect(rows.first()).toBeInViewport({ timeout: 1000 });
   }).toPass();
-  const placed = await rows.evaluateAll((bodies) =>
-    bodies.map((body) => {
-      const card = (body.parentElement as HTMLElement).getBoundingClientRect();
-      const inside = Array.from(body.querySelectorAll('*'))
-        .map((e) => e.getBoundingClientRect())
-        .filter((r) => r.width > 0)
-        .every((r) => r.left >= card.left - 0.5 && r.right <= card.right + 0.5);
-      const name = body.querySelector('[role="button"] div, [role="button"]') as HTMLElement;
-      const range = document.createRange();
-      range.selectNodeContents(name);
-      const letters = range.getBoundingClientRect();
-      const column = body.getBoundingClientRect();
-      return { inside, nameFromTheRight: letters.right > column.right - 20 };
-    }),
-  );
-  expect(placed.length).toBeGreaterThan(0);
-  for (const row of placed) expect(row).toEqual({ inside: true, nameFromTheRight: true });
+  // A slice built while we measure can replace the rows: measure again until they stand.
+  const placement = () =>
+    rows.evaluateAll((bodies) =>
+      bodies.map((body) => {
+        const card = (body.parentElement as HTMLElement).getBoundingClientRect();
+        const inside = Array.from(body.querySelectorAll('*'))
+          .map((e) => e.getBoundingClientRect())
+          .filter((r) => r.width > 0)
+          .every((r) => r.left >= card.left - 0.5 && r.right <= card.right + 0.5);
+        const name = body.querySelector('[role="button"] div, [role="button"]') as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(name);
+        const letters = range.getBoundingClientRect();
+        const column = body.getBoundingClientRect();
+        return { inside, nameFromTheRight: letters.right > column.right - 20 };
+      }),
+    );
+  await expect
+    .poll(async () => {
+      const placed = await placement();
+      return placed.length > 0 && placed.every((r) => r.inside && r.nameFromTheRight)
+        ? 'inside, from the right'
+        : placed;
+    })
+    .toBe('inside, from the right');
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
