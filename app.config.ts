@@ -118,6 +118,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       config: { googleMaps: { apiKey: env('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY') } },
     },
     web: { bundler: 'metro', output: 'single' },
+    // The browser build groups the code that lazily loaded pages share by the pages that need it,
+    // instead of one shared chunk that the page loads before its first screen.
+    experiments: { chunking: { mode: 'granular' } },
     // Every module with native settings is listed with its options: a module left out would still
     // be applied with its defaults, which ask for more than the app uses.
     plugins: [

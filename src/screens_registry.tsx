@@ -7,22 +7,32 @@ import { app_language_rtl } from './helpers/shared_value_helper';
 import { MyTheme } from './my_theme';
 import { SplashScreen } from './screens/splash_screen';
 import { ErrorBoundary } from './ui_elements/error_boundary';
+import type * as ShellArea from './screens/areas/shell_screens';
+import type { ShellScreens } from './screens/areas/shell_screens';
 import { PageTapGuard } from './ui_elements/page_tap_guard';
 
 type ScreenName = keyof RootStackParamList;
 type LazyScreenName = Exclude<ScreenName, 'SplashScreen'>;
 
+// The shell follows the splash on every start, so its code comes with the first bundle instead of
+// a request of its own; it is evaluated only when the splash asks for it, a few modules per task.
+const shellArea = (): Promise<ShellScreens> =>
+  Promise.resolve().then(() =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./screens/areas/shell_screens') as typeof ShellArea).shellScreens(),
+  );
+
 // The screens after the first one load on demand, which the browser build turns into separate
 // chunks. Each loader names the screen component that takes that page's arguments as props.
 export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType<ScreenProps<K>>> } = {
-  Main: () => import('./screens/areas/shell_screens').then((m) => m.shellScreens()).then((s) => s.Main),
+  Main: () => shellArea().then((s) => s.Main),
   LinkWebPage: () => import('./screens/link_web_page').then((m) => m.LinkWebPage),
   CommonWebviewScreen: () => import('./screens/common_webview_screen').then((m) => m.CommonWebviewScreen),
-  Home: () => import('./screens/areas/shell_screens').then((m) => m.shellScreens()).then((s) => s.Home),
-  CmsPage: () => import('./screens/areas/shell_screens').then((m) => m.shellScreens()).then((s) => s.CmsPage),
-  Event: () => import('./screens/areas/shell_screens').then((m) => m.shellScreens()).then((s) => s.Event),
-  ProductTag: () => import('./screens/areas/shell_screens').then((m) => m.shellScreens()).then((s) => s.ProductTag),
-  CategoryList: () => import('./screens/areas/shell_screens').then((m) => m.shellScreens()).then((s) => s.CategoryList),
+  Home: () => shellArea().then((s) => s.Home),
+  CmsPage: () => shellArea().then((s) => s.CmsPage),
+  Event: () => shellArea().then((s) => s.Event),
+  ProductTag: () => shellArea().then((s) => s.ProductTag),
+  CategoryList: () => shellArea().then((s) => s.CategoryList),
   CategoryProducts: () => import('./screens/category_products').then((m) => m.CategoryProducts),
   BrandProducts: () => import('./screens/brand_products').then((m) => m.BrandProducts),
   FlashDealList: () => import('./screens/areas/flash_deal_screens').then((m) => m.FlashDealList),
@@ -65,7 +75,7 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   ChangePhone: () => import('./screens/areas/account_screens').then((m) => m.ChangePhone),
   Address: () => import('./screens/areas/account_screens').then((m) => m.Address),
   MapLocation: () => import('./screens/areas/account_screens').then((m) => m.MapLocation),
-  Cart: () => import('./screens/areas/shell_screens').then((m) => m.shellScreens()).then((s) => s.Cart),
+  Cart: () => shellArea().then((s) => s.Cart),
   Checkout: () => import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.Checkout),
   SelectAddress: () => import('./screens/areas/account_screens').then((m) => m.SelectAddress),
   ShippingInfo: () => import('./screens/areas/account_screens').then((m) => m.ShippingInfo),
