@@ -9,6 +9,7 @@ import { SplashScreen } from './screens/splash_screen';
 import { ErrorBoundary } from './ui_elements/error_boundary';
 import type * as ShellArea from './screens/areas/shell_screens';
 import type { ShellScreens } from './screens/areas/shell_screens';
+import { shellPagesModule } from './screens/areas/shell_pages_module';
 import { PageTapGuard } from './ui_elements/page_tap_guard';
 
 type ScreenName = keyof RootStackParamList;
@@ -29,10 +30,10 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   LinkWebPage: () => import('./screens/link_web_page').then((m) => m.LinkWebPage),
   CommonWebviewScreen: () => import('./screens/common_webview_screen').then((m) => m.CommonWebviewScreen),
   Home: () => shellArea().then((s) => s.Home),
-  CmsPage: () => shellArea().then((s) => s.CmsPage),
-  Event: () => shellArea().then((s) => s.Event),
-  ProductTag: () => shellArea().then((s) => s.ProductTag),
-  CategoryList: () => shellArea().then((s) => s.CategoryList),
+  CmsPage: () => shellPagesModule.load().then((s) => s.CmsPage),
+  Event: () => shellPagesModule.load().then((s) => s.Event),
+  ProductTag: () => shellPagesModule.load().then((s) => s.ProductTag),
+  CategoryList: () => shellPagesModule.load().then((s) => s.CategoryList),
   CategoryProducts: () => import('./screens/category_products').then((m) => m.CategoryProducts),
   BrandProducts: () => import('./screens/brand_products').then((m) => m.BrandProducts),
   FlashDealList: () => import('./screens/areas/flash_deal_screens').then((m) => m.FlashDealList),
@@ -75,7 +76,7 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   ChangePhone: () => import('./screens/areas/account_screens').then((m) => m.ChangePhone),
   Address: () => import('./screens/areas/account_screens').then((m) => m.Address),
   MapLocation: () => import('./screens/areas/account_screens').then((m) => m.MapLocation),
-  Cart: () => shellArea().then((s) => s.Cart),
+  Cart: () => shellPagesModule.load().then((s) => s.Cart),
   Checkout: () => import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.Checkout),
   SelectAddress: () => import('./screens/areas/account_screens').then((m) => m.SelectAddress),
   ShippingInfo: () => import('./screens/areas/account_screens').then((m) => m.ShippingInfo),

@@ -20,6 +20,7 @@ import { access_token, app_region, device_id, is_logged_in, notification_count }
 import { leaveApp } from '../platform/app_exit';
 import { setWeChat } from '../platform/wechat';
 import { Main } from './main';
+import { shellPagesModule } from './areas/shell_pages_module';
 
 // The screens the shell holds are stand-ins that show their name and arguments.
 function mockScreen(name: string) {
@@ -196,9 +197,21 @@ describe('bottom bar', () => {
   ])('%s is shown inside the shell', async (name, shown) => {
     await renderShell();
     fireEvent.press(tab(name));
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(selected(name)).toBe(true);
     expect(selected('Home')).toBe(false);
+  });
+
+  it('says so with Retry when the code of a page besides Home cannot be fetched, and shows it after Retry', async () => {
+    jest.spyOn(shellPagesModule, 'get').mockReturnValue(undefined);
+    const load = jest.spyOn(shellPagesModule, 'load').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await renderShell();
+    fireEvent.press(tab('Cart'));
+    expect(await screen.findByText('Something went wrong. Network Error')).toBeTruthy();
+    expect(screen.queryByText(/Cart screen/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Cart screen {"has_bottomnav":true,"from_navigation":true}')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('pushes Profile as a page of its own and keeps the current position', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AppConfig } from '../app_config';
 import { showAppDialog } from '../custom/app_dialog';
@@ -32,12 +32,11 @@ import {
   WeChatIcon,
   WhatsAppIcon,
 } from '../ui_elements/shell_icons';
-import { Cart } from './cart';
-import { CategoryList } from './category_list';
-import { CmsPage } from './cms_page';
-import { Event } from './event';
 import { Home } from './home';
 import { ShellBarInset } from '../ui_elements/shell_inset';
+import { LoadFailedNotice } from '../ui_elements/load_failed_notice';
+import type { ShellPages } from './areas/shell_pages';
+import { shellPagesModule } from './areas/shell_pages_module';
 
 /** What the first position shows before the first tap on the bar, if anything but the embedded Home. */
 export type FirstTabPage = { kind: 'home' } | { kind: 'cms'; code: string } | { kind: 'event'; ref: string };
@@ -49,22 +48,57 @@ export function firstTabPageOf(type: string | undefined, ref: string | undefined
   return null;
 }
 
+/**
+ * A page of the shell besides Home: its code comes at first use, with a spinner until then and the
+ * network message with Retry when it cannot be fetched.
+ */
+function ShellPage({ show }: { show: (pages: ShellPages) => ReactNode }) {
+  const s = useS();
+  const [pages, setPages] = useState<ShellPages | undefined>(() => shellPagesModule.get());
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (pages !== undefined || failed) return;
+    let alive = true;
+    shellPagesModule.load().then(
+      (loaded) => {
+        if (alive) setPages(() => loaded);
+      },
+      (error: unknown) => {
+        logError(error);
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [pages, failed]);
+  if (pages !== undefined) return show(pages);
+  if (failed) return <LoadFailedNotice text={s.common_network_error} onRetry={() => setFailed(false)} />;
+  return <ActivityIndicator style={styles.loading} color={MyTheme.accent_color} />;
+}
+
 function FirstTab({ page }: { page: FirstTabPage }) {
   switch (page.kind) {
     case 'home':
       return <Home />;
     case 'cms':
-      return <CmsPage id={0} code={page.code} type="page" />;
+      return <ShellPage show={({ CmsPage }) => <CmsPage id={0} code={page.code} type="page" />} />;
     case 'event':
-      return <Event ref={page.ref} />;
+      return <ShellPage show={({ Event }) => <Event ref={page.ref} />} />;
   }
 }
 
 function Embedded({ position }: { position: number }) {
   if (position === 1) {
-    return <CategoryList parent_category_id={0} parent_category_name="" is_base_category extra_flag={false} />;
+    return (
+      <ShellPage
+        show={({ CategoryList }) => (
+          <CategoryList parent_category_id={0} parent_category_name="" is_base_category extra_flag={false} />
+        )}
+      />
+    );
   }
-  if (position === 2) return <Cart has_bottomnav from_navigation />;
+  if (position === 2) return <ShellPage show={({ Cart }) => <Cart has_bottomnav from_navigation />} />;
   return <Home />;
 }
 
@@ -349,6 +383,7 @@ const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: MyTheme.white },
   // The content runs under the bar, which is slightly see-through.
   content: { flex: 1 },
+  loading: { flex: 1 },
   bar: {
     position: 'absolute',
     start: 0,
