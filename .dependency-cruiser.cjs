@@ -2,9 +2,10 @@
 
 // The browser fetches the screens of an area as one chunk, named by its module in src/screens/areas/.
 // A screen imported from anywhere else (its area's own screens aside) becomes a chunk of its own,
-// and what it shares with the area falls into the chunk every page loads first.
+// and what it shares with the area becomes more small chunks that both then fetch.
 const screenAreas = {
-  shell_screens: ['cart', 'category_list', 'cms_page', 'event', 'home', 'main', 'product_tag'],
+  shell_screens: ['home', 'main'],
+  shell_pages: ['cart', 'category_list', 'cms_page', 'event', 'product_tag'],
   product_pages: [
     'auction_products_details',
     'classified_ads/classified_ads_details',
