@@ -80,6 +80,8 @@ test('Forward opens again the page Back closed, and nothing once the app has clo
   await openShell(page);
   await openProductFromHome(page);
   await openRelated(page, related.name);
+  // Back is pressed once the related page has its own entry, as a shopper's would be.
+  await expect.poll(() => path(page)).toBe(`/en/product/${related.id}`);
 
   await back(page);
   await expect.poll(() => stack(page)).toEqual(['Main', 'ProductDetails']);
