@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyModule, loadedModule, useLazyModule, type LazyModule } from './lazy_module';
+import { lazyModule, loadedModule, useLazyModule, useLazyModuleState, type LazyModule } from './lazy_module';
 
 type Widgets = { Label: (p: { text: string }) => React.JSX.Element };
 const widgets: Widgets = { Label: ({ text }) => <Text>{`widget ${text}`}</Text> };
@@ -54,6 +54,24 @@ it('tries a failed fetch again at the next use, and keeps the placeholder meanwh
   render(<Shown source={source} />);
   expect(screen.getByText('placeholder')).toBeTruthy();
   expect(await screen.findByText('widget a')).toBeTruthy();
+  expect(calls).toBe(2);
+});
+
+it('tells a failed fetch, and shows the module once a retry brings it', async () => {
+  let calls = 0;
+  const source = lazyModule(() => (++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(widgets)));
+  let retry: () => void = () => undefined;
+  function WithRetry() {
+    const state = useLazyModuleState(source);
+    retry = state.retry;
+    if (state.module !== undefined) return <state.module.Label text="b" />;
+    return <Text>{state.failed ? 'failed' : 'placeholder'}</Text>;
+  }
+  render(<WithRetry />);
+  expect(await screen.findByText('failed')).toBeTruthy();
+  expect(calls).toBe(1);
+  await act(async () => retry());
+  expect(await screen.findByText('widget b')).toBeTruthy();
   expect(calls).toBe(2);
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { logError } from '../helpers/log';
 
 /**
@@ -38,18 +38,39 @@ export function loadedModule<M>(m: M): LazyModule<M> {
   return { get: () => m, load: () => Promise.resolve(m) };
 }
 
-/** The module for a component: undefined until it is in, then the component renders again. */
-export function useLazyModule<M>(source: LazyModule<M>): M | undefined {
+/** A component's view of a lazy module: the module once in, or whether its fetch failed. */
+export type LazyModuleState<M> = {
+  module: M | undefined;
+  failed: boolean;
+  /** Fetches again after a failure. */
+  retry: () => void;
+};
+
+/** The module for a component, with the failure of its fetch; the component renders again when either comes. */
+export function useLazyModuleState<M>(source: LazyModule<M>): LazyModuleState<M> {
   const [module, setModule] = useState<M | undefined>(() => source.get());
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (module !== undefined) return;
+    if (module !== undefined || failed) return;
     let alive = true;
-    source.load().then((m) => {
-      if (alive) setModule(() => m);
-    }, logError);
+    source.load().then(
+      (m) => {
+        if (alive) setModule(() => m);
+      },
+      (error: unknown) => {
+        logError(error);
+        if (alive) setFailed(true);
+      },
+    );
     return () => {
       alive = false;
     };
-  }, [source, module]);
-  return module;
+  }, [source, module, failed]);
+  const retry = useCallback(() => setFailed(false), []);
+  return { module, failed, retry };
+}
+
+/** The module for a component: undefined until it is in, then the component renders again. */
+export function useLazyModule<M>(source: LazyModule<M>): M | undefined {
+  return useLazyModuleState(source).module;
 }

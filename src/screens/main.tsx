@@ -17,6 +17,7 @@ import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { app_region, is_logged_in, notification_count } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { openExternalUrl } from '../platform/external_links';
+import { useLazyModuleState } from '../platform/lazy_module';
 import { addSystemBackListener } from '../platform/system_back';
 import { showSystemBars } from '../platform/system_bars';
 import { weChat } from '../platform/wechat';
@@ -54,26 +55,9 @@ export function firstTabPageOf(type: string | undefined, ref: string | undefined
  */
 function ShellPage({ show }: { show: (pages: ShellPages) => ReactNode }) {
   const s = useS();
-  const [pages, setPages] = useState<ShellPages | undefined>(() => shellPagesModule.get());
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (pages !== undefined || failed) return;
-    let alive = true;
-    shellPagesModule.load().then(
-      (loaded) => {
-        if (alive) setPages(() => loaded);
-      },
-      (error: unknown) => {
-        logError(error);
-        if (alive) setFailed(true);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [pages, failed]);
+  const { module: pages, failed, retry } = useLazyModuleState(shellPagesModule);
   if (pages !== undefined) return show(pages);
-  if (failed) return <LoadFailedNotice text={s.common_network_error} onRetry={() => setFailed(false)} />;
+  if (failed) return <LoadFailedNotice text={s.common_network_error} onRetry={retry} />;
   return <ActivityIndicator style={styles.loading} color={MyTheme.accent_color} />;
 }
 
