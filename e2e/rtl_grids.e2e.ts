@@ -2,10 +2,18 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
 import { productCard } from './product_cards';
+import { routeName } from './checkout_road';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 
 const hooks = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e !== undefined);
+
+/** Opens the app and waits until the splash has handed over to the shell. */
+async function openShell(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => hooks(page)).toBe(true);
+  await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('Main');
+}
 
 async function x(page: Page, name: string): Promise<number> {
   const box = await productCard(page, name).boundingBox();
@@ -16,11 +24,7 @@ async function x(page: Page, name: string): Promise<number> {
 test('in Arabic a product grid starts on the right, and turns back in English', async ({ page, offLoopback }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto('/');
-  await expect.poll(() => hooks(page)).toBe(true);
-  await expect
-    .poll(() => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName()), { timeout: 10_000 })
-    .toBe('Main');
+  await openShell(page);
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.switchLanguage('sa', 'ar', true));
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushNamed('/todays_deal_products'));
   // The shop's first two discounted products, first and second in its answer.
@@ -42,12 +46,8 @@ test("in Arabic the product page's top-selling rows keep their names and labels 
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto('/');
-  await expect.poll(() => hooks(page)).toBe(true);
   // The splash puts the shell in place of every page: open the product once the shell is there.
-  await expect
-    .poll(() => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName()), { timeout: 10_000 })
-    .toBe('Main');
+  await openShell(page);
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.switchLanguage('sa', 'ar', true));
   await page.evaluate(() =>
     (window as HookWindow).__orvane_e2e?.pushPage({
