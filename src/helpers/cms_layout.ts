@@ -25,6 +25,14 @@ export function distinctElements(elements: readonly CmsElements[]): CmsElements[
   });
 }
 
+/**
+ * A layout page as its list holds it. The layout's count is of distinct elements; the list also
+ * holds the repeats it was sent.
+ */
+function itemsOf(answer: CmsResponse, repeats: number) {
+  return { items: answer.data, total: answer.count === null ? null : answer.count + repeats };
+}
+
 export type CmsLayoutOptions = {
   /** A new key starts the layout again from page 1. */
   key: string;
@@ -37,6 +45,11 @@ export type CmsLayoutOptions = {
    * text returned is a refusal: the page adds nothing, paging stops and `onRefused` is told.
    */
   onPage?: (answer: CmsResponse, page: number, added: readonly CmsElements[]) => string | void;
+  /**
+   * The first page when its answer is already here (asked for before the page opened): the page
+   * shows it in its first frame, and `onPage` hears of it once the page is up.
+   */
+  arrived?: () => CmsResponse | undefined;
 } & PagedListCallbacks;
 
 export type CmsLayout = {
@@ -62,39 +75,49 @@ export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
   // Ids of the elements added in this load, and how many of its elements repeated one of them.
   const seen = useRef(new Set<number>());
   const repeated = useRef(0);
+  // The elements an answer adds, after dropping the ids that came before.
+  const addedBy = useCallback((answer: CmsResponse): readonly CmsElements[] => {
+    if (!latest.current.distinct) return answer.data;
+    return answer.data.filter((e) => {
+      if (e.id === null) return true;
+      if (seen.current.has(e.id)) {
+        repeated.current += 1;
+        return false;
+      }
+      seen.current.add(e.id);
+      return true;
+    });
+  }, []);
+  const [arrived] = useState(() => {
+    const answer = options.arrived?.();
+    return answer === undefined ? undefined : { answer, added: addedBy(answer) };
+  });
   const [load, setLoad] = useState(1);
-  const [has_data, setHasData] = useState(false);
-  const [total_count, setTotalCount] = useState(0);
+  const [has_data, setHasData] = useState(() => (arrived?.answer.data.length ?? 0) > 0);
+  const [total_count, setTotalCount] = useState(() =>
+    arrived !== undefined && arrived.answer.data.length > 0 ? (arrived.answer.count ?? 0) : 0,
+  );
   const [scroll_offset] = useState(() => new ScrollOffset());
 
-  const fetchPage = useCallback(async (page: number) => {
-    const isCurrent = current.current ?? (() => false);
-    const pending = latest.current.request(page);
-    if (pending === null) return { items: [] };
-    const answer = await pending;
-    // An answer of an earlier load changes nothing.
-    if (!isCurrent()) return { items: [] };
-    let added: readonly CmsElements[] = answer.data;
-    if (latest.current.distinct) {
-      added = answer.data.filter((e) => {
-        if (e.id === null) return true;
-        if (seen.current.has(e.id)) {
-          repeated.current += 1;
-          return false;
-        }
-        seen.current.add(e.id);
-        return true;
-      });
-    }
-    const refused = latest.current.onPage?.(answer, page, added);
-    if (typeof refused === 'string') return { refused };
-    if (answer.data.length > 0) {
-      setHasData(true);
-      setTotalCount(answer.count ?? 0);
-    }
-    // The layout's count is of distinct elements; the list also holds the repeats it was sent.
-    return { items: answer.data, total: answer.count === null ? null : answer.count + repeated.current };
-  }, []);
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const isCurrent = current.current ?? (() => false);
+      const pending = latest.current.request(page);
+      if (pending === null) return { items: [] };
+      const answer = await pending;
+      // An answer of an earlier load changes nothing.
+      if (!isCurrent()) return { items: [] };
+      const added = addedBy(answer);
+      const refused = latest.current.onPage?.(answer, page, added);
+      if (typeof refused === 'string') return { refused };
+      if (answer.data.length > 0) {
+        setHasData(true);
+        setTotalCount(answer.count ?? 0);
+      }
+      return itemsOf(answer, repeated.current);
+    },
+    [addedBy],
+  );
 
   // A new key is a new load, like a refresh (the list itself starts again on its own).
   const loadedKey = useRef(options.key);
@@ -107,10 +130,30 @@ export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
     setLoad((n) => n + 1);
   }, [options.key, next]);
 
-  const list = usePagedList(options.key, fetchPage, {
-    onRefused: (m) => latest.current.onRefused?.(m),
-    onError: (e) => latest.current.onError?.(e),
-  });
+  const [arrivedItems] = useState(() =>
+    arrived === undefined ? undefined : itemsOf(arrived.answer, repeated.current),
+  );
+  const list = usePagedList(
+    options.key,
+    fetchPage,
+    {
+      onRefused: (m) => latest.current.onRefused?.(m),
+      onError: (e) => latest.current.onError?.(e),
+    },
+    arrivedItems,
+  );
+  const { refuseFirst } = list;
+  // The page already shown is told of as a fetched one would be, once the page is up.
+  useEffect(() => {
+    if (arrived === undefined) return;
+    const refused = latest.current.onPage?.(arrived.answer, 1, arrived.added);
+    if (typeof refused !== 'string') return;
+    setHasData(false);
+    setTotalCount(0);
+    refuseFirst(refused);
+    // Once, for the page of the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [arrived]);
 
   const items = list.items;
   const distinct = options.distinct;

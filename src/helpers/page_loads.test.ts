@@ -57,4 +57,42 @@ describe('an answer asked for as its page opens', () => {
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
+
+  describe('read at once, for a page that can show it in its first frame', () => {
+    it('gives an answer already in, once; a reload asks the server again', async () => {
+      const { asked, load } = counted();
+      load.start(7);
+      await Promise.resolve();
+      expect(load.takeArrived(7)).toBe('product 7');
+      expect(load.takeArrived(7)).toBeUndefined();
+      await load.take(7);
+      expect(asked).toEqual([7, 7]);
+    });
+
+    it('gives nothing for an answer still on its way, and leaves it to the page that takes it', async () => {
+      const { asked, load } = counted();
+      load.start(7);
+      expect(load.takeArrived(7)).toBeUndefined();
+      await expect(load.take(7)).resolves.toBe('product 7');
+      expect(asked).toEqual([7]);
+    });
+
+    it('gives nothing for a failed answer, and brings the failure to the page that takes it', async () => {
+      const { asked, load } = counted();
+      load.start(-1);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(load.takeArrived(-1)).toBeUndefined();
+      await expect(load.take(-1)).rejects.toThrow('no product -1');
+      expect(asked).toEqual([-1]);
+    });
+
+    it('gives nothing once the answer is too old', async () => {
+      jest.useFakeTimers({ now: 0 });
+      const { load } = counted();
+      load.start(7);
+      await Promise.resolve();
+      jest.setSystemTime(10_001);
+      expect(load.takeArrived(7)).toBeUndefined();
+    });
+  });
 });

@@ -1,3 +1,4 @@
+import { CmsRepository } from '../repositories/cms_repository';
 import { LanguageRepository } from '../repositories/language_repository';
 import { ProductRepository } from '../repositories/product_repository';
 import type { Page } from './navigation';
@@ -10,6 +11,11 @@ export type OpeningLoad<A, T> = {
   start: (arg: A) => void;
   /** The answer asked for at opening, once and while fresh; otherwise a new request. */
   take: (arg: A) => Promise<T>;
+  /**
+   * The answer asked for at opening when it has already arrived and is fresh, taken as `take`
+   * would; otherwise undefined, and the request on its way stays for `take`.
+   */
+  takeArrived: (arg: A) => T | undefined;
 };
 
 /**
@@ -17,23 +23,38 @@ export type OpeningLoad<A, T> = {
  * A failure reaches the page that takes it, as its own request's would.
  */
 export function openingLoad<A, T>(load: (arg: A) => Promise<T>): OpeningLoad<A, T> {
-  const started = new Map<A, { at: number; answer: Promise<T> }>();
+  type Early = { at: number; answer: Promise<T>; arrived?: { value: T } };
+  const started = new Map<A, Early>();
   return {
     start(arg) {
-      const answer = load(arg);
-      // Handled by the page that takes it; one never taken is dropped.
-      answer.catch(() => undefined);
-      started.set(arg, { at: Date.now(), answer });
+      const early: Early = { at: Date.now(), answer: load(arg) };
+      // A failure is handled by the page that takes it; one never taken is dropped.
+      early.answer.then(
+        (value) => {
+          early.arrived = { value };
+        },
+        () => undefined,
+      );
+      started.set(arg, early);
     },
     take(arg) {
       const early = started.get(arg);
       started.delete(arg);
       return early !== undefined && Date.now() - early.at < freshMs ? early.answer : load(arg);
     },
+    takeArrived(arg) {
+      const early = started.get(arg);
+      if (early?.arrived === undefined || Date.now() - early.at >= freshMs) return undefined;
+      started.delete(arg);
+      return early.arrived.value;
+    },
   };
 }
 
 export const productDetailsLoad = openingLoad((id: number) => new ProductRepository().getProductDetails(id));
+
+/** A page of the home layout; its first page travels during the splash screen's second. */
+export const homeLayoutLoad = openingLoad((page: number) => new CmsRepository().getLayout({ page }));
 
 /** The UI languages the shell's first-launch prompt offers; asked during the splash screen's second. */
 export const languageListLoad = openingLoad((_list: 'languages') => new LanguageRepository().getLanguageList());

@@ -96,4 +96,29 @@ describe('PagedListController', () => {
     await flush();
     expect(c.state.items).toEqual([]);
   });
+
+  describe('starting with page 1 already in', () => {
+    it.each([
+      ['a page short of the total', { items: page(1, 3), total: 5 }, false, [2]],
+      ['the whole list', { items: page(1, 3), total: 3 }, true, []],
+      ['a page said to be the last', { items: page(1, 3), last: true }, true, []],
+    ])('holds %s and asks for what follows it only', async (_, first, done, asked) => {
+      const { c, calls } = controllerWithManualPages();
+      c.startWith(first);
+      expect(c.state).toMatchObject({ items: [1, 2, 3], page: 2, done, loadingFirst: false });
+      void c.loadMore();
+      expect(calls.map((x) => x.page)).toEqual(asked);
+    });
+
+    it('empties and stops when that page turns out refused, and an answer still on its way changes nothing', async () => {
+      const { c, calls, callbacks } = controllerWithManualPages();
+      c.startWith({ items: page(1, 3), total: 9 });
+      void c.loadMore();
+      c.refuseFirst('No page');
+      calls[0]?.resolve({ items: page(4, 3), total: 9 });
+      await flush();
+      expect(c.state).toMatchObject({ items: [], done: true });
+      expect(callbacks.onRefused).toHaveBeenCalledWith('No page');
+    });
+  });
 });

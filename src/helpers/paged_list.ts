@@ -12,6 +12,9 @@ export type PageAnswer<T> =
     }
   | { refused: string | null };
 
+/** A page that the server did not refuse. */
+export type PageItems<T> = Exclude<PageAnswer<T>, { refused: string | null }>;
+
 export type PagedListState<T> = {
   items: readonly T[];
   /** The page the next load asks for. */
@@ -62,6 +65,29 @@ export class PagedListController<T> extends ChangeNotifier {
     return { items: [], page: 1, loadingFirst: false, loadingMore: false, done: false, failed: false, total: null };
   }
 
+  /** The state once `answer` came for `page`. */
+  private static withPage<T>(state: PagedListState<T>, page: number, answer: PageItems<T>): PagedListState<T> {
+    const items = [...state.items, ...answer.items];
+    const total = answer.total ?? null;
+    const done =
+      answer.last === true ||
+      (total !== null ? items.length >= total || answer.items.length === 0 : answer.items.length === 0);
+    return { ...state, items, page: page + 1, total, done };
+  }
+
+  /** Starts with page 1 already in (it came before the list was shown); tells no listener. */
+  startWith(answer: PageItems<T>): void {
+    this.state = PagedListController.withPage(PagedListController.initial<T>(), 1, answer);
+  }
+
+  /** Page 1, shown from `startWith`, turned out refused: the list empties and stops, as a refused first page does. */
+  refuseFirst(message: string | null): void {
+    this.generation += 1;
+    this.inFlight = false;
+    this.update({ ...PagedListController.initial<T>(), done: true });
+    this.callbacks.onRefused?.(message);
+  }
+
   setFetcher(fetchPage: PageFetcher<T>, callbacks: PagedListCallbacks = {}): void {
     this.fetchPage = fetchPage;
     this.callbacks = callbacks;
@@ -104,11 +130,7 @@ export class PagedListController<T> extends ChangeNotifier {
         this.callbacks.onRefused?.(answer.refused);
         return;
       }
-      const items = [...this.state.items, ...answer.items];
-      const total = answer.total ?? null;
-      const done =
-        answer.last === true ||
-        (total !== null ? items.length >= total || answer.items.length === 0 : answer.items.length === 0);
+      const { items, total, done } = PagedListController.withPage(this.state, page, answer);
       this.update({ items, page: page + 1, total, done });
     } catch (error) {
       if (generation !== this.generation || this.closed) return;
@@ -132,14 +154,21 @@ export class PagedListController<T> extends ChangeNotifier {
 
 /**
  * A paged list for a screen. The first page loads on mount and again whenever `key` changes
- * (a new search, another filter), with a new generation each time.
+ * (a new search, another filter), with a new generation each time. `arrived` is the first page
+ * when its answer is already here: the list shows it in its first frame and does not ask for it.
  */
 export function usePagedList<T>(
   key: string,
   fetchPage: PageFetcher<T>,
   callbacks: PagedListCallbacks = {},
-): PagedListState<T> & { loadMore: () => void; refresh: () => void } {
-  const [controller] = useState(() => new PagedListController<T>(fetchPage, callbacks));
+  arrived?: PageItems<T>,
+): PagedListState<T> & { loadMore: () => void; refresh: () => void; refuseFirst: (message: string | null) => void } {
+  const [controller] = useState(() => {
+    const c = new PagedListController<T>(fetchPage, callbacks);
+    if (arrived !== undefined) c.startWith(arrived);
+    return c;
+  });
+  const skipFirstLoad = useRef(arrived !== undefined);
   const latest = useRef({ fetchPage, callbacks });
   latest.current = { fetchPage, callbacks };
   controller.setFetcher((page, isCurrent) => latest.current.fetchPage(page, isCurrent), {
@@ -147,6 +176,10 @@ export function usePagedList<T>(
     onError: (e) => latest.current.callbacks.onError?.(e),
   });
   useEffect(() => {
+    if (skipFirstLoad.current) {
+      skipFirstLoad.current = false;
+      return;
+    }
     void controller.refresh();
   }, [controller, key]);
   useEffect(() => () => controller.close(), [controller]);
@@ -158,5 +191,6 @@ export function usePagedList<T>(
     ...state,
     loadMore: () => void controller.loadMore(),
     refresh: () => void controller.refresh(),
+    refuseFirst: (message) => controller.refuseFirst(message),
   };
 }

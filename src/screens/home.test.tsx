@@ -19,6 +19,7 @@ import {
   temp_campaign_id,
 } from '../helpers/shared_value_helper';
 import { popPage } from '../helpers/navigation';
+import { homeLayoutLoad } from '../helpers/page_loads';
 import { campaignLink } from '../ui_elements/campaign_dialog';
 import * as cmsWidgets from '../ui_elements/cms_widgets';
 import type * as CmsLayoutModule from '../helpers/cms_layout';
@@ -166,6 +167,50 @@ describe('Home paging', () => {
     await settle();
     expect(shownElements()).toEqual(texts([1, 2]));
     expect(layoutRequests(fake).slice(3)).toEqual(['cms/layout/1?page=1']);
+  });
+
+  describe('the first page asked for during the splash screen', () => {
+    it('shows in the first frame, is reported, is not asked again; a refresh asks anew', async () => {
+      let answered = 0;
+      shop(fake, {
+        layout: (page) => {
+          answered += 1;
+          return answer(page === 1 ? [productList(5, 1), el(2, 2)] : [], 2);
+        },
+      });
+      homeLayoutLoad.start(1);
+      await settle();
+      renderInStack(<Home />);
+      // No wait: the sections are there at once.
+      expect(shownElements()).toEqual(texts([2]));
+      expect(screen.getAllByRole('button', { name: 'Jasmine Green Tea Gift Box' })).toHaveLength(1);
+      await settle();
+      expect([layoutRequests(fake), answered]).toEqual([['cms/layout/1?page=1'], 1]);
+      expect(testAnalytics.captured('product_expose')).toHaveLength(1);
+      expect(screen.getByText('No More Pages')).toBeOnTheScreen();
+      await pullToRefresh();
+      await settle();
+      expect(layoutRequests(fake)).toEqual(['cms/layout/1?page=1', 'cms/layout/1?page=1']);
+      expect(testAnalytics.captured('product_expose')).toHaveLength(2);
+    });
+
+    it('is waited for when it is still on its way, without asking again', async () => {
+      let release: (a: FakeAnswer) => void = () => undefined;
+      shop(fake, {
+        layout: () =>
+          new Promise<FakeAnswer>((resolve) => {
+            release = resolve;
+          }),
+      });
+      homeLayoutLoad.start(1);
+      renderInStack(<Home />);
+      await settle();
+      expect(shownElements()).toEqual([]);
+      release(answer([el(1, 1), el(2, 2)], 2));
+      await settle();
+      expect(shownElements()).toEqual(texts([1, 2]));
+      expect(layoutRequests(fake)).toEqual(['cms/layout/1?page=1']);
+    });
   });
 
   it('stops once the layout count is reached and says so', async () => {

@@ -14,6 +14,7 @@ import { CmsTap } from '../helpers/cms_tap';
 import { useGeneration } from '../helpers/generation';
 import { log, logError } from '../helpers/log';
 import { pushPage, useOwnRouteKey } from '../helpers/navigation';
+import { homeLayoutLoad } from '../helpers/page_loads';
 import { useNotifier } from '../helpers/notifiers';
 import { changeRegionPageBuilder, qrScannerPageBuilder } from '../helpers/page_builders';
 import {
@@ -26,7 +27,6 @@ import {
 import { MyTheme, fontFamily } from '../my_theme';
 import { HomePresenter } from '../presenter/home_presenter';
 import { CampaignRepository } from '../repositories/campaign_repository';
-import { CmsRepository } from '../repositories/cms_repository';
 import { ProductRepository } from '../repositories/product_repository';
 import { failureText } from '../repositories/api_request';
 import { CmsScroll } from '../ui_elements/cms_scroll';
@@ -71,7 +71,9 @@ export function Home() {
 
   const layout = useCmsLayout({
     key: 'home',
-    request: (page) => new CmsRepository().getLayout({ page }),
+    request: (page) => homeLayoutLoad.take(page),
+    // Asked for during the splash screen's second, the first page is built with the shell.
+    arrived: () => homeLayoutLoad.takeArrived(1),
     distinct: true,
     onPage: (_answer, _page, added) => {
       for (const element of added) void fetchHomePog(element).catch(logError);

@@ -159,10 +159,10 @@ describe('with the device recorded', () => {
   });
 
   it.each([
-    ['a returning shopper', true, []],
-    ['a first launch', false, ['languages']],
+    ['a returning shopper', true, ['cms/layout/1']],
+    ['a first launch', false, ['cms/layout/1', 'languages']],
   ])(
-    "%s: the language prompt's list is asked during the second, on a first launch only",
+    "%s: the home page's first answers are asked during the second, in the shopper's language",
     async (_case, chosen, early) => {
       const fake = shop();
       if (chosen) {
@@ -173,12 +173,13 @@ describe('with the device recorded', () => {
       await advance(999);
       expect(stackNames()).toEqual(['SplashScreen']);
       const shellLoads = fake.sent.filter((r) => /^(cms\/layout|languages)/.test(r.path));
-      expect(shellLoads.map((r) => r.path)).toEqual(early);
-      for (const r of shellLoads) expect(r.headers['app-language']).toBe('hk');
+      expect(shellLoads.map((r) => r.path.split('?')[0])).toEqual(early);
+      expect(shellLoads[0]?.path).toBe('cms/layout/1?page=1');
+      expect(new Set(shellLoads.map((r) => r.headers['app-language']))).toEqual(new Set([chosen ? 'fr' : 'hk']));
     },
   );
 
-  it('asks nothing for the shell when a mandatory update keeps the splash screen', async () => {
+  it('asks nothing for the home page when a mandatory update keeps the splash screen', async () => {
     const fake = shop({ appInfo: { body: { ...fixtureJson<object>('app_info'), version: '9.0.0', mandatory: true } } });
     start();
     await advance(2000);

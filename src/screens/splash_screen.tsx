@@ -12,7 +12,7 @@ import { log, logError } from '../helpers/log';
 import { replaceStackWith } from '../helpers/navigation';
 import { readNotifier } from '../helpers/notifiers';
 import { mainPageBuilder } from '../helpers/page_builders';
-import { languageListLoad } from '../helpers/page_loads';
+import { homeLayoutLoad, languageListLoad } from '../helpers/page_loads';
 import { storePushRegistrationId } from '../helpers/push_registration';
 import { preloadScreens } from '../helpers/screen_preload';
 import {
@@ -105,18 +105,21 @@ export function SplashScreen() {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const handOver = (mayGoOn: boolean) => {
-      // During the designed second the chosen language's texts, the shell's screens and, on a
-      // first launch, the languages of its prompt are fetched, so the shell shows at once and in
-      // the shopper's language.
+      // During the designed second the chosen language's texts, the shell's screens and the first
+      // answers of the home page are fetched, so the shell shows at once, complete and in the
+      // shopper's language.
       const ready = shoppersLanguage().then(async (choice) => {
         // The shopper's own choice wins over the region's language, as the shell's start-up has
-        // it; set before the second's requests, so that their answers are in that language.
+        // it; set before the home page is asked for, so that its answer is in that language.
         if (choice !== null) {
           setAndSave(app_language, choice.language);
           setAndSave(app_mobile_language, choice.mobile);
         }
-        // Only a first launch asks the shopper for a language.
-        if (mayGoOn && alive && choice === null) languageListLoad.start('languages');
+        if (mayGoOn && alive) {
+          homeLayoutLoad.start(1);
+          // Only a first launch asks the shopper for a language.
+          if (choice === null) languageListLoad.start('languages');
+        }
         await S.load(localeFromCode(choice?.mobile ?? app_mobile_language.value)).catch(logError);
       });
       const second = new Promise<void>((resolve) => {
