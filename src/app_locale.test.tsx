@@ -6,6 +6,8 @@ import { S } from './generated/l10n';
 import { readNotifier } from './helpers/notifiers';
 import { app_language_rtl, app_mobile_language } from './helpers/shared_value_helper';
 import { LocaleProvider } from './providers/locale_provider';
+import type * as NavigationModule from '@react-navigation/native';
+import type * as ReactModule from 'react';
 
 function chooseLanguage(code: string, rtl: boolean): void {
   app_mobile_language.set(code);
@@ -40,4 +42,32 @@ it('shows the Hong Kong texts for zh_HK and the simplified ones for other Chines
   act(() => chooseLanguage('zh_TW', false));
   await waitFor(() => expect(S.current.common_privacy_policy).toBe('隐私政策'));
   expect(rootDirection('zh')).toBe('ltr');
+});
+
+it('rebuilds the frame below the root for a locale notice only when the language or the side changes', async () => {
+  render(<MyApp />);
+  expect(await screen.findByRole('header')).toBeTruthy();
+  const builds = () => mockFrameBuilds.count;
+  const before = builds();
+  act(() => chooseLanguage('en', false));
+  expect(builds()).toBe(before);
+  act(() => chooseLanguage('fr', false));
+  expect(builds()).toBe(before + 1);
+  act(() => chooseLanguage('fr', true));
+  expect(builds()).toBe(before + 2);
+  act(() => chooseLanguage('en', false));
+  expect(rootDirection('en')).toBe('ltr');
+});
+
+const mockFrameBuilds = { count: 0 };
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof NavigationModule>('@react-navigation/native');
+  const { createElement, forwardRef } = jest.requireActual<typeof ReactModule>('react');
+  return {
+    ...actual,
+    NavigationContainer: forwardRef((props: object, ref) => {
+      mockFrameBuilds.count += 1;
+      return createElement(actual.NavigationContainer, { ...props, ref } as never);
+    }),
+  };
 });

@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { Suspense, memo, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -74,6 +74,15 @@ function Frame() {
     (cb) => localeProvider.addListener(cb),
     () => app_language_rtl.value,
   );
+  return <FrameBody rtl={rtl} languageCode={languageCode} />;
+}
+
+/**
+ * The root view and the pages. Its root view tells the browser's side to every view and text below
+ * it, so it renders again only when the side or the language changes: a locale notice that changes
+ * neither (the shell's start-up sends one for the language the splash screen set) builds nothing.
+ */
+const FrameBody = memo(function FrameBody({ rtl, languageCode }: { rtl: boolean; languageCode: string }) {
   const screens = useMemo(
     () =>
       (Object.keys(screenComponents) as (keyof RootStackParamList)[]).map((name) => (
@@ -86,7 +95,7 @@ function Frame() {
       style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
       // The browser build resolves start and end sides from this, not from the style's direction.
       {...{ dir: rtl ? 'rtl' : 'ltr' }}
-      testID={`locale-${locale.languageCode}`}
+      testID={`locale-${languageCode}`}
     >
       <NavigationContainer
         ref={navigatorKey}
@@ -107,7 +116,7 @@ function Frame() {
       <RootHosts />
     </View>
   );
-}
+});
 
 export function MyApp() {
   useAppFont();

@@ -1,14 +1,16 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from '../platform/network_image';
-import { UsefulElements } from './useful_elements';
+import { UsefulElements, useAppRtl } from './useful_elements';
 import { AuthScreen } from './auth_screen';
 import { ArrowIcon } from './icons';
 import { placeholderImage } from './app_images';
 import { MyTheme } from '../my_theme';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { pushPage } from '../helpers/navigation';
+import { readNotifier } from '../helpers/notifiers';
+import { LocaleProvider } from '../providers/locale_provider';
 import { currentRoute, renderInStack, renderWithProviders, stackNames } from '../../test/render';
 
 function Bars() {
@@ -37,6 +39,26 @@ it.each([
   app_language_rtl.set(rtl);
   renderWithProviders(<Bars />);
   expect({ back: arrowIn('back'), icon: arrowIn('icon'), main: arrowIn('main') }).toEqual(expected);
+});
+
+it('a locale notice renders a reader of the side again only when it changes the side', () => {
+  app_language_rtl.set(false);
+  let renders = 0;
+  function Side() {
+    renders += 1;
+    return <Text>{useAppRtl() ? 'right to left' : 'left to right'}</Text>;
+  }
+  renderWithProviders(<Side />);
+  const notice = (language: string, rtl: boolean) =>
+    act(() => {
+      app_language_rtl.set(rtl);
+      readNotifier(LocaleProvider).setLocale(language, '');
+    });
+  notice('en', false);
+  notice('fr', false);
+  expect([screen.getByText('left to right'), renders]).toEqual([expect.anything(), 1]);
+  notice('ar', true);
+  expect([screen.getByText('right to left'), renders]).toEqual([expect.anything(), 2]);
 });
 
 it('the sign-in frame mirrors its back arrow too', () => {

@@ -4,18 +4,22 @@ import { Image } from '../platform/network_image';
 import { MyTheme } from '../my_theme';
 import { pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { app_language_rtl } from '../helpers/shared_value_helper';
-import { useNotifier } from '../helpers/notifiers';
+import { useNotifierValue } from '../helpers/notifiers';
 import { LocaleProvider } from '../providers/locale_provider';
 import { ArrowIcon } from './icons';
 import { placeholderImage } from './app_images';
 import { S } from '../generated/l10n';
 import { touchSlop } from '../helpers/touch_target';
 
-/** Whether the UI reads right to left; the component renders again when the locale changes. */
+/**
+ * Whether the UI reads right to left; the component renders again when a locale notice changes
+ * the side (a notice for the language already shown leaves it alone).
+ */
 export function useAppRtl(): boolean {
-  useNotifier(LocaleProvider);
-  return app_language_rtl.value;
+  return useNotifierValue(LocaleProvider, readRtl);
 }
+
+const readRtl = () => app_language_rtl.value;
 
 /** The back arrow, pointing right in a right-to-left UI. */
 function BackIcon({ color = MyTheme.dark_font_grey }: { color?: string }) {

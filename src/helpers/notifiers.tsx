@@ -86,6 +86,16 @@ export function useNotifier<T extends ChangeNotifier>(type: NotifierClass<T>): T
   return notifier;
 }
 
+/**
+ * Subscribes the component to what `read` gives at each notification of a notifier: it re-renders
+ * only when that value changes (compared with Object.is), not at every notification.
+ */
+export function useNotifierValue<T extends ChangeNotifier, V>(type: NotifierClass<T>, read: () => V): V {
+  const registry = useContext(NotifierContext);
+  const notifier = registry !== null ? registry.get(type) : readNotifier(type);
+  return useSyncExternalStore((cb) => notifier.addListener(cb), read, read);
+}
+
 /** Test helper: forget the registry between tests. */
 export function resetNotifiersForTest(): void {
   currentRegistry?.dispose();

@@ -125,6 +125,34 @@ it('tells an opened page once that it is focused, and hides the page below once 
   expect(opened).toBe(2);
 });
 
+it('shows a page that replaces the whole stack, tells it once that it is focused, and gives it its background', async () => {
+  let opened = 0;
+  function Opened({ navigation }: NativeStackScreenProps<Opening, 'Opened'>) {
+    useEffect(() => navigation.addListener('focus', () => (opened += 1)), [navigation]);
+    return <Text>Opened</Text>;
+  }
+  const Start = () => <Text>Start</Text>;
+  render(
+    <NavigationContainer ref={openingNav}>
+      <Opening.Navigator initialRouteName="Start" screenOptions={() => ({ headerShown: false })}>
+        <Opening.Screen name="Start" component={Start} />
+        <Opening.Screen name="Opened" component={Opened} />
+      </Opening.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => openingNav.reset({ index: 0, routes: [{ name: 'Opened' }] }));
+  expect(screen.getByText('Opened')).toBeVisible();
+  expect(screen.queryByText('Start', { includeHiddenElements: true })).toBeNull();
+  expect(opened).toBe(1);
+  let frame: ReactTestInstance | null = screen.getByText('Opened');
+  const backgrounds: unknown[] = [];
+  for (; frame !== null; frame = frame.parent) {
+    const background = StyleSheet.flatten(frame.props.style as StyleProp<ViewStyle>)?.backgroundColor;
+    if (background !== undefined) backgrounds.push(background);
+  }
+  expect(backgrounds).not.toContain('transparent');
+});
+
 it('renders nothing new on a page out of sight until it is shown again, and then shows what changed', async () => {
   type Two = { Feed: undefined; Over: undefined };
   const Two = createRootStack<Two>();

@@ -112,6 +112,7 @@ function WebStackNavigator({
             >
               <SlicedPage
                 sliced={building.has(route.key)}
+                coversPage={i > 0}
                 onIn={() => building.arrived(route.key)}
                 onListening={() => onListening(route.key)}
               >
@@ -225,26 +226,34 @@ function Frozen({ frozen, children }: { frozen: boolean; children: ReactNode }) 
 function SlicedPage({
   children,
   sliced,
+  coversPage,
   onIn,
   onListening,
 }: {
   children: ReactNode;
   sliced: boolean;
+  /** A page lies below this one as it opens. */
+  coversPage: boolean;
   onIn: () => void;
   onListening: () => void;
 }) {
   const [wasSliced] = useState(sliced);
+  const [covered] = useState(coversPage);
   const mounted = useDeferredValue(true, !wasSliced);
   const told = useRef({ onIn, onListening });
   told.current = { onIn, onListening };
-  // Before the browser paints, so the page below is hidden in the same frame the page shows.
+  // Before the browser paints, so the page below is hidden in the same frame the page shows. With
+  // no page below (the stack replaced) it waits until after the paint: an update at layout time
+  // makes React run all the new page's effects before that paint.
   useLayoutEffect(() => {
-    if (mounted && wasSliced) told.current.onIn();
-  }, [mounted, wasSliced]);
+    if (mounted && wasSliced && covered) told.current.onIn();
+  }, [mounted, wasSliced, covered]);
   // After the page's own effects, which is where it starts listening.
   useEffect(() => {
-    if (mounted && wasSliced) told.current.onListening();
-  }, [mounted, wasSliced]);
+    if (!mounted || !wasSliced) return;
+    if (!covered) told.current.onIn();
+    told.current.onListening();
+  }, [mounted, wasSliced, covered]);
   return mounted ? children : null;
 }
 
