@@ -203,6 +203,7 @@ module.exports = {
         path: [
           '^src/platform/(gesture_widgets|html_renderer)[.]tsx$',
           '^src/platform/html_renderer_steps[.]ts$',
+          '^src/platform/toast_overlay_steps[.]ts$',
           '^src/platform/carousel_widgets[.]web[.]tsx$',
           '^src/custom/phone_number_field[.]tsx$',
           '^src/ui_elements/range_calendar[.]tsx$',

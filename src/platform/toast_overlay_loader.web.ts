@@ -3,6 +3,8 @@ import { lazyModule, type LazyModule } from './lazy_module';
 
 /**
  * In the browser the toast library, with the animation library it draws with, is a chunk of its
- * own, fetched at the first toast: the first screen shows no toast and need not wait for it.
+ * own, fetched at the first toast (the first screen shows none) and evaluated in steps.
  */
-export const toastOverlay: LazyModule<typeof Library> = lazyModule(() => import('react-native-root-toast'));
+export const toastOverlay: LazyModule<typeof Library> = lazyModule(() =>
+  import('./toast_overlay_steps').then((m) => m.loadToastLibrary()),
+);

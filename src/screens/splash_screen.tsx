@@ -33,6 +33,7 @@ import { MyTheme } from '../my_theme';
 import { preloadCarousels } from '../platform/carousel_preload';
 import { getPreferenceStore } from '../platform/preference_store';
 import { push } from '../platform/push';
+import { runInTasks } from '../platform/task_steps';
 import { HomePresenter } from '../presenter/home_presenter';
 import { LocaleProvider, localeFromCode } from '../providers/locale_provider';
 
@@ -158,12 +159,18 @@ export function SplashScreen() {
 
     // This run's launch link is still to be routed.
     setAndSave(is_launch_deepLink, false);
-    // The shell's code needs none of the loads: it travels beside them, with the code of the
-    // toasts and of the carousels the home page's banners turn in.
-    const shellScreens = preloadScreens(['Main', 'Home']);
-    ToastComponent.prepare();
-    preloadCarousels();
     void fetchData();
+    // The shell's code needs none of the loads: it travels beside them, with the code of the
+    // toasts and of the carousels the home page's banners turn in, each asked for in a task of
+    // its own after the requests are out.
+    let shellCode: Promise<void> = Promise.resolve();
+    const shellScreens = runInTasks([
+      () => {
+        shellCode = preloadScreens(['Main', 'Home']);
+      },
+      () => ToastComponent.prepare(),
+      () => preloadCarousels(),
+    ]).then(() => shellCode);
     return () => {
       alive = false;
       if (timer !== undefined) clearTimeout(timer);
