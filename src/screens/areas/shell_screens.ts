@@ -2,6 +2,7 @@
 // task: in one go they held the browser's main thread for one long task during the splash.
 import type * as HomeModule from '../home';
 import type * as MainModule from '../main';
+import { sectionCodeSteps } from '../../platform/section_code_steps';
 import { steppedArea } from '../../platform/stepped_area';
 
 export type ShellScreens = {
@@ -12,6 +13,11 @@ export type ShellScreens = {
 /* eslint-disable @typescript-eslint/no-require-imports */
 const steps: readonly (() => void)[] = [
   () => require('../../ui_elements/product_card'),
+  ...sectionCodeSteps,
+  () => {
+    require('../../platform/banner_carousel');
+    require('../../ui_elements/mini_product_card');
+  },
   () => require('../../ui_elements/cms_widgets'),
   () => require('../home'),
   () => require('../../helpers/first_launch'),

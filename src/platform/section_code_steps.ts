@@ -1,0 +1,2 @@
+// Phones evaluate their list and animation code with the framework; there is nothing to step.
+export const sectionCodeSteps: readonly (() => void)[] = [];
