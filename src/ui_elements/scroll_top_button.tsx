@@ -9,7 +9,12 @@ import type { ScrollOffset } from '../helpers/scroll_offset';
 /** The red floating button with an upward arrow; it fades in and out over 1 s. */
 export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
   const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  // The value starts where it should be: only a change fades, so a page does not run a second of
+  // animation frames as it opens.
+  const fadedTo = useRef(visible);
   useEffect(() => {
+    if (fadedTo.current === visible) return;
+    fadedTo.current = visible;
     Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: 1000,
