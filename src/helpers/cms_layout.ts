@@ -90,7 +90,9 @@ export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
   }, []);
   const [arrived] = useState(() => {
     const answer = options.arrived?.();
-    return answer === undefined ? undefined : { answer, added: addedBy(answer) };
+    if (answer === undefined) return undefined;
+    const added = addedBy(answer);
+    return { answer, added, items: itemsOf(answer, repeated.current) };
   });
   const [load, setLoad] = useState(1);
   const [has_data, setHasData] = useState(() => (arrived?.answer.data.length ?? 0) > 0);
@@ -130,9 +132,6 @@ export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
     setLoad((n) => n + 1);
   }, [options.key, next]);
 
-  const [arrivedItems] = useState(() =>
-    arrived === undefined ? undefined : itemsOf(arrived.answer, repeated.current),
-  );
   const list = usePagedList(
     options.key,
     fetchPage,
@@ -140,7 +139,7 @@ export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
       onRefused: (m) => latest.current.onRefused?.(m),
       onError: (e) => latest.current.onError?.(e),
     },
-    arrivedItems,
+    arrived?.items,
   );
   const { refuseFirst } = list;
   // The page already shown is told of as a fetched one would be, once the page is up.

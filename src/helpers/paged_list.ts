@@ -80,7 +80,10 @@ export class PagedListController<T> extends ChangeNotifier {
     this.state = PagedListController.withPage(PagedListController.initial<T>(), 1, answer);
   }
 
-  /** Page 1, shown from `startWith`, turned out refused: the list empties and stops, as a refused first page does. */
+  /**
+   * Page 1, shown from `startWith`, turned out refused: the list empties and stops, as a refused
+   * first page does.
+   */
   refuseFirst(message: string | null): void {
     this.generation += 1;
     this.inFlight = false;

@@ -101,7 +101,8 @@ type Opening = { Start: undefined; Opened: undefined };
 const Opening = createRootStack<Opening>();
 const openingNav = createNavigationContainerRef<Opening>();
 
-it('tells an opened page once that it is focused, and hides the page below once it is in', async () => {
+/** A start page and a page to open over it; gives how often the opened page was told it is focused. */
+function renderOpening(): () => number {
   let opened = 0;
   function Opened({ navigation }: NativeStackScreenProps<Opening, 'Opened'>) {
     useEffect(() => navigation.addListener('focus', () => (opened += 1)), [navigation]);
@@ -116,34 +117,26 @@ it('tells an opened page once that it is focused, and hides the page below once 
       </Opening.Navigator>
     </NavigationContainer>,
   );
+  return () => opened;
+}
+
+it('tells an opened page once that it is focused, and hides the page below once it is in', async () => {
+  const focused = renderOpening();
   await act(async () => openingNav.navigate('Opened'));
   expect(screen.getByText('Opened')).toBeVisible();
   expect(displayed('Start')).toBe(false);
-  expect(opened).toBe(1);
+  expect(focused()).toBe(1);
   await act(async () => openingNav.goBack());
   await act(async () => openingNav.navigate('Opened'));
-  expect(opened).toBe(2);
+  expect(focused()).toBe(2);
 });
 
 it('shows a page that replaces the whole stack, tells it once that it is focused, and gives it its background', async () => {
-  let opened = 0;
-  function Opened({ navigation }: NativeStackScreenProps<Opening, 'Opened'>) {
-    useEffect(() => navigation.addListener('focus', () => (opened += 1)), [navigation]);
-    return <Text>Opened</Text>;
-  }
-  const Start = () => <Text>Start</Text>;
-  render(
-    <NavigationContainer ref={openingNav}>
-      <Opening.Navigator initialRouteName="Start" screenOptions={() => ({ headerShown: false })}>
-        <Opening.Screen name="Start" component={Start} />
-        <Opening.Screen name="Opened" component={Opened} />
-      </Opening.Navigator>
-    </NavigationContainer>,
-  );
+  const focused = renderOpening();
   await act(async () => openingNav.reset({ index: 0, routes: [{ name: 'Opened' }] }));
   expect(screen.getByText('Opened')).toBeVisible();
   expect(screen.queryByText('Start', { includeHiddenElements: true })).toBeNull();
-  expect(opened).toBe(1);
+  expect(focused()).toBe(1);
   let frame: ReactTestInstance | null = screen.getByText('Opened');
   const backgrounds: unknown[] = [];
   for (; frame !== null; frame = frame.parent) {
