@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { CmsElements, CmsResponse } from '../data_model/cms_response';
 import { useGeneration } from './generation';
+import type { ArrivedAnswer } from './page_loads';
 import { usePagedList, type PagedListCallbacks } from './paged_list';
 import { ScrollOffset } from './scroll_offset';
 
@@ -49,7 +50,7 @@ export type CmsLayoutOptions = {
    * The first page when its answer is already here (asked for before the page opened): the page
    * shows it in its first frame, and `onPage` hears of it once the page is up.
    */
-  arrived?: () => CmsResponse | undefined;
+  arrived?: ArrivedAnswer<CmsResponse>;
 } & PagedListCallbacks;
 
 export type CmsLayout = {
@@ -89,7 +90,7 @@ export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
     });
   }, []);
   const [arrived] = useState(() => {
-    const answer = options.arrived?.();
+    const answer = options.arrived?.peek();
     if (answer === undefined) return undefined;
     const added = addedBy(answer);
     return { answer, added, items: itemsOf(answer, repeated.current) };
@@ -145,6 +146,7 @@ export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
   // The page already shown is told of as a fetched one would be, once the page is up.
   useEffect(() => {
     if (arrived === undefined) return;
+    latest.current.arrived?.take();
     const refused = latest.current.onPage?.(arrived.answer, 1, arrived.added);
     if (typeof refused !== 'string') return;
     setHasData(false);

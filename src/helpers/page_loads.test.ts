@@ -59,20 +59,38 @@ describe('an answer asked for as its page opens', () => {
   });
 
   describe('read at once, for a page that can show it in its first frame', () => {
-    it('gives an answer already in, once; a reload asks the server again', async () => {
+    it('gives an answer already in to every read until it is taken; then the server is asked again', async () => {
       const { asked, load } = counted();
       load.start(7);
       await Promise.resolve();
-      expect(load.takeArrived(7)).toBe('product 7');
-      expect(load.takeArrived(7)).toBeUndefined();
+      // A render thrown away and run again reads it a second time.
+      const shown = load.arrived(7);
+      expect([shown.peek(), load.arrived(7).peek()]).toEqual(['product 7', 'product 7']);
+      shown.take();
+      expect(load.arrived(7).peek()).toBeUndefined();
       await load.take(7);
+      expect(asked).toEqual([7, 7]);
+    });
+
+    it('takes only the answer it read: one asked for since stays for its page', async () => {
+      const { asked, load } = counted();
+      load.start(7);
+      await Promise.resolve();
+      const shown = load.arrived(7);
+      shown.peek();
+      load.start(7);
+      await Promise.resolve();
+      shown.take();
+      expect(load.arrived(7).peek()).toBe('product 7');
       expect(asked).toEqual([7, 7]);
     });
 
     it('gives nothing for an answer still on its way, and leaves it to the page that takes it', async () => {
       const { asked, load } = counted();
       load.start(7);
-      expect(load.takeArrived(7)).toBeUndefined();
+      const early = load.arrived(7);
+      expect(early.peek()).toBeUndefined();
+      early.take();
       await expect(load.take(7)).resolves.toBe('product 7');
       expect(asked).toEqual([7]);
     });
@@ -81,7 +99,7 @@ describe('an answer asked for as its page opens', () => {
       const { asked, load } = counted();
       load.start(-1);
       await new Promise((r) => setTimeout(r, 0));
-      expect(load.takeArrived(-1)).toBeUndefined();
+      expect(load.arrived(-1).peek()).toBeUndefined();
       await expect(load.take(-1)).rejects.toThrow('no product -1');
       expect(asked).toEqual([-1]);
     });
@@ -92,7 +110,7 @@ describe('an answer asked for as its page opens', () => {
       load.start(7);
       await Promise.resolve();
       jest.setSystemTime(10_001);
-      expect(load.takeArrived(7)).toBeUndefined();
+      expect(load.arrived(7).peek()).toBeUndefined();
     });
   });
 });

@@ -11,11 +11,20 @@ export type OpeningLoad<A, T> = {
   start: (arg: A) => void;
   /** The answer asked for at opening, once and while fresh; otherwise a new request. */
   take: (arg: A) => Promise<T>;
-  /**
-   * The answer asked for at opening when it has already arrived and is fresh, taken as `take`
-   * would; otherwise undefined, and the request on its way stays for `take`.
-   */
-  takeArrived: (arg: A) => T | undefined;
+  /** The answer asked for at opening, for a page that can show it in its first frame. */
+  arrived: (arg: A) => ArrivedAnswer<T>;
+};
+
+/**
+ * An answer asked for at opening, as a page's render reads it. A render can be thrown away and
+ * run again (another update came first), so reading takes nothing: the page takes it once it is
+ * up, and a later page asks anew.
+ */
+export type ArrivedAnswer<T> = {
+  /** The answer when it has arrived and is fresh; otherwise undefined, and `take` still waits. */
+  peek: () => T | undefined;
+  /** Marks the answer read by `peek` as shown. */
+  take: () => void;
 };
 
 /**
@@ -42,11 +51,20 @@ export function openingLoad<A, T>(load: (arg: A) => Promise<T>): OpeningLoad<A, 
       started.delete(arg);
       return early !== undefined && Date.now() - early.at < freshMs ? early.answer : load(arg);
     },
-    takeArrived(arg) {
-      const early = started.get(arg);
-      if (early?.arrived === undefined || Date.now() - early.at >= freshMs) return undefined;
-      started.delete(arg);
-      return early.arrived.value;
+    arrived(arg) {
+      let read: Early | undefined;
+      return {
+        peek() {
+          const early = started.get(arg);
+          if (early?.arrived === undefined || Date.now() - early.at >= freshMs) return undefined;
+          read = early;
+          return early.arrived.value;
+        },
+        take() {
+          // Only the answer that was shown; one asked for since stays for its page.
+          if (read !== undefined && started.get(arg) === read) started.delete(arg);
+        },
+      };
     },
   };
 }

@@ -73,7 +73,7 @@ export function Home() {
     key: 'home',
     request: (page) => homeLayoutLoad.take(page),
     // Asked for during the splash screen's second, the first page is built with the shell.
-    arrived: () => homeLayoutLoad.takeArrived(1),
+    arrived: homeLayoutLoad.arrived(1),
     distinct: true,
     onPage: (_answer, _page, added) => {
       for (const element of added) void fetchHomePog(element).catch(logError);
