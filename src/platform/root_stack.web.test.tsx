@@ -176,3 +176,42 @@ it('renders nothing new on a page out of sight until it is shown again, and then
   await act(async () => twoNav.goBack());
   expect(screen.getByText('Ten products')).toBeVisible();
 });
+
+it('builds a page opened while the page below is still being built once that page is in, not in the same commit', async () => {
+  type Three = { Splash: undefined; Shell: undefined; Opened: undefined };
+  const Three = createRootStack<Three>();
+  const threeNav = createNavigationContainerRef<Three>();
+  const order: string[] = [];
+  const Splash = () => <Text>Splash</Text>;
+  function Shell() {
+    order.push('shell rendered');
+    useEffect(() => void order.push('shell started'), []);
+    return <Text>Shell</Text>;
+  }
+  function Opened() {
+    order.push('opened rendered');
+    useEffect(() => void order.push('opened started'), []);
+    return <Text>Opened</Text>;
+  }
+  render(
+    <NavigationContainer ref={threeNav}>
+      <Three.Navigator initialRouteName="Splash" screenOptions={() => ({ headerShown: false })}>
+        <Three.Screen name="Splash" component={Splash} />
+        <Three.Screen name="Shell" component={Shell} />
+        <Three.Screen name="Opened" component={Opened} />
+      </Three.Navigator>
+    </NavigationContainer>,
+  );
+  // The shell replaces the splash page, and a link opens a page over it at once.
+  await act(async () => {
+    threeNav.reset({ index: 0, routes: [{ name: 'Shell' }] });
+    threeNav.navigate('Opened');
+  });
+  expect(order.indexOf('shell started')).toBeGreaterThan(-1);
+  expect(order.indexOf('shell started')).toBeLessThan(order.indexOf('opened rendered'));
+  expect(order).toContain('opened started');
+  expect(screen.getByText('Opened')).toBeVisible();
+  expect(displayed('Shell')).toBe(false);
+  await act(async () => threeNav.goBack());
+  expect(screen.getByText('Shell')).toBeVisible();
+});
