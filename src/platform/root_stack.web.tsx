@@ -113,8 +113,6 @@ function WebStackNavigator({
               <SlicedPage
                 sliced={building.has(route.key)}
                 coversPage={i > 0}
-                routeKey={route.key}
-                building={building}
                 onIn={() => building.arrived(route.key)}
                 onListening={() => onListening(route.key)}
               >
@@ -151,15 +149,6 @@ class BuildingPages {
 
   has(key: string): boolean {
     return this.keys.has(key);
-  }
-
-  /** Whether a page below this one (older, so seen before it) is still being built. */
-  belowBuilding(key: string): boolean {
-    for (const seen of this.seen) {
-      if (seen === key) return false;
-      if (this.keys.has(seen)) return true;
-    }
-    return false;
   }
 
   arrived(key: string): void {
@@ -232,16 +221,12 @@ function Frozen({ frozen, children }: { frozen: boolean; children: ReactNode }) 
 
 /**
  * A sliced page's first render runs as a transition, which React splits into short slices, so
- * opening a page never holds the browser's main thread for the whole page. It starts once the
- * pages below it are in: React would otherwise finish both transitions in one commit, and build
- * and start both pages (and hide the one below) in a single long task.
+ * opening a page never holds the browser's main thread for the whole page.
  */
 function SlicedPage({
   children,
   sliced,
   coversPage,
-  routeKey,
-  building,
   onIn,
   onListening,
 }: {
@@ -249,17 +234,12 @@ function SlicedPage({
   sliced: boolean;
   /** A page lies below this one as it opens. */
   coversPage: boolean;
-  routeKey: string;
-  building: BuildingPages;
   onIn: () => void;
   onListening: () => void;
 }) {
   const [wasSliced] = useState(sliced);
   const [covered] = useState(coversPage);
-  const waiting = useSyncExternalStore(building.subscribe, () => building.belowBuilding(routeKey));
-  const started = useRef(false);
-  if (!waiting) started.current = true;
-  const mounted = useDeferredValue(!wasSliced || started.current, !wasSliced);
+  const mounted = useDeferredValue(true, !wasSliced);
   const told = useRef({ onIn, onListening });
   told.current = { onIn, onListening };
   // Before the browser paints, so the page below is hidden in the same frame the page shows. With
