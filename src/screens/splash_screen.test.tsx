@@ -20,6 +20,7 @@ import {
   system_currency_info,
   targeted_push,
 } from '../helpers/shared_value_helper';
+import * as screenPreload from '../helpers/screen_preload';
 import { markDeviceRecorded } from '../helpers/start_up';
 import { setPush } from '../platform/push';
 import { LocaleProvider } from '../providers/locale_provider';
@@ -137,6 +138,35 @@ describe('with the device recorded', () => {
     expect(setLocale).toHaveBeenCalledWith('zh_HK', '');
     expect(stackNames()).toEqual(['Main']);
     expect(currentRoute()?.params).toEqual({ type: 'page' });
+  });
+
+  it("asks for the shell's code once the version check has answered, and hands over only when it is in", async () => {
+    let answerVersion: () => void = () => undefined;
+    shop({
+      appInfo: () =>
+        new Promise((resolve) => {
+          answerVersion = () => resolve({ body: { ...fixtureJson<object>('app_info'), version: '2.3.4' } });
+        }),
+    });
+    let shellIn: () => void = () => undefined;
+    const shellCode = new Promise<void>((resolve) => (shellIn = resolve));
+    const asked = jest.spyOn(screenPreload, 'preloadScreens').mockImplementation(() => shellCode);
+    try {
+      start();
+      await advance(3000);
+      // Its tasks would otherwise come between the region's answer and the version check.
+      expect(asked).not.toHaveBeenCalled();
+      answerVersion();
+      await advance(0);
+      expect(asked.mock.calls).toEqual([[['Main', 'Home']]]);
+      await advance(1500);
+      expect(stackNames()).toEqual(['SplashScreen']);
+      shellIn();
+      await advance(0);
+      expect(stackNames()).toEqual(['Main']);
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   it("hands over in the language the shopper chose before, over the region's", async () => {

@@ -126,7 +126,7 @@ export function SplashScreen() {
       const second = new Promise<void>((resolve) => {
         timer = setTimeout(resolve, 1000);
       });
-      void Promise.all([ready, second, mayGoOn ? shellScreens : undefined]).then(() => {
+      void Promise.all([ready, second, mayGoOn ? prepareShell() : undefined]).then(() => {
         if (!alive) return;
         // Set here already, the shell's first frame is in the shopper's language.
         readNotifier(LocaleProvider).setLocale(app_mobile_language.value, '');
@@ -157,20 +157,26 @@ export function SplashScreen() {
       if (alive) handOver(mayGoOn);
     };
 
+    // The shell's code, with the code of the toasts and of the carousels the home page's banners
+    // turn in, is asked for during the second, each in a task of its own. Asked for earlier, its
+    // tasks would come between the region's answer and the version check that waits for it.
+    let shellScreens: Promise<void> | undefined;
+    const prepareShell = (): Promise<void> => {
+      if (shellScreens !== undefined) return shellScreens;
+      let shellCode: Promise<void> = Promise.resolve();
+      shellScreens = runInTasks([
+        () => {
+          shellCode = preloadScreens(['Main', 'Home']);
+        },
+        () => ToastComponent.prepare(),
+        () => preloadCarousels(),
+      ]).then(() => shellCode);
+      return shellScreens;
+    };
+
     // This run's launch link is still to be routed.
     setAndSave(is_launch_deepLink, false);
     void fetchData();
-    // The shell's code needs none of the loads: it travels beside them, with the code of the
-    // toasts and of the carousels the home page's banners turn in, each asked for in a task of
-    // its own after the requests are out.
-    let shellCode: Promise<void> = Promise.resolve();
-    const shellScreens = runInTasks([
-      () => {
-        shellCode = preloadScreens(['Main', 'Home']);
-      },
-      () => ToastComponent.prepare(),
-      () => preloadCarousels(),
-    ]).then(() => shellCode);
     return () => {
       alive = false;
       if (timer !== undefined) clearTimeout(timer);
