@@ -146,7 +146,7 @@ export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
   // The page already shown is told of as a fetched one would be, once the page is up.
   useEffect(() => {
     if (arrived === undefined) return;
-    latest.current.arrived?.take();
+    options.arrived?.take();
     const refused = latest.current.onPage?.(arrived.answer, 1, arrived.added);
     if (typeof refused !== 'string') return;
     setHasData(false);

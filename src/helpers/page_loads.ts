@@ -21,7 +21,7 @@ export type OpeningLoad<A, T> = {
  * up, and a later page asks anew.
  */
 export type ArrivedAnswer<T> = {
-  /** The answer when it has arrived and is fresh; otherwise undefined, and `take` still waits. */
+  /** The answer when it had arrived, fresh, as this was made; otherwise undefined, and `take` still waits. */
   peek: () => T | undefined;
   /** Marks the answer read by `peek` as shown. */
   take: () => void;
@@ -52,17 +52,13 @@ export function openingLoad<A, T>(load: (arg: A) => Promise<T>): OpeningLoad<A, 
       return early !== undefined && Date.now() - early.at < freshMs ? early.answer : load(arg);
     },
     arrived(arg) {
-      let read: Early | undefined;
+      const early = started.get(arg);
+      const fresh = early?.arrived !== undefined && Date.now() - early.at < freshMs;
       return {
-        peek() {
-          const early = started.get(arg);
-          if (early?.arrived === undefined || Date.now() - early.at >= freshMs) return undefined;
-          read = early;
-          return early.arrived.value;
-        },
+        peek: () => (fresh ? early?.arrived?.value : undefined),
+        // Only the answer that was read; one asked for since stays for its page.
         take() {
-          // Only the answer that was shown; one asked for since stays for its page.
-          if (read !== undefined && started.get(arg) === read) started.delete(arg);
+          if (fresh && started.get(arg) === early) started.delete(arg);
         },
       };
     },

@@ -160,18 +160,15 @@ export function SplashScreen() {
     // The shell's code, with the code of the toasts and of the carousels the home page's banners
     // turn in, is asked for during the second, each in a task of its own. Asked for earlier, its
     // tasks would come between the region's answer and the version check that waits for it.
-    let shellScreens: Promise<void> | undefined;
     const prepareShell = (): Promise<void> => {
-      if (shellScreens !== undefined) return shellScreens;
       let shellCode: Promise<void> = Promise.resolve();
-      shellScreens = runInTasks([
+      return runInTasks([
         () => {
           shellCode = preloadScreens(['Main', 'Home']);
         },
         () => ToastComponent.prepare(),
         () => preloadCarousels(),
       ]).then(() => shellCode);
-      return shellScreens;
     };
 
     // This run's launch link is still to be routed.
