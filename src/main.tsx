@@ -1,4 +1,4 @@
-import React, { Suspense, memo, useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { Suspense, memo, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -13,7 +13,7 @@ import { NotifierScope, useNotifier } from './helpers/notifiers';
 import { flushPendingNavigation, navigatorKey, setPushListener } from './helpers/navigation';
 import { startOpeningLoads } from './helpers/page_loads';
 import type { RootStackParamList } from './helpers/root_stack_param_list';
-import { app_language_rtl, device_platform, device_version } from './helpers/shared_value_helper';
+import { device_platform, device_version } from './helpers/shared_value_helper';
 import { LocaleProvider, type AppLocale } from './providers/locale_provider';
 import { AppLocalizationDelegate } from './generated/l10n';
 import { analytics } from './platform/analytics';
@@ -24,6 +24,7 @@ import { createRootStack } from './platform/root_stack';
 import { lockPortrait } from './platform/system_ui';
 import { screenComponents, screenOptions } from './screens_registry';
 import { RootHosts } from './custom/root_hosts';
+import { useAppRtl } from './custom/useful_elements';
 import { installTestHooks } from './helpers/test_hooks';
 import { ErrorBoundary } from './ui_elements/error_boundary';
 
@@ -70,10 +71,7 @@ function Frame() {
     // Screens reading `useS()` re-render in place once the texts of the new locale are current.
     void localizationDelegate.load({ languageCode, countryCode }).catch(logError);
   }, [languageCode, countryCode]);
-  const rtl = useSyncExternalStore(
-    (cb) => localeProvider.addListener(cb),
-    () => app_language_rtl.value,
-  );
+  const rtl = useAppRtl();
   return <FrameBody rtl={rtl} languageCode={languageCode} />;
 }
 

@@ -133,8 +133,7 @@ export class PagedListController<T> extends ChangeNotifier {
         this.callbacks.onRefused?.(answer.refused);
         return;
       }
-      const { items, total, done } = PagedListController.withPage(this.state, page, answer);
-      this.update({ items, page: page + 1, total, done });
+      this.update(PagedListController.withPage(this.state, page, answer));
     } catch (error) {
       if (generation !== this.generation || this.closed) return;
       logError(error);
