@@ -1,7 +1,7 @@
 // The toast library's chunk, evaluated a part per task: with the animation code it draws with, it
 // held the browser's main thread for one long task during the splash screen's second.
 import type * as Library from 'react-native-root-toast';
-import { runInTasks } from './task_steps';
+import { steppedArea } from './stepped_area';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const steps: readonly (() => void)[] = [
@@ -16,8 +16,5 @@ const steps: readonly (() => void)[] = [
 ];
 
 /** The toast library, once every part of it is in. */
-export async function loadToastLibrary(): Promise<typeof Library> {
-  await runInTasks(steps);
-  return require('react-native-root-toast') as typeof Library;
-}
+export const loadToastLibrary = steppedArea(steps, () => require('react-native-root-toast') as typeof Library);
 /* eslint-enable @typescript-eslint/no-require-imports */
