@@ -5,28 +5,36 @@ jest.mock('@expo-google-fonts/public-sans/400Regular', () => ({
   PublicSans_400Regular: '/assets/fonts/PublicSans_400Regular.0f1e.ttf',
 }));
 
-/** A page head that records the style elements put into it. */
+type Element = Record<string, string>;
+
+/** A page head that records the elements put into it. */
 function page() {
-  const styles: { id: string; textContent: string }[] = [];
-  const loads: string[] = [];
+  const added: Element[] = [];
   const doc = {
-    fonts: { load: (font: string) => (loads.push(font), Promise.resolve([])) },
-    head: { appendChild: (el: { id: string; textContent: string }) => styles.push(el) },
-    getElementById: (id: string) => styles.find((s) => s.id === id) ?? null,
-    createElement: () => ({ id: '', textContent: '' }),
+    head: { appendChild: (el: Element) => added.push(el) },
+    getElementById: (id: string) => added.find((s) => s.id === id) ?? null,
+    createElement: (tagName: string) => ({ tagName, id: '', textContent: '' }),
   };
-  return { doc: doc as unknown as Document, styles, loads };
+  return { doc: doc as unknown as Document, added };
 }
 
 it('declares the typeface the styles name, from the built font file, and fetches it at once, once per page', () => {
-  const { doc, styles, loads } = page();
+  const { doc, added } = page();
   declareAppFont(doc);
   declareAppFont(doc);
-  expect(styles).toHaveLength(1);
-  expect(styles[0]?.textContent).toBe(
+  expect(added).toHaveLength(2);
+  const [style, preload] = added;
+  expect(style?.textContent).toBe(
     `@font-face{font-family:"${fontFamily}";src:url("/assets/fonts/PublicSans_400Regular.0f1e.ttf");font-display:swap}`,
   );
-  expect(loads).toEqual([`16px "${fontFamily}"`]);
+  // In the mode the face's own fetch uses, or the browser would fetch the file twice.
+  expect(preload).toMatchObject({
+    tagName: 'link',
+    rel: 'preload',
+    as: 'font',
+    crossOrigin: 'anonymous',
+    href: '/assets/fonts/PublicSans_400Regular.0f1e.ttf',
+  });
 });
 
 it('does nothing without a page', () => {

@@ -1,5 +1,5 @@
 import { PublicSans_400Regular } from '@expo-google-fonts/public-sans/400Regular';
-import { log, logError } from '../helpers/log';
+import { log } from '../helpers/log';
 import { fontFamily } from '../my_theme';
 
 // The browser loads the typeface from a CSS rule, as the font loader would write it, without
@@ -19,8 +19,16 @@ export function declareAppFont(doc: Document | undefined = (globalThis as { docu
   style.id = styleId;
   style.textContent = `@font-face{font-family:${JSON.stringify(fontFamily)};src:url(${JSON.stringify(source)});font-display:swap}`;
   doc.head.appendChild(style);
-  // Fetched at once, as the font loader did, rather than when the first text needs it.
-  doc.fonts?.load(`16px ${JSON.stringify(fontFamily)}`).catch(logError);
+  // Fetched at once, as the font loader did, rather than when the first text needs it. A preload
+  // names this script as the one that asked for the file, so tools that model the page's loading
+  // see it wait for the script, as it does; the face's own fetch takes the preloaded file.
+  const preload = doc.createElement('link');
+  preload.rel = 'preload';
+  preload.as = 'font';
+  // Fonts are always fetched in CORS mode; a preload in another mode would be fetched twice.
+  preload.crossOrigin = 'anonymous';
+  preload.href = source;
+  doc.head.appendChild(preload);
 }
 
 export function useAppFont(): void {

@@ -5,6 +5,7 @@ import zlib from 'node:zlib';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { compressible } from './compressible.mjs';
 import { originOf, recordedOrigin } from './origin.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -116,9 +117,8 @@ function send(res, status, body, type = 'application/json; charset=utf-8', origi
 }
 
 // The web build is served as a production web server would: text compressed when the browser
-// accepts it, hashed files cached for a year, the page itself revalidated at every load. Plain
-// font files (not woff/woff2, which are packed already) shrink to about half.
-const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.txt', '.ttf', '.otf']);
+// accepts it (from the build's own packed file when it has one), hashed files cached for a year,
+// the page itself revalidated at every load.
 // A content hash in the name ("name.<32 hex>.png", "name.<32 hex>@2x.png") or Expo's static folder.
 const hashedName = /\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
@@ -148,23 +148,36 @@ export function encodingFor(acceptEncoding = '') {
 
 const compressedCache = new Map();
 
+/** The build's own brotli file of a file, when it is not older than the file. */
+function packedByBuild(file, stat) {
+  try {
+    const packed = fs.statSync(`${file}.br`);
+    return packed.isFile() && packed.mtimeMs >= stat.mtimeMs ? `${file}.br` : null;
+  } catch {
+    return null;
+  }
+}
+
 function compressed(file, stat, encoding) {
   const key = `${file}\0${stat.mtimeMs}\0${stat.size}\0${encoding}`;
   let body = compressedCache.get(key);
   if (body === undefined) {
-    const data = fs.readFileSync(file);
-    body =
-      encoding === 'br'
-        ? zlib.brotliCompressSync(data, {
-            params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
-              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-            },
-          })
-        : zlib.gzipSync(data, { level: 6 });
+    const built = encoding === 'br' ? packedByBuild(file, stat) : null;
+    body = built !== null ? fs.readFileSync(built) : compress(fs.readFileSync(file), encoding);
     compressedCache.set(key, body);
   }
   return body;
+}
+
+function compress(data, encoding) {
+  return encoding === 'br'
+    ? zlib.brotliCompressSync(data, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      })
+    : zlib.gzipSync(data, { level: 6 });
 }
 
 function serveStatic(req, res, root, urlPath) {

@@ -119,6 +119,30 @@ test('compresses text as the browser asks, and the body decodes to the same byte
   }
 });
 
+test("sends the build's own brotli file while it is as new as the file, and packs the file itself otherwise", async () => {
+  const { app, base, webRoot, script } = await startBuild();
+  try {
+    const file = path.join(webRoot, scriptPath);
+    const marker = 'packed by the build';
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(marker));
+    const get = async (accept) => {
+      const r = await rawGet(`${base}${scriptPath}`, { 'Accept-Encoding': accept });
+      const encoding = r.headers['content-encoding'];
+      const decode = encoding === 'br' ? zlib.brotliDecompressSync : zlib.gunzipSync;
+      return { encoding, text: decode(r.body).toString('utf8') };
+    };
+    assert.deepEqual(await get('br'), { encoding: 'br', text: marker });
+    // A browser without brotli gets the file itself, packed as it asks.
+    assert.deepEqual(await get('gzip'), { encoding: 'gzip', text: script });
+    // A file rebuilt after its packed copy: the copy is out of date.
+    const later = new Date(Date.now() + 5000);
+    fs.utimesSync(file, later, later);
+    assert.equal((await get('br')).text, script);
+  } finally {
+    await app.close();
+  }
+});
+
 test('caches hashed files for a year and has the page revalidated', async () => {
   const { app, base, png, font } = await startBuild();
   try {
