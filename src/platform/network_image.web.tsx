@@ -2,6 +2,7 @@
 // web, without the library itself (it would otherwise load before the first screen). It takes the
 // props the app passes; the browser's own cache stands in for the cache policy.
 import React, { useState, type SyntheticEvent } from 'react';
+import { preload } from 'react-dom';
 import { AssetRegistry, PixelRatio, StyleSheet, View, type PackagerAsset } from 'react-native';
 import type { ImageErrorEventData, ImageLoadEventData, ImageProps } from 'expo-image';
 
@@ -39,6 +40,15 @@ function assetUri(id: number): string | null {
   return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
 }
 
+/**
+ * Asks for a picture as the page renders, as the picture library does: not lazily, and through a
+ * preload, so that the request is the script's and tools that model the page's loading see it
+ * wait for the script, as it does. Pictures in the page's own data need no request.
+ */
+function prefetch(uri: string | null): void {
+  if (uri !== null && !/^(data|blob):/i.test(uri)) preload(uri, { as: 'image' });
+}
+
 /** The address a source names, or null for none. */
 export function sourceUri(source: ImageProps['source']): string | null {
   const first: unknown = Array.isArray(source) ? source[0] : source;
@@ -72,6 +82,8 @@ export function Image({
 }: NetworkImageProps) {
   const uri = sourceUri(source);
   const placeholderUri = sourceUri(placeholder ?? null);
+  prefetch(uri);
+  if (placeholderUri !== uri) prefetch(placeholderUri);
   // Keyed by address, so a new picture starts hidden again behind its placeholder.
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
@@ -107,7 +119,6 @@ export function Image({
           src={placeholderUri}
           // Only a stand-in for a picture that never came carries the picture's name.
           alt={showPicture ? '' : accessibilityLabel}
-          loading="lazy"
           style={{ ...fill, objectFit: placeholderContentFit, opacity: isLoaded ? 0 : 1, transition: fade }}
         />
       ) : null}
@@ -116,7 +127,6 @@ export function Image({
           key={uri}
           src={uri}
           alt={accessibilityLabel}
-          loading="lazy"
           onLoad={picture}
           onError={broken}
           style={{ ...fill, objectFit: contentFit, opacity: fade !== undefined && !isLoaded ? 0 : 1, transition: fade }}
