@@ -8,6 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import http from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { precompress } from '../tools/precompress_web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const builtFlag = process.argv.indexOf('--app-dist');
@@ -54,8 +55,11 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 // 1. Web bundle: every script of the first screen, against the blank app's
 const appDist = builtDist ?? path.join(work, 'app');
 const blankDist = path.join(work, 'blank');
-if (builtDist === null) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist]);
-else if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error(`no web build in ${appDist}`);
+if (builtDist === null) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist]);
+  // Packed as the web build is, so that the audit below is served what CI's build serves.
+  await precompress(appDist);
+} else if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error(`no web build in ${appDist}`);
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist], {
   cwd: path.join(root, 'bench', 'blank'),
 });
