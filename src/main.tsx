@@ -25,7 +25,7 @@ import { lockPortrait } from './platform/system_ui';
 import { screenComponents, screenOptions } from './screens_registry';
 import { RootHosts } from './custom/root_hosts';
 import { useAppRtl } from './custom/useful_elements';
-import { installTestHooks } from './helpers/test_hooks';
+import { isLoopbackPage } from './helpers/loopback_page';
 import { ErrorBoundary } from './ui_elements/error_boundary';
 
 const Stack = createRootStack<RootStackParamList>();
@@ -140,7 +140,9 @@ export function MyApp() {
 
 export function main(): void {
   lockPortrait();
-  installTestHooks();
+  if (isLoopbackPage()) {
+    void import('./helpers/test_hooks').then(({ installTestHooks }) => installTestHooks()).catch(logError);
+  }
   // A page's first answer travels while the page's code loads and builds.
   setPushListener(startOpeningLoads);
   // The app draws edge to edge, so the status and navigation bars are already transparent.

@@ -1,12 +1,14 @@
 // Hooks for the browser scenarios, installed only when the web build runs on this machine's own
-// loopback address (the fixture shop server); phone builds and a shop's real site never get them.
+// loopback address (the fixture shop server); phone builds and a shop's real site never get them,
+// nor load this code.
 import React, { useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 import { MyTheme } from '../my_theme';
 import { logError } from './log';
 import { navigatorKey, pushPage, type Page } from './navigation';
 import { chooseLanguage } from './language_choice';
+import { isLoopbackPage } from './loopback_page';
 
 export type TestHooks = {
   /** Pushes a page, as a screen of the app would. */
@@ -33,12 +35,6 @@ function CaptchaHost({ Captcha }: { Captcha: ComponentType<{ callback: (text: st
       <Text accessibilityRole="text">{`Captcha answers: ${received.length === 0 ? 'none' : received.join(', ')}`}</Text>
     </View>
   );
-}
-
-export function isLoopbackPage(): boolean {
-  if (Platform.OS !== 'web') return false;
-  const host = (globalThis as { location?: { hostname?: string } }).location?.hostname;
-  return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
 }
 
 export function installTestHooks(): void {

@@ -1,7 +1,7 @@
 // The browser's picture: an <img> filling a clipped box, as the picture library draws it on the
 // web, without the library itself (it would otherwise load before the first screen). It takes the
 // props the app passes; the browser's own cache stands in for the cache policy.
-import React, { useState, type SyntheticEvent } from 'react';
+import React, { useLayoutEffect, useState, type SyntheticEvent } from 'react';
 import { preload } from 'react-dom';
 import { AssetRegistry, PixelRatio, StyleSheet, View, type PackagerAsset } from 'react-native';
 import type { ImageErrorEventData, ImageLoadEventData, ImageProps } from 'expo-image';
@@ -41,9 +41,10 @@ function assetUri(id: number): string | null {
 }
 
 /**
- * Asks for a picture as the page renders, as the picture library does: not lazily, and through a
- * preload, so that the request is the script's and tools that model the page's loading see it
- * wait for the script, as it does. Pictures in the page's own data need no request.
+ * Asks for a picture once the page that shows it is in, as the picture library asks for every
+ * picture it shows, near the screen or not. Through a preload, the request is the script's, so
+ * tools that model the page's loading see it wait for the script, as it does; the picture takes
+ * the preloaded file when it is drawn. Pictures in the page's own data need no request.
  */
 function prefetch(uri: string | null): void {
   if (uri !== null && !/^(data|blob):/i.test(uri)) preload(uri, { as: 'image' });
@@ -82,8 +83,12 @@ export function Image({
 }: NetworkImageProps) {
   const uri = sourceUri(source);
   const placeholderUri = sourceUri(placeholder ?? null);
-  prefetch(uri);
-  if (placeholderUri !== uri) prefetch(placeholderUri);
+  // At the commit rather than while rendering: a page is rendered in slices, and answers coming
+  // in between them would hold its first frame back.
+  useLayoutEffect(() => {
+    prefetch(uri);
+    prefetch(placeholderUri);
+  }, [uri, placeholderUri]);
   // Keyed by address, so a new picture starts hidden again behind its placeholder.
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
@@ -119,6 +124,7 @@ export function Image({
           src={placeholderUri}
           // Only a stand-in for a picture that never came carries the picture's name.
           alt={showPicture ? '' : accessibilityLabel}
+          loading="lazy"
           style={{ ...fill, objectFit: placeholderContentFit, opacity: isLoaded ? 0 : 1, transition: fade }}
         />
       ) : null}
@@ -127,6 +133,7 @@ export function Image({
           key={uri}
           src={uri}
           alt={accessibilityLabel}
+          loading="lazy"
           onLoad={picture}
           onError={broken}
           style={{ ...fill, objectFit: contentFit, opacity: fade !== undefined && !isLoaded ? 0 : 1, transition: fade }}

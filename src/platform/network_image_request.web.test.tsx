@@ -21,7 +21,7 @@ afterEach(() => {
   document.head.innerHTML = '';
 });
 
-it('asks for the picture and its placeholder as it first renders, once each, in the mode an image uses', () => {
+it('asks for the picture and its placeholder once it is drawn, once each, in the mode an image uses', () => {
   const photo = 'https://shop.example/p/1.png';
   const stand = 'https://shop.example/placeholder.png';
   const view = render(<Image source={{ uri: photo }} placeholder={{ uri: stand }} />);
