@@ -1,8 +1,7 @@
 // The browser's picture: an <img> filling a clipped box, as the picture library draws it on the
 // web, without the library itself (it would otherwise load before the first screen). It takes the
 // props the app passes; the browser's own cache stands in for the cache policy.
-import React, { useLayoutEffect, useState, type SyntheticEvent } from 'react';
-import { preload } from 'react-dom';
+import React, { useState, type SyntheticEvent } from 'react';
 import { AssetRegistry, PixelRatio, StyleSheet, View, type PackagerAsset } from 'react-native';
 import type { ImageErrorEventData, ImageLoadEventData, ImageProps } from 'expo-image';
 
@@ -40,16 +39,6 @@ function assetUri(id: number): string | null {
   return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
 }
 
-/**
- * Asks for a picture once the page that shows it is in, as the picture library asks for every
- * picture it shows, near the screen or not. Through a preload, the request is the script's, so
- * tools that model the page's loading see it wait for the script, as it does; the picture takes
- * the preloaded file when it is drawn. Pictures in the page's own data need no request.
- */
-function prefetch(uri: string | null): void {
-  if (uri !== null && !/^(data|blob):/i.test(uri)) preload(uri, { as: 'image' });
-}
-
 /** The address a source names, or null for none. */
 export function sourceUri(source: ImageProps['source']): string | null {
   const first: unknown = Array.isArray(source) ? source[0] : source;
@@ -83,12 +72,6 @@ export function Image({
 }: NetworkImageProps) {
   const uri = sourceUri(source);
   const placeholderUri = sourceUri(placeholder ?? null);
-  // At the commit rather than while rendering: a page is rendered in slices, and answers coming
-  // in between them would hold its first frame back.
-  useLayoutEffect(() => {
-    prefetch(uri);
-    prefetch(placeholderUri);
-  }, [uri, placeholderUri]);
   // Keyed by address, so a new picture starts hidden again behind its placeholder.
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
