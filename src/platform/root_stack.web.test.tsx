@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { use, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -175,4 +175,41 @@ it('renders nothing new on a page out of sight until it is shown again, and then
   expect(screen.getByText('Over')).toBeVisible();
   await act(async () => twoNav.goBack());
   expect(screen.getByText('Ten products')).toBeVisible();
+});
+
+type Replacing = { First: undefined; Slow: undefined };
+const Replacing = createRootStack<Replacing>();
+const replacingNav = createNavigationContainerRef<Replacing>();
+
+it('keeps a replaced page on show, without building it again, until the page replacing it is in', async () => {
+  let release = () => undefined as void;
+  const ready = new Promise<void>((resolve) => (release = resolve));
+  const first = { mounts: 0, unmounts: 0 };
+  function First() {
+    useEffect(() => {
+      first.mounts += 1;
+      return () => void (first.unmounts += 1);
+    }, []);
+    return <Text>First</Text>;
+  }
+  function Slow() {
+    use(ready);
+    return <Text>Slow</Text>;
+  }
+  render(
+    <NavigationContainer ref={replacingNav}>
+      <Replacing.Navigator initialRouteName="First" screenOptions={() => ({ headerShown: false })}>
+        <Replacing.Screen name="First" component={First} />
+        <Replacing.Screen name="Slow" component={Slow} />
+      </Replacing.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => replacingNav.reset({ index: 0, routes: [{ name: 'Slow' }] }));
+  expect(replacingNav.getCurrentRoute()?.name).toBe('Slow');
+  expect(displayed('First')).toBe(true);
+  expect(screen.queryByText('Slow', { includeHiddenElements: true })).toBeNull();
+  await act(async () => release());
+  expect(screen.getByText('Slow')).toBeVisible();
+  expect(screen.queryByText('First', { includeHiddenElements: true })).toBeNull();
+  expect(first).toEqual({ mounts: 1, unmounts: 1 });
 });

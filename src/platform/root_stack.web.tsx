@@ -94,34 +94,68 @@ function WebStackNavigator({
     key: route.key,
     seeThrough: seeThrough(descriptors[route.key]?.options),
   }));
+  // A page that took the place of the top page (the stack replaced, or the page replaced) is built
+  // in slices like any new page. The page it replaced stays on show below it until it is in, so
+  // the replacement never shows an empty screen meanwhile; then that page is dropped.
+  const top = state.routes[state.index];
+  const shownTop = useRef<{ key: string; page: ReactNode } | null>(null);
+  let leaving: { key: string; page: ReactNode } | null = null;
+  if (top !== undefined && building.has(top.key)) {
+    const before = shownTop.current;
+    if (before !== null && !state.routes.some((r) => r.key === before.key)) leaving = before;
+  } else if (top !== undefined) {
+    const page = descriptors[top.key]?.render();
+    shownTop.current = page === undefined ? null : { key: top.key, page };
+  }
+  const frames = state.routes.map((route, i) => {
+    const descriptor = descriptors[route.key];
+    if (descriptor === undefined) return null;
+    return (
+      <PageFrame
+        key={route.key}
+        routeKey={route.key}
+        isTop={i === state.index}
+        seeThrough={layers[i]?.seeThrough === true}
+        above={i <= state.index ? layers.slice(i + 1, state.index + 1) : null}
+        building={building}
+        background={colors.background}
+      >
+        <SlicedPage
+          sliced={building.has(route.key)}
+          coversPage={i > 0}
+          onIn={() => building.arrived(route.key)}
+          onListening={() => onListening(route.key)}
+        >
+          {route.key === shownTop.current?.key ? shownTop.current.page : descriptor.render()}
+        </SlicedPage>
+      </PageFrame>
+    );
+  });
+  // Right below its replacement, among the same keyed frames, so that it is neither built again
+  // nor covered by the page under it.
+  if (leaving !== null && top !== undefined) {
+    frames.splice(
+      state.index,
+      0,
+      <PageFrame
+        key={leaving.key}
+        routeKey={leaving.key}
+        isTop={false}
+        seeThrough={false}
+        above={[{ key: top.key, seeThrough: false }]}
+        building={building}
+        background={colors.background}
+        leaving
+      >
+        <SlicedPage sliced={false} coversPage={false} onIn={noop} onListening={noop}>
+          {leaving.page}
+        </SlicedPage>
+      </PageFrame>,
+    );
+  }
   return (
     <NavigationContent>
-      <View style={styles.fill}>
-        {state.routes.map((route, i) => {
-          const descriptor = descriptors[route.key];
-          if (descriptor === undefined) return null;
-          return (
-            <PageFrame
-              key={route.key}
-              routeKey={route.key}
-              isTop={i === state.index}
-              seeThrough={layers[i]?.seeThrough === true}
-              above={i <= state.index ? layers.slice(i + 1, state.index + 1) : null}
-              building={building}
-              background={colors.background}
-            >
-              <SlicedPage
-                sliced={building.has(route.key)}
-                coversPage={i > 0}
-                onIn={() => building.arrived(route.key)}
-                onListening={() => onListening(route.key)}
-              >
-                {descriptor.render()}
-              </SlicedPage>
-            </PageFrame>
-          );
-        })}
-      </View>
+      <View style={styles.fill}>{frames}</View>
     </NavigationContent>
   );
 }
@@ -178,6 +212,7 @@ function PageFrame({
   above,
   building,
   background,
+  leaving = false,
   children,
 }: {
   routeKey: string;
@@ -186,10 +221,13 @@ function PageFrame({
   above: readonly Layer[] | null;
   building: BuildingPages;
   background: string;
+  /** A replaced page, kept on show while its replacement is built, and then dropped. */
+  leaving?: boolean;
   children: ReactNode;
 }) {
   useSyncExternalStore(building.subscribe, building.getVersion);
   const shown = above !== null && above.every((l) => l.seeThrough || building.has(l.key));
+  if (leaving && !shown) return null;
   const transparent = ownSeeThrough || building.has(routeKey);
   return (
     <View
@@ -208,6 +246,7 @@ function PageFrame({
 }
 
 const never = new Promise<never>(() => undefined);
+const noop = () => undefined;
 
 /**
  * A page out of sight keeps its state and its running work, but renders nothing new until it is
