@@ -1,8 +1,8 @@
 import React, { use, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { NavigationContainer, createNavigationContainerRef, usePreventRemove } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, createNavigationContainerRef, usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRootStack } from './root_stack.web';
 
@@ -68,7 +68,7 @@ it('hides the page below a pushed page, keeps it mounted, and shows it again wit
   fireEvent.press(screen.getByText('Below 0'));
   await act(async () => nav.navigate('Above'));
   expect(screen.getByText('Above')).toBeVisible();
-  expect(displayed('Below 1')).toBe(false);
+  await waitFor(() => expect(displayed('Below 1')).toBe(false));
   expect(screen.queryByText('Below 1')).toBeNull();
   await act(async () => nav.goBack());
   expect(screen.queryByText('Above', { includeHiddenElements: true })).toBeNull();
@@ -102,6 +102,17 @@ const Opening = createRootStack<Opening>();
 const openingNav = createNavigationContainerRef<Opening>();
 
 /** A start page and a page to open over it; gives how often the opened page was told it is focused. */
+/** The backgrounds drawn behind the text, nearest first. */
+function backgroundsBehind(text: string): unknown[] {
+  const found: unknown[] = [];
+  let el: ReactTestInstance | null = screen.getByText(text, { includeHiddenElements: true });
+  for (; el !== null; el = el.parent) {
+    const background = StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>)?.backgroundColor;
+    if (background !== undefined) found.push(background);
+  }
+  return found;
+}
+
 function renderOpening(): () => number {
   let opened = 0;
   function Opened({ navigation }: NativeStackScreenProps<Opening, 'Opened'>) {
@@ -124,7 +135,7 @@ it('tells an opened page once that it is focused, and hides the page below once 
   const focused = renderOpening();
   await act(async () => openingNav.navigate('Opened'));
   expect(screen.getByText('Opened')).toBeVisible();
-  expect(displayed('Start')).toBe(false);
+  await waitFor(() => expect(displayed('Start')).toBe(false));
   expect(focused()).toBe(1);
   await act(async () => openingNav.goBack());
   await act(async () => openingNav.navigate('Opened'));
@@ -137,13 +148,37 @@ it('shows a page that replaces the whole stack, tells it once that it is focused
   expect(screen.getByText('Opened')).toBeVisible();
   expect(screen.queryByText('Start', { includeHiddenElements: true })).toBeNull();
   expect(focused()).toBe(1);
-  let frame: ReactTestInstance | null = screen.getByText('Opened');
-  const backgrounds: unknown[] = [];
-  for (; frame !== null; frame = frame.parent) {
-    const background = StyleSheet.flatten(frame.props.style as StyleProp<ViewStyle>)?.backgroundColor;
-    if (background !== undefined) backgrounds.push(background);
+  expect(backgroundsBehind('Opened')[0]).toBe(DefaultTheme.colors.background);
+});
+
+type Covering = { Start: undefined; Cover: undefined };
+const Covering = createRootStack<Covering>();
+const coveringNav = createNavigationContainerRef<Covering>();
+
+it('draws an opened page on its own background from its first commit, and takes the page below out of sight after that commit', async () => {
+  const atFirstEffect: { belowDisplayed?: boolean; background?: unknown } = {};
+  function Cover() {
+    useEffect(() => {
+      atFirstEffect.belowDisplayed = displayed('Start');
+      atFirstEffect.background = backgroundsBehind('Cover')[0];
+    }, []);
+    return <Text>Cover</Text>;
   }
-  expect(backgrounds).not.toContain('transparent');
+  const Start = () => <Text>Start</Text>;
+  render(
+    <NavigationContainer ref={coveringNav}>
+      <Covering.Navigator initialRouteName="Start" screenOptions={() => ({ headerShown: false })}>
+        <Covering.Screen name="Start" component={Start} />
+        <Covering.Screen name="Cover" component={Cover} />
+      </Covering.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => coveringNav.navigate('Cover'));
+  // Hiding the page below within the commit would make React run all of the new page's effects
+  // before the browser paints it.
+  expect(atFirstEffect).toEqual({ belowDisplayed: true, background: DefaultTheme.colors.background });
+  await waitFor(() => expect(displayed('Start')).toBe(false));
+  expect(screen.getByText('Cover')).toBeVisible();
 });
 
 it('renders nothing new on a page out of sight until it is shown again, and then shows what changed', async () => {
@@ -177,7 +212,7 @@ it('renders nothing new on a page out of sight until it is shown again, and then
   expect(screen.getByText('Ten products')).toBeVisible();
 });
 
-type Replacing = { First: undefined; Slow: undefined };
+type Replacing = { First: undefined; Slow: undefined; After: undefined };
 const Replacing = createRootStack<Replacing>();
 const replacingNav = createNavigationContainerRef<Replacing>();
 
@@ -196,11 +231,13 @@ it('keeps a replaced page on show, without building it again, until the page rep
     use(ready);
     return <Text>Slow</Text>;
   }
+  const After = () => <Text>After</Text>;
   render(
     <NavigationContainer ref={replacingNav}>
       <Replacing.Navigator initialRouteName="First" screenOptions={() => ({ headerShown: false })}>
         <Replacing.Screen name="First" component={First} />
         <Replacing.Screen name="Slow" component={Slow} />
+        <Replacing.Screen name="After" component={After} />
       </Replacing.Navigator>
     </NavigationContainer>,
   );
@@ -210,6 +247,11 @@ it('keeps a replaced page on show, without building it again, until the page rep
   expect(screen.queryByText('Slow', { includeHiddenElements: true })).toBeNull();
   await act(async () => release());
   expect(screen.getByText('Slow')).toBeVisible();
+  await waitFor(() => expect(screen.queryByText('First', { includeHiddenElements: true })).toBeNull());
+  expect(first).toEqual({ mounts: 1, unmounts: 1 });
+  // The page opened next has the replacement below it, not the page long gone.
+  await act(async () => replacingNav.navigate('After'));
   expect(screen.queryByText('First', { includeHiddenElements: true })).toBeNull();
   expect(first).toEqual({ mounts: 1, unmounts: 1 });
+  expect(screen.getByText('After')).toBeVisible();
 });

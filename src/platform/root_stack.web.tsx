@@ -3,13 +3,13 @@ import React, {
   use,
   useDeferredValue,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { nextTask } from './task_steps.web';
 import {
   createNavigatorFactory,
   StackRouter,
@@ -83,6 +83,12 @@ function WebStackNavigator({
   const [building] = useState(() => new BuildingPages());
   const first = useRef<ReadonlySet<string> | null>(null);
   first.current ??= new Set(state.routes.map((r) => r.key));
+  // A page that took the place of the top page (the stack replaced, or the page replaced) is built
+  // in slices like any new page. The page on show before stays on show below it until it is in, so
+  // the replacement never shows an empty screen meanwhile; then that page is dropped. What was on
+  // show is read before the new routes are taken in: a page's arrival renders no navigator.
+  const last = useRef<{ pages: readonly Page[]; leaving: Page | null } | null>(null);
+  const onShow = last.current === null ? null : pageOnShow(last.current, building);
   building.follow(state.routes, first.current);
   // The navigator told the page it was focused before the page was there to listen.
   const onListening = (key: string) => {
@@ -94,39 +100,30 @@ function WebStackNavigator({
     key: route.key,
     seeThrough: seeThrough(descriptors[route.key]?.options),
   }));
-  // A page that took the place of the top page (the stack replaced, or the page replaced) is built
-  // in slices like any new page. The page it replaced stays on show below it until it is in, so
-  // the replacement never shows an empty screen meanwhile; then that page is dropped.
   const top = state.routes[state.index];
-  const shownTop = useRef<{ key: string; page: ReactNode } | null>(null);
-  let leaving: { key: string; page: ReactNode } | null = null;
-  if (top !== undefined && building.has(top.key)) {
-    const before = shownTop.current;
-    if (before !== null && !state.routes.some((r) => r.key === before.key)) leaving = before;
-  } else if (top !== undefined) {
-    const page = descriptors[top.key]?.render();
-    shownTop.current = page === undefined ? null : { key: top.key, page };
-  }
+  const leaving =
+    top !== undefined && building.has(top.key) && onShow !== null && !state.routes.some((r) => r.key === onShow.key)
+      ? onShow
+      : null;
+  const pages = state.routes.map((route) => ({ key: route.key, page: descriptors[route.key]?.render() }));
+  last.current = { pages, leaving };
   const frames = state.routes.map((route, i) => {
     const descriptor = descriptors[route.key];
     if (descriptor === undefined) return null;
     return (
       <PageFrame
         key={route.key}
-        routeKey={route.key}
         isTop={i === state.index}
-        seeThrough={layers[i]?.seeThrough === true}
         above={i <= state.index ? layers.slice(i + 1, state.index + 1) : null}
         building={building}
-        background={colors.background}
       >
         <SlicedPage
           sliced={building.has(route.key)}
-          coversPage={i > 0}
+          background={layers[i]?.seeThrough === true ? null : colors.background}
           onIn={() => building.arrived(route.key)}
           onListening={() => onListening(route.key)}
         >
-          {route.key === shownTop.current?.key ? shownTop.current.page : descriptor.render()}
+          {pages[i]?.page}
         </SlicedPage>
       </PageFrame>
     );
@@ -139,15 +136,12 @@ function WebStackNavigator({
       0,
       <PageFrame
         key={leaving.key}
-        routeKey={leaving.key}
         isTop={false}
-        seeThrough={false}
         above={[{ key: top.key, seeThrough: false }]}
         building={building}
-        background={colors.background}
         leaving
       >
-        <SlicedPage sliced={false} coversPage={false} onIn={noop} onListening={noop}>
+        <SlicedPage sliced={false} background={colors.background} onIn={noop} onListening={noop}>
           {leaving.page}
         </SlicedPage>
       </PageFrame>,
@@ -158,6 +152,17 @@ function WebStackNavigator({
       <View style={styles.fill}>{frames}</View>
     </NavigationContent>
   );
+}
+
+type Page = { key: string; page: ReactNode };
+
+/** The top page of the last render that is in, or else the page that render kept on show. */
+function pageOnShow(last: { pages: readonly Page[]; leaving: Page | null }, building: BuildingPages): Page | null {
+  for (let i = last.pages.length - 1; i >= 0; i--) {
+    const page = last.pages[i];
+    if (page !== undefined && !building.has(page.key)) return page;
+  }
+  return last.leaving;
 }
 
 /** The pages still being built, told to the page frames without rendering the navigator again. */
@@ -206,21 +211,15 @@ type Layer = { key: string; seeThrough: boolean };
  * see-through or still being built; only the top page is offered to assistive technology.
  */
 function PageFrame({
-  routeKey,
   isTop,
-  seeThrough: ownSeeThrough,
   above,
   building,
-  background,
   leaving = false,
   children,
 }: {
-  routeKey: string;
   isTop: boolean;
-  seeThrough: boolean;
   above: readonly Layer[] | null;
   building: BuildingPages;
-  background: string;
   /** A replaced page, kept on show while its replacement is built, and then dropped. */
   leaving?: boolean;
   children: ReactNode;
@@ -228,16 +227,8 @@ function PageFrame({
   useSyncExternalStore(building.subscribe, building.getVersion);
   const shown = above !== null && above.every((l) => l.seeThrough || building.has(l.key));
   if (leaving && !shown) return null;
-  const transparent = ownSeeThrough || building.has(routeKey);
   return (
-    <View
-      aria-hidden={!isTop}
-      style={[
-        StyleSheet.absoluteFill,
-        { backgroundColor: transparent ? 'transparent' : background },
-        !shown && styles.hidden,
-      ]}
-    >
+    <View aria-hidden={!isTop} style={[StyleSheet.absoluteFill, !shown && styles.hidden]}>
       <Suspense fallback={null}>
         <Frozen frozen={!shown}>{children}</Frozen>
       </Suspense>
@@ -260,40 +251,44 @@ function Frozen({ frozen, children }: { frozen: boolean; children: ReactNode }) 
 
 /**
  * A sliced page's first render runs as a transition, which React splits into short slices, so
- * opening a page never holds the browser's main thread for the whole page.
+ * opening a page never holds the browser's main thread for the whole page. Until it is in, the
+ * page draws nothing, so what lies below shows through.
  */
 function SlicedPage({
   children,
   sliced,
-  coversPage,
+  background,
   onIn,
   onListening,
 }: {
   children: ReactNode;
   sliced: boolean;
-  /** A page lies below this one as it opens. */
-  coversPage: boolean;
+  /** What the page is drawn on: none for a see-through page. */
+  background: string | null;
   onIn: () => void;
   onListening: () => void;
 }) {
   const [wasSliced] = useState(sliced);
-  const [covered] = useState(coversPage);
   const mounted = useDeferredValue(true, !wasSliced);
   const told = useRef({ onIn, onListening });
   told.current = { onIn, onListening };
-  // Before the browser paints, so the page below is hidden in the same frame the page shows. With
-  // no page below (the stack replaced) it waits until after the paint: an update at layout time
-  // makes React run all the new page's effects before that paint.
-  useLayoutEffect(() => {
-    if (mounted && wasSliced && covered) told.current.onIn();
-  }, [mounted, wasSliced, covered]);
-  // After the page's own effects, which is where it starts listening.
+  // After the page's own effects, which is where it starts listening. The page below goes out of
+  // sight a task later: the page's own background covers it from its first paint, and an update
+  // made during the commit would have React run every effect of that commit before the paint.
   useEffect(() => {
     if (!mounted || !wasSliced) return;
-    if (!covered) told.current.onIn();
     told.current.onListening();
-  }, [mounted, wasSliced, covered]);
-  return mounted ? children : null;
+    let live = true;
+    nextTask(() => {
+      if (live) told.current.onIn();
+    });
+    return () => {
+      live = false;
+    };
+  }, [mounted, wasSliced]);
+  if (!mounted) return null;
+  if (background === null) return children;
+  return <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>{children}</View>;
 }
 
 /** The app's root stack: in the browser, plain stacked pages with the same options and events. */

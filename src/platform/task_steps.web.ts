@@ -1,4 +1,5 @@
-function nextTask(run: () => void): void {
+/** Runs `run` in a task of its own, after the tasks already queued. */
+export function nextTask(run: () => void): void {
   if (typeof MessageChannel === 'undefined') {
     setTimeout(run, 0);
     return;
