@@ -78,3 +78,29 @@ test('the shopper moves through the shell, opens Profile and the contact dialog'
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test('a page opened over the shell hides the shell in the frame where it first paints', async ({
+  page,
+  offLoopback,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  // Once the opened page's content is in the document, before the browser paints it: a page left
+  // laid out under it would still fetch the pictures in its view.
+  await page.evaluate(() => {
+    const w = window as unknown as HookWindow & { __below?: string[] };
+    const covers = () => document.querySelectorAll('[data-covers]').length;
+    const before = covers();
+    const observer = new MutationObserver(() => {
+      if (covers() <= before) return;
+      observer.disconnect();
+      const frames = Array.from(document.querySelectorAll('[data-page-frame]'));
+      w.__below = frames.slice(0, -1).map((f) => getComputedStyle(f).display);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    w.__orvane_e2e?.pushPage({ name: 'ProductDetails', params: { id: 101, referral_code: '', extra_text: '' } });
+  });
+  await expect.poll(() => routeName(page)).toBe('ProductDetails');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __below?: string[] }).__below)).toEqual(['none']);
+  expect(offLoopback).toEqual([]);
+});

@@ -8,7 +8,7 @@ import React, {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { nextTask } from './task_steps.web';
 import {
   createNavigatorFactory,
@@ -228,7 +228,7 @@ function PageFrame({
   const shown = above !== null && above.every((l) => l.seeThrough || building.has(l.key));
   if (leaving && !shown) return null;
   return (
-    <View aria-hidden={!isTop} style={[StyleSheet.absoluteFill, !shown && styles.hidden]}>
+    <View aria-hidden={!isTop} style={[StyleSheet.absoluteFill, !shown && styles.hidden]} {...frameMark}>
       <Suspense fallback={null}>
         <Frozen frozen={!shown}>{children}</Frozen>
       </Suspense>
@@ -272,9 +272,10 @@ function SlicedPage({
   const mounted = useDeferredValue(true, !wasSliced);
   const told = useRef({ onIn, onListening });
   told.current = { onIn, onListening };
-  // After the page's own effects, which is where it starts listening. The page below goes out of
-  // sight a task later: the page's own background covers it from its first paint, and an update
-  // made during the commit would have React run every effect of that commit before the paint.
+  // After the page's own effects, which is where it starts listening. The frames below render
+  // themselves hidden a task later: the page's own content covers them from its first paint, and
+  // an update made during the commit would have React run every effect of that commit before the
+  // paint.
   useEffect(() => {
     if (!mounted || !wasSliced) return;
     told.current.onListening();
@@ -288,7 +289,22 @@ function SlicedPage({
   }, [mounted, wasSliced]);
   if (!mounted) return null;
   if (background === null) return children;
-  return <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>{children}</View>;
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} {...coverMark}>
+      {children}
+    </View>
+  );
+}
+
+// The browser hides the pages under a page's opaque content as soon as that content is in the
+// document, in the frame it paints; the frames render themselves hidden a task later. A page that
+// stays laid out under another would still fetch the pictures in its view.
+const frameMark = { dataSet: { pageFrame: '' } } as ViewProps;
+const coverMark = { dataSet: { covers: '' } } as ViewProps;
+if (typeof document !== 'undefined') {
+  const rule = document.createElement('style');
+  rule.textContent = '[data-page-frame]:has(~ [data-page-frame] > [data-covers]) { display: none; }';
+  document.head.appendChild(rule);
 }
 
 /** The app's root stack: in the browser, plain stacked pages with the same options and events. */
