@@ -118,10 +118,11 @@ function backgroundsBehind(text: string): unknown[] {
   return found;
 }
 
-function renderOpening(): () => number {
+function renderOpening(onOpenedEffect?: () => void): () => number {
   let opened = 0;
   function Opened({ navigation }: NativeStackScreenProps<Opening, 'Opened'>) {
     useEffect(() => navigation.addListener('focus', () => (opened += 1)), [navigation]);
+    useEffect(() => onOpenedEffect?.(), []);
     return <Text>Opened</Text>;
   }
   const Start = () => <Text>Start</Text>;
@@ -156,34 +157,18 @@ it('shows a page that replaces the whole stack, tells it once that it is focused
   expect(backgroundsBehind('Opened')[0]).toBe(DefaultTheme.colors.background);
 });
 
-type Covering = { Start: undefined; Cover: undefined };
-const Covering = createRootStack<Covering>();
-const coveringNav = createNavigationContainerRef<Covering>();
-
 it('draws an opened page on its own background from its first commit, and takes the page below out of sight after that commit', async () => {
   const atFirstEffect: { belowDisplayed?: boolean; background?: unknown } = {};
-  function Cover() {
-    useEffect(() => {
-      atFirstEffect.belowDisplayed = displayed('Start');
-      atFirstEffect.background = backgroundsBehind('Cover')[0];
-    }, []);
-    return <Text>Cover</Text>;
-  }
-  const Start = () => <Text>Start</Text>;
-  render(
-    <NavigationContainer ref={coveringNav}>
-      <Covering.Navigator initialRouteName="Start" screenOptions={() => ({ headerShown: false })}>
-        <Covering.Screen name="Start" component={Start} />
-        <Covering.Screen name="Cover" component={Cover} />
-      </Covering.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => coveringNav.navigate('Cover'));
+  renderOpening(() => {
+    atFirstEffect.belowDisplayed = displayed('Start');
+    atFirstEffect.background = backgroundsBehind('Opened')[0];
+  });
+  await act(async () => openingNav.navigate('Opened'));
   // Hiding the page below within the commit would make React run all of the new page's effects
   // before the browser paints it.
   expect(atFirstEffect).toEqual({ belowDisplayed: true, background: DefaultTheme.colors.background });
   await waitFor(() => expect(displayed('Start')).toBe(false));
-  expect(screen.getByText('Cover')).toBeVisible();
+  expect(screen.getByText('Opened')).toBeVisible();
 });
 
 it('renders nothing new on a page out of sight until it is shown again, and then shows what changed', async () => {
