@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
 import { ToastComponent } from '../custom/toast_component';
 import type { DetailedProduct, ShippingCost } from '../data_model/product_details_response';
 import type * as product_mini_response from '../data_model/product_mini_response';
@@ -321,9 +321,11 @@ export function useProductDetails(
           if (!digital) setTimeout(() => showAlert(isCurrent), 0);
           return;
         }
-        dispatch({ type: 'product', product });
-        hooksRef.current.onProduct?.(product);
-        seed(product);
+        startTransition(() => {
+          dispatch({ type: 'product', product });
+          hooksRef.current.onProduct?.(product);
+          seed(product);
+        });
       } catch (e) {
         logError(e);
         if (!isCurrent()) return;
@@ -357,7 +359,7 @@ export function useProductDetails(
             ? await repository.getRelatedProducts(id)
             : await repository.getTopFromThisSellerProducts(id);
         if (!isCurrent()) return;
-        dispatch({ type: list, products: answer.products });
+        startTransition(() => dispatch({ type: list, products: answer.products }));
         if (digital) return;
         const pageType = list === 'related' ? 'productDetail_related_product' : 'productDetail_top_product';
         captureProductEvent('product_expose', () => productExposeProperties(pageType, id, answer.products));

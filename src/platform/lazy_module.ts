@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { logError } from '../helpers/log';
 
 /**
@@ -55,7 +55,8 @@ export function useLazyModuleState<M>(source: LazyModule<M>): LazyModuleState<M>
     let alive = true;
     source.load().then(
       (m) => {
-        if (alive) setModule(() => m);
+        // What the module draws can be a large tree; it is built in slices rather than in one task.
+        if (alive) startTransition(() => setModule(() => m));
       },
       (error: unknown) => {
         logError(error);
