@@ -321,11 +321,9 @@ export function useProductDetails(
           if (!digital) setTimeout(() => showAlert(isCurrent), 0);
           return;
         }
-        startTransition(() => {
-          dispatch({ type: 'product', product });
-          hooksRef.current.onProduct?.(product);
-          seed(product);
-        });
+        dispatch({ type: 'product', product });
+        hooksRef.current.onProduct?.(product);
+        seed(product);
       } catch (e) {
         logError(e);
         if (!isCurrent()) return;
@@ -359,6 +357,7 @@ export function useProductDetails(
             ? await repository.getRelatedProducts(id)
             : await repository.getTopFromThisSellerProducts(id);
         if (!isCurrent()) return;
+        // The lists show only below the main card: their render gives way to anything else.
         startTransition(() => dispatch({ type: list, products: answer.products }));
         if (digital) return;
         const pageType = list === 'related' ? 'productDetail_related_product' : 'productDetail_top_product';

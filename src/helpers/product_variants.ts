@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { ToastComponent } from '../custom/toast_component';
 import type { DetailedProduct, Photo } from '../data_model/product_details_response';
 import type { VariantResponse } from '../data_model/variant_response';
@@ -123,10 +123,8 @@ export function useVariantSelection(
       try {
         const answer = await new ProductRepository().getVariantWiseInfo(variantRequest(id, colorListOf(p), selection));
         if (!isCurrent()) return;
-        startTransition(() => {
-          dispatch({ type: 'answered' });
-          onAnswerRef.current(answer, variantPhotoIndex(p.photos, answer.variant ?? '', answer.image));
-        });
+        dispatch({ type: 'answered' });
+        onAnswerRef.current(answer, variantPhotoIndex(p.photos, answer.variant ?? '', answer.image));
       } catch (e) {
         logError(e);
         if (!isCurrent()) return;

@@ -6,7 +6,8 @@ import { useLazyModule } from './lazy_module';
 import { useNearViewport } from './near_viewport';
 
 function LoadedHtml(props: HtmlContentProps) {
-  const renderer = useLazyModule(htmlRenderer);
+  // Server HTML can be long, and it never holds up what the page shows first.
+  const renderer = useLazyModule(htmlRenderer, true);
   if (renderer === undefined) return null;
   return <renderer.HtmlRenderer {...props} />;
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { lazyModule, loadedModule, useLazyModule, useLazyModuleState, type LazyModule } from './lazy_module';
@@ -78,4 +78,31 @@ it('tells a failed fetch, and shows the module once a retry brings it', async ()
 it('renders a module the bundle holds on the first frame', () => {
   render(<Shown source={loadedModule(widgets)} />);
   expect(screen.getByText('widget a')).toBeTruthy();
+});
+
+it.each([
+  ['in one go, with the update beside it', false, ['0:placeholder', '1:module']],
+  ['in slices, after the update beside it', true, ['0:placeholder', '1:placeholder', '1:module']],
+])('draws an arrived module %s', async (_, inSlices, expected) => {
+  const fetch = deferred<Widgets>();
+  const source = lazyModule(() => fetch.promise);
+  const commits: string[] = [];
+  let bump: () => void = () => undefined;
+  function Probe() {
+    const m = useLazyModule(source, inSlices);
+    const [n, setN] = useState(0);
+    bump = () => setN(1);
+    useLayoutEffect(() => {
+      commits.push(`${n}:${m === undefined ? 'placeholder' : 'module'}`);
+    });
+    return m === undefined ? <Text>placeholder</Text> : <m.Label text={String(n)} />;
+  }
+  render(<Probe />);
+  await act(async () => {
+    bump();
+    fetch.resolve(widgets);
+    await fetch.promise;
+  });
+  expect(commits).toEqual(expected);
+  expect(screen.getByText('widget 1')).toBeTruthy();
 });

@@ -46,8 +46,12 @@ export type LazyModuleState<M> = {
   retry: () => void;
 };
 
-/** The module for a component, with the failure of its fetch; the component renders again when either comes. */
-export function useLazyModuleState<M>(source: LazyModule<M>): LazyModuleState<M> {
+/**
+ * The module for a component, with the failure of its fetch; the component renders again when
+ * either comes. With `inSlices`, the render that the module's arrival brings is a transition,
+ * built in slices that give way to anything else: for a large tree that may come late.
+ */
+export function useLazyModuleState<M>(source: LazyModule<M>, inSlices = false): LazyModuleState<M> {
   const [module, setModule] = useState<M | undefined>(() => source.get());
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -55,8 +59,9 @@ export function useLazyModuleState<M>(source: LazyModule<M>): LazyModuleState<M>
     let alive = true;
     source.load().then(
       (m) => {
-        // What the module draws can be a large tree; it is built in slices rather than in one task.
-        if (alive) startTransition(() => setModule(() => m));
+        if (!alive) return;
+        if (inSlices) startTransition(() => setModule(() => m));
+        else setModule(() => m);
       },
       (error: unknown) => {
         logError(error);
@@ -66,12 +71,12 @@ export function useLazyModuleState<M>(source: LazyModule<M>): LazyModuleState<M>
     return () => {
       alive = false;
     };
-  }, [source, module, failed]);
+  }, [source, module, failed, inSlices]);
   const retry = useCallback(() => setFailed(false), []);
   return { module, failed, retry };
 }
 
 /** The module for a component: undefined until it is in, then the component renders again. */
-export function useLazyModule<M>(source: LazyModule<M>): M | undefined {
-  return useLazyModuleState(source).module;
+export function useLazyModule<M>(source: LazyModule<M>, inSlices = false): M | undefined {
+  return useLazyModuleState(source, inSlices).module;
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef, type ReactNode } from 'react';
+import React, { memo, useCallback, useDeferredValue, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollViewInstance, type ViewInstance } from 'react-native';
 import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,7 +59,6 @@ import { showShareCardDialog } from '../ui_elements/share_card_dialog';
 import { useSnackBar } from '../ui_elements/snack_bar';
 import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
 import { usePageTitle } from '../helpers/page_title';
-import { useLaterValue } from '../helpers/later_value';
 
 /** One product: photos, prices, variants, seller, descriptions and the lists below it. */
 export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetails'>) {
@@ -75,7 +74,7 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
   const { state, variants } = model;
   // What lies below the main card (descriptions, product lists) is built just after it, in slices,
   // so the photos and prices show first.
-  const below = useLaterValue(state);
+  const below = useDeferredValue(state);
   const appBarScroll = useAppBarScroll();
   const scroll = appBarScroll.fields;
   const scrollView = useRef<ScrollViewInstance>(null);
