@@ -106,7 +106,6 @@ type Opening = { Start: undefined; Opened: undefined };
 const Opening = createRootStack<Opening>();
 const openingNav = createNavigationContainerRef<Opening>();
 
-/** A start page and a page to open over it; gives how often the opened page was told it is focused. */
 /** The backgrounds drawn behind the text, nearest first. */
 function backgroundsBehind(text: string): unknown[] {
   const found: unknown[] = [];
@@ -118,6 +117,10 @@ function backgroundsBehind(text: string): unknown[] {
   return found;
 }
 
+/**
+ * A start page and a page to open over it, which runs `onOpenedEffect` in its first effect; gives
+ * how often the opened page was told it is focused.
+ */
 function renderOpening(onOpenedEffect?: () => void): () => number {
   let opened = 0;
   function Opened({ navigation }: NativeStackScreenProps<Opening, 'Opened'>) {
