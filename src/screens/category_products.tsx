@@ -23,6 +23,7 @@ import { failureText } from '../repositories/api_request';
 import { ProductRepository } from '../repositories/product_repository';
 import { productCardArgs } from '../ui_elements/product_card';
 import { ProductListBody } from '../ui_elements/product_list_body';
+import { useEasedValue } from '../ui_elements/eased_value';
 import { touchSlop } from '../helpers/touch_target';
 import { usePageTitle } from '../helpers/page_title';
 
@@ -152,18 +153,16 @@ type TitleProps = {
   onSubmit: (text: string) => void;
 };
 
+const standardEasing = Easing.bezier(0.4, 0, 0.2, 1);
+
 /** The title row and the search field, cross-fading into each other. */
 const TitleOrSearch = memo(function TitleOrSearch(props: TitleProps) {
-  const [fade] = useState(() => new Animated.Value(props.searching ? 1 : 0));
+  const fade = useEasedValue(props.searching ? 1 : 0, {
+    duration: 500,
+    easing: standardEasing,
+    useNativeDriver: Platform.OS !== 'web',
+  });
   const fieldDirection = fieldStart(useAppRtl());
-  useEffect(() => {
-    Animated.timing(fade, {
-      toValue: props.searching ? 1 : 0,
-      duration: 500,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [fade, props.searching]);
   const titleOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.titleArea}>
@@ -224,16 +223,11 @@ const TitleOrSearch = memo(function TitleOrSearch(props: TitleProps) {
 
 /** The sub-categories as a sideways row of chips; 60 high while there are any. */
 const ChipRow = memo(function ChipRow({ categories }: { categories: readonly category_response.Category[] }) {
-  const [height] = useState(() => new Animated.Value(categories.length > 0 ? 60 : 0));
-  const shown = categories.length > 0;
-  useEffect(() => {
-    Animated.timing(height, {
-      toValue: shown ? 60 : 0,
-      duration: 500,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
-    }).start();
-  }, [height, shown]);
+  const height = useEasedValue(categories.length > 0 ? 60 : 0, {
+    duration: 500,
+    easing: standardEasing,
+    useNativeDriver: false,
+  });
   return (
     <Animated.View style={[styles.chipArea, { height }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

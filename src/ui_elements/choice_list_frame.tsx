@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -7,6 +7,7 @@ import { textStart } from '../helpers/reading_side';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ShippingOptionsCheckContainer } from './shipping_options_check_container';
+import { useEasedValue } from './eased_value';
 
 export type ChoiceListItem = { key: string; label: string; image?: ReactNode };
 
@@ -32,10 +33,7 @@ function ChoiceCard({
   rtl: boolean;
   onPress: () => void;
 }) {
-  const border = useRef(new Animated.Value(selected ? 1 : 0)).current;
-  useEffect(() => {
-    Animated.timing(border, { toValue: selected ? 1 : 0, duration: 400, useNativeDriver: false }).start();
-  }, [border, selected]);
+  const border = useEasedValue(selected ? 1 : 0, { duration: 400, useNativeDriver: false });
   const borderColor = border.interpolate({
     inputRange: [0, 1],
     outputRange: [MyTheme.light_grey, MyTheme.accent_color],

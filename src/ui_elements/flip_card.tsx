@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEasedValue } from './eased_value';
 
 type Props = {
   /** Which side faces the shopper; a change turns the card over in 500 ms. */
@@ -8,19 +9,11 @@ type Props = {
   back: ReactNode;
 };
 
+const turnEasing = Easing.inOut(Easing.ease);
+
 /** A card with two sides that turns over horizontally on command; taps do not turn it. */
 export function FlipCard({ flipped, front, back }: Props) {
-  const turn = useRef(new Animated.Value(flipped ? 1 : 0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(turn, {
-      toValue: flipped ? 1 : 0,
-      duration: 500,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [flipped, turn]);
+  const turn = useEasedValue(flipped ? 1 : 0, { duration: 500, easing: turnEasing, useNativeDriver: false });
   const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
   return (

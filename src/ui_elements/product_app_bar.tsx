@@ -1,9 +1,10 @@
-import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import React, { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ArrowIcon } from '../custom/icons';
 import { ChangeNotifier } from '../helpers/change_notifier';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductIcon, RoundButton } from './product_icons';
+import { useEasedValue } from './eased_value';
 import { S } from '../generated/l10n';
 
 export type ScrollFields = { position: number; opacity: number };
@@ -85,10 +86,7 @@ function Background({ state }: { state: AppBarScrollState }) {
 
 function FadingName({ name, state, width }: { name: string; state: AppBarScrollState; width: number }) {
   const shown = useScrollValue(state, readNameShown);
-  const opacity = useRef(new Animated.Value(shown ? 1 : 0)).current;
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [opacity, shown]);
+  const opacity = useEasedValue(shown ? 1 : 0, { duration: 200, useNativeDriver: false });
   return (
     <Animated.View style={[styles.name, { width: width / 3, opacity }]}>
       <Text style={styles.nameText} numberOfLines={1} ellipsizeMode="tail">

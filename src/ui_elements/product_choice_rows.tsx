@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ChoiceOption } from '../data_model/product_details_response';
 import { useS } from '../generated/l10n';
@@ -7,6 +7,7 @@ import type { Selection } from '../helpers/product_variants';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductIcon } from './product_icons';
+import { useEasedValue } from './eased_value';
 import { ProductRowLabel } from './product_rows';
 import { touchSlop } from '../helpers/touch_target';
 
@@ -100,10 +101,7 @@ export const ProductColorRow = memo(function ProductColorRow({
 });
 
 function ColorItem({ code, chosen, onPress }: { code: string; chosen: boolean; onPress: () => void }) {
-  const size = useRef(new Animated.Value(chosen ? 30 : 25)).current;
-  useEffect(() => {
-    Animated.timing(size, { toValue: chosen ? 30 : 25, duration: 400, useNativeDriver: false }).start();
-  }, [size, chosen]);
+  const size = useEasedValue(chosen ? 30 : 25, { duration: 400, useNativeDriver: false });
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,26 +1,15 @@
-import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import React, { useEffect, useState, type RefObject } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyTheme } from '../my_theme';
 import { UpArrowIcon } from './home_icons';
+import { useEasedValue } from './eased_value';
 import { S } from '../generated/l10n';
 import type { ScrollOffset } from '../helpers/scroll_offset';
 
 /** The red floating button with an upward arrow; it fades in and out over 1 s. */
 export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
-  // The value starts where it should be: only a change fades, so a page does not run a second of
-  // animation frames as it opens.
-  const fadedTo = useRef(visible);
-  useEffect(() => {
-    if (fadedTo.current === visible) return;
-    fadedTo.current = visible;
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: 1000,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [opacity, visible]);
+  const opacity = useEasedValue(visible ? 1 : 0, { duration: 1000, useNativeDriver: Platform.OS !== 'web' });
   return (
     <Animated.View style={{ opacity }} pointerEvents={visible ? 'auto' : 'none'}>
       <Pressable
