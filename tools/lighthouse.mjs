@@ -147,6 +147,7 @@ export async function runLighthouse({ appDist = path.join(root, 'dist'), pages =
           seo: score('seo'),
         },
         metrics: Object.fromEntries(metricIds.map(([id, short]) => [short, lhr.audits[id]?.displayValue ?? 'n/a'])),
+        benchmarkIndex: Math.round(lhr.environment?.benchmarkIndex ?? NaN),
         audits: process.env.LIGHTHOUSE_AUDITS ? lhr.audits : undefined,
         failing: Object.values(lhr.audits)
           .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative')
@@ -166,7 +167,7 @@ export function formatResult(r) {
   const m = Object.entries(r.metrics)
     .map(([k, v]) => `${k} ${v}`)
     .join(', ');
-  return `${r.page.padEnd(9)} performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices}, SEO ${s.seo}; ${m}`;
+  return `${r.page.padEnd(9)} performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices}, SEO ${s.seo}; ${m}; machine ${r.benchmarkIndex}`;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
