@@ -3,16 +3,14 @@ import * as NavigationBar from 'expo-navigation-bar';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { logError } from '../helpers/log';
 
-/** Shows the status bar and, on Android, the system navigation bar. Browsers have neither. */
+/** Shows the status bar and, on Android, the system navigation bar. */
 export function showSystemBars(): void {
-  if (Platform.OS === 'web') return;
   setStatusBarHidden(false, 'none');
   if (Platform.OS === 'android') void NavigationBar.setVisibilityAsync('visible').catch(logError);
 }
 
 /** Hides the status bar and leaves only the bottom overlay (Android's navigation bar). */
 export function showBottomOverlayOnly(): void {
-  if (Platform.OS === 'web') return;
   setStatusBarHidden(true, 'none');
   if (Platform.OS === 'android') void NavigationBar.setVisibilityAsync('visible').catch(logError);
 }
