@@ -3,7 +3,8 @@
 // language prompt and the privacy alert show), and four pages as a returning shopper sees them:
 // the first-launch answers stored as the app stores them, signed in where the page needs it. The
 // scores are measurements: they print and are never asserted.
-//   node tools/lighthouse.mjs [--app-dist DIR] [--pages first,home,product,cart,checkout]
+//   node tools/lighthouse.mjs [--app-dist DIR] [--pages first,home,product,cart,checkout] [--runs N]
+// With --runs, every page is audited N times and the run with the median performance is printed.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -170,6 +171,16 @@ export function formatResult(r) {
   return `${r.page.padEnd(9)} performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices}, SEO ${s.seo}; ${m}; machine ${r.benchmarkIndex}`;
 }
 
+/**
+ * Of several audits of one page, the one with the median performance score (the lower of the two
+ * middle ones for an even count), with the range of the scores.
+ */
+export function medianRun(results) {
+  const sorted = [...results].sort((a, b) => a.scores.performance - b.scores.performance);
+  const median = sorted[Math.floor((sorted.length - 1) / 2)];
+  return { median, lowest: sorted[0].scores.performance, highest: sorted[sorted.length - 1].scores.performance };
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const arg = (flag) => {
     const i = process.argv.indexOf(flag);
@@ -177,9 +188,15 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   };
   const appDist = arg('--app-dist') ? path.resolve(arg('--app-dist')) : undefined;
   const pages = arg('--pages')?.split(',');
-  const results = await runLighthouse({ appDist, pages });
-  for (const r of results) {
-    console.log(formatResult(r));
+  const runs = Number(arg('--runs') ?? 1);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
+  // Each round audits every page, so that a slow moment of the machine falls on all of them.
+  const rounds = [];
+  for (let i = 0; i < runs; i++) rounds.push(await runLighthouse({ appDist, pages }));
+  for (const i of rounds[0].keys()) {
+    const { median: r, lowest, highest } = medianRun(rounds.map((round) => round[i]));
+    const spread = runs > 1 ? `; median of ${runs} runs, performance ${lowest}–${highest}` : '';
+    console.log(`${formatResult(r)}${spread}`);
     if (process.argv.includes('--failing')) console.log(`          below 90: ${r.failing.join(', ') || 'none'}`);
   }
 }
