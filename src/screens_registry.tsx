@@ -1,4 +1,4 @@
-import React, { Suspense, createElement, lazy, useState, type ComponentType } from 'react';
+import React, { Suspense, createElement, lazy, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RootStackParamList, ScreenProps } from './helpers/root_stack_param_list';
@@ -153,10 +153,16 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
     // A screen fetched ahead renders at once, without the fallback; the choice holds for the
     // route's life so that the screen is never mounted twice.
     const [ready] = useState(() => loaded);
-    if (ready !== undefined)
+    // The same arguments give the same element, so that a page built ahead is not built again
+    // when it comes on show.
+    const page = useMemo(
+      () => (ready === undefined ? null : createElement(ready, params ?? ({} as P))),
+      [ready, params],
+    );
+    if (page !== null)
       return (
         <PageTapGuard>
-          <ErrorBoundary scope="screen">{createElement(ready, params ?? ({} as P))}</ErrorBoundary>
+          <ErrorBoundary scope="screen">{page}</ErrorBoundary>
         </PageTapGuard>
       );
     return (

@@ -4,6 +4,8 @@ import {
   NavigationRouteContext,
   StackActions,
   createNavigationContainerRef,
+  type Route,
+  type StackNavigationState,
 } from '@react-navigation/native';
 import type { RootStackParamList } from './root_stack_param_list';
 
@@ -61,11 +63,42 @@ export function pushPage(page: Page): void {
   });
 }
 
-/** Makes `page` the only page on the stack (a push that removes every page below it). */
+/**
+ * Makes `page` the only page on the stack (a push that removes every page below it). A page built
+ * ahead for it (`preloadPage`) is the one that comes on show.
+ */
 export function replaceStackWith(page: Page): void {
-  whenReady(() =>
-    navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page.name, params: page.params }] })),
-  );
+  whenReady(() => {
+    const built = preloadedRoutes().find((r) => r.name === page.name && sameParams(r.params, page.params));
+    navigatorKey.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          built === undefined
+            ? { name: page.name, params: page.params }
+            : { key: built.key, name: built.name, params: built.params },
+        ],
+      }),
+    );
+  });
+}
+
+/**
+ * Builds `page` ahead, out of sight, for the `replaceStackWith` that will show it. Only for a
+ * stack that holds a page's effects until it is shown (`buildsPagesAhead`).
+ */
+export function preloadPage(page: Page): void {
+  whenReady(() => navigatorKey.dispatch(CommonActions.preload(page.name, page.params)));
+}
+
+function preloadedRoutes(): readonly Route<string, object | undefined>[] {
+  const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+  if (state === undefined || !('preloadedRoutes' in state)) return [];
+  return (state as StackNavigationState<RootStackParamList>).preloadedRoutes;
+}
+
+function sameParams(a: object | undefined, b: object | undefined): boolean {
+  return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 }
 
 /** Replaces the top page with `page`. Screens use `useReplaceOwnPage`: the top may be another page by then. */

@@ -7,8 +7,8 @@ import type { Page } from './navigation';
 const freshMs = 10_000;
 
 export type OpeningLoad<A, T> = {
-  /** Asks for the answer now, as the page that needs it is being opened. */
-  start: (arg: A) => void;
+  /** Asks for the answer now, as the page that needs it is being opened; tells when it has come or failed. */
+  start: (arg: A) => Promise<void>;
   /** The answer asked for at opening, once and while fresh; otherwise a new request. */
   take: (arg: A) => Promise<T>;
   /** The answer asked for at opening, for a page that can show it in its first frame. */
@@ -37,14 +37,14 @@ export function openingLoad<A, T>(load: (arg: A) => Promise<T>): OpeningLoad<A, 
   return {
     start(arg) {
       const early: Early = { at: Date.now(), answer: load(arg) };
+      started.set(arg, early);
       // A failure is handled by the page that takes it; one never taken is dropped.
-      early.answer.then(
+      return early.answer.then(
         (value) => {
           early.arrived = { value };
         },
         () => undefined,
       );
-      started.set(arg, early);
     },
     take(arg) {
       const early = started.get(arg);
@@ -75,5 +75,5 @@ export const languageListLoad = openingLoad((_list: 'languages') => new Language
 
 /** Starts the first requests of a page as it is opened. */
 export function startOpeningLoads(page: Page): void {
-  if (page.name === 'ProductDetails') productDetailsLoad.start(page.params.id);
+  if (page.name === 'ProductDetails') void productDetailsLoad.start(page.params.id);
 }

@@ -7,9 +7,17 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   usePreventRemove,
+  type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRootStack } from './root_stack.web';
+import {
+  flushPendingNavigation,
+  navigatorKey,
+  preloadPage,
+  replaceStackWith,
+  type RootStackParamList,
+} from '../helpers/navigation';
 
 type Pages = { Below: undefined; Above: undefined; Dialog: undefined; Guarded: undefined };
 const Stack = createRootStack<Pages>();
@@ -247,4 +255,64 @@ it('keeps a replaced page on show, without building it again, until the page rep
   expect(screen.queryByText('First', { includeHiddenElements: true })).toBeNull();
   expect(first).toEqual({ mounts: 1, unmounts: 1 });
   expect(screen.getByText('After')).toBeVisible();
+});
+
+describe('a page built ahead', () => {
+  type Ahead = Pick<RootStackParamList, 'SplashScreen' | 'Main'>;
+  const Ahead = createRootStack<Ahead>();
+  const ref = navigatorKey as unknown as NavigationContainerRefWithCurrent<Ahead>;
+  const shell = { mounts: 0, effects: 0, focused: 0 };
+  let answer: (text: string) => void = () => undefined;
+  function Shell({ navigation }: NativeStackScreenProps<Ahead, 'Main'>) {
+    const [text, setText] = useState('Shell');
+    answer = setText;
+    useState(() => (shell.mounts += 1));
+    useEffect(() => {
+      shell.effects += 1;
+      return navigation.addListener('focus', () => (shell.focused += 1));
+    }, [navigation]);
+    return <Text>{text}</Text>;
+  }
+  const Splash = () => <Text>Logo</Text>;
+
+  beforeEach(() => {
+    Object.assign(shell, { mounts: 0, effects: 0, focused: 0 });
+    render(
+      <NavigationContainer ref={ref} onReady={flushPendingNavigation}>
+        <Ahead.Navigator initialRouteName="SplashScreen" screenOptions={() => ({ headerShown: false })}>
+          <Ahead.Screen name="SplashScreen" component={Splash} />
+          <Ahead.Screen name="Main" component={Shell} />
+        </Ahead.Navigator>
+      </NavigationContainer>,
+    );
+  });
+
+  it('is built out of sight with its effects held, and is that same page when the stack is replaced with it', async () => {
+    await act(async () => preloadPage({ name: 'Main', params: { type: 'page' } }));
+    await waitFor(() => expect(shell.mounts).toBe(1));
+    // Nothing of it shows and nothing of it runs; the page below stays on show and in focus.
+    expect(screen.queryByText('Shell')).toBeNull();
+    expect(screen.getByText('Logo')).toBeVisible();
+    expect(shell.effects).toBe(0);
+    expect(ref.getCurrentRoute()?.name).toBe('SplashScreen');
+    // What reaches it out of sight is there when it shows.
+    await act(async () => answer('Shell with answer'));
+
+    await act(async () => replaceStackWith({ name: 'Main', params: { type: 'page' } }));
+    expect(screen.getByText('Shell with answer')).toBeVisible();
+    expect(screen.queryByText('Logo', { includeHiddenElements: true })).toBeNull();
+    expect(shell).toEqual({ mounts: 1, effects: 1, focused: 1 });
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  it('is not the page of a stack replaced with other arguments', async () => {
+    await act(async () => preloadPage({ name: 'Main', params: { type: 'page' } }));
+    await waitFor(() => expect(shell.mounts).toBe(1));
+    await act(async () => answer('Built ahead'));
+    await act(async () => replaceStackWith({ name: 'Main', params: { type: 'event', ref: 'x' } }));
+    await waitFor(() => expect(screen.getByText('Shell')).toBeVisible());
+    expect(screen.queryByText('Built ahead', { includeHiddenElements: true })).toBeNull();
+    expect(ref.getCurrentRoute()?.params).toEqual({ type: 'event', ref: 'x' });
+    expect(shell.mounts).toBe(2);
+  });
 });

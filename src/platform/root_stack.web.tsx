@@ -1,4 +1,5 @@
 import React, {
+  Activity,
   Suspense,
   use,
   useDeferredValue,
@@ -57,7 +58,7 @@ function WebStackNavigator({
   UNSTABLE_router,
   UNSTABLE_routeNamesChangeBehavior,
 }: Props) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, describe, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
@@ -89,7 +90,7 @@ function WebStackNavigator({
   // show is read before the new routes are taken in: a page's arrival renders no navigator.
   const last = useRef<{ pages: readonly Page[]; leaving: Page | null } | null>(null);
   const onShow = last.current === null ? null : pageOnShow(last.current, building);
-  building.follow(state.routes, first.current);
+  building.follow(state.routes, first.current, state.preloadedRoutes);
   // The navigator told the page it was focused before the page was there to listen.
   const onListening = (key: string) => {
     const now = current.current;
@@ -116,6 +117,10 @@ function WebStackNavigator({
         isTop={i === state.index}
         above={i <= state.index ? layers.slice(i + 1, state.index + 1) : null}
         building={building}
+        onShown={() => {
+          onListening(route.key);
+          nextTask(() => building.arrived(route.key));
+        }}
       >
         <SlicedPage
           sliced={building.has(route.key)}
@@ -128,6 +133,18 @@ function WebStackNavigator({
       </PageFrame>
     );
   });
+  // A page built ahead is rendered out of sight, its effects held until it comes on show: it then
+  // shows at once, without being built again.
+  for (const route of state.preloadedRoutes) {
+    if (state.routes.some((r) => r.key === route.key)) continue;
+    frames.push(
+      <PageFrame key={route.key} isTop={false} above={null} building={building} ahead onShown={noop}>
+        <SlicedPage sliced={false} background={colors.background} onIn={noop} onListening={noop}>
+          {describe(route, true).render()}
+        </SlicedPage>
+      </PageFrame>,
+    );
+  }
   // Right below its replacement, among the same keyed frames, so that it is neither built again
   // nor covered by the page under it.
   if (leaving !== null && top !== undefined) {
@@ -140,6 +157,7 @@ function WebStackNavigator({
         above={[{ key: top.key, seeThrough: false }]}
         building={building}
         leaving
+        onShown={noop}
       >
         <SlicedPage sliced={false} background={colors.background} onIn={noop} onListening={noop}>
           {leaving.page}
@@ -169,20 +187,31 @@ function pageOnShow(last: { pages: readonly Page[]; leaving: Page | null }, buil
 class BuildingPages {
   private readonly keys = new Set<string>();
   private readonly seen = new Set<string>();
+  private readonly ahead = new Set<string>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
-  /** Takes in the stack's routes: a route not of the first render is built in slices. */
-  follow(routes: readonly { key: string }[], initial: ReadonlySet<string>): void {
+  /**
+   * Takes in the stack's routes: a route not of the first render is built in slices. A route built
+   * ahead is not built again, but is in only once it has been shown in a render of its own.
+   */
+  follow(routes: readonly { key: string }[], initial: ReadonlySet<string>, ahead: readonly { key: string }[]): void {
+    for (const { key } of ahead) {
+      if (this.seen.has(key)) continue;
+      this.seen.add(key);
+      this.ahead.add(key);
+    }
     for (const { key } of routes) {
+      if (this.ahead.delete(key)) this.keys.add(key);
       if (this.seen.has(key)) continue;
       this.seen.add(key);
       if (!initial.has(key)) this.keys.add(key);
     }
     for (const key of this.seen) {
-      if (routes.some((r) => r.key === key)) continue;
+      if (routes.some((r) => r.key === key) || ahead.some((r) => r.key === key)) continue;
       this.seen.delete(key);
       this.keys.delete(key);
+      this.ahead.delete(key);
     }
   }
 
@@ -215,6 +244,8 @@ function PageFrame({
   above,
   building,
   leaving = false,
+  ahead = false,
+  onShown,
   children,
 }: {
   isTop: boolean;
@@ -222,17 +253,38 @@ function PageFrame({
   building: BuildingPages;
   /** A replaced page, kept on show while its replacement is built, and then dropped. */
   leaving?: boolean;
+  /** A page built ahead of its showing. */
+  ahead?: boolean;
+  /** Told once a page built ahead is on show, after its own effects. */
+  onShown: () => void;
   children: ReactNode;
 }) {
   useSyncExternalStore(building.subscribe, building.getVersion);
+  // A page built ahead comes on show in a render of its own, a transition, while the page it
+  // replaces stays on show: its effects then run after the browser has painted it, not before.
+  const outOfSight = useDeferredValue(ahead);
+  const wasAhead = useRef(ahead);
+  wasAhead.current ||= ahead;
+  const shownTold = useRef(onShown);
+  shownTold.current = onShown;
+  useEffect(() => {
+    if (wasAhead.current && !outOfSight) shownTold.current();
+  }, [outOfSight]);
   const shown = above !== null && above.every((l) => l.seeThrough || building.has(l.key));
   if (leaving && !shown) return null;
+  // The same element tree whether built ahead or on show, so that showing it builds nothing again.
   return (
-    <View aria-hidden={!isTop} style={[StyleSheet.absoluteFill, !shown && styles.hidden]} {...frameMark}>
-      <Suspense fallback={null}>
-        <Frozen frozen={!shown}>{children}</Frozen>
-      </Suspense>
-    </View>
+    <Activity mode={outOfSight ? 'hidden' : 'visible'}>
+      <View
+        aria-hidden={!isTop}
+        style={[StyleSheet.absoluteFill, !shown && !outOfSight && styles.hidden]}
+        {...(outOfSight ? aheadMark : frameMark)}
+      >
+        <Suspense fallback={null}>
+          <Frozen frozen={!shown && !outOfSight}>{children}</Frozen>
+        </Suspense>
+      </View>
+    </Activity>
   );
 }
 
@@ -300,12 +352,17 @@ function SlicedPage({
 // document, in the frame it paints; the frames render themselves hidden a task later. A page that
 // stays laid out under another would still fetch the pictures in its view.
 const frameMark = { dataSet: { pageFrame: '' } } as ViewProps;
+// Not a page frame yet: it hides nothing below it.
+const aheadMark = { dataSet: { pageAhead: '' } } as ViewProps;
 const coverMark = { dataSet: { covers: '' } } as ViewProps;
 if (typeof document !== 'undefined') {
   const rule = document.createElement('style');
   rule.textContent = '[data-page-frame]:has(~ [data-page-frame] > [data-covers]) { display: none; }';
   document.head.appendChild(rule);
 }
+
+/** Whether the stack can build a page ahead, out of sight, holding its effects until it is shown. */
+export const buildsPagesAhead = true;
 
 /** The app's root stack: in the browser, plain stacked pages with the same options and events. */
 export const createRootStack = ((config?: object) =>

@@ -22,6 +22,8 @@ import {
 } from '../helpers/shared_value_helper';
 import * as screenPreload from '../helpers/screen_preload';
 import { markDeviceRecorded } from '../helpers/start_up';
+import { navigatorKey } from '../helpers/navigation';
+import * as rootStack from '../platform/root_stack';
 import { setPush } from '../platform/push';
 import { LocaleProvider } from '../providers/locale_provider';
 import { SplashScreen, updateAppPushToken } from './splash_screen';
@@ -208,6 +210,51 @@ describe('with the device recorded', () => {
       expect(new Set(shellLoads.map((r) => r.headers['app-language']))).toEqual(new Set([chosen ? 'fr' : 'hk']));
     },
   );
+
+  describe('on a stack that builds pages ahead', () => {
+    beforeEach(() => {
+      jest.replaceProperty(rootStack, 'buildsPagesAhead', true);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const preloaded = () => {
+      const state = navigatorKey.getRootState() as unknown as { preloadedRoutes: { key: string; name: string }[] };
+      return state.preloadedRoutes;
+    };
+
+    it("builds the shell during the second once the home page's answer is in, and shows that shell", async () => {
+      let answerHome: () => void = () => undefined;
+      shop({
+        'cms/layout/1': () => new Promise((resolve) => (answerHome = () => resolve({ body: fixtureText('cms_home') }))),
+      });
+      start();
+      await advance(300);
+      expect(preloaded()).toEqual([]);
+      answerHome();
+      await advance(0);
+      const [ahead, ...more] = preloaded();
+      expect([ahead?.name, more]).toEqual(['Main', []]);
+      expect(stackNames()).toEqual(['SplashScreen']);
+      await advance(1000);
+      expect(navigatorKey.getRootState()?.routes.map((r) => [r.name, r.key])).toEqual([['Main', ahead?.key]]);
+      expect(currentRoute()?.params).toEqual({ type: 'page' });
+      expect(preloaded()).toEqual([]);
+    });
+
+    it("builds nothing ahead when the home page's answer comes after the second", async () => {
+      let answerHome: () => void = () => undefined;
+      shop({
+        'cms/layout/1': () => new Promise((resolve) => (answerHome = () => resolve({ body: fixtureText('cms_home') }))),
+      });
+      start();
+      await advance(1500);
+      expect(stackNames()).toEqual(['Main']);
+      answerHome();
+      await advance(100);
+      expect(preloaded()).toEqual([]);
+      expect(stackNames()).toEqual(['Main']);
+    });
+  });
 
   it('asks nothing for the home page when a mandatory update keeps the splash screen', async () => {
     const fake = shop({ appInfo: { body: { ...fixtureJson<object>('app_info'), version: '9.0.0', mandatory: true } } });

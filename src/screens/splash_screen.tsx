@@ -9,7 +9,7 @@ import { readPreferenceText } from '../helpers/app_preferences';
 import { AuthHelper } from '../helpers/auth_helper';
 import { BusinessSettingHelper } from '../helpers/business_setting_helper';
 import { log, logError } from '../helpers/log';
-import { replaceStackWith } from '../helpers/navigation';
+import { preloadPage, replaceStackWith } from '../helpers/navigation';
 import { readNotifier } from '../helpers/notifiers';
 import { mainPageBuilder } from '../helpers/page_builders';
 import { homeLayoutLoad, languageListLoad } from '../helpers/page_loads';
@@ -33,6 +33,7 @@ import { MyTheme } from '../my_theme';
 import { preloadCarousels } from '../platform/carousel_preload';
 import { getPreferenceStore } from '../platform/preference_store';
 import { push } from '../platform/push';
+import { buildsPagesAhead } from '../platform/root_stack';
 import { runInTasks } from '../platform/task_steps';
 import { HomePresenter } from '../presenter/home_presenter';
 import { LocaleProvider, localeFromCode } from '../providers/locale_provider';
@@ -109,6 +110,7 @@ export function SplashScreen() {
       // During the designed second the chosen language's texts, the shell's screens and the first
       // answers of the home page are fetched, so the shell shows at once, complete and in the
       // shopper's language.
+      let homeAnswer: Promise<void> = Promise.resolve();
       const ready = shoppersLanguage().then(async (choice) => {
         // The shopper's own choice wins over the region's language, as the shell's start-up has
         // it; set before the home page is asked for, so that its answer is in that language.
@@ -117,17 +119,30 @@ export function SplashScreen() {
           setAndSave(app_mobile_language, choice.mobile);
         }
         if (mayGoOn && alive) {
-          homeLayoutLoad.start(1);
+          homeAnswer = homeLayoutLoad.start(1);
           // Only a first launch asks the shopper for a language.
-          if (choice === null) languageListLoad.start('languages');
+          if (choice === null) void languageListLoad.start('languages');
         }
         await S.load(localeFromCode(choice?.mobile ?? app_mobile_language.value)).catch(logError);
       });
       const second = new Promise<void>((resolve) => {
         timer = setTimeout(resolve, 1000);
       });
-      void Promise.all([ready, second, mayGoOn ? prepareShell() : undefined]).then(() => {
+      let shown = false;
+      const shell = mayGoOn ? prepareShell() : undefined;
+      if (mayGoOn && buildsPagesAhead) {
+        // Where the stack can, the shell is built out of sight during the second, with the home
+        // page's first answer, so that it only has to be shown when the second is over.
+        void Promise.all([ready, shell])
+          .then(() => homeAnswer)
+          .then(() => {
+            if (alive && !shown) preloadPage(mainPageBuilder());
+          })
+          .catch(logError);
+      }
+      void Promise.all([ready, second, shell]).then(() => {
         if (!alive) return;
+        shown = true;
         // Set here already, the shell's first frame is in the shopper's language.
         readNotifier(LocaleProvider).setLocale(app_mobile_language.value, '');
         // After "Update" the splash screen stays for the rest of the run.
