@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { addSystemBackListener } from '../platform/system_back';
 import { pushPage, useCloseOwnPage } from './navigation';
@@ -23,7 +23,9 @@ export function useBackToMain(active: boolean): { closeScreen: () => void } {
       [active],
     ),
   );
-  useEffect(() => {
+  // In the commit that first draws the page: a Back pressed as soon as the page shows, before its
+  // effects have run, is held back too.
+  useLayoutEffect(() => {
     if (!active) return undefined;
     return navigation.addListener('beforeRemove', (e) => {
       const kind = e.data.action.type;
