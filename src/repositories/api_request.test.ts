@@ -222,6 +222,24 @@ describe('sending', () => {
     installFakeFetch().answer(new TypeError('Network request failed'));
     await expect(send({ method: 'GET', path: 'x', headers: [] }, commonResponseFromJson)).rejects.toThrow('Network');
   });
+
+  it('a reader still on its way reads the answer once it is in, and its failure to come fails the call', async () => {
+    const fake = installFakeFetch().answer({ body: { result: true, message: 'ok' } });
+    let arrive: (read: typeof commonResponseFromJson) => void = () => undefined;
+    const reading = send(
+      { method: 'GET', path: 'x', headers: [] },
+      new Promise<typeof commonResponseFromJson>((resolve) => (arrive = resolve)),
+    );
+    // The request does not wait for the reader.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.sent).toHaveLength(1);
+    arrive(commonResponseFromJson);
+    await expect(reading).resolves.toMatchObject({ message: 'ok' });
+
+    installFakeFetch().answer({ body: { result: true, message: 'ok' } });
+    const lost = Promise.reject(new Error('Loading chunk failed'));
+    await expect(send({ method: 'GET', path: 'x', headers: [] }, lost)).rejects.toThrow('Loading chunk failed');
+  });
 });
 
 describe('the time limit', () => {

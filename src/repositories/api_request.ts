@@ -218,9 +218,15 @@ function refusalMessageIn(body: string): string | null {
   return message;
 }
 
-/** A request whose answer goes straight to its reader; a refusal it cannot read says so. */
-export async function send<T>(req: ApiRequest, read: (body: string) => T): Promise<T> {
-  const body = await sendRequest(req);
+/**
+ * A request whose answer goes straight to its reader; a refusal it cannot read says so. The reader
+ * may still be on its way (its code fetched beside the request).
+ */
+export async function send<T>(
+  req: ApiRequest,
+  reader: ((body: string) => T) | Promise<(body: string) => T>,
+): Promise<T> {
+  const [body, read] = await Promise.all([sendRequest(req), reader]);
   try {
     return read(body);
   } catch (e) {

@@ -5,7 +5,7 @@ import {
 } from '../data_model/classified_ads_details_response';
 import { classifiedAdsResponseFromJson, type ClassifiedAdsResponse } from '../data_model/classified_ads_response';
 import { commonResponseFromJson, type CommonResponse } from '../data_model/common_response';
-import { productDetailsResponseFromJson, type ProductDetailsResponse } from '../data_model/product_details_response';
+import type { ProductDetailsResponse } from '../data_model/product_details_response';
 import { productMiniResponseFromJson, type ProductMiniResponse } from '../data_model/product_mini_response';
 import {
   productReferralCodeFromJson,
@@ -158,7 +158,9 @@ export class ProductRepository {
   }
 
   getProductDetails(id: number): Promise<ProductDetailsResponse> {
-    return send({ method: 'GET', path: path`products/${id}`, headers: listHeaders }, productDetailsResponseFromJson);
+    // Its reader travels with the request: it is the product page's, not the first bundle's.
+    const reader = import('../data_model/product_details_response').then((m) => m.productDetailsResponseFromJson);
+    return send({ method: 'GET', path: path`products/${id}`, headers: listHeaders }, reader);
   }
 
   getVariantWiseInfo({ color, id, variants }: VariantChoice): Promise<VariantResponse> {
