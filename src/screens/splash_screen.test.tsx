@@ -217,16 +217,22 @@ describe('with the device recorded', () => {
     });
     afterEach(() => jest.restoreAllMocks());
 
+    /** The start-up answers, with the home page's first answer held back; gives the function that sends it. */
+    const shopHoldingHome = (): (() => void) => {
+      let answerHome: () => void = () => undefined;
+      shop({
+        'cms/layout/1': () => new Promise((resolve) => (answerHome = () => resolve({ body: fixtureText('cms_home') }))),
+      });
+      return () => answerHome();
+    };
+
     const preloaded = () => {
       const state = navigatorKey.getRootState() as unknown as { preloadedRoutes: { key: string; name: string }[] };
       return state.preloadedRoutes;
     };
 
     it("builds the shell during the second once the home page's answer is in, and shows that shell", async () => {
-      let answerHome: () => void = () => undefined;
-      shop({
-        'cms/layout/1': () => new Promise((resolve) => (answerHome = () => resolve({ body: fixtureText('cms_home') }))),
-      });
+      const answerHome = shopHoldingHome();
       start();
       await advance(300);
       expect(preloaded()).toEqual([]);
@@ -242,10 +248,7 @@ describe('with the device recorded', () => {
     });
 
     it("builds nothing ahead when the home page's answer comes after the second", async () => {
-      let answerHome: () => void = () => undefined;
-      shop({
-        'cms/layout/1': () => new Promise((resolve) => (answerHome = () => resolve({ body: fixtureText('cms_home') }))),
-      });
+      const answerHome = shopHoldingHome();
       start();
       await advance(1500);
       expect(stackNames()).toEqual(['Main']);
