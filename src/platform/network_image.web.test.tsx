@@ -1,10 +1,11 @@
 import React from 'react';
-import { AssetRegistry, PixelRatio } from 'react-native';
+import { AssetRegistry, PixelRatio, View } from 'react-native';
 import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import type { ImageLoadEventData } from 'expo-image';
 import { Image } from './network_image.web';
+import { PageAheadContext } from './page_ahead';
 
-type ImgProps = { src: string; alt?: string; style: { objectFit: string; opacity: number } };
+type ImgProps = { src: string; alt?: string; loading: string; style: { objectFit: string; opacity: number } };
 
 /** The <img> elements drawn, bottom first: the placeholder (when one is drawn), then the picture. */
 function imgs(view: RenderResult): ImgProps[] {
@@ -102,5 +103,33 @@ describe('the browser picture', () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
     view.rerender(<Image source={id} />);
     expect(imgs(view).map((i) => i.src)).toEqual(['/assets/assets/app_logo.png']);
+  });
+
+  it('asks at once for the pictures of a page built out of sight, which the browser would not fetch, and for the others when near', () => {
+    let ahead = true;
+    const page = (children: React.ReactNode) => <PageAheadContext value={() => ahead}>{children}</PageAheadContext>;
+    const view = render(
+      page(
+        <View>
+          <Image key="a" source={{ uri: photo }} placeholder={{ uri: stand }} />
+        </View>,
+      ),
+    );
+    expect(imgs(view).map((i) => i.loading)).toEqual(['eager', 'eager']);
+    // The page comes on show: what mounted out of sight stays as it was, what mounts now waits.
+    ahead = false;
+    view.rerender(
+      page(
+        <View>
+          <Image key="a" source={{ uri: photo }} />
+          <Image key="b" source={{ uri: 'https://shop.example/later.jpg' }} />
+        </View>,
+      ),
+    );
+    expect(imgs(view).map((i) => [i.src, i.loading])).toEqual([
+      [photo, 'eager'],
+      ['https://shop.example/later.jpg', 'lazy'],
+    ]);
+    expect(imgs(render(<Image source={{ uri: photo }} />)).map((i) => i.loading)).toEqual(['lazy']);
   });
 });

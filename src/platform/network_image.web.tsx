@@ -3,6 +3,7 @@
 // props the app passes; the browser's own cache stands in for the cache policy.
 import React, { useState, type SyntheticEvent } from 'react';
 import { AssetRegistry, PixelRatio, StyleSheet, View, type PackagerAsset } from 'react-native';
+import { useMountedAhead } from './page_ahead';
 import type { ImageErrorEventData, ImageLoadEventData, ImageProps } from 'expo-image';
 
 export type { ImageContentFit, ImageLoadEventData } from 'expo-image';
@@ -78,6 +79,9 @@ export function Image({
   const showPicture = uri !== null && failed !== uri;
   const isLoaded = showPicture && loaded === uri;
   const { duration, timing } = fadeOf(transition);
+  // A page built ahead is not laid out, so the browser would fetch none of its pictures until it
+  // shows; asked for at once, they are in when it does.
+  const loading = useMountedAhead() ? 'eager' : 'lazy';
   const fade = duration > 0 ? `opacity ${duration}ms ${timing}` : undefined;
   const picture = (e: SyntheticEvent<HTMLImageElement>) => {
     if (uri === null) return;
@@ -107,7 +111,7 @@ export function Image({
           src={placeholderUri}
           // Only a stand-in for a picture that never came carries the picture's name.
           alt={showPicture ? '' : accessibilityLabel}
-          loading="lazy"
+          loading={loading}
           style={{ ...fill, objectFit: placeholderContentFit, opacity: isLoaded ? 0 : 1, transition: fade }}
         />
       ) : null}
@@ -116,7 +120,7 @@ export function Image({
           key={uri}
           src={uri}
           alt={accessibilityLabel}
-          loading="lazy"
+          loading={loading}
           onLoad={picture}
           onError={broken}
           style={{ ...fill, objectFit: contentFit, opacity: fade !== undefined && !isLoaded ? 0 : 1, transition: fade }}

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRootStack } from './root_stack.web';
+import { useMountedAhead } from './page_ahead';
 import {
   flushPendingNavigation,
   navigatorKey,
@@ -263,15 +264,27 @@ describe('a page built ahead', () => {
   const ref = navigatorKey as unknown as NavigationContainerRefWithCurrent<Ahead>;
   const shell = { mounts: 0, effects: 0, focused: 0 };
   let answer: (text: string) => void = () => undefined;
+  let showMore: () => void = () => undefined;
+  function Part({ name }: { name: string }) {
+    return <Text>{`${name}: ${useMountedAhead() ? 'mounted ahead' : 'mounted on show'}`}</Text>;
+  }
   function Shell({ navigation }: NativeStackScreenProps<Ahead, 'Main'>) {
     const [text, setText] = useState('Shell');
+    const [more, setMore] = useState(false);
     answer = setText;
+    showMore = () => setMore(true);
     useState(() => (shell.mounts += 1));
     useEffect(() => {
       shell.effects += 1;
       return navigation.addListener('focus', () => (shell.focused += 1));
     }, [navigation]);
-    return <Text>{text}</Text>;
+    return (
+      <>
+        <Text>{text}</Text>
+        <Part name="first" />
+        {more ? <Part name="later" /> : null}
+      </>
+    );
   }
   const Splash = () => <Text>Logo</Text>;
 
@@ -303,6 +316,15 @@ describe('a page built ahead', () => {
     expect(screen.queryByText('Logo', { includeHiddenElements: true })).toBeNull();
     expect(shell).toEqual({ mounts: 1, effects: 1, focused: 1 });
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  it('tells the parts that mount in it out of sight that they do, and not those that mount once it shows', async () => {
+    await act(async () => preloadPage({ name: 'Main', params: { type: 'page' } }));
+    await waitFor(() => expect(shell.mounts).toBe(1));
+    await act(async () => replaceStackWith({ name: 'Main', params: { type: 'page' } }));
+    await act(async () => showMore());
+    expect(screen.getByText('first: mounted ahead')).toBeVisible();
+    expect(screen.getByText('later: mounted on show')).toBeVisible();
   });
 
   it('is not the page of a stack replaced with other arguments', async () => {

@@ -10,6 +10,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+import { PageAheadContext } from './page_ahead';
 import { nextTask } from './task_steps.web';
 import {
   createNavigatorFactory,
@@ -267,6 +268,10 @@ function PageFrame({
   wasAhead.current ||= ahead;
   const shownTold = useRef(onShown);
   shownTold.current = onShown;
+  // Asked by its parts as they mount; a value that never changes, so showing it redraws none.
+  const aheadNow = useRef(outOfSight);
+  aheadNow.current = outOfSight;
+  const [isAhead] = useState(() => () => aheadNow.current);
   useEffect(() => {
     if (wasAhead.current && !outOfSight) shownTold.current();
   }, [outOfSight]);
@@ -280,9 +285,11 @@ function PageFrame({
         style={[StyleSheet.absoluteFill, !shown && !outOfSight && styles.hidden]}
         {...(outOfSight ? aheadMark : frameMark)}
       >
-        <Suspense fallback={null}>
-          <Frozen frozen={!shown && !outOfSight}>{children}</Frozen>
-        </Suspense>
+        <PageAheadContext value={isAhead}>
+          <Suspense fallback={null}>
+            <Frozen frozen={!shown && !outOfSight}>{children}</Frozen>
+          </Suspense>
+        </PageAheadContext>
       </View>
     </Activity>
   );
