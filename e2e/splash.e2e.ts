@@ -22,6 +22,39 @@ test('the splash screen shows the logo, then hands over to the shell', async ({ 
   expect(offLoopback).toEqual([]);
 });
 
+test('the shell comes on show with the pictures of its first screen already fetched, and draws them', async ({
+  page,
+  offLoopback,
+}) => {
+  // What the frame that first shows the shell holds: its pictures in view, and how many are in.
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const look = () => {
+      const frame = document.querySelector('[data-page-frame] [role="tab"]')?.closest('[data-page-frame]');
+      if (frame === null || frame === undefined) {
+        requestAnimationFrame(look);
+        return;
+      }
+      const inView = Array.from(frame.querySelectorAll('img')).filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      });
+      const loaded = inView.filter((img) => img.complete && img.naturalWidth > 0);
+      Object.assign(window, { firstShellFrame: { pictures: inView.length, loaded: loaded.length } });
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const first = await page.waitForFunction(() => 'firstShellFrame' in window && window.firstShellFrame);
+  const { pictures, loaded } = (await first.jsonValue()) as { pictures: number; loaded: number };
+  expect(pictures).toBeGreaterThanOrEqual(4);
+  expect(loaded).toBe(pictures);
+  // Drawn once the shell is on show.
+  await expect(page.locator('[data-page-frame]:has([role="tab"]) img').first()).toBeVisible();
+  expect(offLoopback).toEqual([]);
+});
+
 test('when the region lookup fails once, Try again leads on to the shell', async ({ page, offLoopback }) => {
   await page.request.get('/__test/fixture?region_fail=1');
   await page.goto('/');

@@ -272,8 +272,13 @@ function PageFrame({
   const aheadNow = useRef(outOfSight);
   aheadNow.current = outOfSight;
   const [isAhead] = useState(() => () => aheadNow.current);
+  // The pictures it fetched out of sight are drawn after the frame that shows the page: painted
+  // in that frame too, they made it one long task.
+  const [picturesHeld, setPicturesHeld] = useState(ahead);
   useEffect(() => {
-    if (wasAhead.current && !outOfSight) shownTold.current();
+    if (!wasAhead.current || outOfSight) return;
+    shownTold.current();
+    setPicturesHeld(false);
   }, [outOfSight]);
   const shown = above !== null && above.every((l) => l.seeThrough || building.has(l.key));
   if (leaving && !shown) return null;
@@ -283,7 +288,7 @@ function PageFrame({
       <View
         aria-hidden={!isTop}
         style={[StyleSheet.absoluteFill, !shown && !outOfSight && styles.hidden]}
-        {...(outOfSight ? aheadMark : frameMark)}
+        {...(outOfSight ? aheadMark : picturesHeld ? heldFrameMark : frameMark)}
       >
         <PageAheadContext value={isAhead}>
           <Suspense fallback={null}>
@@ -359,12 +364,14 @@ function SlicedPage({
 // document, in the frame it paints; the frames render themselves hidden a task later. A page that
 // stays laid out under another would still fetch the pictures in its view.
 const frameMark = { dataSet: { pageFrame: '' } } as ViewProps;
+const heldFrameMark = { dataSet: { pageFrame: '', picturesHeld: '' } } as ViewProps;
 // Not a page frame yet: it hides nothing below it.
 const aheadMark = { dataSet: { pageAhead: '' } } as ViewProps;
 const coverMark = { dataSet: { covers: '' } } as ViewProps;
 if (typeof document !== 'undefined') {
   const rule = document.createElement('style');
-  rule.textContent = '[data-page-frame]:has(~ [data-page-frame] > [data-covers]) { display: none; }';
+  rule.textContent =
+    '[data-page-frame]:has(~ [data-page-frame] > [data-covers]) { display: none; } [data-pictures-held] img { visibility: hidden; }';
   document.head.appendChild(rule);
 }
 
