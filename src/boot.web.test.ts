@@ -2,6 +2,8 @@ import { boot } from './boot.web';
 
 const mockMain = jest.fn();
 jest.mock('./main', () => ({ main: () => mockMain() }));
+const mockOpenSplashWork = jest.fn();
+jest.mock('./helpers/splash_work', () => ({ openSplashWork: () => mockOpenSplashWork() }));
 // The libraries themselves are not what this checks, and loading them takes seconds on a busy
 // machine.
 jest.mock('./screens_registry', () => ({}));
@@ -10,7 +12,7 @@ jest.mock('./helpers/notifiers', () => ({}));
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the browser start-up', () => {
-  it('starts the app once, in a later task than the one that loaded the page', async () => {
+  it("starts the app once, in a later task than the one that loaded the page, the splash screen's work first", async () => {
     boot();
     expect(mockMain).not.toHaveBeenCalled();
     // Each step takes a task of its own; how a message task orders against a timer is up to the
@@ -19,5 +21,8 @@ describe('the browser start-up', () => {
     expect(mockMain).toHaveBeenCalledTimes(1);
     for (let i = 0; i < 20; i += 1) await nextTask();
     expect(mockMain).toHaveBeenCalledTimes(1);
+    // Its requests travel while the rest of the app is evaluated.
+    expect(mockOpenSplashWork).toHaveBeenCalledTimes(1);
+    expect(mockOpenSplashWork.mock.invocationCallOrder[0]).toBeLessThan(mockMain.mock.invocationCallOrder[0] ?? 0);
   });
 });

@@ -1,8 +1,10 @@
 // Evaluating every module of the first bundle in one go holds the browser's main thread for one
 // long task before the first frame. The large libraries are evaluated a few per task instead, so
-// the page answers input between them; the app itself comes last. The groups follow measured
-// evaluation times; React DOM is already in by the time this module runs.
+// the page answers input between them. The splash screen's work begins as soon as what it needs
+// is in, so that its requests travel while the rest is evaluated; the app itself comes last. The
+// groups follow measured evaluation times; React DOM is already in by the time this module runs.
 import type * as App from './main';
+import type * as Work from './helpers/splash_work';
 import { logError } from './helpers/log';
 import { runInTasks } from './platform/task_steps.web';
 
@@ -19,9 +21,6 @@ const steps: readonly (() => void)[] = [
     require('expo-modules-core');
     require('react-native-safe-area-context');
   },
-  // React DOM's client is one module, the largest step.
-  () => require('react-dom/client'),
-  () => require('expo'),
   // The package exports only its index, so two of its larger files are named by their place.
   () => require('../node_modules/@react-navigation/core/lib/module/BaseNavigationContainer'),
   () => require('../node_modules/@react-navigation/core/lib/module/useNavigationBuilder'),
@@ -38,6 +37,11 @@ const steps: readonly (() => void)[] = [
   },
   () => require('./custom/app_dialog'),
   () => require('./helpers/notifiers'),
+  // The splash screen's work needs no page: its requests go out while the rest is evaluated.
+  () => (require('./helpers/splash_work') as typeof Work).openSplashWork(),
+  // React DOM's client is one module, the largest step.
+  () => require('react-dom/client'),
+  () => require('expo'),
   () => require('./custom/toast_component'),
   () => require('./screens_registry'),
   () => require('./main'),

@@ -1,5 +1,5 @@
 import React, { Suspense, memo, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
@@ -8,7 +8,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { AppConfig } from './app_config';
 import { MyTheme } from './my_theme';
 import { log, logError } from './helpers/log';
-import { markDeviceRecorded } from './helpers/start_up';
+import { recordDevice } from './helpers/start_up';
 import { NotifierScope, useNotifier } from './helpers/notifiers';
 import { flushPendingNavigation, navigatorKey, setPushListener } from './helpers/navigation';
 import { startOpeningLoads } from './helpers/page_loads';
@@ -19,7 +19,6 @@ import { AppLocalizationDelegate } from './generated/l10n';
 import { analytics } from './platform/analytics';
 import { useAppFont } from './platform/app_font';
 import { GestureRoot } from './platform/gesture_root';
-import { installedAppVersion } from './platform/package_info';
 import { createRootStack } from './platform/root_stack';
 import { lockPortrait } from './platform/system_ui';
 import { screenComponents, screenOptions } from './screens_registry';
@@ -37,18 +36,10 @@ export function resolveLocale(locale: AppLocale): AppLocale {
   return localizationDelegate.isSupported(locale) ? locale : { languageCode: 'en', countryCode: '' };
 }
 
-/** The platform name as the app reports it: "android", "iOS", or "web" in the browser build. */
-export function platformName(): string {
-  return Platform.OS === 'ios' ? 'iOS' : Platform.OS;
-}
-
 /** Runs once after the first frame: analytics off, platform and version recorded. */
 export async function afterFirstFrame(): Promise<void> {
   await analytics().disable();
-  device_platform.set(platformName());
-  const version = installedAppVersion();
-  device_version.set(version);
-  void device_version.save().catch(logError);
+  recordDevice();
   log(`device:${device_platform.value}`);
   log(`version:${device_version.value}`);
 }
@@ -119,8 +110,7 @@ const FrameBody = memo(function FrameBody({ rtl, languageCode }: { rtl: boolean;
 export function MyApp() {
   useAppFont();
   useEffect(() => {
-    // The splash screen's requests wait for the platform and version recorded here.
-    void afterFirstFrame().catch(logError).finally(markDeviceRecorded);
+    void afterFirstFrame().catch(logError);
   }, []);
   return (
     <GestureRoot style={styles.root}>

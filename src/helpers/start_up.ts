@@ -1,13 +1,27 @@
-// The root records the platform name and the app version after its first frame; the splash
-// screen's requests carry both, so its work waits for that step.
+import { Platform } from 'react-native';
+import { installedAppVersion } from '../platform/package_info';
+import { logError } from './log';
+import { device_platform, device_version } from './shared_value_helper';
 
-let markRecorded: () => void = () => undefined;
+/** The platform name as the app reports it: "android", "iOS", or "web" in the browser build. */
+export function platformName(): string {
+  return Platform.OS === 'ios' ? 'iOS' : Platform.OS;
+}
 
-/** Settles once the root's after-first-frame step has run, whether or not it succeeded. */
-export const deviceRecorded: Promise<void> = new Promise<void>((resolve) => {
-  markRecorded = resolve;
-});
-
-export function markDeviceRecorded(): void {
-  markRecorded();
+/**
+ * Records the platform name and the installed version in the session (the version saved). Every
+ * request carries both, so the start-up records them before its first request, and the root
+ * again after its first frame.
+ */
+export function recordDevice(): void {
+  device_platform.set(platformName());
+  let version: string;
+  try {
+    version = installedAppVersion();
+  } catch (error) {
+    logError(error);
+    return;
+  }
+  device_version.set(version);
+  void device_version.save().catch(logError);
 }

@@ -14,6 +14,7 @@ import {
   app_mobile_language,
   app_push_user_unique_id,
   device_platform,
+  device_version,
   getRegion,
   is_logged_in,
   person_recommend,
@@ -21,12 +22,13 @@ import {
   targeted_push,
 } from '../helpers/shared_value_helper';
 import * as screenPreload from '../helpers/screen_preload';
-import { markDeviceRecorded } from '../helpers/start_up';
+import { openSplashWork, takeOpenedSplashWork, updateAppPushToken } from '../helpers/splash_work';
+import { platformName } from '../helpers/start_up';
 import { navigatorKey } from '../helpers/navigation';
 import * as rootStack from '../platform/root_stack';
 import { setPush } from '../platform/push';
 import { LocaleProvider } from '../providers/locale_provider';
-import { SplashScreen, updateAppPushToken } from './splash_screen';
+import { SplashScreen } from './splash_screen';
 
 type Answers = Record<string, FakeAnswer | ((req: SentRequest) => FakeAnswer | Promise<FakeAnswer>)>;
 
@@ -83,23 +85,78 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('sends nothing until the root has recorded the platform and version', async () => {
+it('records the platform and the version before its first request, and every request carries them', async () => {
   const fake = shop();
+  device_platform.set('');
+  device_version.set('');
   start();
-  await advance(5000);
-  expect(fake.sent).toHaveLength(0);
-  device_platform.set('web');
-  markDeviceRecorded();
-  await advance(0);
-  expect(fake.sent.length).toBeGreaterThan(0);
-  expect(
-    fake.sent.filter((r) => r.headers['app-platform'] !== undefined).every((r) => r.headers['app-platform'] === 'web'),
-  ).toBe(true);
+  await advance(1000);
+  expect(stackNames()).toEqual(['Main']);
+  const tagged = fake.sent.filter((r) => r.headers['app-platform'] !== undefined);
+  expect(tagged.map((r) => r.path.split('?')[0])).toEqual(expect.arrayContaining(['get-ip-region', 'appInfo']));
+  for (const r of tagged) {
+    expect([r.headers['app-platform'], r.headers['app-version']]).toEqual([platformName(), '2.3.4']);
+  }
 });
 
-describe('with the device recorded', () => {
-  beforeAll(() => markDeviceRecorded());
+describe('the work begun before the splash screen is built', () => {
+  afterEach(() => {
+    takeOpenedSplashWork();
+  });
 
+  it('is taken by the splash screen, which asks nothing again and hands over one second after the check', async () => {
+    const fake = shop();
+    openSplashWork();
+    await advance(400);
+    expect(paths(fake)).toEqual(expect.arrayContaining(['get-ip-region', 'appInfo', 'cms/layout/1']));
+    const sent = fake.sent.length;
+    start();
+    await advance(0);
+    expect(fake.sent).toHaveLength(sent);
+    expect(stackNames()).toEqual(['SplashScreen']);
+    await advance(600);
+    expect(stackNames()).toEqual(['Main']);
+    expect(paths(fake).filter((p) => p === 'appInfo')).toHaveLength(1);
+  });
+
+  it('hands over at once when its second is over before the splash screen is built', async () => {
+    shop();
+    openSplashWork();
+    await advance(1500);
+    start();
+    await advance(0);
+    expect(stackNames()).toEqual(['Main']);
+  });
+
+  it('asks for the update over the splash screen once it is built, and hands over after Skip', async () => {
+    shop({ appInfo: { body: { ...fixtureJson<object>('app_info'), version: '9.0.0' } } });
+    openSplashWork();
+    await advance(500);
+    start();
+    await advance(0);
+    expect(screen.getByText(updateText)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await advance(999);
+    expect(stackNames()).toEqual(['SplashScreen']);
+    await advance(1);
+    expect(stackNames()).toEqual(['Main']);
+  });
+
+  it('fails into the network-error dialog once the splash screen is built, whose button runs the work anew', async () => {
+    const fake = shop({}, [new Error('Network request failed'), { body: hongKong }]);
+    openSplashWork();
+    await advance(500);
+    start();
+    await advance(0);
+    expect(screen.getByText(networkError)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(1000);
+    expect(paths(fake).filter((p) => p === 'get-ip-region')).toHaveLength(2);
+    expect(stackNames()).toEqual(['Main']);
+  });
+});
+
+describe('the start-up', () => {
   it('restores, looks up the region, checks the version and hands over one second after the check', async () => {
     let answerVersion: () => void = () => undefined;
     const fake = shop({
