@@ -22,6 +22,31 @@ test('the splash screen shows the logo, then hands over to the shell', async ({ 
   expect(offLoopback).toEqual([]);
 });
 
+test("the splash screen's first requests go out before the app's first frame", async ({ page, offLoopback }) => {
+  // The app's first frame takes the place of the page's own splash logo.
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    let seen = false;
+    new MutationObserver((_, observer) => {
+      const logo = document.getElementById('static-splash');
+      seen ||= logo !== null;
+      if (!seen || logo !== null) return;
+      Object.assign(window, { firstFrameAt: performance.now() });
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const { firstFrameAt, lookupAt } = await page.evaluate(() => ({
+    firstFrameAt: (window as unknown as { firstFrameAt?: number }).firstFrameAt,
+    lookupAt: performance.getEntriesByType('resource').find((r) => r.name.includes('/get-ip-region'))?.startTime,
+  }));
+  expect(firstFrameAt).toBeDefined();
+  expect(lookupAt).toBeDefined();
+  expect(lookupAt ?? Infinity).toBeLessThan(firstFrameAt ?? 0);
+  expect(offLoopback).toEqual([]);
+});
+
 test('the shell comes on show with the pictures of its first screen already fetched, and draws them', async ({
   page,
   offLoopback,
