@@ -43,8 +43,10 @@ export async function updateAppPushToken(): Promise<void> {
   }
 }
 
+type Choice = { language: string; mobile: string };
+
 /** The languages the shopper chose at a launch before, or null when there is no such choice. */
-async function shoppersLanguage(): Promise<{ language: string; mobile: string } | null> {
+async function shoppersLanguage(): Promise<Choice | null> {
   try {
     const language = (await readPreferenceText('app_language_preference')) ?? '';
     const mobile = (await readPreferenceText('app_mobile_language_preference')) ?? '';
@@ -57,10 +59,10 @@ async function shoppersLanguage(): Promise<{ language: string; mobile: string } 
 
 /**
  * The awaited part of the start-up: the device values first, then the four restored values, the
- * system currency, the region (once per run) and the version check. Resolves whether the app
- * may go on.
+ * system currency, the region (once per run), the shopper's own language and the version check.
+ * Resolves whether the app may go on.
  */
-async function getSharedValueHelperData(): Promise<boolean> {
+async function getSharedValueHelperData(choice: Promise<Choice | null>): Promise<boolean> {
   // Every request carries the platform and the version.
   recordDevice();
   void updateAppPushToken().catch(logError);
@@ -83,6 +85,15 @@ async function getSharedValueHelperData(): Promise<boolean> {
     await home.fetchRegion();
     setAndSave(getRegion, true);
   }
+  // The shopper's own choice wins over the region's language, as the shell's start-up has it. It
+  // is read beforehand and set right after the lookup, so that nothing (the root's first frame
+  // among them) reads the region's language meanwhile; and before the home page is asked for, so
+  // that its answer is in that language.
+  const chosen = await choice;
+  if (chosen !== null) {
+    setAndSave(app_language, chosen.language);
+    setAndSave(app_mobile_language, chosen.mobile);
+  }
   return home.fetchAppInfo();
 }
 
@@ -103,29 +114,24 @@ export type SplashWork = {
  * screen that runs it is still there, when it is one that does.
  */
 export function startSplashWork(live: () => boolean = () => true): Promise<SplashWork> {
-  return getSharedValueHelperData().then((mayGoOn) => {
+  const choice = shoppersLanguage();
+  return getSharedValueHelperData(choice).then((mayGoOn) => {
     const second = new Promise<void>((resolve) => {
       setTimeout(resolve, 1000);
     });
     // During the designed second the chosen language's texts and the home page's first answer are
     // fetched, so that the shell shows at once, complete and in the shopper's language.
-    const chosen = shoppersLanguage().then((choice) => {
-      // The shopper's own choice wins over the region's language, as the shell's start-up has
-      // it; set before the home page is asked for, so that its answer is in that language.
-      if (choice !== null) {
-        setAndSave(app_language, choice.language);
-        setAndSave(app_mobile_language, choice.mobile);
-      }
+    const chosen = choice.then((language) => {
       let homeAnswer: Promise<void> = Promise.resolve();
       if (mayGoOn && live()) {
         homeAnswer = homeLayoutLoad.start(1);
         // Only a first launch asks the shopper for a language.
-        if (choice === null) void languageListLoad.start('languages');
+        if (language === null) void languageListLoad.start('languages');
       }
-      return { choice, homeAnswer };
+      return { language, homeAnswer };
     });
-    const ready = chosen.then(async ({ choice }) => {
-      await S.load(localeFromCode(choice?.mobile ?? app_mobile_language.value)).catch(logError);
+    const ready = chosen.then(async ({ language }) => {
+      await S.load(localeFromCode(language?.mobile ?? app_mobile_language.value)).catch(logError);
     });
     return { mayGoOn, second, ready, homeAnswer: chosen.then((c) => c.homeAnswer) };
   });

@@ -247,6 +247,29 @@ describe('the start-up', () => {
     expect(stackNames()).toEqual(['Main']);
   });
 
+  it("never holds the region's language once the lookup has answered, when the shopper chose another", async () => {
+    // What the session holds between the lookup and the version check is what a frame drawn then
+    // (the root's first, say) reads.
+    let answerVersion: () => void = () => undefined;
+    const fake = shop({
+      'get-ip-region': { body: { ...hongKong, region: 'US' } },
+      appInfo: () =>
+        new Promise((resolve) => {
+          answerVersion = () => resolve({ body: { ...fixtureJson<object>('app_info'), version: '2.3.4' } });
+        }),
+    });
+    await AsyncStorage.setItem('app_mobile_language', '"fr"');
+    await AsyncStorage.setItem('app_language_preference', '"fr"');
+    await AsyncStorage.setItem('app_mobile_language_preference', '"fr"');
+    start();
+    await advance(0);
+    expect(paths(fake)).toContain('appInfo');
+    expect([app_language.value, app_mobile_language.value]).toEqual(['fr', 'fr']);
+    answerVersion();
+    await advance(1000);
+    expect(stackNames()).toEqual(['Main']);
+  });
+
   it.each([
     ['a returning shopper', true, ['cms/layout/1']],
     ['a first launch', false, ['cms/layout/1', 'languages']],
