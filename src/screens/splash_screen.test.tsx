@@ -104,6 +104,14 @@ describe('the work begun before the splash screen is built', () => {
     takeOpenedSplashWork();
   });
 
+  /** Begins the work, lets `ms` pass, then builds the splash screen. */
+  async function openThenStart(ms: number): Promise<void> {
+    openSplashWork();
+    await advance(ms);
+    start();
+    await advance(0);
+  }
+
   it('is taken by the splash screen, which asks nothing again and hands over one second after the check', async () => {
     const fake = shop();
     openSplashWork();
@@ -121,19 +129,13 @@ describe('the work begun before the splash screen is built', () => {
 
   it('hands over at once when its second is over before the splash screen is built', async () => {
     shop();
-    openSplashWork();
-    await advance(1500);
-    start();
-    await advance(0);
+    await openThenStart(1500);
     expect(stackNames()).toEqual(['Main']);
   });
 
   it('asks for the update over the splash screen once it is built, and hands over after Skip', async () => {
     shop({ appInfo: { body: { ...fixtureJson<object>('app_info'), version: '9.0.0' } } });
-    openSplashWork();
-    await advance(500);
-    start();
-    await advance(0);
+    await openThenStart(500);
     expect(screen.getByText(updateText)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     await advance(999);
@@ -144,10 +146,7 @@ describe('the work begun before the splash screen is built', () => {
 
   it('fails into the network-error dialog once the splash screen is built, whose button runs the work anew', async () => {
     const fake = shop({}, [new Error('Network request failed'), { body: hongKong }]);
-    openSplashWork();
-    await advance(500);
-    start();
-    await advance(0);
+    await openThenStart(500);
     expect(screen.getByText(networkError)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await advance(1000);
