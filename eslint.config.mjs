@@ -27,7 +27,7 @@ const topPageImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'babel.config.js', 'metro.config.js', 'jest.config.js', '.dependency-cruiser.cjs', 'bench/jest.config.cjs'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'babel.config.js', 'metro.config.js', 'tools/metro/ramda_pick_omit.js', 'jest.config.js', '.dependency-cruiser.cjs', 'bench/jest.config.cjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,4 +1,4 @@
-// The defaults come from Expo; only the browser's resolution of one optional library changes.
+// The defaults come from Expo; only the resolution of two libraries changes.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,7 +11,15 @@ const config = getDefaultConfig(__dirname);
 const absentModule = path.join(__dirname, 'tools/metro/absent_module.js');
 const analyticsLibrary = /[\\/]node_modules[\\/]posthog-react-native[\\/]/;
 
+// Two modules of the HTML renderer take `pick` and `omit` from ramda's index, which evaluates every
+// one of ramda's functions; they get a module with those two.
+const ramdaPickOmit = path.join(__dirname, 'tools/metro/ramda_pick_omit.js');
+const htmlRenderer = /[\\/]node_modules[\\/]@native-html[\\/]render[\\/]/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'ramda' && htmlRenderer.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ramdaPickOmit };
+  }
   if (platform === 'web' && moduleName === 'react-native-svg' && analyticsLibrary.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: absentModule };
   }

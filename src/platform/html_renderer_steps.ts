@@ -7,7 +7,6 @@ import { runInTasks } from './task_steps';
 const steps: readonly (() => void)[] = [
   () => require('entities'),
   () => require('htmlparser2'),
-  () => require('ramda'),
   () => {
     require('css-to-react-native');
     require('@native-html/css-processor');
@@ -18,6 +17,28 @@ const steps: readonly (() => void)[] = [
     require('@jsamr/counter-style');
     require('@jsamr/react-native-li');
   },
+  // The renderer takes the whole of react-native, whose index evaluates the exports the app had
+  // no use for until now.
+  () => {
+    require('react-native-web/dist/exports/AppRegistry');
+    require('react-native-web/dist/exports/Touchable');
+    require('react-native-web/dist/exports/VirtualizedList');
+    require('react-native-web/dist/exports/PanResponder');
+  },
+  () => {
+    require('react-native-web/dist/exports/Button');
+    require('react-native-web/dist/exports/CheckBox');
+    require('react-native-web/dist/exports/Picker');
+    require('react-native-web/dist/exports/ProgressBar');
+  },
+  () => {
+    require('react-native-web/dist/exports/TouchableHighlight');
+    require('react-native-web/dist/exports/TouchableOpacity');
+    require('react-native-web/dist/exports/ImageBackground');
+    require('react-native-web/dist/exports/KeyboardAvoidingView');
+    require('react-native-web/dist/exports/SafeAreaView');
+  },
+  () => require('react-native-web/dist/index'),
   () => require('@native-html/render/lib/commonjs/TRenderEngineProvider'),
   () => require('@native-html/render/lib/commonjs/elements/IMGElement'),
   () => require('@native-html/render/lib/commonjs/RenderHTMLConfigProvider'),

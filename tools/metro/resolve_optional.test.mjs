@@ -40,3 +40,28 @@ for (const [name, moduleName, origin, platform] of [
 test('requiring the stand-in fails, so an optional require falls back to "not installed"', () => {
   assert.throws(() => require(absent));
 });
+
+const boxModel = path.join(root, 'node_modules/@native-html/render/lib/commonjs/helpers/splitBoxModelStyle.js');
+const ramdaPickOmit = path.join(root, 'tools/metro/ramda_pick_omit.js');
+
+for (const platform of ['web', 'android', 'ios']) {
+  test(`the HTML renderer takes pick and omit without ramda's index on ${platform}`, () => {
+    assert.deepEqual(resolve('ramda', boxModel, platform), { type: 'sourceFile', filePath: ramdaPickOmit });
+  });
+}
+
+test("ramda's own functions and other packages' ramda resolve as usual", () => {
+  const engine = path.join(root, 'node_modules/@native-html/transient-render-engine/lib/commonjs/index.js');
+  assert.deepEqual(resolve('ramda', engine, 'web'), { type: 'sourceFile', filePath: 'default:ramda:web' });
+  assert.deepEqual(resolve('ramda/src/pick', boxModel, 'web'), {
+    type: 'sourceFile',
+    filePath: 'default:ramda/src/pick:web',
+  });
+});
+
+test('the stand-in gives the two functions that the renderer calls, as ramda has them', () => {
+  const { pick, omit } = require(ramdaPickOmit);
+  const style = { borderWidth: 1, margin: 2, color: 'red' };
+  assert.deepEqual(pick(['borderWidth', 'margin'])(style), { borderWidth: 1, margin: 2 });
+  assert.deepEqual(omit(['borderWidth', 'margin'])(style), { color: 'red' });
+});
