@@ -321,9 +321,12 @@ export function useProductDetails(
           if (!digital) setTimeout(() => showAlert(isCurrent), 0);
           return;
         }
-        dispatch({ type: 'product', product });
-        hooksRef.current.onProduct?.(product);
-        seed(product);
+        // The page's whole body comes with the product: its render gives way to input.
+        startTransition(() => {
+          dispatch({ type: 'product', product });
+          hooksRef.current.onProduct?.(product);
+          seed(product);
+        });
       } catch (e) {
         logError(e);
         if (!isCurrent()) return;
