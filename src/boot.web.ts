@@ -3,6 +3,7 @@
 // the page answers input between them. The splash screen's work begins as soon as what it needs
 // is in, so that its requests travel while the rest is evaluated; the app itself comes last. The
 // groups follow measured evaluation times; React DOM is already in by the time this module runs.
+import { startTransition } from 'react';
 import type * as App from './main';
 import type * as Work from './helpers/splash_work';
 import { logError } from './helpers/log';
@@ -45,7 +46,9 @@ const steps: readonly (() => void)[] = [
   () => require('./custom/toast_component'),
   () => require('./screens_registry'),
   () => require('./main'),
-  () => (require('./main') as typeof App).main(),
+  // The first render builds the navigator and the splash screen: as a transition it is built in
+  // slices, between which the page answers input.
+  () => startTransition(() => (require('./main') as typeof App).main()),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

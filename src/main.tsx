@@ -1,4 +1,4 @@
-import React, { Suspense, memo, useEffect, useMemo } from 'react';
+import React, { Suspense, memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -20,6 +20,7 @@ import { analytics } from './platform/analytics';
 import { useAppFont } from './platform/app_font';
 import { GestureRoot } from './platform/gesture_root';
 import { createRootStack } from './platform/root_stack';
+import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { lockPortrait } from './platform/system_ui';
 import { screenComponents, screenOptions } from './screens_registry';
 import { RootHosts } from './custom/root_hosts';
@@ -109,12 +110,13 @@ const FrameBody = memo(function FrameBody({ rtl, languageCode }: { rtl: boolean;
 
 export function MyApp() {
   useAppFont();
+  const [safeArea] = useState(initialSafeAreaMetrics);
   useEffect(() => {
     void afterFirstFrame().catch(logError);
   }, []);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <RootSiblingParent>
           <NotifierScope>
             <StatusBar style="dark" />
