@@ -29,6 +29,9 @@ export function declareAppFont(doc: Document | undefined = (globalThis as { docu
   preload.crossOrigin = 'anonymous';
   preload.href = source;
   doc.head.appendChild(preload);
+  // A face loads when a text first needs it, and the splash screen shows none: the shell would be
+  // laid out and drawn in the system face, then all over again once the face is in.
+  doc.fonts?.load(`16px ${JSON.stringify(fontFamily)}`).catch(() => log('app font: the font file did not load'));
 }
 
 export function useAppFont(): void {
