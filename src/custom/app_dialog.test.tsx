@@ -224,3 +224,24 @@ describe('a dialog and the page that asked it', () => {
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
   });
 });
+
+describe('a dialog whose content is built in slices', () => {
+  function askInSlices() {
+    return showAppDialog({
+      title: 'Moon festival',
+      content: <Text>Mooncakes half price</Text>,
+      buttons: [{ label: 'Shop now', value: 'shop' as const }],
+      inSlices: true,
+    });
+  }
+
+  it('shows whole, its title, content and buttons together, and answers as any other', async () => {
+    renderWithProviders(<Text>page</Text>);
+    const asked = raise(askInSlices);
+    expect(screen.getByRole('header', { name: 'Moon festival' })).toBeOnTheScreen();
+    expect(screen.getByText('Mooncakes half price')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Shop now' }));
+    await expect(asked).resolves.toBe('shop');
+    expect(screen.queryByText('Mooncakes half price')).not.toBeOnTheScreen();
+  });
+});

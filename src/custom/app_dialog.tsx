@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore, type ReactNode } from 'react';
+import React, { useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalWindow } from './modal_window';
 import { S } from '../generated/l10n';
@@ -20,6 +20,11 @@ export type AppDialogOptions<T> = {
   buttons: DialogButton<T>[];
   /** A tap outside (or the system back) closes the dialog with no answer; true unless said. */
   dismissible?: boolean;
+  /**
+   * Content that takes long to build (server HTML) is built in slices that give way to input; the
+   * dialog shows once it is whole.
+   */
+  inSlices?: boolean;
 };
 
 type Entry =
@@ -31,6 +36,7 @@ type Entry =
       content: DialogContent<unknown>;
       buttons: DialogButton<unknown>[];
       dismissible: boolean;
+      inSlices: boolean;
       close: (value: unknown) => void;
       /** The page it was asked on: hidden while another page covers it, back when it is on top again. */
       page: string | undefined;
@@ -84,6 +90,7 @@ export function showAppDialog<T>(options: AppDialogOptions<T>): Promise<T | unde
         content: options.content as DialogContent<unknown>,
         buttons: options.buttons as DialogButton<unknown>[],
         dismissible: options.dismissible ?? true,
+        inSlices: options.inSlices === true,
         close,
         page: topRouteKey(),
       },
@@ -222,6 +229,15 @@ function subscribePages(listener: () => void): () => void {
 }
 const pagesSnapshot = (): number => pagesVersion;
 
+/**
+ * An alert whose first render is empty: the deferred render that follows builds it in slices, and
+ * it shows when that render is done.
+ */
+function SlicedAlertDialog({ entry }: { entry: Extract<Entry, { kind: 'alert' }> }) {
+  const built = useDeferredValue(entry, null);
+  return built === null ? null : <AlertDialog entry={built} />;
+}
+
 /** The dialog host, mounted once at the root. */
 export function AppDialogHost() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -231,7 +247,11 @@ export function AppDialogHost() {
     <>
       {shown.map((e) =>
         e.kind === 'alert' ? (
-          <AlertDialog key={e.key} entry={e} />
+          e.inSlices ? (
+            <SlicedAlertDialog key={e.key} entry={e} />
+          ) : (
+            <AlertDialog key={e.key} entry={e} />
+          )
         ) : (
           <ProgressDialog key={e.key} text={e.text} dismiss={e.dismiss} />
         ),

@@ -96,6 +96,7 @@ export function showCampaignDialog(campaign: ShownCampaign, onPressed: (close: (
           />
         ),
         buttons: [],
+        inSlices: true,
       }),
     )
     .catch(logError);
