@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
 import { showAppDialog } from '../custom/app_dialog';
 import { ToastComponent } from '../custom/toast_component';
 import type * as cart_addon_response from '../data_model/cart_addon_response';
@@ -194,13 +194,16 @@ export function useCart({ offerAddons }: Options) {
         ? await repo.getCartResponseList()
         : await repo.getTempCartResponseList(device_id.value);
       if (!isCurrent()) return;
-      reset();
       answered = true;
+      // The lists come in renders that give way to input: a cart of many sellers takes long.
+      startTransition(() => {
+        reset();
+        if (!isRefusal(cart) && cart.length > 0) cs.shop_list = cart;
+        rebuild();
+      });
       if (isRefusal(cart)) {
         toast(cart.message || S.current.common_network_error);
       } else {
-        if (cart.length > 0) cs.shop_list = cart;
-        rebuild();
         const discount = await repo.getCartDiscount();
         if (!isCurrent()) return;
         if (isRefusal(discount)) toastMessage(discount.message);
@@ -225,7 +228,7 @@ export function useCart({ offerAddons }: Options) {
     getSetCartSubTotal(cs);
     getSetCartDiscount(cs);
     getSetCartTotal(cs);
-    rebuild();
+    startTransition(rebuild);
   }, [nextLoad, getCartCount, reset]);
 
   const reload = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showProgressDialog } from '../custom/app_dialog';
 import { PaymentFor } from '../custom/enum_classes';
 import { ToastComponent } from '../custom/toast_component';
@@ -128,7 +128,8 @@ export function useCheckout({
         logError(e);
         if (isCurrent()) toast(S.current.common_network_error);
       } finally {
-        if (isCurrent()) setIsListLoading(false);
+        // The methods are laid out in the render this brings: it gives way to input.
+        if (isCurrent()) startTransition(() => setIsListLoading(false));
       }
     },
     [list, purpose],
@@ -151,7 +152,7 @@ export function useCheckout({
     } catch (e) {
       logError(e);
     } finally {
-      if (isCurrent()) setNoticesKnown(true);
+      if (isCurrent()) startTransition(() => setNoticesKnown(true));
     }
   }, []);
 
