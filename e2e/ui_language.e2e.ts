@@ -242,6 +242,8 @@ test('traditional Chinese at first launch shows the search page, its suggestions
 
   await pushPage(page, 'ProductDetails', { id: 101, referral_code: '', extra_text: '' });
   await expect.poll(() => routeName(page)).toBe('ProductDetails');
+  // The product is shared once it is in.
+  await expect(page.getByText('售價：')).toBeVisible();
   await page.getByRole('button', { name: '分享', exact: true }).click();
   const card = page.getByTestId('share-card');
   await expect(card).toBeVisible();
@@ -271,6 +273,7 @@ test('traditional Chinese at first launch shows the search page, its suggestions
 
   await pushPage(page, 'DigitalProductDetails', { id: 131 });
   await expect.poll(() => routeName(page)).toBe('DigitalProductDetails');
+  await expect(page.getByText('Tea Tasting Guide (e-Book)').first()).toBeVisible();
   await page.getByRole('button', { name: '分享', exact: true }).last().click();
   await expect(page.getByRole('button', { name: '複製產品連結' })).toBeVisible();
   expect(await appLatinWords(page, fromShop, true)).toEqual([]);

@@ -20,6 +20,7 @@ import { openExternalUrl } from '../platform/external_links';
 import { useLazyModuleState } from '../platform/lazy_module';
 import { addSystemBackListener } from '../platform/system_back';
 import { showSystemBars } from '../platform/system_bars';
+import { runInTasks } from '../platform/task_steps';
 import { weChat } from '../platform/wechat';
 import { CartCounter } from '../presenter/cart_counter';
 import { NotificationCounter } from '../presenter/notification_counter';
@@ -118,10 +119,18 @@ export function Main({ type, ref }: ScreenProps<'Main'>) {
   }, [fetchLanguageList]);
 
   useEffect(() => {
+    let alive = true;
     void weChat().register(AppConfig.wechat_app_id, AppConfig.shop_site_url).catch(logError);
-    fetchAll();
+    // The task that shows the shell runs every effect its pages held, and is long already: in the
+    // browser the counters and the language list are asked for in a task of their own.
+    runInTasks([
+      () => {
+        if (alive) fetchAll();
+      },
+    ]).catch(logError);
     showSystemBars();
     return () => {
+      alive = false;
       languageGeneration.current += 1;
     };
   }, [fetchAll]);
