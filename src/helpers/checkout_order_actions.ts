@@ -34,8 +34,11 @@ type Args = {
   couponText: string;
   pointText: string;
   setPointText: (text: string) => void;
-  /** Asks for the payment methods and the summary again, emptying both first. */
-  refreshSummary: () => void;
+  /**
+   * Asks for the payment methods and the summary again, emptying both first; `keepTyped` keeps
+   * the typed coupon and points unless the new summary says they were applied.
+   */
+  refreshSummary: (keepTyped?: boolean) => void;
   /** Marks the points applied until the new summary says otherwise. */
   markPointsApplied: () => void;
 };
@@ -54,7 +57,8 @@ type Actions = {
 /**
  * The coupon and points buttons of a cart order's checkout. Each row sends one request at a time:
  * presses while its request runs are ignored. Whatever the answer (accepted, refused, broken or
- * lost), the row's flag clears when its request ends.
+ * lost), the row's flag clears when its request ends; after a broken or lost one the summary is
+ * asked for again, since the shop may have made the change.
  */
 export function useCheckoutOrderActions({
   couponText,
@@ -85,13 +89,17 @@ export function useCheckoutOrderActions({
         await action(() => shown.current);
       } catch (e) {
         logError(e);
-        if (shown.current) toast(S.current.common_network_error);
+        if (shown.current) {
+          toast(S.current.common_network_error);
+          // The shop may have acted before its answer was lost: what it now holds is asked for.
+          refreshSummary(true);
+        }
       } finally {
         busy.current = false;
         setChanging(isChanging());
       }
     },
-    [isChanging],
+    [isChanging, refreshSummary],
   );
 
   const onCouponApply = useCallback(() => {

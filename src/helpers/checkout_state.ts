@@ -156,7 +156,7 @@ export function useCheckout({
     }
   }, []);
 
-  const fetchSummary = useCallback(async (isCurrent: () => boolean) => {
+  const fetchSummary = useCallback(async (isCurrent: () => boolean, keepTyped = false) => {
     try {
       const r = await new CartRepository().getCartSummaryResponse();
       if (!isCurrent()) return;
@@ -167,8 +167,9 @@ export function useCheckout({
       }
       const arrived = summaryOf(r);
       setSummary(arrived);
-      setCouponText(arrived.coupon_code);
-      setPointText(pointFieldText(arrived.orvane_point_value));
+      // After a change that went unanswered, what was typed stays unless the shop made it.
+      if (!keepTyped || arrived.coupon_applied) setCouponText(arrived.coupon_code);
+      if (!keepTyped || arrived.orvane_point_applied) setPointText(pointFieldText(arrived.orvane_point_value));
     } catch (e) {
       logError(e);
       if (isCurrent()) toast(S.current.common_network_error);
@@ -223,18 +224,23 @@ export function useCheckout({
    * After a coupon or points change: the payment methods and the summary again, both emptied
    * first, so the order waits for the new total; answers of before the change are dropped.
    */
-  const refreshSummary = useCallback(() => {
-    const load = currentLoad.current;
-    const mine = nextSummary();
-    const isCurrent = () => load() && mine();
-    setPaymentTypeList([]);
-    setIsListLoading(true);
-    void fetchList(isCurrent);
-    setSummary(emptySummary);
-    setCouponText('');
-    setPointText('');
-    void fetchSummary(isCurrent);
-  }, [nextSummary, fetchList, fetchSummary]);
+  const refreshSummary = useCallback(
+    (keepTyped = false) => {
+      const load = currentLoad.current;
+      const mine = nextSummary();
+      const isCurrent = () => load() && mine();
+      setPaymentTypeList([]);
+      setIsListLoading(true);
+      void fetchList(isCurrent);
+      setSummary(emptySummary);
+      if (!keepTyped) {
+        setCouponText('');
+        setPointText('');
+      }
+      void fetchSummary(isCurrent, keepTyped);
+    },
+    [nextSummary, fetchList, fetchSummary],
+  );
 
   const markPointsApplied = useCallback(() => {
     setSummary((old) => ({ ...old, orvane_point_applied: true }));
@@ -300,6 +306,30 @@ export function useCheckout({
     [paymentTypeList, choice.key],
   );
 
+  /**
+   * After a payment whose answer was lost: a cart order whose cart has emptied became an order,
+   * which the shopper is told of and led to; otherwise the checkout loads what the shop now holds.
+   */
+  const afterLostPayment = async (isCurrent: () => boolean) => {
+    let placed = false;
+    if (purpose === PaymentFor.Order) {
+      try {
+        await readNotifier(CartCounter).getCount();
+        placed = cart_count.value <= 0;
+      } catch (e) {
+        logError(e);
+      }
+      if (!isCurrent()) return;
+    }
+    if (placed) {
+      toast(S.current.checkout_screen_order_placed_unanswered);
+      pushPage(orderListAfterPaymentBuilder());
+      return;
+    }
+    toast(S.current.common_network_error);
+    reload();
+  };
+
   /** Runs one direct payment; a refusal toasts and, for cash and manual payments, closes the checkout. */
   const payDirectly = async (
     request: () => Promise<OrderCreateResponse | ResponseCheckModel>,
@@ -327,7 +357,11 @@ export function useCheckout({
       pushPage(orderListAfterPaymentBuilder());
     } catch (e) {
       logError(e);
-      if (isCurrent()) toast(S.current.common_network_error);
+      closeDialog();
+      paying.current = false;
+      // No readable answer: the shop may have placed the order all the same. Until its books
+      // are read again, the busy guard stays, so no second press can pay.
+      if (isCurrent()) await afterLostPayment(isCurrent);
     } finally {
       closeDialog();
       paying.current = false;

@@ -597,6 +597,92 @@ describe('Checkout guards', () => {
   });
 });
 
+describe('Checkout after a lost answer', () => {
+  /** The cart counts 2 lines until `empty()` is called. */
+  const cartLines = () => {
+    let count = 2;
+    return {
+      empty: () => {
+        count = 0;
+      },
+      answer: () => ({ body: { count, status: true } }),
+    };
+  };
+
+  it.each<[string, string]>([
+    ['cash on delivery', 'cash_payment'],
+    ['the wallet', 'wallet_system'],
+  ])('leads to the orders when the shop placed the order of %s', async (_, type) => {
+    const lines = cartLines();
+    const fake = await open(
+      order,
+      shop({
+        'cart-count': lines.answer,
+        'payments/pay': () => {
+          lines.empty();
+          return new TypeError('Network request failed');
+        },
+      }),
+    );
+    await pay(type);
+    expect(
+      screen.getByText("Your order was placed, though the shop's answer was lost on the way. Here are your orders."),
+    ).toBeOnTheScreen();
+    expect(currentRoute()).toEqual({ name: 'OrderList', params: { from_checkout: true } });
+    expect(payments(fake)).toHaveLength(1);
+    expect(screen.queryByText('Please Wait...')).toBeNull();
+  });
+
+  it('loads the summary again when the order was not placed, and pays only with the new one', async () => {
+    let total = '250.00';
+    const fake = await open(
+      order,
+      shop({
+        'cart-summary': () => ({ body: summary({ grand_total: `HKD${total}`, grand_total_value: total }) }),
+        'payments/pay/wallet': () => {
+          total = '150.00';
+          return new TypeError('Network request failed');
+        },
+      }),
+    );
+    await pay('wallet_system');
+    expect(screen.getByText('Something went wrong. Network Error')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['ShippingInfo', 'Checkout']);
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('$150.00');
+    // The agreement and the remembered method stay.
+    await tap(placeOrder());
+    expect(payments(fake).map((r) => JSON.parse(r.body ?? '{}').amount)).toEqual(['250.0', '150.0']);
+  });
+
+  it('asks for the summary again after a points answer that was lost', async () => {
+    let points = false;
+    const fake = await open(
+      order,
+      shop({
+        'cart-summary': () => ({
+          body: points
+            ? summary({
+                grand_total: 'HKD248.00',
+                grand_total_value: '248.00',
+                orvane_point_applied: true,
+                orvane_point_value: 400,
+              })
+            : summary(),
+        }),
+        apply_orvane_points: () => {
+          points = true;
+          return new TypeError('Network request failed');
+        },
+      }),
+    );
+    fireEvent.changeText(screen.getByLabelText('Enter point number'), '400');
+    await tap(screen.getByRole('button', { name: /^Apply Points/ }));
+    expect(screen.getByText('Something went wrong. Network Error')).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('$248.00');
+    expect(paths(fake).filter((p) => p === 'cart-summary')).toHaveLength(2);
+  });
+});
+
 describe('Checkout agreement links', () => {
   it.each<[string, string, unknown]>([
     ['Terms Conditions', 'HK', { id: 0, code: 'terms', type: 'info' }],

@@ -187,10 +187,16 @@ describe('Checkout order rows', () => {
     expect(screen.getByRole('button', { name: 'Remove' })).toBeOnTheScreen();
   });
 
-  it.each<[string, FakeAnswer, string]>([
-    ['refused', { body: { result: false, message: 'Invalid coupon!' } }, 'Invalid coupon!'],
-    ['lost', new TypeError('Network request failed'), 'Something went wrong. Network Error'],
-  ])('keeps a %s coupon editable and says why', async (_, answer, message) => {
+  it.each<[string, FakeAnswer, string, string[]]>([
+    ['refused', { body: { result: false, message: 'Invalid coupon!' } }, 'Invalid coupon!', []],
+    // The shop may have taken a coupon whose answer was lost: the summary is asked for again.
+    [
+      'lost',
+      new TypeError('Network request failed'),
+      'Something went wrong. Network Error',
+      ['payment-types?mode=order&list=both', 'cart-summary'],
+    ],
+  ])('keeps a %s coupon editable and says why', async (_, answer, message, reloads) => {
     const fake = await open(shop({ 'coupon-apply': answer }));
     fireEvent.changeText(couponField(), 'NOPE');
     const before = fake.sent.length;
@@ -198,7 +204,7 @@ describe('Checkout order rows', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(couponField().props.editable).toBe(true);
     expect(couponField().props.value).toBe('NOPE');
-    expect(fake.sent.slice(before).map((r) => r.path)).toEqual(['coupon-apply']);
+    expect(fake.sent.slice(before).map((r) => r.path)).toEqual(['coupon-apply', ...reloads]);
     // The button works again.
     await tap('Apply Coupon Code');
     expect(sentTo(fake, 'coupon-apply')).toHaveLength(2);

@@ -163,6 +163,8 @@ const texts = {
   checkout_screen_enter_point_number: 'Enter point number',
   checkout_screen_enter_remark: 'Enter Order Remark(if any)',
   checkout_screen_grand_total: 'Grand Total',
+  checkout_screen_order_placed_unanswered:
+    "Your order was placed, though the shop's answer was lost on the way. Here are your orders.",
   checkout_screen_place_my_order: 'Place My Order',
   checkout_screen_point: 'Point',
   checkout_screen_point_remark: '200 points can be used to deduct 1 cash (HK$1.00)',
@@ -260,6 +262,8 @@ const texts = {
   common_no_shop_is_available: 'No shop is available',
   common_no_vouchers: 'No Voucher',
   common_nothing_to_pay: 'Nothing to pay',
+  common_order_placed_unpaid:
+    'Your order was placed, but its payment could not start. You will find it in your orders.',
   common_page_failed: 'This page could not be shown.',
   common_payment_app_needs_phone: 'This payment app can be opened from the phone app only.',
   common_payment_cancelled: 'Payment Cancelled',

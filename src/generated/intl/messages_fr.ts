@@ -164,6 +164,8 @@ const texts = {
   checkout_screen_enter_point_number: 'Saisissez le nombre de points',
   checkout_screen_enter_remark: 'Remarque sur la commande (facultatif)',
   checkout_screen_grand_total: 'TOTAL',
+  checkout_screen_order_placed_unanswered:
+    "Votre commande a été passée, mais la réponse de la boutique s'est perdue en route. Voici vos commandes.",
   checkout_screen_place_my_order: 'PASSER MA COMMANDE',
   checkout_screen_point: 'Points',
   checkout_screen_point_remark: '200 points valent 1 de réduction (HK$1.00)',
@@ -262,6 +264,8 @@ const texts = {
   common_no_shop_is_available: "Aucune boutique n'est disponible",
   common_no_vouchers: 'Aucun bon',
   common_nothing_to_pay: 'Rien à payer',
+  common_order_placed_unpaid:
+    "Votre commande a été passée, mais son paiement n'a pas pu commencer. Vous la trouverez dans vos commandes.",
   common_page_failed: 'Cette page n’a pas pu s’afficher.',
   common_payment_app_needs_phone: "Cette application de paiement ne s'ouvre que depuis l'application mobile.",
   common_payment_cancelled: 'Paiement annulé',

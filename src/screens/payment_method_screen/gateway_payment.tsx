@@ -18,6 +18,7 @@ import { MyTheme, fontFamily } from '../../my_theme';
 import type { JavascriptChannel, WebViewController } from '../../platform/web_view';
 import { originOf, pathOf, shopOrigin } from '../../platform/web_view_rules';
 import { PaymentRepository } from '../../repositories/payment_repository';
+import { orderAlreadyMade, orderMadeUnanswered } from '../../helpers/unanswered_order';
 
 export const toastDialog = (message: string | null) => {
   if (message !== null && message !== '') {
@@ -127,14 +128,29 @@ export function useLeave(): () => void {
   }, [navigation]);
 }
 
+/** What came of a cart payment's order: its combined id, nothing (closes the screen), or an order made already. */
+export type CreatedOrder = number | null | 'made_before';
+
 /**
  * Creates the order of a cart payment from the shopper's cart. A refusal (or a failed request)
- * toasts and resolves null; the caller then closes the screen and the checkout reloads.
+ * toasts and resolves null; the caller then closes the screen and the checkout reloads. When an
+ * earlier order of this cart went unanswered and the shop holds it, none is made again:
+ * 'made_before', and the caller leads to the orders.
  */
 export async function createOrder(
-  params: Pick<GatewayPaymentParams, 'payment_method_key' | 'order_note'>,
+  params: Pick<GatewayPaymentParams, 'payment_method_key' | 'order_note' | 'amount'>,
   { purchase }: { purchase: boolean },
-): Promise<number | null> {
+): Promise<CreatedOrder> {
+  try {
+    if (await orderAlreadyMade(params.amount)) {
+      toastDialog(S.current.common_order_placed_unpaid);
+      return 'made_before';
+    }
+  } catch (e) {
+    logError(e);
+    toastDialog(S.current.common_network_error);
+    return null;
+  }
   try {
     const r = await new PaymentRepository().getOrderCreateResponse(params.payment_method_key, params.order_note);
     if (isRefusal(r) || r.result === false) {
@@ -150,9 +166,18 @@ export async function createOrder(
     return r.combined_order_id;
   } catch (e) {
     logError(e);
-    toastDialog(S.current.common_network_error);
-    return null;
   }
+  // No readable answer: the shop may have made the order all the same.
+  try {
+    if (await orderMadeUnanswered(params.amount)) {
+      toastDialog(S.current.common_order_placed_unpaid);
+      return 'made_before';
+    }
+  } catch (e) {
+    logError(e);
+  }
+  toastDialog(S.current.common_network_error);
+  return null;
 }
 
 /** The white page with the back arrow and the centred accent title of every payment screen. */

@@ -89,6 +89,10 @@ export function HandOffGatewayScreen({
           leave();
           return;
         }
+        if (created === 'made_before') {
+          pushPage(orderListAfterPaymentBuilder());
+          return;
+        }
         id = created;
         setCombinedOrderId(id);
         setOrderCreated(true);

@@ -12,6 +12,7 @@ import { ToastComponent } from '../../custom/toast_component';
 import { flushPendingNavigation, navigatorKey } from '../../helpers/navigation';
 import type { GatewayPaymentParams, RootStackParamList } from '../../helpers/root_stack_param_list';
 import { access_token, is_logged_in, user_id } from '../../helpers/shared_value_helper';
+import { forgetUnansweredOrder } from '../../helpers/unanswered_order';
 import { screenLoaders } from '../../screens_registry';
 import { BkashScreen } from './bkash_screen';
 import { FlutterwaveScreen } from './flutterwave_screen';
@@ -25,6 +26,7 @@ import { QFPayScreen } from './qfpay_screen';
 import { RazorpayScreen } from './razorpay_screen';
 import { SslCommerzScreen } from './sslcommerz_screen';
 import { StripeScreen } from './stripe_screen';
+import { createOrder } from './gateway_payment';
 import { XPayScreen } from './xpay_screen';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
@@ -378,6 +380,98 @@ describe.each(gateways)('$name', (g) => {
     await view.finishLoading(g.done, paid({ payment_details: '{"ref":"R1"}', paymentID: 'TR77' }));
     await advance();
     expect(currentRoute()).toEqual({ name: 'Wallet', params: { from_recharge: true } });
+  });
+});
+
+describe('a card order whose answer is lost', () => {
+  const history = (orders: Record<string, unknown>[]) => ({
+    body: {
+      data: orders,
+      links: { first: null, last: null, prev: null, next: null },
+      meta: null,
+      success: true,
+      status: 200,
+    },
+  });
+  const unpaid = (id: number, grand_total: string, payment_status = 'unpaid') => ({
+    id,
+    code: `20261229-${id}`,
+    user_id: 77,
+    payment_type: 'Stripe',
+    payment_status,
+    payment_status_string: payment_status,
+    delivery_status: 'pending',
+    delivery_status_string: 'Pending',
+    grand_total,
+    net_total: grand_total,
+    date: '29-12-2026',
+    paid_amount: grand_total,
+    links: { details: '' },
+  });
+
+  beforeEach(forgetUnansweredOrder);
+
+  it.each<[string, FakeAnswer]>([
+    ['a network error', new TypeError('Network request failed')],
+    ['an answer that does not decode', { body: '<html>502</html>', contentType: 'text/html' }],
+  ])('after %s, finds the order the shop made and never makes a second for the cart', async (_, lost) => {
+    let stored = 0;
+    const fake = await open(
+      'StripeScreen',
+      StripeScreen as ComponentType<never>,
+      cart,
+      shopAnswers({
+        'order/store': () => {
+          stored += 1;
+          return lost;
+        },
+        'purchase-history': history([unpaid(9101, 'HKD120.00'), unpaid(9006, 'HKD198.00', 'paid')]),
+      }),
+    );
+    expect(
+      screen.getByText('Your order was placed, but its payment could not start. You will find it in your orders.'),
+    ).toBeOnTheScreen();
+    expect(currentRoute()).toEqual({ name: 'OrderList', params: { from_checkout: true } });
+    expect(webViews()).toHaveLength(0);
+
+    // The shopper comes back to the same cart and pays by card again.
+    expect(await createOrder(cart, { purchase: false })).toBe('made_before');
+    expect(stored).toBe(1);
+    expect(sentTo(fake, 'purchase-history')).toHaveLength(2);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['the newest order is paid', history([unpaid(9101, 'HKD120.00', 'paid')])],
+    ['the newest order is of another amount', history([unpaid(9101, 'HKD99.00')])],
+    ['there is no order', history([])],
+  ])('returns to the checkout when %s, and a new try makes the order', async (_, answer) => {
+    const fake = await open(
+      'StripeScreen',
+      StripeScreen as ComponentType<never>,
+      cart,
+      shopAnswers({ 'order/store': new TypeError('Network request failed'), 'purchase-history': answer }),
+    );
+    expect(screen.getByText('Something went wrong. Network Error')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Checkout']);
+
+    fake.always(() => ({ body: created }));
+    expect(await createOrder(cart, { purchase: false })).toBe(5531);
+  });
+
+  it('asks again before ordering a cart whose order could not be looked for', async () => {
+    await open(
+      'StripeScreen',
+      StripeScreen as ComponentType<never>,
+      cart,
+      shopAnswers({
+        'order/store': new TypeError('Network request failed'),
+        'purchase-history': new TypeError('offline'),
+      }),
+    );
+    expect(stackNames()).toEqual(['Checkout']);
+    const fake = shopAnswers({ 'purchase-history': history([unpaid(9101, 'HKD120.00')]) });
+    expect(await createOrder(cart, { purchase: false })).toBe('made_before');
+    expect(sentTo(fake, 'order/store')).toEqual([]);
   });
 });
 

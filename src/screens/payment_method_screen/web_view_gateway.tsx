@@ -136,6 +136,10 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
           leave();
           return;
         }
+        if (created === 'made_before') {
+          pushPage(orderListAfterPaymentBuilder());
+          return;
+        }
         id = created;
         setCombinedOrderId(id);
         setOrderCreated(true);
