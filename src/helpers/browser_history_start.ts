@@ -2,9 +2,32 @@
 import { followBrowserHistory } from '../platform/browser_history';
 import { navigatorKey, pushPage, type Page } from './navigation';
 import { pageLink } from './page_address';
+import type { RootStackParamList } from './root_stack_param_list';
 import { app_language } from './shared_value_helper';
 
 let following = false;
+
+// Pages whose opening creates an order or starts a payment: Forward never opens them again, so
+// the browser's history cannot repeat a payment.
+const paying: ReadonlySet<string> = new Set([
+  'BkashScreen',
+  'FlutterwaveScreen',
+  'IyzicoScreen',
+  'MPayScreen',
+  'MPayPaymentPage',
+  'NagadScreen',
+  'PaypalScreen',
+  'PaystackScreen',
+  'PaytmScreen',
+  'QFPayScreen',
+  'RazorpayScreen',
+  'SslCommerzScreen',
+  'StripeScreen',
+  'XPayScreen',
+] satisfies (keyof RootStackParamList)[]);
+
+/** Whether Forward may open this page again. */
+export const mayReopen = (page: { name: string }): boolean => !paying.has(page.name);
 
 /** Starts following, once for the whole visit. */
 export function startBrowserHistory(): void {
@@ -15,5 +38,6 @@ export function startBrowserHistory(): void {
     navigatorKey,
     (page) => pushPage(page as Page),
     (page) => pageLink(page, app_language.value),
+    mayReopen,
   );
 }

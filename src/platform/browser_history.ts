@@ -17,6 +17,7 @@ export function followBrowserHistory(
   _nav: HistoryNavigator,
   _open: (page: HistoryPage) => void,
   _linkOf: (page: HistoryPage) => string | null,
+  _mayReopen?: (page: HistoryPage) => boolean,
 ): () => void {
   return () => undefined;
 }

@@ -1,5 +1,5 @@
 import { followBrowserHistory, type HistoryNavigator, type HistoryPage } from './browser_history.web';
-import { addSystemBackListener } from './system_back.web';
+import { addSystemBackListener, setOverlayBackListener } from './system_back.web';
 
 type Entry = { state: unknown; url: string };
 
@@ -143,6 +143,42 @@ describe('the browser history of the root stack', () => {
     ]);
     expect(browser.url).toBe('/en/product/2');
     expect(browser.index).toBe(2);
+  });
+
+  it('never opens again with Forward a page whose opening pays, and the history comes back', async () => {
+    stop();
+    stop = followBrowserHistory(nav, nav.push, linkOf, (p) => p.name !== 'Pay');
+    nav.push(product(1));
+    nav.push({ name: 'Pay', params: { amount: 10 } });
+    await settle();
+    browser.move(-1);
+    await settle();
+    expect(nav.names()).toEqual(['Main', 'Product']);
+    browser.move(1);
+    await settle();
+    expect(nav.names()).toEqual(['Main', 'Product']);
+    expect(browser.index).toBe(1);
+    expect(browser.url).toBe('/en/product/1');
+  });
+
+  it('gives Back to an open window first, which closes and keeps its page', async () => {
+    nav.push(product(1));
+    await settle();
+    let open = true;
+    const stopOverlay = setOverlayBackListener(() => {
+      if (!open) return false;
+      open = false;
+      return true;
+    });
+    browser.move(-1);
+    await settle();
+    expect(open).toBe(false);
+    expect(nav.names()).toEqual(['Main', 'Product']);
+    expect(browser.index).toBe(1);
+    browser.move(-1);
+    await settle();
+    stopOverlay();
+    expect(nav.names()).toEqual(['Main']);
   });
 
   it('moves the history back when the app closes a page, and Forward then opens nothing', async () => {

@@ -20,13 +20,14 @@ const isMark = (v: unknown): v is Mark =>
 
 /**
  * Keeps the browser's history in step with the root stack: each page pushed is an entry, Back
- * is the back button of a phone, Forward opens again a page Back closed. Returns the function
- * that stops following.
+ * is the back button of a phone, Forward opens again a page Back closed when `mayReopen` lets it
+ * (never one whose opening orders or pays). Returns the function that stops following.
  */
 export function followBrowserHistory(
   nav: HistoryNavigator,
   open: (page: HistoryPage) => void,
   linkOf: (page: HistoryPage) => string | null,
+  mayReopen: (page: HistoryPage) => boolean = () => true,
 ): () => void {
   const visit = Math.random().toString(36).slice(2);
   const base = `${location.origin}/`;
@@ -87,7 +88,7 @@ export function followBrowserHistory(
       if ((nav.getRootState()?.routes.length ?? 0) >= before) break;
     }
     const openKeys = new Set((nav.getRootState()?.routes ?? []).map((r) => r.key));
-    entries = closedByBack(entries, from, to, openKeys);
+    entries = closedByBack(entries, from, to, openKeys, mayReopen);
   };
 
   const forward = (from: number, to: number) => {

@@ -88,15 +88,17 @@ export function stackPages(
 
 /**
  * After Back moved from `from` to `to`: the entries whose pages are gone can come back with
- * Forward; a page still on the stack (its handler kept it) is left for the next step to write.
+ * Forward, unless `mayReopen` says no (a page whose opening orders or pays); a page still on the
+ * stack (its handler kept it) is left for the next step to write.
  */
 export function closedByBack(
   entries: readonly HistoryEntry[],
   from: number,
   to: number,
   openKeys: ReadonlySet<string>,
+  mayReopen: (page: { name: string; params?: object | undefined }) => boolean = () => true,
 ): HistoryEntry[] {
   return entries.map((e, i) =>
-    i > to && i <= from && e.key !== null && !openKeys.has(e.key) ? { ...e, key: null, reopen: true } : e,
+    i > to && i <= from && e.key !== null && !openKeys.has(e.key) ? { ...e, key: null, reopen: mayReopen(e) } : e,
   );
 }

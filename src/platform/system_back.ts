@@ -8,3 +8,11 @@ export function addSystemBackListener(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/**
+ * The dialog host's listener, asked before every other in the browser; on a phone the dialog's
+ * own window takes the back button first, so there is nothing to set.
+ */
+export function setOverlayBackListener(_handler: () => boolean): () => void {
+  return () => undefined;
+}
