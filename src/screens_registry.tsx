@@ -147,12 +147,15 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
     );
     return pending;
   };
-  const Screen = lazy(async () => ({ default: await fetchScreen() }));
+  // A lazy component keeps its first failure for good: each opening (and each Retry) makes its
+  // own, so code that could not be fetched is fetched again.
+  const lazyOnce = () => lazy(async () => ({ default: await fetchScreen() }));
   function Route(props: object) {
     const params = (props as { route?: { params?: P } }).route?.params;
     // A screen fetched ahead renders at once, without the fallback; the choice holds for the
     // route's life so that the screen is never mounted twice.
     const [ready] = useState(() => loaded);
+    const [Screen, setScreen] = useState(lazyOnce);
     // The same arguments give the same element, so that a page built ahead is not built again
     // when it comes on show.
     const page = useMemo(
@@ -167,7 +170,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
       );
     return (
       <PageTapGuard>
-        <ErrorBoundary scope="screen">
+        <ErrorBoundary scope="screen" onRetry={() => setScreen(lazyOnce)}>
           <Suspense fallback={<ActivityIndicator style={styles.loading} color={MyTheme.accent_color} />}>
             {createElement(Screen, params ?? ({} as P))}
           </Suspense>

@@ -10,6 +10,8 @@ import { MyTheme, fontFamily } from '../my_theme';
 type Props = {
   /** "screen": one page of the stack failed, the rest of the app goes on; "app": the root. */
   scope: 'app' | 'screen';
+  /** Offers Retry beside Back: the failure may pass (a page's code that could not be fetched). */
+  onRetry?: () => void;
   children: ReactNode;
 };
 
@@ -41,13 +43,18 @@ export class ErrorBoundary extends Component<Props, State> {
     replaceStackWith(mainPageBuilder());
   };
 
+  private readonly retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry?.();
+  };
+
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <FailedPage onBack={this.goBack} />;
+    return <FailedPage onBack={this.goBack} onRetry={this.props.onRetry === undefined ? undefined : this.retry} />;
   }
 }
 
-function FailedPage({ onBack }: { onBack: () => void }) {
+function FailedPage({ onBack, onRetry }: { onBack: () => void; onRetry: (() => void) | undefined }) {
   const s = useS();
   const ready = S.textsReady;
   useEffect(() => {
@@ -58,6 +65,15 @@ function FailedPage({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.message}>{s.common_page_failed}</Text>
+      {onRetry !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{s.common_retry}</Text>
+        </Pressable>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         onPress={onBack}
