@@ -84,6 +84,10 @@ export function useCheckout({
   const payment_type = paymentTypeOf(purpose);
 
   const [paymentTypeList, setPaymentTypeList] = useState<PaymentTypeResponse[]>([]);
+  // The methods of the last answer: a reload that fails shows them again.
+  const knownList = useRef<PaymentTypeResponse[]>([]);
+  // The methods or the summary could not be had: the checkout offers to ask again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [isListLoading, setIsListLoading] = useState(true);
   const [choice, setChoice] = useState<Choice>(noChoice);
   const [isAgreed, setIsAgreed] = useState(false);
@@ -107,6 +111,15 @@ export function useCheckout({
   // The voucher step is open over the checkout.
   const voucherOpen = useRef(false);
 
+  const showMethods = useCallback((r: PaymentTypeResponse[]) => {
+    setPaymentTypeList(r);
+    // The last method chosen counts again only while the server still offers it.
+    const key = selected_payment_method_key.value;
+    const index = key === '' ? -1 : r.findIndex((m) => m.payment_type_key === key);
+    const card = r[index];
+    if (card !== undefined) setChoice({ index, type: card.payment_type ?? '', key });
+  }, []);
+
   const fetchList = useCallback(
     async (isCurrent: () => boolean) => {
       const mode = purpose === PaymentFor.Order || purpose === PaymentFor.ManualPayment ? 'order' : 'wallet';
@@ -118,21 +131,21 @@ export function useCheckout({
           setPaymentTypeList([]);
           return;
         }
-        setPaymentTypeList(r);
-        // The last method chosen counts again only while the server still offers it.
-        const key = selected_payment_method_key.value;
-        const index = key === '' ? -1 : r.findIndex((m) => m.payment_type_key === key);
-        const card = r[index];
-        if (card !== undefined) setChoice({ index, type: card.payment_type ?? '', key });
+        knownList.current = r;
+        showMethods(r);
       } catch (e) {
         logError(e);
-        if (isCurrent()) toast(S.current.common_network_error);
+        if (isCurrent()) {
+          toast(S.current.common_network_error);
+          setLoadFailed(true);
+          showMethods(knownList.current);
+        }
       } finally {
         // The methods are laid out in the render this brings: it gives way to input.
         if (isCurrent()) startTransition(() => setIsListLoading(false));
       }
     },
-    [list, purpose],
+    [list, purpose, showMethods],
   );
 
   const fetchNotice = useCallback(async (isCurrent: () => boolean) => {
@@ -172,7 +185,10 @@ export function useCheckout({
       if (!keepTyped || arrived.orvane_point_applied) setPointText(pointFieldText(arrived.orvane_point_value));
     } catch (e) {
       logError(e);
-      if (isCurrent()) toast(S.current.common_network_error);
+      if (isCurrent()) {
+        toast(S.current.common_network_error);
+        setLoadFailed(true);
+      }
     }
   }, []);
 
@@ -193,6 +209,7 @@ export function useCheckout({
     currentLoad.current = isCurrent;
     const summaryLoad = nextSummary();
     const listAndSummary = () => isCurrent() && summaryLoad();
+    setLoadFailed(false);
     try {
       analytics().capture('proceed_to_checkout', { user_id: user_id.value, ...commonAnalyticsProperties() });
     } catch (e) {
@@ -229,6 +246,7 @@ export function useCheckout({
       const load = currentLoad.current;
       const mine = nextSummary();
       const isCurrent = () => load() && mine();
+      setLoadFailed(false);
       setPaymentTypeList([]);
       setIsListLoading(true);
       void fetchList(isCurrent);
@@ -466,6 +484,7 @@ export function useCheckout({
 
   return {
     purpose,
+    loadFailed,
     paymentTypeList,
     isListLoading,
     laidOut,

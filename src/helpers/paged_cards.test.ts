@@ -14,7 +14,9 @@ describe('cardListContent', () => {
     ['cards stay after a failed further page', { items: [1], failed: true, total: 5 }, 'cards'],
     ['an empty list with its total', { done: true, total: 0 }, 'empty'],
     ['an empty list without a total', { done: true }, 'empty'],
-    ['a failed first page', { failed: true }, 'empty'],
+    // Asked again with Retry (or a pull), never shown as an empty list.
+    ['a failed first page', { failed: true }, 'failed'],
+    ['a failed first page without a total', { failed: true, done: false, total: null }, 'failed'],
     ['a total the items never came for', { done: true, total: 3 }, 'blank'],
   ])('%s', (_, patch, expected) => {
     expect(cardListContent(state(patch))).toBe(expected);

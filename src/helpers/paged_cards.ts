@@ -5,14 +5,19 @@ import { S } from '../generated/l10n';
 import { useListEnd } from './list_end';
 import { usePagedList, type PageFetcher, type PagedListState } from './paged_list';
 
-/** What the body of a card list shows: the cards, the placeholder, the empty text, or nothing. */
-export type CardListContent = 'cards' | 'placeholder' | 'empty' | 'blank';
+/**
+ * What the body of a card list shows: the cards, the placeholder, a first page that failed (to be
+ * asked again), the empty text, or nothing.
+ */
+export type CardListContent = 'cards' | 'placeholder' | 'failed' | 'empty' | 'blank';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Which state a list's answers leave its body in. */
 export function cardListContent<T>(list: PagedListState<T>): CardListContent {
   if (list.items.length > 0) return 'cards';
+  // A first page that failed is no empty list: it can be asked again.
+  if (list.failed) return 'failed';
   // Nothing has come yet, and nothing has failed: the placeholder stays.
   if (!list.done && !list.failed) return 'placeholder';
   return (list.total ?? 0) === 0 ? 'empty' : 'blank';
@@ -24,6 +29,8 @@ export type PagedCards<T> = {
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Pull-to-refresh: the end text hides and the list starts again from page 1. */
   onRefresh: () => void;
+  /** Asks again for the page that failed. */
+  retry: () => void;
   /** The footer's end text: the shopper rests at the end of a complete list. */
   footerDone: boolean;
 };
@@ -53,5 +60,5 @@ export function usePagedCards<T>(fetchPage: PageFetcher<T>, beforeRefresh?: () =
   };
   // A list without a total is complete at its first empty page.
   const footerDone = endShown && (list.total === null || list.total === list.items.length);
-  return { list, content: cardListContent(list), onScroll, onRefresh, footerDone };
+  return { list, content: cardListContent(list), onScroll, onRefresh, retry: list.loadMore, footerDone };
 }

@@ -46,7 +46,7 @@ describe('bodyContent', () => {
   it.each<[string, PagedListState<number>, boolean, string]>([
     ['first load', state({ loadingFirst: true }), true, 'placeholder'],
     ['first load without a placeholder', state({ loadingFirst: true }), false, 'blank'],
-    ['failed first load keeps the placeholder', state({ failed: true }), true, 'placeholder'],
+    ['a failed first load offers to be asked again', state({ failed: true }), true, 'failed'],
     ['total 0', state({ total: 0, done: true }), true, 'empty'],
     ['no products with a total', state({ total: 5, page: 2 }), true, 'blank'],
     ['refused', state({ done: true }), true, 'blank'],

@@ -225,12 +225,9 @@ describe('Checkout loading', () => {
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('. . .');
   });
 
-  it.each<[string, FakeAnswer, string]>([
-    ['a refusal', { body: { result: false, message: 'Unauthenticated' } }, 'Unauthenticated'],
-    ['a network failure', new TypeError('Network request failed'), 'Something went wrong. Network Error'],
-  ])('shows no methods after %s of the method list', async (_, answer, message) => {
-    await open(order, shop({ 'payment-types': answer }));
-    expect(screen.getByText(message)).toBeOnTheScreen();
+  it('shows no methods after a refusal of the method list', async () => {
+    await open(order, shop({ 'payment-types': { body: { result: false, message: 'Unauthenticated' } } }));
+    expect(screen.getByText('Unauthenticated')).toBeOnTheScreen();
     expect(screen.getByText('No payment method is added')).toBeOnTheScreen();
   });
 
@@ -680,6 +677,45 @@ describe('Checkout after a lost answer', () => {
     expect(screen.getByText('Something went wrong. Network Error')).toBeOnTheScreen();
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('$248.00');
     expect(paths(fake).filter((p) => p === 'cart-summary')).toHaveLength(2);
+  });
+});
+
+describe('Checkout loads that fail', () => {
+  it('shows the network message with Retry, and Retry loads the methods and the summary', async () => {
+    let offline = true;
+    const fake = await open(
+      order,
+      shop({
+        'payment-types': () => (offline ? new TypeError('Network request failed') : { body: methods }),
+        'cart-summary': () => (offline ? new TypeError('Network request failed') : { body: summary() }),
+      }),
+    );
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/Something went wrong\. Network Error/);
+    expect(screen.queryByText('No payment method is added')).toBeNull();
+    offline = false;
+    await tap(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(card(method('cash_payment').title)).toBeOnTheScreen();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('$250.00');
+    expect(paths(fake).filter((p) => p.startsWith('payment-types'))).toHaveLength(2);
+  });
+
+  it('keeps the methods it had when a reload fails, and pays nothing without the summary', async () => {
+    let offline = false;
+    const fake = await open(
+      order,
+      shop({
+        'payment-types': () => (offline ? new TypeError('Network request failed') : { body: methods }),
+        'cart-summary': () => (offline ? new TypeError('Network request failed') : { body: summary() }),
+      }),
+    );
+    offline = true;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance();
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+    expect(card(method('cash_payment').title)).toBeOnTheScreen();
+    await pay('cash_payment');
+    expect(payments(fake)).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { real, textForm } from '../repositories/api_request';
 import { CheckoutOrderRows } from '../ui_elements/checkout_order_rows';
+import { LoadFailedNotice } from '../ui_elements/load_failed_notice';
 import {
   AgreementRow,
   CheckoutTotalRow,
@@ -61,13 +62,16 @@ export function Checkout({ order_id, list, payment_for, recharge_amount, title, 
           />
         }
       >
-        <PaymentMethodList
-          methods={m.laidOut ? m.paymentTypeList : noMethods}
-          loading={m.isListLoading || !m.laidOut}
-          selectedKey={m.choice.key}
-          emptyText={s.common_no_payment_method_added}
-          onTap={m.onPaymentMethodItemTap}
-        />
+        {m.loadFailed ? <LoadFailedNotice text={s.common_network_error} onRetry={m.onRefresh} /> : null}
+        {m.loadFailed && m.paymentTypeList.length === 0 ? null : (
+          <PaymentMethodList
+            methods={m.laidOut ? m.paymentTypeList : noMethods}
+            loading={m.isListLoading || !m.laidOut}
+            selectedKey={m.choice.key}
+            emptyText={s.common_no_payment_method_added}
+            onTap={m.onPaymentMethodItemTap}
+          />
+        )}
       </ScrollView>
       {asksAgreement(purpose) ? (
         <View style={styles.panel}>

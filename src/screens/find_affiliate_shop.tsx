@@ -16,6 +16,7 @@ import { S, useS } from '../generated/l10n';
 import { useLoadProgress } from '../helpers/load_progress';
 import { log } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
+import { FailedListBody } from '../ui_elements/paged_card_list';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import { ToastComponent } from '../custom/toast_component';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -87,7 +88,9 @@ export function FindAffiliateShop() {
         }
       >
         <Text style={styles.heading}>{s.affiliate_screen_shop_list}</Text>
-        {list.items.length === 0 ? (
+        {list.items.length === 0 && list.failed ? (
+          <FailedListBody placeholder={null} onRetry={list.loadMore} />
+        ) : list.items.length === 0 ? (
           list.loadingFirst ? null : (
             <Text style={styles.noData}>{s.common_no_data_available}</Text>
           )

@@ -203,11 +203,11 @@ describe.each([
     expect(fake.sent.map((r) => r.path)).toEqual([path]);
   });
 
-  it('a failure toasts and leaves the body empty', async () => {
+  it('a failure toasts and is never shown as an empty list', async () => {
     installFakeFetch().always(() => new Error('offline'));
     renderInStack(ui(), name);
     await advance();
     expect(screen.getByText('Something went wrong. Network Error')).toBeTruthy();
-    expect(screen.queryAllByTestId('shimmer')).toHaveLength(0);
+    expect(screen.queryByText('No data is available')).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import type { SellerInfo } from '../data_model/followed_sellers_response';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
+import { FailedListBody } from '../ui_elements/paged_card_list';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import { isAtScrollEnd } from '../helpers/scroll_extent';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
@@ -118,7 +119,7 @@ export function FollowedSellers() {
   let body: React.ReactNode;
   if (!data_loaded) {
     const shimmerCell = (device.width - 36 - 2 * gridGap) / 3;
-    body = (
+    const placeholder = (
       <View accessibilityRole="progressbar" style={styles.grid}>
         {Array.from({ length: 18 }, (_, i) => (
           <View key={i} style={[styles.shimmerCell, { width: shimmerCell, height: shimmerCell }]}>
@@ -127,6 +128,7 @@ export function FollowedSellers() {
         ))}
       </View>
     );
+    body = list.failed ? <FailedListBody placeholder={placeholder} onRetry={loadMore} /> : placeholder;
   } else if (list.items.length > 0) {
     body = (
       <View style={styles.grid}>

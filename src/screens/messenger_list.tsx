@@ -25,7 +25,7 @@ export function MessengerList() {
     if (isRefusal(r)) return { refused: r.message };
     return { items: r.conversation_item_list, total: r.meta.total ?? 0 };
   };
-  const { list, content, onScroll, onRefresh, footerDone } = usePagedCards(fetchPage);
+  const { list, content, onScroll, onRefresh, retry, footerDone } = usePagedCards(fetchPage);
 
   const openChat = useCallback((c: ConversationItem) => {
     pushPage({
@@ -52,7 +52,7 @@ export function MessengerList() {
         onScroll={onScroll}
         onRefresh={onRefresh}
       >
-        <CardListBody content={content} emptyText={s.common_no_data_available}>
+        <CardListBody content={content} emptyText={s.common_no_data_available} onRetry={retry}>
           {list.items.map((c, i) => (
             <ConversationRow key={`${i}-${c.id ?? ''}`} item={c} onOpen={openChat} />
           ))}

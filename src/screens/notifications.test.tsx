@@ -114,11 +114,12 @@ describe('Notifications', () => {
     expect(route.mock.calls).toEqual([[new URL('/en/order/3051', AppConfig.shop_site_url).href]]);
   });
 
-  it('toasts an answer that is not a page and shows the empty text', async () => {
+  it('toasts an answer that is not a page and keeps the placeholder, which a pull asks again', async () => {
     installFakeFetch().always(() => ({ body: { result: false, message: 'Unauthenticated' } }));
     await open();
     expect(screen.getByText('Something went wrong. Network Error')).toBeOnTheScreen();
-    expect(screen.getByText('No data is available')).toBeOnTheScreen();
+    expect(screen.queryByText('No data is available')).toBeNull();
+    expect(screen.queryAllByTestId('shimmer').length).toBeGreaterThan(0);
   });
 
   it('the arrow sets the count to 0 before closing; the system back leaves it', async () => {

@@ -25,6 +25,7 @@ import { pushPage, replaceStackWith, useCloseOwnPage } from '../helpers/navigati
 import { mainPageBuilder } from '../helpers/page_builders';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
+import { FailedListBody } from '../ui_elements/paged_card_list';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { addSystemBackListener } from '../platform/system_back';
@@ -200,7 +201,7 @@ export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={
           list.failed ? (
-            <CentredText text={s.common_network_error} />
+            <FailedListBody placeholder={<CentredText text={s.common_network_error} />} onRetry={loadMore} />
           ) : total_data === 0 ? (
             <CentredText text={s.common_no_data_available} />
           ) : undefined

@@ -207,14 +207,19 @@ describe('Wallet', () => {
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/HKD1,280.50/);
   });
 
-  it.each<[string, FakeAnswer, string]>([
-    ['a refusal', { body: { result: false, message: 'History unavailable' } }, 'History unavailable'],
-    ['a network error', new TypeError('Network request failed'), 'Something went wrong. Network Error'],
-  ])('shows the empty text after %s of the history', async (_, answer, message) => {
-    shop(() => answer);
+  it('shows the empty text after a refusal of the history', async () => {
+    shop(() => ({ body: { result: false, message: 'History unavailable' } }));
     await open(false);
-    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('History unavailable')).toBeOnTheScreen();
     expect(screen.getByText('No recharges yet')).toBeOnTheScreen();
+  });
+
+  it('keeps the placeholder after a network error of the history, never the empty text', async () => {
+    shop(() => new TypeError('Network request failed'));
+    await open(false);
+    expect(screen.getByText('Something went wrong. Network Error')).toBeOnTheScreen();
+    expect(screen.queryByText('No recharges yet')).toBeNull();
+    expect(screen.queryAllByTestId('shimmer').length).toBeGreaterThan(0);
   });
 
   it('drops the pages of before a refresh', async () => {

@@ -26,7 +26,7 @@ import { fieldStart, isolated, textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { WalletRepository } from '../repositories/wallet_repository';
 import { TitleRowWithBack } from '../ui_elements/titled_app_bar';
-import { EmptyListText, PagedCardsFooter, PullScroll } from '../ui_elements/paged_card_list';
+import { EmptyListText, FailedListBody, PagedCardsFooter, PullScroll } from '../ui_elements/paged_card_list';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const present = (text: string | null): text is string => text !== null && text !== '';
@@ -86,7 +86,7 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
     if (r.result !== true) return { refused: null };
     return { items: r.recharges, total: r.meta.total ?? 0 };
   };
-  const { list, content, onScroll, onRefresh, footerDone } = usePagedCards(fetchPage, () => {
+  const { list, content, onScroll, onRefresh, retry, footerDone } = usePagedCards(fetchPage, () => {
     setBalance(null);
     void fetchBalanceDetails();
   });
@@ -139,8 +139,8 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
         </View>
       </>
     );
-  } else if (content === 'placeholder') {
-    history = (
+  } else if (content === 'placeholder' || content === 'failed') {
+    const placeholder = (
       <View style={styles.historyShimmer}>
         {[0, 1, 2, 3].map((i) => (
           <View key={i} style={styles.shimmerBox}>
@@ -149,6 +149,7 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
         ))}
       </View>
     );
+    history = content === 'failed' ? <FailedListBody placeholder={placeholder} onRetry={retry} /> : placeholder;
   } else if (content === 'empty') {
     history = <EmptyListText text={s.wallet_screen_no_recharges_yet} />;
   }

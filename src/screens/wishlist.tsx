@@ -9,6 +9,7 @@ import { S, useS } from '../generated/l10n';
 import { useGeneration } from '../helpers/generation';
 import { logError } from '../helpers/log';
 import { is_logged_in } from '../helpers/shared_value_helper';
+import { FailedListBody } from '../ui_elements/paged_card_list';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { WishListRepository } from '../repositories/wish_list_repository';
@@ -32,7 +33,7 @@ export function wishlistCardArgs({ product: p }: WishlistItem): ProductCardProps
   };
 }
 
-type Shown = { is_initial: boolean; wishlist_items: readonly WishlistItem[] };
+type Shown = { is_initial: boolean; failed?: boolean; wishlist_items: readonly WishlistItem[] };
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
@@ -63,6 +64,7 @@ export function Wishlist() {
       if (!current()) return;
       logError(error);
       toast(S.current.common_network_error);
+      setShown({ is_initial: true, failed: true, wishlist_items: [] });
     }
   }, [next]);
 
@@ -74,7 +76,13 @@ export function Wishlist() {
   if (!signedIn) {
     body = <CentredText text={s.wishlist_screen_login_warning} />;
   } else if (shown.is_initial && shown.wishlist_items.length === 0) {
-    body = <ShimmerHelper.buildListShimmer item_count={10} />;
+    const placeholder = <ShimmerHelper.buildListShimmer item_count={10} />;
+    body =
+      shown.failed === true ? (
+        <FailedListBody placeholder={placeholder} onRetry={() => void fetchWishlistItems()} />
+      ) : (
+        placeholder
+      );
   } else if (shown.wishlist_items.length > 0) {
     body = (
       <View style={styles.grid}>

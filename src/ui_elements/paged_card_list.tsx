@@ -71,6 +71,16 @@ export function FailedFirstPage({
   );
 }
 
+/**
+ * The body of a list inside a pulled scroll whose first page failed: the placeholder on phones
+ * (the scroll's pull asks again), the network message and Retry in the browser.
+ */
+export function FailedListBody({ placeholder, onRetry }: { placeholder: ReactNode; onRetry: () => void }) {
+  const s = useS();
+  if (retryInPlaceOfPlaceholders()) return <LoadFailedNotice text={s.common_network_error} onRetry={onRetry} />;
+  return <>{placeholder}</>;
+}
+
 /** The text of a list with nothing in it. */
 export function EmptyListText({ text }: { text: string }) {
   return (
@@ -84,10 +94,13 @@ export function EmptyListText({ text }: { text: string }) {
 export function CardListBody({
   content,
   emptyText,
+  onRetry,
   children,
 }: {
   content: CardListContent;
   emptyText: string;
+  /** Asks again for a first page that failed. */
+  onRetry: () => void;
   children: ReactNode;
 }) {
   switch (content) {
@@ -95,6 +108,13 @@ export function CardListBody({
       return <>{children}</>;
     case 'placeholder':
       return <ShimmerHelper.buildListShimmer item_count={10} item_height={100} />;
+    case 'failed':
+      return (
+        <FailedListBody
+          placeholder={<ShimmerHelper.buildListShimmer item_count={10} item_height={100} />}
+          onRetry={onRetry}
+        />
+      );
     case 'empty':
       return <EmptyListText text={emptyText} />;
     case 'blank':
@@ -119,7 +139,7 @@ export function PagedCardList<T extends { id: number | string | null }>({
   footerStyle,
 }: PagedCardListProps<T>) {
   const s = useS();
-  const { list, content, onScroll, onRefresh, footerDone } = cards;
+  const { list, content, onScroll, onRefresh, retry, footerDone } = cards;
   return (
     <>
       <PullScroll
@@ -128,7 +148,7 @@ export function PagedCardList<T extends { id: number | string | null }>({
         onScroll={onScroll}
         onRefresh={onRefresh}
       >
-        <CardListBody content={content} emptyText={s.common_no_data_available}>
+        <CardListBody content={content} emptyText={s.common_no_data_available} onRetry={retry}>
           <View style={styles.cards}>
             {list.items.map((item, i) => (
               <React.Fragment key={`${i}-${item.id ?? ''}`}>{renderCard(item)}</React.Fragment>

@@ -6,6 +6,7 @@ import type { ProductListPaging } from '../helpers/product_list_paging';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ListFooter } from './list_footer';
+import { FailedListBody } from './paged_card_list';
 import { ProductCard, type ProductCardProps } from './product_card';
 import { ScrollTopButton } from './scroll_top_button';
 import { listMirror, Unmirrored } from './list_mirror';
@@ -13,7 +14,7 @@ import { useAppRtl } from '../custom/useful_elements';
 import { useShellBarInset } from './shell_inset';
 
 /** What an empty list shows before or instead of its products. */
-export type BodyContent = 'placeholder' | 'empty' | 'blank' | 'products';
+export type BodyContent = 'placeholder' | 'failed' | 'empty' | 'blank' | 'products';
 
 type Props<T> = {
   paging: ProductListPaging<T>;
@@ -33,11 +34,13 @@ type Props<T> = {
 
 /** Which state an answer leaves the body in. */
 export function bodyContent(
-  state: { items: readonly unknown[]; total: number | null; done: boolean },
+  state: { items: readonly unknown[]; total: number | null; done: boolean; failed?: boolean },
   hasPlaceholder: boolean,
 ): BodyContent {
   if (state.items.length > 0) return 'products';
-  // Nothing has arrived yet (first load, or a first load that failed): the placeholder stays.
+  // A first page that failed can be asked again: never the placeholder for good.
+  if (state.failed === true) return 'failed';
+  // Nothing has arrived yet: the placeholder stays.
   if (state.total === null && !state.done) return hasPlaceholder ? 'placeholder' : 'blank';
   if (state.total === 0) return 'empty';
   return 'blank';
@@ -84,6 +87,13 @@ export function ProductListBody<T>({
 
   let emptyView: ReactElement | null = null;
   if (content === 'placeholder') emptyView = <ShimmerHelper.buildProductGridShimmer />;
+  else if (content === 'failed')
+    emptyView = (
+      <FailedListBody
+        placeholder={placeholder ? <ShimmerHelper.buildProductGridShimmer /> : null}
+        onRetry={paging.refresh}
+      />
+    );
   else if (content === 'empty' && emptyText !== null)
     emptyView = (
       <View style={styles.centred}>

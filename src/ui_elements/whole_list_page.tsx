@@ -35,8 +35,8 @@ export function WholeListPage({ title, load, testID }: Props) {
           logError(e);
           ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 });
         }
-        // The body stays empty.
-        return { items: [], total: 0 };
+        // The list offers to be asked again.
+        throw e;
       }
     },
   });
