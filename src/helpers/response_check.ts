@@ -4,6 +4,9 @@ import { replaceStackWith } from './navigation';
 // AuthHelper's sign-out, without the repositories AuthHelper calls (they run this check).
 import { clearUserData } from './sign_in_values';
 import { mainPageBuilder } from './page_builders';
+import { access_token, is_logged_in } from './shared_value_helper';
+import { ToastComponent } from '../custom/toast_component';
+import { S } from '../generated/l10n';
 
 export class ResponseCheck {
   /**
@@ -31,7 +34,32 @@ export class ResponseCheck {
     if (decoded.result_key === 'banned') {
       void clearUserData().catch(logError);
       replaceStackWith(mainPageBuilder());
+    } else if (decoded.message === unauthenticated) {
+      ResponseCheck.endSignIn();
     }
     return false;
   }
+
+  /**
+   * The shop says the sign-in is no longer valid (signed out elsewhere, or expired): the shopper is
+   * signed out as a banned one is, and told once. The guest cart, kept by the device, stays.
+   */
+  static endSignIn(): void {
+    const wasSignedIn = is_logged_in.value;
+    if (!wasSignedIn && access_token.value === '') return;
+    void clearUserData().catch(logError);
+    // A start-up that finds its stored sign-in dead goes on signed out; a shopper is told.
+    if (!wasSignedIn) return;
+    ToastComponent.showDialog(S.current.common_sign_in_ended, { gravity: ToastComponent.CENTER, duration: 3 });
+    replaceStackWith(mainPageBuilder());
+  }
+
+  /** The body a 401 answer is read as: the shop's refusal, in the shopper's words. */
+  static signInEnded(): string {
+    ResponseCheck.endSignIn();
+    return JSON.stringify({ result: false, message: S.current.common_sign_in_ended });
+  }
 }
+
+/** The shop's message for a sign-in it no longer takes. */
+const unauthenticated = 'Unauthenticated.';

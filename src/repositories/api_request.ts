@@ -180,6 +180,8 @@ export async function sendRequest(req: ApiRequest): Promise<string> {
       body: req.body === undefined ? undefined : encodeBody(req.body),
       signal: abort.signal,
     });
+    // The shop no longer takes the sign-in: read on as its refusal, once the shopper is signed out.
+    if (response.status === 401) return ResponseCheck.signInEnded();
     return response.text();
   })();
   // The losing side may still fail later (an aborted fetch); that failure belongs to nobody.

@@ -10,6 +10,18 @@ export function accountOfToken(state, token) {
   return state.auth.accounts.find((a) => a.id === id) ?? null;
 }
 
+/** Whether the request's bearer token was signed out (or its account deleted) in this run. */
+export function isSignedOutToken(state, headers) {
+  const token = bearer(headers);
+  return token !== null && state.auth?.signedOut?.[token] === true;
+}
+
+/** Ends a token's sign-in: from then on every request with it is refused. */
+export function signOutToken(state, token) {
+  delete state.auth.tokens[token];
+  state.auth.signedOut[token] = true;
+}
+
 /** The account signed in with the request's bearer token, or null. */
 export function shopperOf(state, headers) {
   return accountOfToken(state, bearer(headers));

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { compressible } from './compressible.mjs';
 import { originOf, recordedOrigin } from './origin.mjs';
+import { isSignedOutToken } from './members.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/api/v2/mobile';
@@ -234,6 +235,10 @@ export async function createFixtureServer({
           headers: req.headers,
           body,
         });
+      }
+      // A token signed out (or of a deleted account) is refused on every endpoint, as shops do.
+      if (isApi && isSignedOutToken(state, req.headers)) {
+        return send(res, 401, { message: 'Unauthenticated.' }, undefined, originOf(req.headers));
       }
       for (const r of routes) {
         if (r.method !== req.method || Boolean(r.page) === isApi) continue;

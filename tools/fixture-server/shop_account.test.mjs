@@ -217,3 +217,30 @@ test("a conversation about a product is with that product's seller", async () =>
     await app.close();
   }
 });
+
+test('a signed-out token is answered 401 "Unauthenticated." everywhere, and the account keeps its cart', async () => {
+  const { app, call } = await start();
+  try {
+    const login = async () =>
+      (await call('POST', 'auth/login', { body: { email: account.email, password: account.password } })).json()
+        .access_token;
+    const first = await login();
+    await call('POST', 'carts/add', { token: first, body: { id: '101', variant: '', user_id: '8', quantity: '1' } });
+    // Signed out on another device: the first token is dead from then on.
+    await call('GET', 'auth/logout', { token: first });
+    for (const [method, p] of [
+      ['GET', 'cart-count'],
+      ['POST', 'carts/add'],
+      ['GET', 'wallet/balance'],
+    ]) {
+      const r = await call(method, p, { token: first, body: method === 'POST' ? { id: '102' } : undefined });
+      assert.deepEqual([r.status, r.json()], [401, { message: 'Unauthenticated.' }], p);
+    }
+    // A guest and a new sign-in are answered as before; the member cart is still the account's.
+    assert.equal((await call('GET', 'temp_carts/cart-count?temp_user_id=dev-9')).status, 200);
+    const second = await login();
+    assert.deepEqual((await call('GET', 'cart-count', { token: second })).json(), { count: 1, status: true });
+  } finally {
+    await app.close();
+  }
+});

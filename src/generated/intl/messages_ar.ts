@@ -296,6 +296,7 @@ const texts = {
   common_show_less: 'عرض أقل',
   common_show_password: 'إظهار كلمة المرور',
   common_show_qr: 'عرض رمز الاستجابة السريعة',
+  common_sign_in_ended: 'انتهى تسجيل دخولك. يرجى تسجيل الدخول مرة أخرى.',
   common_skip: 'تخطي',
   common_status: 'الحالة',
   common_submit: 'إرسال',

@@ -297,6 +297,7 @@ const texts = {
   common_show_less: 'Show Less',
   common_show_password: 'Show password',
   common_show_qr: 'Show QR Code',
+  common_sign_in_ended: 'Your sign-in has ended. Please sign in again.',
   common_skip: 'Skip',
   common_status: 'Status',
   common_submit: 'Submit',

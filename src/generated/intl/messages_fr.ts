@@ -299,6 +299,7 @@ const texts = {
   common_show_less: 'Afficher moins',
   common_show_password: 'Afficher le mot de passe',
   common_show_qr: 'Afficher le code QR',
+  common_sign_in_ended: 'Votre connexion a pris fin. Veuillez vous reconnecter.',
   common_skip: 'Passer',
   common_status: 'Statut',
   common_submit: 'Soumettre',

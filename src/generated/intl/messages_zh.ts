@@ -296,6 +296,7 @@ const texts = {
   common_show_less: '收起',
   common_show_password: '显示密码',
   common_show_qr: '显示二维码',
+  common_sign_in_ended: '你的登录已结束，请重新登录。',
   common_skip: '跳过',
   common_status: '状态',
   common_submit: '提交',

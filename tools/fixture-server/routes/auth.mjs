@@ -2,7 +2,7 @@
 // and its password are fixture values (fixtures/accounts.json), not secrets. Tokens are made per
 // run; guest carts are merged into the account's cart on a sign-in that names its temp_user_id.
 import { randomUUID } from 'node:crypto';
-import { accountOfToken } from '../members.mjs';
+import { accountOfToken, signOutToken } from '../members.mjs';
 import { mergeGuestCart } from '../cart_lines.mjs';
 
 const publicFields = [
@@ -69,7 +69,7 @@ function signedIn(state, account, tempUserId, message) {
 }
 
 export default function (api) {
-  api.state('auth', () => ({ accounts: null, code: null, tokens: {}, nextId: 100, resets: {} }));
+  api.state('auth', () => ({ accounts: null, code: null, tokens: {}, signedOut: {}, nextId: 100, resets: {} }));
 
   api.post('/auth/login', ({ body, state, fixture }) => {
     const a = auth(state, fixture);
@@ -214,7 +214,7 @@ export default function (api) {
 
   api.get('/auth/logout', ({ headers, state }) => {
     const token = bearer(headers);
-    if (token !== null && state.auth.tokens[token] !== undefined) delete state.auth.tokens[token];
+    if (token !== null && state.auth.tokens[token] !== undefined) signOutToken(state, token);
     return { result: true, message: 'Successfully logged out' };
   });
 
@@ -222,7 +222,7 @@ export default function (api) {
     const account = accountOfToken(state, bearer(headers));
     if (account === null) return { result: false, message: 'Unauthenticated' };
     state.auth.accounts = state.auth.accounts.filter((x) => x.id !== account.id);
-    for (const [t, id] of Object.entries(state.auth.tokens)) if (id === account.id) delete state.auth.tokens[t];
+    for (const [t, id] of Object.entries(state.auth.tokens)) if (id === account.id) signOutToken(state, t);
     return { result: true, message: 'Your account has been deleted' };
   });
 
