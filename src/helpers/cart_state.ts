@@ -8,6 +8,7 @@ import { DecodeError, isJsonMap, parseNumber, type JsonMap } from '../data_model
 import { isRefusal } from '../data_model/response_check_model';
 import { S } from '../generated/l10n';
 import { analytics } from '../platform/analytics';
+import { useBackToFront } from './back_to_front';
 import { CartCounter } from '../presenter/cart_counter';
 import { CartRepository } from '../repositories/cart_repository';
 import { commonAnalyticsProperties } from './auth_helper';
@@ -239,6 +240,9 @@ export function useCart({ offerAddons }: Options) {
   useEffect(() => {
     void fetchData();
   }, [fetchData]);
+
+  // Another tab or device may have changed the cart while the app was away.
+  useBackToFront(() => void fetchData());
 
   /** `without` leaves out a line the server has just removed. */
   const process = useCallback(

@@ -25,6 +25,7 @@ import {
   summaryOf,
   type Summary,
 } from './checkout_money';
+import { useBackToFront } from './back_to_front';
 import { useCheckoutOrderActions } from './checkout_order_actions';
 import { useGeneration } from './generation';
 import { logError } from './log';
@@ -303,6 +304,14 @@ export function useCheckout({
     if (paying.current) return;
     reload();
   }, [reload]);
+
+  // Back at the front, the cart may have changed in another tab or on another device: the checkout
+  // loads again and waits for the new summary. A payment under way or a payment screen on top keeps
+  // what it has; that screen's closing reloads.
+  useBackToFront(() => {
+    if (busy.current || paying.current) return;
+    reload();
+  });
 
   useEffect(() => {
     void fetchAll();

@@ -7,7 +7,8 @@ import { CurrencyPresenter } from '../presenter/currency_presenter';
 import { HomePresenter } from '../presenter/home_presenter';
 import { CmsPresenter } from '../presenter/cms_presenter';
 import { EventPresenter } from '../presenter/event_presenter';
-import { setCartCountRefresh } from './cart_count_refresh';
+import { addBackToFrontListener } from './back_to_front';
+import { setCartCountRefresh, startCartCountRefresh } from './cart_count_refresh';
 
 // The seven app-wide notifiers, in the order the root registers them.
 const notifierClasses = [
@@ -66,7 +67,10 @@ export function NotifierScope({ children, registry }: { children: ReactNode; reg
   const owned = ref.current;
   useEffect(() => {
     currentRegistry = owned;
+    // The cart badge catches up with what another tab or device changed while the app was away.
+    const stopFollowing = addBackToFrontListener(startCartCountRefresh);
     return () => {
+      stopFollowing();
       if (currentRegistry === owned) currentRegistry = null;
       owned.dispose();
     };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { AppState, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -730,5 +730,49 @@ describe('Checkout agreement links', () => {
     await open(order);
     await tap(screen.getByRole('link', { name: link }));
     expect(currentRoute()).toEqual({ name: 'CmsPage', params });
+  });
+});
+
+describe('Checkout back at the front', () => {
+  /** The app goes to the background and comes back, as AppState tells it. */
+  function followAppState() {
+    const listeners: ((s: string) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, l) => {
+      listeners.push(l as (s: string) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(l as (s: string) => void), 1) } as never;
+    });
+    return {
+      comeBack: () =>
+        act(() => {
+          for (const l of [...listeners]) l('background');
+          for (const l of [...listeners]) l('active');
+        }),
+      restore: () => spy.mockRestore(),
+    };
+  }
+
+  it('loads the summary another tab changed, and pays nothing until it is in', async () => {
+    const app = followAppState();
+    let total = '250.00';
+    const fake = await open(
+      order,
+      shop({
+        'cart-summary': () =>
+          later(1000, { body: summary({ grand_total: `HKD${total}`, grand_total_value: total }) })(),
+      }),
+    );
+    await advance(1000);
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('$250.00');
+    total = '348.50';
+    app.comeBack();
+    await advance();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('. . .');
+    await pay('wallet_system');
+    expect(payments(fake)).toEqual([]);
+    await advance(1000);
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('$348.50');
+    await tap(placeOrder());
+    expect(payments(fake).map((r) => JSON.parse(r.body ?? '{}').amount)).toEqual(['348.5']);
+    app.restore();
   });
 });
