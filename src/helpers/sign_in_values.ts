@@ -1,7 +1,10 @@
 // The writes of the signed-in session values that need no server. They live apart from
 // `AuthHelper` so that the response check, which every request runs, can sign a banned shopper
 // out without depending on the repositories that `AuthHelper` itself calls.
+import { ToastComponent } from '../custom/toast_component';
+import { S } from '../generated/l10n';
 import { analytics, type AnalyticsProperties } from '../platform/analytics';
+import { addWriteFailureListener } from '../platform/preference_store';
 import { logError } from './log';
 import {
   accept_affiliate,
@@ -27,6 +30,14 @@ import {
   user_phone_verification,
   user_vip_no,
 } from './shared_value_helper';
+
+// A sign-in the store cannot keep lasts only while the app runs: the shopper is told once.
+let toldSignInNotKept = false;
+addWriteFailureListener((key, value) => {
+  if (key !== access_token.key || value === '' || value === '""' || toldSignInNotKept) return;
+  toldSignInNotKept = true;
+  ToastComponent.showDialog(S.current.common_sign_in_not_kept, { gravity: ToastComponent.CENTER, duration: 5 });
+});
 
 /** Sets a session value and starts its save; the save is not awaited. */
 export function setAndSave<T>(value: SharedValue<T>, v: T): void {

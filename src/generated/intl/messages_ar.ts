@@ -297,6 +297,7 @@ const texts = {
   common_show_password: 'إظهار كلمة المرور',
   common_show_qr: 'عرض رمز الاستجابة السريعة',
   common_sign_in_ended: 'انتهى تسجيل دخولك. يرجى تسجيل الدخول مرة أخرى.',
+  common_sign_in_not_kept: 'تم تسجيل دخولك، لكن لا يمكن حفظه على هذا الجهاز؛ سجّل الدخول مجددًا لاحقًا.',
   common_skip: 'تخطي',
   common_status: 'الحالة',
   common_submit: 'إرسال',

@@ -298,6 +298,8 @@ const texts = {
   common_show_password: 'Show password',
   common_show_qr: 'Show QR Code',
   common_sign_in_ended: 'Your sign-in has ended. Please sign in again.',
+  common_sign_in_not_kept:
+    'You are signed in, but this device cannot store your sign-in: you will need to sign in again next time.',
   common_skip: 'Skip',
   common_status: 'Status',
   common_submit: 'Submit',

@@ -300,6 +300,8 @@ const texts = {
   common_show_password: 'Afficher le mot de passe',
   common_show_qr: 'Afficher le code QR',
   common_sign_in_ended: 'Votre connexion a pris fin. Veuillez vous reconnecter.',
+  common_sign_in_not_kept:
+    'Vous êtes connecté, mais cet appareil ne peut pas garder votre connexion : il faudra vous reconnecter la prochaine fois.',
   common_skip: 'Passer',
   common_status: 'Statut',
   common_submit: 'Soumettre',

@@ -297,6 +297,7 @@ const texts = {
   common_show_password: '显示密码',
   common_show_qr: '显示二维码',
   common_sign_in_ended: '你的登录已结束，请重新登录。',
+  common_sign_in_not_kept: '你已登录，但此设备无法保存你的登录信息：下次需要重新登录。',
   common_skip: '跳过',
   common_status: '状态',
   common_submit: '提交',

@@ -297,6 +297,7 @@ const texts = {
   common_show_password: '顯示密碼',
   common_show_qr: '顯示二維碼',
   common_sign_in_ended: '你的登入已結束，請重新登入。',
+  common_sign_in_not_kept: '你已登入，但此裝置無法儲存你的登入資料：下次需要重新登入。',
   common_skip: '略過',
   common_status: '狀態',
   common_submit: '提交',
