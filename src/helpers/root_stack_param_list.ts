@@ -134,7 +134,8 @@ export type RootStackParamList = {
   /** The shipping step of the checkout, per seller. */
   ShippingInfo: undefined;
   /** The choice of the voucher the cart uses. */
-  SelectVoucher: undefined;
+  /** `remark` is the checkout's order remark, kept for the checkout the step opens. */
+  SelectVoucher: { remark?: string } | undefined;
   Checkout: {
     order_id: number;
     list: string;
@@ -142,6 +143,8 @@ export type RootStackParamList = {
     recharge_amount: number;
     title?: string;
     package_id: number;
+    /** The order remark typed on the checkout that opened the voucher step. */
+    remark?: string;
   };
   /** `from_notification` is not read. */
   OrderDetails: { id?: number; from_notification: boolean; go_back: boolean };

@@ -27,11 +27,19 @@ const noticeSpace = 70;
  * to the shop's terms, and the button that pays at once or opens the chosen method's screen. It
  * serves a cart order, the offline payment of a placed order, a wallet recharge and a package.
  */
-export function Checkout({ order_id, list, payment_for, recharge_amount, title, package_id }: ScreenProps<'Checkout'>) {
+export function Checkout({
+  order_id,
+  list,
+  payment_for,
+  recharge_amount,
+  title,
+  package_id,
+  remark,
+}: ScreenProps<'Checkout'>) {
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
-  const m = useCheckout({ order_id, list, payment_for, recharge_amount, package_id });
+  const m = useCheckout({ order_id, list, payment_for, recharge_amount, package_id, remark });
   const { purpose, shown, orderActions } = m;
 
   const totalText =
