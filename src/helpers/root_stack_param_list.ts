@@ -132,7 +132,8 @@ export type RootStackParamList = {
   /** The delivery address or pickup point step of the checkout. */
   SelectAddress: undefined;
   /** The shipping step of the checkout, per seller. */
-  ShippingInfo: undefined;
+  /** `pickup_point_id`: the shop's pickup point the cart goes to; not given for home delivery. */
+  ShippingInfo: { pickup_point_id?: number } | undefined;
   /** The choice of the voucher the cart uses. */
   /** `remark` is the checkout's order remark, kept for the checkout the step opens. */
   SelectVoucher: { remark?: string } | undefined;
