@@ -191,7 +191,7 @@ describe('Checkout loading', () => {
 
   it.each<[string, Params, string, string | null, boolean, string]>([
     ['a cart order', order, 'payment-types?mode=order&list=both', '$250.00', true, 'Place My Order'],
-    ['an order paid offline', offline, 'payment-types?mode=order&list=offline', '358.5', false, 'PROCEED'],
+    ['an order paid offline', offline, 'payment-types?mode=order&list=offline', '$358.50', false, 'PROCEED'],
     ['a wallet recharge', recharge, 'payment-types?mode=wallet&list=both', null, false, 'Recharge Wallet'],
     ['a package', packagePay, 'payment-types?mode=wallet&list=both', null, false, 'Buy Package'],
   ])('shows %s with its own panel and button', async (_, params, listPath, total, details, label) => {
@@ -207,6 +207,14 @@ describe('Checkout loading', () => {
     }
     expect(screen.queryByText('See details') !== null).toBe(details);
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it.each<[number, string]>([
+    [203, '$203.00'],
+    [1280.5, '$1,280.50'],
+  ])('shows an offline order of %d as money: %s', async (amount, text) => {
+    await open({ ...offline, recharge_amount: amount });
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent(text);
   });
 
   it.each<[string, Params]>([

@@ -9,7 +9,6 @@ import { pointMinimum } from '../helpers/checkout_order_actions';
 import { useCheckout } from '../helpers/checkout_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
-import { real, textForm } from '../repositories/api_request';
 import { CheckoutOrderRows } from '../ui_elements/checkout_order_rows';
 import {
   AgreementRow,
@@ -17,6 +16,7 @@ import {
   PaymentMethodList,
   buttonLabel,
   shownAmount,
+  shownMoney,
 } from '../ui_elements/checkout_sections';
 
 /** Room kept above the payment methods for each notice. */
@@ -42,8 +42,7 @@ export function Checkout({
   const m = useCheckout({ order_id, list, payment_for, recharge_amount, package_id, remark });
   const { purpose, shown, orderActions } = m;
 
-  const totalText =
-    purpose === PaymentFor.ManualPayment ? textForm(real(recharge_amount)) : shownAmount(shown.grand_total);
+  const totalText = purpose === PaymentFor.ManualPayment ? shownMoney(recharge_amount) : shownAmount(shown.grand_total);
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
