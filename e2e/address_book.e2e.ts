@@ -84,3 +84,100 @@ test('the test account adds an address with the cascade, makes another the defau
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger picks the country, state and city with no click, and the address is saved', async ({
+    page,
+    request,
+    offLoopback,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await signedInWithCart(page, request, []);
+    await openSignedIn(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Address', { exact: true }).filter({ visible: true }).first().click();
+    await expect.poll(() => routeName(page)).toBe('Address');
+    await page.getByRole('button', { name: 'Add new  addresses' }).click();
+    await page.getByLabel('Enter Recipient Name').fill('Lee Ka Yan');
+    await page.getByLabel('Enter Address').fill('Flat 5C, 20 Nathan Road');
+
+    // No click reaches the suggestions: a pick must come from the finger itself.
+    await page.evaluate(() => {
+      const w = window as unknown as { __suggestionClicks: number };
+      w.__suggestionClicks = 0;
+      window.addEventListener(
+        'click',
+        (e) => {
+          if (e.target instanceof Element && e.target.closest('[data-testid="type-ahead-suggestions"]') !== null) {
+            w.__suggestionClicks += 1;
+            e.stopImmediatePropagation();
+            e.preventDefault();
+          }
+        },
+        true,
+      );
+    });
+    const tapPick = async (hint: string, text: string, name: string) => {
+      await page.getByLabel(hint).fill(text);
+      const item = page.getByTestId('type-ahead-suggestions').getByRole('button', { name, exact: true });
+      await expect(item).toBeVisible();
+      const box = (await item.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page.getByLabel(hint)).toHaveValue(name);
+      await expect(page.getByTestId('type-ahead-suggestions')).toHaveCount(0);
+    };
+    await tapPick('Enter Country', 'Hong', 'Hong Kong');
+    await tapPick('Select a state', 'Kow', 'Kowloon');
+    await tapPick('Enter City', 'Mong', 'Mong Kok');
+    expect(await page.evaluate(() => (window as unknown as { __suggestionClicks: number }).__suggestionClicks)).toBe(0);
+    await page.getByLabel('Enter Phone').fill('61234567');
+    const add = (await page.getByRole('button', { name: 'Add', exact: true }).boundingBox())!;
+    await page.touchscreen.tap(add.x + add.width / 2, add.y + add.height / 2);
+    await expect(page.getByRole('button', { name: /^Lee Ka Yan, / })).toBeVisible();
+
+    const created = (await serverRequests(page)).filter((r) => r.path === '/user/shipping/create');
+    expect(created.map((r) => [r.body.country_id, r.body.state_id, r.body.city_id])).toEqual([['98', '2001', '48002']]);
+    expect(errors).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
+});
+
+test('the keyboard picks a suggestion, and names typed in full count as picked', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  await signedInWithCart(page, request, []);
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Address', { exact: true }).filter({ visible: true }).first().click();
+  await expect.poll(() => routeName(page)).toBe('Address');
+  await page.getByRole('button', { name: 'Add new  addresses' }).click();
+  await page.getByLabel('Enter Recipient Name').fill('Lee Ka Yan');
+  await page.getByLabel('Enter Address').fill('Flat 5C, 20 Nathan Road');
+
+  await page.getByLabel('Enter Country').fill('Hong');
+  const suggestions = page.getByTestId('type-ahead-suggestions');
+  await expect(suggestions.getByRole('button', { name: 'Hong Kong', exact: true })).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Enter Country')).toHaveValue('Hong Kong');
+  await expect(suggestions).toHaveCount(0);
+  await expect(page.getByLabel('Enter Country')).toBeFocused();
+
+  // Typed in full and left without a pick.
+  await page.getByLabel('Select a state').fill('Kowloon');
+  await expect(suggestions.getByRole('button', { name: 'Kowloon', exact: true })).toBeVisible();
+  await page.getByLabel('Enter City').fill('mong kok');
+  await expect(suggestions.getByRole('button', { name: 'Mong Kok', exact: true })).toBeVisible();
+  await page.getByLabel('Enter Phone').fill('61234567');
+  await expect(page.getByLabel('Enter City')).toHaveValue('Mong Kok');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Lee Ka Yan, / })).toBeVisible();
+  const created = (await serverRequests(page)).filter((r) => r.path === '/user/shipping/create');
+  expect(created.map((r) => [r.body.country_id, r.body.state_id, r.body.city_id])).toEqual([['98', '2001', '48002']]);
+  expect(offLoopback).toEqual([]);
+});

@@ -85,3 +85,29 @@ test('a guest raises a quantity, deletes a line and is sent to sign in from the 
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test('two variants of one product are two lines that each say their variant', async ({ page, offLoopback }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto('/');
+  const cartTab = page.getByRole('tab', { name: 'Cart' });
+  await expect(cartTab).toBeVisible();
+  const cartRead = page.waitForRequest((r) => r.url().endsWith('/api/v2/mobile/temp_carts/carts'));
+  await cartTab.click();
+  const guest = String((JSON.parse((await cartRead).postData() ?? '{}') as Record<string, unknown>).temp_user_id);
+  for (const variant of ['WhiteLotus', 'DoubleYolk']) {
+    const answer = await page.request.post('/api/v2/mobile/temp_carts/add', {
+      data: { id: '113', variant, quantity: '1', temp_user_id: guest },
+    });
+    expect(await answer.json()).toMatchObject({ result: true });
+  }
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await cartTab.click();
+  await expect(page.getByText('Lotus Seed Mooncake Gift Box').filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByText('WhiteLotus', { exact: true })).toBeVisible();
+  await expect(page.getByText('DoubleYolk', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Lotus Seed Mooncake Gift Box, WhiteLotus')).toBeVisible();
+  await expect(page.getByLabel('Lotus Seed Mooncake Gift Box, DoubleYolk')).toBeVisible();
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});

@@ -39,7 +39,9 @@ test('a signed-in shopper goes from the shipping step to the checkout and places
   expect(newest).toMatchObject({ payment_type: 'cash_on_delivery', payment_status: 'unpaid' });
   expect(newest?.items.map((i) => i.product_id)).toEqual([101, 102]);
   const cod = (await serverRequests(page)).filter((r) => r.path === '/payments/pay/cod');
-  expect(cod.map((r) => r.body)).toEqual([{ user_id: String(shopper.id), payment_type: 'cash_on_delivery' }]);
+  expect(cod.map((r) => r.body)).toEqual([
+    { user_id: String(shopper.id), payment_type: 'cash_on_delivery', additional_info: '' },
+  ]);
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });

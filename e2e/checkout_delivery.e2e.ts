@@ -75,7 +75,7 @@ test('a signed-in shopper picks an address, sees the shipping cost per seller an
       name: '',
       tel: '',
       user_id: '8',
-      identity_no: 'null',
+      identity_no: '',
     },
   ]);
   const costs = log.filter((r) => r.path === '/shipping_cost');
@@ -91,6 +91,64 @@ test('a signed-in shopper picks an address, sees the shipping cost per seller an
   }
   const state = (await (await page.request.get('/__test/state')).json()) as { cartDeliveryTarget: unknown };
   expect(state.cartDeliveryTarget).toEqual({ address_id: 11, user_pickup_id: 0 });
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+test('a cart collected at a pickup point is priced as such, with nothing to ship', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const token = await signedInShopperWithCart(request);
+  await page.addInitScript((t) => window.localStorage.setItem('access_token', JSON.stringify(t)), token);
+  await page.addLocatorHandler(
+    page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Shop now' }) }),
+    async () => {
+      await page.getByTestId('dialog-scrim').click({ position: { x: 5, y: 5 } });
+    },
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => (window as HookWindow).__orvane_e2e?.routeName() === 'Main');
+  await expect
+    .poll(async () => (await serverRequests(page)).some((r) => r.path === '/get-user-by-access_token'))
+    .toBe(true);
+
+  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'SelectAddress' }));
+  await page.getByRole('button', { name: 'Pickup Point' }).click();
+  await page.getByRole('button', { name: /, 7-Eleven Mong Kok/ }).click();
+  await page.getByText('Continue to Delivery Info').click();
+  await expect.poll(() => routeName(page)).toBe('ShippingInfo');
+  await expect(page.getByText('Shipping Cost $0.00')).toBeVisible();
+  await expect(page.getByText('Shipping Cost HKD35.00')).toHaveCount(0);
+  await page.getByText('Proceed to checkout').click();
+  await expect.poll(() => routeName(page)).toBe('Checkout');
+
+  const log = await serverRequests(page);
+  expect(log.filter((r) => r.path === '/update-address-in-cart').map((r) => r.body)).toEqual([
+    { address_id: '0', pickup_point_id: '0', user_pickup_id: '22', name: '', tel: '', user_id: '8', identity_no: '' },
+  ]);
+  const costs = log.filter((r) => r.path === '/shipping_cost').map((r) => r.body);
+  expect(costs).toEqual([
+    {
+      seller_list: [
+        { seller_id: 1, shipping_type: 'pickup_point', shipping_id: 9015 },
+        { seller_id: 4, shipping_type: 'pickup_point', shipping_id: 9015 },
+      ],
+    },
+    {
+      seller_list: [
+        { seller_id: 1, shipping_type: 'pickup_point', shipping_id: 9015 },
+        { seller_id: 4, shipping_type: 'pickup_point', shipping_id: 9015 },
+      ],
+    },
+  ]);
+  const shop = (await (
+    await page.request.get('/api/v2/mobile/cart-summary', { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as { shipping_cost: string };
+  expect(shop.shipping_cost).toBe('HKD0.00');
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });

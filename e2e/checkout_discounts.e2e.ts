@@ -66,3 +66,53 @@ test('a signed-in shopper applies a coupon, points and a voucher at the checkout
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test('the remark typed before the voucher step reaches the shop with a wallet payment', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await signedInWithCart(page, request, [101, 102]);
+  await openSignedIn(page);
+  await toCheckout(page);
+  const remark = page.getByLabel('Enter Order Remark(if any)').filter({ visible: true });
+  await remark.fill('Please ring twice 請按兩次門鐘');
+
+  await page.getByRole('button', { name: 'Apply Voucher' }).click();
+  await expect.poll(() => routeName(page)).toBe('SelectVoucher');
+  await page.getByRole('radio', { name: 'HK$50 off orders over HK$400' }).click();
+  await page.getByRole('button', { name: 'Apply Voucher' }).click();
+  await expect.poll(() => routeName(page)).toBe('Checkout');
+  await expect(remark).toHaveValue('Please ring twice 請按兩次門鐘');
+
+  const total = page.getByTestId('checkout-total').filter({ visible: true });
+  await expect(total).not.toHaveText('. . .');
+  const shown = Number((await total.textContent())?.replace(/[^0-9.]/g, ''));
+  await page.getByRole('checkbox').filter({ visible: true }).click();
+  await page.getByRole('radio', { name: 'Orvane Wallet (Balance HKD1,280.50)' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Place My Order' }).filter({ visible: true }).click();
+  await expect.poll(() => routeName(page)).toBe('OrderList');
+
+  const placed = (await placedOrders(page)) as unknown as {
+    payment_type: string;
+    payment_status: string;
+    additional_info: string;
+    grand_total: string;
+  }[];
+  expect(
+    placed.map((o) => [
+      o.payment_type,
+      o.payment_status,
+      o.additional_info,
+      Number(o.grand_total.replace(/[^0-9.]/g, '')),
+    ]),
+  ).toEqual([['wallet', 'paid', 'Please ring twice 請按兩次門鐘', shown]]);
+  const wallet = (await serverRequests(page)).filter((r) => r.path === '/payments/pay/wallet');
+  expect(wallet.map((r) => [Number(r.body.amount), r.body.additional_info])).toEqual([
+    [shown, 'Please ring twice 請按兩次門鐘'],
+  ]);
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});

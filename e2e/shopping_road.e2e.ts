@@ -199,7 +199,7 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
       name: '',
       tel: '',
       user_id: String(shopper.id),
-      identity_no: 'null',
+      identity_no: '',
     },
   ]);
 
@@ -290,7 +290,7 @@ test('a new shopper finds a product, buys it as a guest, signs in and pays on de
       await page.getByRole('button', { name: 'Place My Order' }).click();
       await expect.poll(() => routeName(page)).toBe('OrderList');
       expect((await requestsTo(page, '/payments/pay/cod')).map((r) => r.body)).toEqual([
-        { user_id: String(shopper.id), payment_type: 'cash_on_delivery' },
+        { user_id: String(shopper.id), payment_type: 'cash_on_delivery', additional_info: '' },
       ]);
     },
   });

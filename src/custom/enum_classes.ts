@@ -9,7 +9,7 @@ export enum PaymentFor {
 /** A seller's shipping choice; the value is the text the shipping step sends. */
 export enum ShippingOption {
   HomeDelivery = 'home_delivery',
-  // The app never chooses it, but the server may answer with it.
+  // Chosen for every seller when the cart goes to a pickup point.
   PickupPoint = 'pickup_point',
   Carrier = 'carrier',
 }

@@ -72,6 +72,7 @@ export function useCheckout({
   payment_for,
   recharge_amount,
   package_id,
+  remark: typedRemark,
 }: Omit<ScreenProps<'Checkout'>, 'title'>) {
   // A refused cash or manual payment closes the checkout: its own page, never one opened over it.
   const closeCheckout = useCloseOwnPage();
@@ -102,7 +103,7 @@ export function useCheckout({
   // The coupon, points and remark fields of the order's panel keep their texts here.
   const [couponText, setCouponText] = useState('');
   const [pointText, setPointText] = useState('');
-  const [remark, setRemark] = useState('');
+  const [remark, setRemark] = useState(typedRemark ?? '');
   const [availablePoint, setAvailablePoint] = useState(available_point.value);
   // One tap, one payment: set while a payment runs or a payment screen is open. Only the
   // payment's own answer (or the payment screen closing) clears it; a reload never does.
@@ -399,8 +400,8 @@ export function useCheckout({
   const onVoucher = useCallback(() => {
     // The voucher chosen there may change the amounts; the checkout reloads when it closes.
     voucherOpen.current = true;
-    pushWithReturn({ name: 'SelectVoucher' }, onPopped);
-  }, [pushWithReturn, onPopped]);
+    pushWithReturn({ name: 'SelectVoucher', params: { remark } }, onPopped);
+  }, [pushWithReturn, onPopped, remark]);
 
   const openPaymentScreen = (page: Page) => {
     busy.current = true;
@@ -439,7 +440,7 @@ export function useCheckout({
         toast(S.current.common_invalid_warning);
         return;
       case 'free_checkout':
-        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromFreeCheckout(0), {
+        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromFreeCheckout(0, remark), {
           withDialog: false,
           closeOnRefusal: false,
           onSuccess: capturePurchase,
@@ -454,19 +455,19 @@ export function useCheckout({
         return;
       }
       case 'wallet':
-        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromWallet(key, step.amount), {
+        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromWallet(key, step.amount, remark), {
           withDialog: false,
           closeOnRefusal: false,
         });
         return;
       case 'cod':
-        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromCod(key), {
+        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromCod(key, remark), {
           withDialog: true,
           closeOnRefusal: true,
         });
         return;
       case 'manual':
-        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromManualPayment(key), {
+        void payDirectly(() => new PaymentRepository().getOrderCreateResponseFromManualPayment(key, remark), {
           withDialog: true,
           closeOnRefusal: true,
         });

@@ -48,26 +48,28 @@ type ConfirmOptions = {
 export function usePhoneCodeSteps(initialPhone: () => PhoneState, initialCode = '') {
   const [phone, setPhone] = useState<PhoneState>(initialPhone);
   const code = useTextController(initialCode);
-  const phoneGeneration = useGeneration();
+  // Only `next` is stable: a generation is started on mount and for a new number, never by a render.
+  const { next: nextPhone } = useGeneration();
   const currentPhone = useRef<() => boolean>(() => true);
   const sending = useRef(false);
-  const confirming = useRef(false);
+  // The check on its way, which a second caller waits for instead of asking again.
+  const confirming = useRef<Promise<boolean> | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    currentPhone.current = phoneGeneration.next();
+    currentPhone.current = nextPhone();
     return () => {
       mounted.current = false;
     };
-  }, [phoneGeneration]);
+  }, [nextPhone]);
 
   const setCode = code.setText;
   /** The shown number changed: earlier answers no longer count and the typed code goes. */
   const newNumber = useCallback(() => {
-    currentPhone.current = phoneGeneration.next();
+    currentPhone.current = nextPhone();
     setCode('');
-  }, [phoneGeneration, setCode]);
+  }, [nextPhone, setCode]);
 
   const isSending = useCallback(() => sending.current, []);
 
@@ -96,29 +98,43 @@ export function usePhoneCodeSteps(initialPhone: () => PhoneState, initialCode = 
     [phone],
   );
 
-  /** Has the typed code checked for the shown number; one check at a time. */
+  /**
+   * Has the typed code checked for the shown number; one check at a time: a call while one is on
+   * its way waits for that one. Resolves true when the server took the code for the number still
+   * shown.
+   */
   const confirmCode = useCallback(
-    async ({ request, onConfirmed, onRefused, emptyWarning }: ConfirmOptions) => {
-      if (confirming.current) return;
+    ({ request, onConfirmed, onRefused, emptyWarning }: ConfirmOptions): Promise<boolean> => {
+      if (confirming.current !== null) return confirming.current;
       if (emptyWarning !== undefined && code.text === '') {
         toast(emptyWarning);
-        return;
+        return Promise.resolve(false);
       }
       const asked = phone;
       const isCurrent = currentPhone.current;
-      confirming.current = true;
-      try {
-        const answer = await request(code.text, asked);
-        if (!isCurrent()) return;
-        toastMessage(answer.message);
-        if (answer.result === false) onRefused?.();
-        else onConfirmed(asked);
-      } catch (e) {
-        logError(e);
-        if (mounted.current) networkFailure();
-      } finally {
-        confirming.current = false;
-      }
+      const check = (async () => {
+        try {
+          const answer = await request(code.text, asked);
+          if (!isCurrent()) return false;
+          toastMessage(answer.message);
+          if (answer.result === false) {
+            onRefused?.();
+            return false;
+          }
+          onConfirmed(asked);
+          return true;
+        } catch (e) {
+          logError(e);
+          if (mounted.current) networkFailure();
+          return false;
+        }
+      })();
+      confirming.current = check;
+      // Cleared after the check is stored, even when the request failed at once.
+      void check.finally(() => {
+        if (confirming.current === check) confirming.current = null;
+      });
+      return check;
     },
     [code.text, phone],
   );

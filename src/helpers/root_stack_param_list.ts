@@ -132,9 +132,11 @@ export type RootStackParamList = {
   /** The delivery address or pickup point step of the checkout. */
   SelectAddress: undefined;
   /** The shipping step of the checkout, per seller. */
-  ShippingInfo: undefined;
+  /** `pickup_point_id`: the shop's pickup point the cart goes to; not given for home delivery. */
+  ShippingInfo: { pickup_point_id?: number } | undefined;
   /** The choice of the voucher the cart uses. */
-  SelectVoucher: undefined;
+  /** `remark` is the checkout's order remark, kept for the checkout the step opens. */
+  SelectVoucher: { remark?: string } | undefined;
   Checkout: {
     order_id: number;
     list: string;
@@ -142,6 +144,8 @@ export type RootStackParamList = {
     recharge_amount: number;
     title?: string;
     package_id: number;
+    /** The order remark typed on the checkout that opened the voucher step. */
+    remark?: string;
   };
   /** `from_notification` is not read. */
   OrderDetails: { id?: number; from_notification: boolean; go_back: boolean };

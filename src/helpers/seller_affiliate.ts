@@ -4,9 +4,6 @@ import { AppConfig } from '../app_config';
 import type { Voucher } from '../data_model/shop_voucher_list_response';
 import type { MessageKey } from '../generated/intl/messages_en';
 
-/** The status a joined shopper sees until the shop's own answer replaces it; the same in every language. */
-export const pendingToConfirm = 'Pending to confirm';
-
 export type ArrivalPopUp =
   { kind: 'none' } | { kind: 'agree' } | { kind: 'notice'; text: MessageKey } | { kind: 'login' };
 

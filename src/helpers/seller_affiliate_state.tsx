@@ -15,7 +15,7 @@ import { useGeneration } from './generation';
 import { logError } from './log';
 import { useOneAtATime } from './one_at_a_time';
 import { pushPage, type Page } from './navigation';
-import { arrivalPopUp, pendingToConfirm, voucherTap } from './seller_affiliate';
+import { arrivalPopUp, voucherTap } from './seller_affiliate';
 import { accept_affiliate, is_logged_in, referral_code } from './shared_value_helper';
 import { setAndSave } from './sign_in_values';
 
@@ -185,7 +185,8 @@ export function useSellerAffiliate({ id, type, affiliate_notification, reload }:
       if (r.result === true) {
         centred(r.message ?? '');
         setJoined(true);
-        setStatus(pendingToConfirm);
+        // Shown until the shop's own status replaces it on the reload.
+        setStatus(S.current.seller_detail_screen_pending_to_confirm);
         reload();
       }
     } catch (error) {

@@ -24,4 +24,14 @@ describe('SellerWithShipping', () => {
       shipping_id: 0,
     });
   });
+
+  it.each([true, false])('names the pickup point of a cart collected there (carrier-wise %s)', (carrierWise) => {
+    const [seller] = deliveryInfoResponseFromJson(fixtureText('delivery_info'));
+    if (seller === undefined) throw new Error('no seller');
+    expect(SellerWithShipping.forSeller(seller, carrierWise, 5).toJson()).toEqual({
+      seller_id: 3,
+      shipping_type: 'pickup_point',
+      shipping_id: 5,
+    });
+  });
 });

@@ -13,13 +13,17 @@ export class SellerWithShipping {
   constructor(
     readonly seller_id: number,
     readonly shipping_type: ShippingOption,
-    /** The chosen carrier; 0 when there is none. */
+    /** The chosen carrier or pickup point; 0 when there is none. */
     readonly shippingId: number,
   ) {}
 
-  /** Carrier-wise shipping takes the seller's first carrier; otherwise home delivery. */
-  static forSeller(seller: DeliveryInfoResponse, carrierBased: boolean): SellerWithShipping {
+  /**
+   * A cart that goes to a pickup point is collected there, from every seller; otherwise
+   * carrier-wise shipping takes the seller's first carrier, and else home delivery.
+   */
+  static forSeller(seller: DeliveryInfoResponse, carrierBased: boolean, pickupPointId?: number): SellerWithShipping {
     const sellerId = wholeNumber(seller.owner_id, 'owner_id');
+    if (pickupPointId !== undefined) return new SellerWithShipping(sellerId, ShippingOption.PickupPoint, pickupPointId);
     if (!carrierBased) return new SellerWithShipping(sellerId, ShippingOption.HomeDelivery, 0);
     const first = seller.carriers.data[0];
     return new SellerWithShipping(

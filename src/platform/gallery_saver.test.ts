@@ -62,12 +62,12 @@ describe('saving to the gallery', () => {
     }
   });
 
-  it('answers a failing gallery with its reason', async () => {
+  it('answers a failing gallery without its raw error text', async () => {
     permission.mockResolvedValue({ granted: true } as never);
     jest.mocked(MediaLibrary.Asset.create).mockRejectedValueOnce(new Error('Disk full'));
     expect(await saveImageToGallery('file:///tmp/shot-1.png', 'product_113.png')).toEqual({
       isSuccess: false,
-      errorMessage: 'Disk full',
+      errorMessage: '',
     });
   });
 });

@@ -3,13 +3,11 @@ import { logError } from '../helpers/log';
 
 export type GallerySaveResult = { isSuccess: boolean; errorMessage: string };
 
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Saves a PNG file to the phone's photo gallery as `name` ("product_113.png"), asking for the
- * photo permission first. Never throws: the answer says whether it worked and why not.
+ * photo permission first. Never throws: the answer says whether it worked, and why not in the
+ * shopper's words when there are some (a refused permission); a failure's own text only goes to
+ * the log.
  */
 export async function saveImageToGallery(uri: string, name: string): Promise<GallerySaveResult> {
   try {
@@ -25,6 +23,6 @@ export async function saveImageToGallery(uri: string, name: string): Promise<Gal
     return { isSuccess: true, errorMessage: '' };
   } catch (error) {
     logError(error);
-    return { isSuccess: false, errorMessage: reasonOf(error) };
+    return { isSuccess: false, errorMessage: '' };
   }
 }

@@ -15,6 +15,7 @@ export async function saveImageToGallery(uri: string, name: string): Promise<Gal
     return { isSuccess: true, errorMessage: '' };
   } catch (error) {
     logError(error);
-    return { isSuccess: false, errorMessage: error instanceof Error ? error.message : String(error) };
+    // The browser's error text is for the log; the shopper is told in their language by the caller.
+    return { isSuccess: false, errorMessage: '' };
   }
 }

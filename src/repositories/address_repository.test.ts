@@ -80,21 +80,28 @@ describe('AddressRepository requests', () => {
       () => repo.getAddressUpdateInCartResponse({ address_id: 12 }),
       'POST',
       'update-address-in-cart',
-      '{"address_id":"12","pickup_point_id":"0","user_pickup_id":"0","name":"","tel":"","user_id":"0","identity_no":"null"}',
+      '{"address_id":"12","pickup_point_id":"0","user_pickup_id":"0","name":"","tel":"","user_id":"0","identity_no":""}',
     ],
     [
       'cart target: pickup point',
       () => repo.getAddressUpdateInCartResponse({ user_pickup_id: 22 }),
       'POST',
       'update-address-in-cart',
-      '{"address_id":"0","pickup_point_id":"0","user_pickup_id":"22","name":"","tel":"","user_id":"0","identity_no":"null"}',
+      '{"address_id":"0","pickup_point_id":"0","user_pickup_id":"22","name":"","tel":"","user_id":"0","identity_no":""}',
+    ],
+    [
+      'cart target: an absent id goes as 0, never as "null"',
+      () => repo.getAddressUpdateInCartResponse({ address_id: null, user_pickup_id: 22 }),
+      'POST',
+      'update-address-in-cart',
+      '{"address_id":"0","pickup_point_id":"0","user_pickup_id":"22","name":"","tel":"","user_id":"0","identity_no":""}',
     ],
     [
       'cart target: neither',
       () => repo.getAddressUpdateInCartResponse(),
       'POST',
       'update-address-in-cart',
-      '{"address_id":"0","pickup_point_id":"0","user_pickup_id":"0","name":"","tel":"","user_id":"0","identity_no":"null"}',
+      '{"address_id":"0","pickup_point_id":"0","user_pickup_id":"0","name":"","tel":"","user_id":"0","identity_no":""}',
     ],
   ])('%s posts its texts in order, with JALRP headers', async (_, call, method, path, body) => {
     const fake = installFakeFetch().answer({ body: ack });

@@ -163,7 +163,8 @@ export class AddressRepository {
 
   /**
    * Tells the server where the cart goes: to the address `address_id` or to the shopper's pickup
-   * point `user_pickup_id`, whichever is not 0. The other keys are fixed fillers the server expects.
+   * point `user_pickup_id`, whichever is not 0. The other keys are fixed fillers the server expects;
+   * nothing absent goes as the word "null".
    */
   getAddressUpdateInCartResponse({
     address_id = 0,
@@ -174,13 +175,13 @@ export class AddressRepository {
         method: 'POST',
         path: 'update-address-in-cart',
         body: textsBody([
-          ['address_id', address_id],
+          ['address_id', address_id ?? 0],
           ['pickup_point_id', '0'],
-          ['user_pickup_id', user_pickup_id],
+          ['user_pickup_id', user_pickup_id ?? 0],
           ['name', ''],
           ['tel', ''],
           ['user_id', user_id.value],
-          ['identity_no', 'null'],
+          ['identity_no', ''],
         ]),
         headers: changeHeaders,
       },

@@ -87,37 +87,37 @@ describe('PaymentRepository: orders and direct payments', () => {
     ],
     [
       'cash on delivery',
-      () => repo.getOrderCreateResponseFromCod('cash_on_delivery'),
+      () => repo.getOrderCreateResponseFromCod('cash_on_delivery', 'Please ring the bell & wait'),
       'payments/pay/cod',
-      '{"user_id":"77","payment_type":"cash_on_delivery"}',
+      '{"user_id":"77","payment_type":"cash_on_delivery","additional_info":"Please ring the bell & wait"}',
       ['authorization', 'content-type'],
     ],
     [
       'a manual payment',
-      () => repo.getOrderCreateResponseFromManualPayment('manual_payment_1'),
+      () => repo.getOrderCreateResponseFromManualPayment('manual_payment_1', ''),
       'payments/pay/manual',
-      '{"user_id":"77","payment_type":"manual_payment_1"}',
+      '{"user_id":"77","payment_type":"manual_payment_1","additional_info":""}',
       ['app-language', 'authorization', 'content-type'],
     ],
     [
       'a wallet payment of a whole amount',
-      () => repo.getOrderCreateResponseFromWallet('wallet', 250),
+      () => repo.getOrderCreateResponseFromWallet('wallet', 250, 'Leave at the door'),
       'payments/pay/wallet',
-      '{"user_id":"77","payment_type":"wallet","amount":"250.0"}',
+      '{"user_id":"77","payment_type":"wallet","amount":"250.0","additional_info":"Leave at the door"}',
       ['app-language', 'authorization', 'content-type'],
     ],
     [
       'a wallet payment with cents',
-      () => repo.getOrderCreateResponseFromWallet('wallet', 358.5),
+      () => repo.getOrderCreateResponseFromWallet('wallet', 358.5, ''),
       'payments/pay/wallet',
-      '{"user_id":"77","payment_type":"wallet","amount":"358.5"}',
+      '{"user_id":"77","payment_type":"wallet","amount":"358.5","additional_info":""}',
       ['app-language', 'authorization', 'content-type'],
     ],
     [
       'a free checkout',
-      () => repo.getOrderCreateResponseFromFreeCheckout(0),
+      () => repo.getOrderCreateResponseFromFreeCheckout(0, '送貨前請致電'),
       'payments/pay/free_checkout',
-      '{"user_id":"77","payment_type":"free_checkout","amount":"0.0"}',
+      '{"user_id":"77","payment_type":"free_checkout","amount":"0.0","additional_info":"送貨前請致電"}',
       ['app-language', 'authorization', 'content-type'],
     ],
   ])('posts %s', async (_, call, path, body, headers) => {
@@ -132,7 +132,7 @@ describe('PaymentRepository: orders and direct payments', () => {
   it('returns a refused payment as a refusal, and an empty token still goes out', async () => {
     access_token.set('');
     const fake = installFakeFetch().answer({ body: { result: false, message: 'Your wallet balance is too low' } });
-    const r = await repo.getOrderCreateResponseFromWallet('wallet', 999);
+    const r = await repo.getOrderCreateResponseFromWallet('wallet', 999, '');
     // "Bearer " goes out; the platform's header list trims the blank it ends in.
     expect(fake.last.headers.authorization).toBe('Bearer');
     expect(isRefusal(r) && r.message).toBe('Your wallet balance is too low');

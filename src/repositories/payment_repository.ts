@@ -105,7 +105,11 @@ export class PaymentRepository {
     );
   }
 
-  getOrderCreateResponseFromCod(payment_type: string): Promise<OrderCreateResponse | ResponseCheckModel> {
+  /** The direct payments carry the order note as `additional_info`, as order creation does. */
+  getOrderCreateResponseFromCod(
+    payment_type: string,
+    additional_info: string,
+  ): Promise<OrderCreateResponse | ResponseCheckModel> {
     return sendChecked(
       {
         method: 'POST',
@@ -114,13 +118,17 @@ export class PaymentRepository {
         body: textsBody([
           ['user_id', user_id.value],
           ['payment_type', payment_type],
+          ['additional_info', additional_info],
         ]),
       },
       orderCreateResponseFromJson,
     );
   }
 
-  getOrderCreateResponseFromManualPayment(payment_type: string): Promise<OrderCreateResponse | ResponseCheckModel> {
+  getOrderCreateResponseFromManualPayment(
+    payment_type: string,
+    additional_info: string,
+  ): Promise<OrderCreateResponse | ResponseCheckModel> {
     return sendChecked(
       {
         method: 'POST',
@@ -129,6 +137,7 @@ export class PaymentRepository {
         body: textsBody([
           ['user_id', user_id.value],
           ['payment_type', payment_type],
+          ['additional_info', additional_info],
         ]),
       },
       orderCreateResponseFromJson,
@@ -138,6 +147,7 @@ export class PaymentRepository {
   getOrderCreateResponseFromWallet(
     payment_type: string,
     amount: number,
+    additional_info: string,
   ): Promise<OrderCreateResponse | ResponseCheckModel> {
     return sendChecked(
       {
@@ -148,13 +158,17 @@ export class PaymentRepository {
           ['user_id', user_id.value],
           ['payment_type', payment_type],
           ['amount', real(amount)],
+          ['additional_info', additional_info],
         ]),
       },
       orderCreateResponseFromJson,
     );
   }
 
-  getOrderCreateResponseFromFreeCheckout(amount: number): Promise<OrderCreateResponse | ResponseCheckModel> {
+  getOrderCreateResponseFromFreeCheckout(
+    amount: number,
+    additional_info: string,
+  ): Promise<OrderCreateResponse | ResponseCheckModel> {
     return sendChecked(
       {
         method: 'POST',
@@ -164,6 +178,7 @@ export class PaymentRepository {
           ['user_id', user_id.value],
           ['payment_type', 'free_checkout'],
           ['amount', real(amount)],
+          ['additional_info', additional_info],
         ]),
       },
       orderCreateResponseFromJson,

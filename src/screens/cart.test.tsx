@@ -187,7 +187,7 @@ describe('Cart sums', () => {
     for (const header of expected.sellers ?? []) expect(screen.getByLabelText(header)).toBeOnTheScreen();
   });
 
-  it('shows placeholders while loading, then the lines with their amounts and first label', async () => {
+  it('shows placeholders while loading, then the lines with their amounts and every label', async () => {
     const cart = fixtureJson<Json[]>('cart_list');
     const first = (cart[0] as { cart_items: Json[] }).cart_items[0] as Json;
     first.text_label = [
@@ -204,11 +204,30 @@ describe('Cart sums', () => {
     expect(screen.getByText('Lock Cha Tea Shop')).toBeOnTheScreen();
     // The line amount leaves tax out and multiplies by the quantity.
     expect(screen.getByText('Jasmine Green Tea Gift Box')).toBeOnTheScreen();
+    // A line without a variation reads as its name alone.
+    expect(screen.getByLabelText('Jasmine Green Tea Gift Box')).toBeOnTheScreen();
     expect(screen.getAllByText('HKD336.00')).toHaveLength(2);
     expect(screen.getByText('Hot')).toBeOnTheScreen();
-    expect(screen.queryByText('New')).toBeNull();
+    expect(screen.getByText('New')).toBeOnTheScreen();
     expect(screen.queryByTestId('image-label')).toBeNull();
     expect(quantities()).toEqual(['2', '1']);
+  });
+
+  it('tells two variants of one product apart by their variation', async () => {
+    const cart = fixtureJson<Json[]>('cart_list');
+    const group = cart[0] as { cart_items: Json[] };
+    const first = group.cart_items[0] as Json;
+    group.cart_items = [
+      { ...first, variation: 'Large', price: 398 },
+      { ...first, id: 509, variation: 'Small', price: 368 },
+    ];
+    serve({ cart: { body: cart } });
+    await open();
+    expect(screen.getByText('Large')).toBeOnTheScreen();
+    expect(screen.getByText('Small')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Jasmine Green Tea Gift Box, Large')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Jasmine Green Tea Gift Box, Small')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Egg Roll Tin, Butter Flavour, Butter')).toBeOnTheScreen();
   });
 
   it.each<[string, boolean, string[]]>([

@@ -191,7 +191,7 @@ describe('Checkout loading', () => {
 
   it.each<[string, Params, string, string | null, boolean, string]>([
     ['a cart order', order, 'payment-types?mode=order&list=both', '$250.00', true, 'Place My Order'],
-    ['an order paid offline', offline, 'payment-types?mode=order&list=offline', '358.5', false, 'PROCEED'],
+    ['an order paid offline', offline, 'payment-types?mode=order&list=offline', '$358.50', false, 'PROCEED'],
     ['a wallet recharge', recharge, 'payment-types?mode=wallet&list=both', null, false, 'Recharge Wallet'],
     ['a package', packagePay, 'payment-types?mode=wallet&list=both', null, false, 'Buy Package'],
   ])('shows %s with its own panel and button', async (_, params, listPath, total, details, label) => {
@@ -207,6 +207,14 @@ describe('Checkout loading', () => {
     }
     expect(screen.queryByText('See details') !== null).toBe(details);
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it.each<[number, string]>([
+    [203, '$203.00'],
+    [1280.5, '$1,280.50'],
+  ])('shows an offline order of %d as money: %s', async (amount, text) => {
+    await open({ ...offline, recharge_amount: amount });
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent(text);
   });
 
   it.each<[string, Params]>([
@@ -416,15 +424,42 @@ describe('Checkout place-order dispatch', () => {
   });
 
   it.each<[string, string, string]>([
-    ['cash on delivery', 'cash_payment', '{"user_id":"8","payment_type":"cash_on_delivery"}'],
-    ['the wallet', 'wallet_system', '{"user_id":"8","payment_type":"wallet","amount":"250.0"}'],
-    ['a manual method', 'manual_payment', '{"user_id":"8","payment_type":"manual_payment_1"}'],
-  ])('pays a cart order by %s and opens the order list above the checkout', async (_, type, body) => {
+    [
+      'cash on delivery',
+      'cash_payment',
+      '{"user_id":"8","payment_type":"cash_on_delivery","additional_info":"Ring twice"}',
+    ],
+    [
+      'the wallet',
+      'wallet_system',
+      '{"user_id":"8","payment_type":"wallet","amount":"250.0","additional_info":"Ring twice"}',
+    ],
+    [
+      'a manual method',
+      'manual_payment',
+      '{"user_id":"8","payment_type":"manual_payment_1","additional_info":"Ring twice"}',
+    ],
+  ])('pays a cart order by %s with its remark and opens the order list above the checkout', async (_, type, body) => {
     const fake = await open(order);
+    fireEvent.changeText(screen.getByLabelText('Enter Order Remark(if any)'), 'Ring twice');
     await pay(type);
     expect(payments(fake).map((r) => r.body)).toEqual([body]);
     expect(currentRoute()).toEqual({ name: 'OrderList', params: { from_checkout: true } });
     expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'OrderList']);
+  });
+
+  it('hands its remark to the voucher step, and a checkout opened with a remark shows and sends it', async () => {
+    const fake = await open({ ...order, remark: 'Ring twice' });
+    expect(screen.getByLabelText('Enter Order Remark(if any)')).toHaveDisplayValue('Ring twice');
+    fireEvent.changeText(screen.getByLabelText('Enter Order Remark(if any)'), 'Ring twice, then wait');
+    await tap(screen.getByRole('button', { name: 'Apply Voucher' }));
+    expect(currentRoute()).toEqual({ name: 'SelectVoucher', params: { remark: 'Ring twice, then wait' } });
+    act(() => popPage());
+    await advance();
+    await pay('cash_payment');
+    expect(payments(fake).map((r) => JSON.parse(r.body ?? '{}') as unknown)).toEqual([
+      { user_id: '8', payment_type: 'cash_on_delivery', additional_info: 'Ring twice, then wait' },
+    ]);
   });
 
   it('places a free order whatever method is chosen, and reports the purchase', async () => {
@@ -434,7 +469,10 @@ describe('Checkout place-order dispatch', () => {
     );
     await pay('stripe_payment');
     expect(payments(fake).map((r) => [r.path, r.body])).toEqual([
-      ['payments/pay/free_checkout', '{"user_id":"8","payment_type":"free_checkout","amount":"0.0"}'],
+      [
+        'payments/pay/free_checkout',
+        '{"user_id":"8","payment_type":"free_checkout","amount":"0.0","additional_info":""}',
+      ],
     ]);
     expect(currentRoute()?.name).toBe('OrderList');
     expect(testAnalytics.captured('purchase')).toEqual([

@@ -9,7 +9,6 @@ import { pointMinimum } from '../helpers/checkout_order_actions';
 import { useCheckout } from '../helpers/checkout_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
-import { real, textForm } from '../repositories/api_request';
 import { CheckoutOrderRows } from '../ui_elements/checkout_order_rows';
 import { LoadFailedNotice } from '../ui_elements/load_failed_notice';
 import {
@@ -18,6 +17,7 @@ import {
   PaymentMethodList,
   buttonLabel,
   shownAmount,
+  shownMoney,
 } from '../ui_elements/checkout_sections';
 
 /** Room kept above the payment methods for each notice. */
@@ -28,15 +28,22 @@ const noticeSpace = 70;
  * to the shop's terms, and the button that pays at once or opens the chosen method's screen. It
  * serves a cart order, the offline payment of a placed order, a wallet recharge and a package.
  */
-export function Checkout({ order_id, list, payment_for, recharge_amount, title, package_id }: ScreenProps<'Checkout'>) {
+export function Checkout({
+  order_id,
+  list,
+  payment_for,
+  recharge_amount,
+  title,
+  package_id,
+  remark,
+}: ScreenProps<'Checkout'>) {
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
-  const m = useCheckout({ order_id, list, payment_for, recharge_amount, package_id });
+  const m = useCheckout({ order_id, list, payment_for, recharge_amount, package_id, remark });
   const { purpose, shown, orderActions } = m;
 
-  const totalText =
-    purpose === PaymentFor.ManualPayment ? textForm(real(recharge_amount)) : shownAmount(shown.grand_total);
+  const totalText = purpose === PaymentFor.ManualPayment ? shownMoney(recharge_amount) : shownAmount(shown.grand_total);
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>

@@ -479,6 +479,21 @@ describe('ProductDetails page', () => {
     expect(currentRoute()).toEqual({ name: 'ProductTag', params: { tag: 't7' } });
   });
 
+  it('shows the spend that makes home delivery free, and no such spend under a pickup that is free', async () => {
+    const shipping_cost_list = [
+      { type: 'home_delivery', shipping_cost: '30.00', free_ship_amount: '300.00', is_free_shipping: false },
+      { type: 'pickup_point', shipping_cost: '0.00', free_ship_amount: '0.00', is_free_shipping: true },
+    ];
+    shop(fake, { product: { ...recordOf(118), shipping_cost_list } });
+    await open();
+    for (const more of screen.getAllByText('View More')) fireEvent.press(more);
+    await advance(0);
+    const spends = screen.getAllByText(/the designated amount is/);
+    expect(spends.map((t) => t.props.children)).toEqual([
+      expect.stringMatching(/designated amount is: {2}\S*300\.00\)$/),
+    ]);
+  });
+
   it("shows no shop logo for the operator's own product, and its shop row still opens the shop", async () => {
     shop(fake, { product: { ...recordOf(118), added_by: 'admin' } });
     await open();

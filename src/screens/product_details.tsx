@@ -441,7 +441,8 @@ function ShippingCosts({
   onExpand: (section: ViewInstance | null) => void;
 }) {
   const s = useS();
-  const symbol = system_currency_info.value?.symbol ?? '';
+  // The same sign as the costs beside it until the shop's currency is known.
+  const symbol = system_currency_info.value?.symbol ?? '$';
   return (
     <ExpandableBox
       collapsed={
@@ -459,7 +460,8 @@ function ShippingCosts({
             <View key={i} style={styles.shippingCost}>
               <Text style={styles.smallText}>{shippingTypeName(c.type)}</Text>
               <Text style={styles.smallText}>{`$${c.shipping_cost ?? ''}`}</Text>
-              {c.is_free_shipping === true ? (
+              {/* The spend that makes the way free; a way free whatever is spent (pickup) has none. */}
+              {Number(c.free_ship_amount ?? '') > 0 ? (
                 <Text style={styles.freeShipping}>
                   {`(${s.product_details_screen_shipping_method_cost_free} ${symbol}${c.free_ship_amount ?? ''})`}
                 </Text>

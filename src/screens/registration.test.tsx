@@ -155,6 +155,19 @@ describe('Registration phone code', () => {
     }
   });
 
+  it.each([
+    ['the code request', 'auth/sendOTP'],
+    ['the code check', 'auth/confirm-OTP'],
+  ])("tells an answer to %s that cannot be read in the shopper's words", async (_case, path) => {
+    serve({ [path]: { body: 'Service Unavailable<html>' } });
+    await open();
+    await type('Phone', '61234567');
+    await press('Send Phone Verify Code');
+    if (path === 'auth/confirm-OTP') await confirmCode();
+    expect(screen.getByText(S.current.common_network_error)).toBeOnTheScreen();
+    expect(screen.queryByText(/JSON|Unexpected|token|An error occurred/)).toBeNull();
+  });
+
   it('leaves the button offered after a refused code request', async () => {
     serve({ 'auth/sendOTP': { body: { result: false, message: 'Too many requests' } } });
     await open();
@@ -220,15 +233,16 @@ describe('Registration phone code', () => {
     await type('Retype Password', 'secret-1');
     fireEvent.press(screen.getByRole('checkbox'));
     await advance(0);
+    // The first number's confirmation no longer counts: the code is checked again, for the new number.
     await type('Phone Verify Code', '123456');
     await press('Sign Up');
-    expect(screen.getByText('Phone Verify Code Wrong')).toBeOnTheScreen();
-    expect(sentTo(fake, 'auth/signup')).toEqual([]);
+    expect(sentTo(fake, 'auth/confirm-OTP').map((r) => bodyOf(r).phone)).toEqual(['61234567', '61234568']);
+    expect(sentTo(fake, 'auth/signup').map((r) => bodyOf(r).phone)).toEqual(['61234568']);
   });
 
   it('drops a confirmation that answers for a number changed since', async () => {
     let release: () => void = () => undefined;
-    serve({
+    const fake = serve({
       'auth/confirm-OTP': () =>
         new Promise<FakeAnswer>((resolve) => {
           release = () => resolve({ body: { result: true, message: 'Your phone number is confirmed' } });
@@ -246,7 +260,9 @@ describe('Registration phone code', () => {
     await advance(0);
     await type('Phone Verify Code', '123456');
     await press('Sign Up');
-    expect(screen.getByText('Phone Verify Code Wrong')).toBeOnTheScreen();
+    // Not taken as confirmed: the press has the code checked again, for the number shown.
+    expect(sentTo(fake, 'auth/confirm-OTP').map((r) => bodyOf(r).phone)).toEqual(['61234567', '61234568']);
+    expect(sentTo(fake, 'auth/signup')).toEqual([]);
   });
 });
 
@@ -313,6 +329,76 @@ describe('Registration sign-up', () => {
     expect(user_id.value).toBe(101);
     expect(user_email_verification.value).toBe(false);
     expect(stackNames()).toEqual(['Profile']);
+  });
+
+  it('takes a confirmation that answers after the screen has drawn again (the countdown ticks)', async () => {
+    google_recaptcha.set(false);
+    const fake = serve({
+      'auth/confirm-OTP': () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ body: { result: true, message: 'Your phone number is confirmed' } }), 2500),
+        ),
+    });
+    await open();
+    await type('Name', 'Lee Siu Ming');
+    await type('Phone', '61234567');
+    await press('Send Phone Verify Code');
+    await confirmCode();
+    // The shopper types on while the check is on its way; each key draws the screen again.
+    await type('Password', 'secret-1');
+    await type('Retype Password', 'secret-1');
+    fireEvent.press(screen.getByRole('checkbox'));
+    await advance(2500);
+    await press('Sign Up');
+    await advance(0);
+    expect(sentTo(fake, 'auth/confirm-OTP')).toHaveLength(1);
+    expect(sentTo(fake, 'auth/signup')).toHaveLength(1);
+    expect(stackNames()).toEqual(['Profile']);
+  });
+
+  it('a Sign Up pressed while the typed code is being checked waits for the check and signs up once', async () => {
+    google_recaptcha.set(false);
+    const fake = serve({
+      'auth/confirm-OTP': () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ body: { result: true, message: 'Your phone number is confirmed' } }), 800),
+        ),
+    });
+    await open();
+    await type('Name', 'Lee Siu Ming');
+    await type('Phone', '61234567');
+    await press('Send Phone Verify Code');
+    await type('Password', 'secret-1');
+    await type('Retype Password', 'secret-1');
+    fireEvent.press(screen.getByRole('checkbox'));
+    await type('Phone Verify Code', '123456');
+    // Leaving the field for the button starts the check; the press comes before its answer.
+    fireEvent(screen.getByLabelText('Phone Verify Code'), 'blur');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    await advance(0);
+    expect(screen.queryByText('Phone Verify Code Wrong')).toBeNull();
+    await advance(800);
+    expect(sentTo(fake, 'auth/confirm-OTP')).toHaveLength(1);
+    expect(sentTo(fake, 'auth/signup')).toHaveLength(1);
+    expect(stackNames()).toEqual(['Profile']);
+  });
+
+  it('a Sign Up with a code the shop turns down says so and sends no sign-up', async () => {
+    const fake = serve();
+    await open();
+    await type('Name', 'Lee Siu Ming');
+    await type('Phone', '61234567');
+    await press('Send Phone Verify Code');
+    await type('Password', 'secret-1');
+    await type('Retype Password', 'secret-1');
+    fireEvent.press(screen.getByRole('checkbox'));
+    await type('Phone Verify Code', '654321');
+    await press('Sign Up');
+    await advance(0);
+    expect(screen.getByText('Phone Verify Code Wrong')).toBeOnTheScreen();
+    expect(sentTo(fake, 'auth/confirm-OTP')).toHaveLength(1);
+    expect(sentTo(fake, 'auth/signup')).toEqual([]);
   });
 
   it('shows a refusal given as a list, one text per line, and keeps the form', async () => {

@@ -123,16 +123,15 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
     }
     void sendCode(startCountdown, (e) =>
       toast(
-        isConnectionFailure(e)
-          ? S.current.splash_screen_network_error
-          : `${S.current.registration_screen_request_error}${e instanceof Error ? e.message : String(e)}`,
+        // An answer that cannot be read is told in the shopper's language, never as the parser's text.
+        isConnectionFailure(e) ? S.current.splash_screen_network_error : S.current.common_network_error,
       ),
     );
   }, [phone, countdown.counting, isSending, sendCode, startCountdown]);
 
-  const onConfirmPhoneCode = useCallback(
+  const confirmPhoneCode = useCallback(
     () =>
-      void confirmCode({
+      confirmCode({
         request: (typed, asked) =>
           new AuthRepository().sendPhoneVerifyCodeResponse(asked.countryCode, asked.nationalNumber, typed),
         onConfirmed: () => setCodeConfirmed(true),
@@ -143,12 +142,12 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
       }),
     [confirmCode, setCode],
   );
+  const onConfirmPhoneCode = useCallback(() => void confirmPhoneCode(), [confirmPhoneCode]);
 
+  const canConfirm = code.text !== '' && phone.nationalNumber !== '' && phone.countryCode !== '';
   const onLeaveCode = useCallback(() => {
-    if (code.text !== '' && phone.nationalNumber !== '' && phone.countryCode !== '' && !codeConfirmed) {
-      onConfirmPhoneCode();
-    }
-  }, [code.text, phone, codeConfirmed, onConfirmPhoneCode]);
+    if (canConfirm && !codeConfirmed) onConfirmPhoneCode();
+  }, [canConfirm, codeConfirmed, onConfirmPhoneCode]);
 
   const onSignedUp = useCallback((answer: SignupResponse) => {
     toastMessage(messageLines(answer.message));
@@ -158,9 +157,16 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
 
   const onPressSignUp = useCallback(async () => {
     if (signingUp.current) return;
+    signingUp.current = true;
+    // A code typed and not yet confirmed (the tap may come before the check its field started
+    // has answered) is checked first; the press then goes on with that answer.
+    let confirmed = codeConfirmed;
+    if (!confirmed && canConfirm) confirmed = await confirmPhoneCode();
+    if (!mounted.current) return;
+    signingUp.current = false;
     const warning = signUpWarning({
       code: code.text,
-      codeConfirmed,
+      codeConfirmed: confirmed,
       name: name.text,
       nationalNumber: phone.nationalNumber,
       password: password.text,
@@ -201,6 +207,8 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
   }, [
     code.text,
     codeConfirmed,
+    canConfirm,
+    confirmPhoneCode,
     name.text,
     email.text,
     phone,

@@ -282,18 +282,20 @@ describe('SelectAddress proceeding', () => {
     expect(fake.sent).toHaveLength(1);
   });
 
-  it.each<[string, string, string]>([
+  it.each<[string, string, string, object | undefined]>([
     [
       'home delivery sends the address',
       'home',
-      '{"address_id":"11","pickup_point_id":"0","user_pickup_id":"0","name":"","tel":"","user_id":"0","identity_no":"null"}',
+      '{"address_id":"11","pickup_point_id":"0","user_pickup_id":"0","name":"","tel":"","user_id":"0","identity_no":""}',
+      undefined,
     ],
     [
       'pickup mode sends only the point',
       'pickup',
-      '{"address_id":"0","pickup_point_id":"0","user_pickup_id":"22","name":"","tel":"","user_id":"0","identity_no":"null"}',
+      '{"address_id":"0","pickup_point_id":"0","user_pickup_id":"22","name":"","tel":"","user_id":"0","identity_no":""}',
+      { pickup_point_id: 9015 },
     ],
-  ])('%s and opens the shipping step', async (_, mode, body) => {
+  ])('%s and opens the shipping step', async (_, mode, body, params) => {
     const fake = await loaded();
     await tap(addressCard('Chan Tai Man'));
     await tap(pickupButton());
@@ -304,7 +306,7 @@ describe('SelectAddress proceeding', () => {
     expect(fake.last.path).toBe('update-address-in-cart');
     expect(fake.last.body).toBe(body);
     expect(screen.getByText('Address is saved')).toBeOnTheScreen();
-    expect(currentRoute()).toEqual({ name: 'ShippingInfo', params: undefined });
+    expect(currentRoute()).toEqual({ name: 'ShippingInfo', params });
   });
 
   it('stays with its choice when the server refuses the target', async () => {

@@ -123,7 +123,13 @@ export function SelectAddress() {
       if (!isCurrent()) return;
       if (r.message !== null && r.message !== '') toast(r.message);
       if (r.result === false) return;
-      pushWithReturn({ name: 'ShippingInfo' }, reload);
+      const point = pickupPointList.find((p) => p.id === selectedPickupPointId);
+      pushWithReturn(
+        mode === 'home_delivery'
+          ? { name: 'ShippingInfo' }
+          : { name: 'ShippingInfo', params: { pickup_point_id: point?.pickup_point_id ?? 0 } },
+        reload,
+      );
     } catch (e) {
       logError(e);
       if (isCurrent()) toast(s.common_network_error);

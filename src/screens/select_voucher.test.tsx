@@ -51,8 +51,8 @@ async function advance(ms = 0) {
   });
 }
 
-async function open(fake: FakeFetch) {
-  renderInStack(<SelectVoucher />, 'SelectVoucher');
+async function open(fake: FakeFetch, remark?: string) {
+  renderInStack(<SelectVoucher remark={remark} />, 'SelectVoucher');
   await advance();
   return fake;
 }
@@ -107,9 +107,10 @@ describe('voucher choice rules', () => {
 });
 
 describe('SelectVoucher', () => {
-  it('shows the cards and applies the preselected voucher by its id, then opens a checkout over the step', async () => {
+  it('shows the cards and applies the preselected voucher by its id, then opens a checkout over the step with the remark', async () => {
     const fake = await open(
       shop(list({ id: 1207, selected: true, name: 'HK$50 off' }, { id: 1150, usable: false, name: '10% off' })),
+      'Ring twice',
     );
     expect(screen.getByRole('radio', { name: 'HK$50 off' })).toBeChecked();
     expect(screen.getByText('SKU1207')).toBeOnTheScreen();
@@ -129,6 +130,7 @@ describe('SelectVoucher', () => {
         recharge_amount: 0,
         title: 'Checkout',
         package_id: 0,
+        remark: 'Ring twice',
       },
     });
     expect(stackNames()).toEqual(['SelectVoucher', 'Checkout']);

@@ -42,7 +42,7 @@ export function choiceAfterTap(voucher: Voucher, selected: number): number {
 }
 
 /** The choice of the voucher the cart uses: one of those the server offers for it, or none. */
-export function SelectVoucher() {
+export function SelectVoucher({ remark }: { remark?: string }) {
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
@@ -121,6 +121,7 @@ export function SelectVoucher() {
             recharge_amount: 0,
             title: S.current.checkout_screen_checkout,
             package_id: 0,
+            remark: remark ?? '',
           },
         },
         reload,

@@ -31,8 +31,8 @@ async function advance(ms: number) {
   });
 }
 
-async function open(fake: FakeFetch) {
-  renderInStack(<ShippingInfo />, 'ShippingInfo');
+async function open(fake: FakeFetch, pickup_point_id?: number) {
+  renderInStack(<ShippingInfo pickup_point_id={pickup_point_id} />, 'ShippingInfo');
   await advance(0);
   return fake;
 }
@@ -80,31 +80,49 @@ describe('ShippingInfo loading', () => {
     expect(title()).toHaveTextContent('Shipping Cost $70.50');
   });
 
-  it.each<[string, boolean, (s: Seller[]) => void, string]>([
+  it.each<[string, boolean, (s: Seller[]) => void, string, number | undefined]>([
     [
       'home delivery for every seller without carrier-wise shipping',
       false,
       () => undefined,
       '{"seller_list":[{"seller_id":3,"shipping_type":"home_delivery","shipping_id":0},{"seller_id":9,"shipping_type":"home_delivery","shipping_id":0}]}',
+      undefined,
     ],
     [
       'the first carrier of each seller with carrier-wise shipping',
       true,
       () => undefined,
       '{"seller_list":[{"seller_id":3,"shipping_type":"carrier","shipping_id":7},{"seller_id":9,"shipping_type":"carrier","shipping_id":11}]}',
+      undefined,
     ],
     [
       'carrier 0 for a seller without carriers',
       true,
       (s) => ((s[1] as Seller).carriers.data = []),
       '{"seller_list":[{"seller_id":3,"shipping_type":"carrier","shipping_id":7},{"seller_id":9,"shipping_type":"carrier","shipping_id":0}]}',
+      undefined,
     ],
-  ])('asks the cost of %s', async (_, carrierWise, change, body) => {
+    [
+      'the pickup point for every seller of a cart collected there, carrier-wise or not',
+      true,
+      (s) => ((s[1] as Seller).carriers.data = []),
+      '{"seller_list":[{"seller_id":3,"shipping_type":"pickup_point","shipping_id":5},{"seller_id":9,"shipping_type":"pickup_point","shipping_id":5}]}',
+      5,
+    ],
+    [
+      'a pickup point without carrier-wise shipping',
+      false,
+      () => undefined,
+      '{"seller_list":[{"seller_id":3,"shipping_type":"pickup_point","shipping_id":5},{"seller_id":9,"shipping_type":"pickup_point","shipping_id":5}]}',
+      5,
+    ],
+  ])('asks the cost of %s', async (_, carrierWise, change, body, pickup) => {
     carrier_base_shipping.set(carrierWise);
     const fake = await open(
       installFakeFetch()
         .answer({ body: sellers(change) })
         .answer({ body: cost('HKD1.00') }),
+      pickup,
     );
     expect(costRequests(fake).map((r) => r.body)).toEqual([body]);
   });
@@ -233,6 +251,21 @@ describe('ShippingInfo proceeding', () => {
     expect(screen.getByText('Please choose valid info')).toBeOnTheScreen();
     expect(costRequests(fake)).toHaveLength(1);
     expect(currentRoute()?.name).toBe('ShippingInfo');
+  });
+
+  it('goes on to the checkout from a pickup point whose sellers have no carriers', async () => {
+    carrier_base_shipping.set(true);
+    const fake = await open(
+      installFakeFetch()
+        .answer({ body: sellers((s) => s.forEach((x) => (x.carriers.data = []))) })
+        .answer({ body: cost('HKD0.00') })
+        .answer({ body: cost('HKD0.00') }),
+      5,
+    );
+    expect(title()).toHaveTextContent('Shipping Cost $0.00');
+    await tap(proceed());
+    expect(costRequests(fake)).toHaveLength(2);
+    expect(currentRoute()?.name).toBe('Checkout');
   });
 
   it('stays with a network error when the cost is refused at proceeding', async () => {

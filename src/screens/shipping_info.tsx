@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderImage } from '../custom/app_images';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { PaymentFor } from '../custom/enum_classes';
+import { PaymentFor, ShippingOption } from '../custom/enum_classes';
 import { ToastComponent } from '../custom/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { CartItem, DeliveryInfoResponse } from '../data_model/delivery_info_response';
@@ -30,7 +30,7 @@ const toast = (message: string) => ToastComponent.showDialog(message, { gravity:
 const shownPrice = (text: string) => (system_currency_info.value === null ? text : text.replaceAll('HKD', '$'));
 
 /** The shipping step: the cart per seller with its shipping cost, and the total in the title. */
-export function ShippingInfo() {
+export function ShippingInfo({ pickup_point_id }: { pickup_point_id?: number }) {
   const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
@@ -70,7 +70,7 @@ export function ShippingInfo() {
         setIsFetched(true);
         return;
       }
-      const sellers = r.map((d) => SellerWithShipping.forSeller(d, carrier_base_shipping.value));
+      const sellers = r.map((d) => SellerWithShipping.forSeller(d, carrier_base_shipping.value, pickup_point_id));
       setDeliveryInfoList(r);
       setSellerShippingList(sellers);
       setIsFetched(true);
@@ -81,7 +81,7 @@ export function ShippingInfo() {
       toast(S.current.common_network_error);
       setIsFetched(true);
     }
-  }, [nextLoad, getSetShippingCost]);
+  }, [nextLoad, getSetShippingCost, pickup_point_id]);
 
   const clearData = useCallback(() => {
     nextLoad(); // drops an answer still on its way
@@ -102,7 +102,10 @@ export function ShippingInfo() {
 
   const onPressProceed = async () => {
     if (proceeding.current) return;
-    if (carrier_base_shipping.value && sellerShippingList.some((x) => x.shippingId === 0)) {
+    if (
+      carrier_base_shipping.value &&
+      sellerShippingList.some((x) => x.shipping_type === ShippingOption.Carrier && x.shippingId === 0)
+    ) {
       toast(s.common_invalid_warning);
       return;
     }

@@ -177,7 +177,8 @@ const CartSellerItemCard = memo(function CartSellerItemCard({
 }) {
   const { width } = useDeviceInfo();
   const name = line.product_name ?? '';
-  const label = line.text_label[0];
+  // Two variants of one product are two lines of the same name: the variant tells them apart.
+  const variation = (line.variation ?? '').trim();
   const imageLabel = line.image_label;
   const openProduct = () => {
     if (line.product_id === null) return;
@@ -185,7 +186,7 @@ const CartSellerItemCard = memo(function CartSellerItemCard({
   };
   return (
     <Pressable
-      accessibilityLabel={name}
+      accessibilityLabel={variation === '' ? name : `${name}, ${variation}`}
       onPress={openProduct}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
     >
@@ -199,9 +200,17 @@ const CartSellerItemCard = memo(function CartSellerItemCard({
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.lineName}>
           {name}
         </Text>
-        <Text style={styles.lineAmount}>{amountText(currencySymbol, (line.price ?? 0) * quantity)}</Text>
-        {label !== undefined ? (
+        {variation === '' ? null : (
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.lineVariation}>
+            {variation}
+          </Text>
+        )}
+        <Text style={[styles.lineAmount, variation !== '' && styles.lineAmountAfterVariation]}>
+          {amountText(currencySymbol, (line.price ?? 0) * quantity)}
+        </Text>
+        {line.text_label.map((label, i) => (
           <View
+            key={`${i}-${label.label_code ?? ''}`}
             style={[
               styles.textLabel,
               { width: width * 0.41, backgroundColor: labelColour(label.background_colour, 'transparent') },
@@ -215,7 +224,7 @@ const CartSellerItemCard = memo(function CartSellerItemCard({
               {label.content ?? ''}
             </Text>
           </View>
-        ) : null}
+        ))}
       </View>
       <View style={styles.gap} />
       <View style={styles.deleteColumn}>
@@ -344,13 +353,16 @@ const styles = StyleSheet.create({
   sellerName: { fontFamily, fontSize: 12, fontWeight: '700', color: MyTheme.dark_font_grey },
   sellerSum: { fontFamily, fontSize: 12, fontWeight: '700', color: MyTheme.accent_color },
   lines: { gap: 14 },
-  card: { ...BoxDecorations.buildBoxDecoration_1(), height: 120, flexDirection: 'row' },
+  // A line with a variant and several labels grows past the usual height.
+  card: { ...BoxDecorations.buildBoxDecoration_1(), minHeight: 120, flexDirection: 'row' },
   cardPressed: { opacity: 0.9 },
-  picture: { height: 120, borderTopStartRadius: 6, borderBottomStartRadius: 6, overflow: 'hidden' },
+  picture: { minHeight: 120, borderTopStartRadius: 6, borderBottomStartRadius: 6, overflow: 'hidden' },
   imageLabel: { position: 'absolute', top: 0, start: 0, width: 45, height: 45 },
   textColumn: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'flex-start' },
   lineName: { fontFamily, fontSize: 12, fontWeight: '400', color: MyTheme.default_text },
   lineAmount: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.accent_color, marginTop: 23 },
+  lineVariation: { fontFamily, fontSize: 12, color: MyTheme.font_grey, marginTop: 2 },
+  lineAmountAfterVariation: { marginTop: 8 },
   textLabel: { marginTop: 4, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
   textLabelText: { fontFamily, fontSize: 12 },
   gap: { flex: 1 },

@@ -21,6 +21,11 @@ import { ShippingOptionsCheckContainer } from './shipping_options_check_containe
 /** Amounts as the server writes them, with "HKD" shown as "$" once the system currency is known. */
 export const shownAmount = (text: string) => (system_currency_info.value === null ? text : text.replaceAll('HKD', '$'));
 
+const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** An amount the app holds as a number, written as the shop writes its amounts ("HKD1,203.50"). */
+export const shownMoney = (n: number) => shownAmount(`HKD${twoDecimals.format(n)}`);
+
 export function buttonLabel(purpose: PaymentFor, s: S): string {
   switch (purpose) {
     case PaymentFor.WalletRecharge:

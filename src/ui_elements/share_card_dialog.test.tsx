@@ -95,10 +95,16 @@ describe('share card', () => {
       'Unable to access downloads directory.:Permission denied',
     ],
     [
+      'the gallery fails for a reason of its own',
+      () => Promise.resolve('file:///c.png'),
+      { isSuccess: false, errorMessage: '' },
+      'Unable to access downloads directory.',
+    ],
+    [
       'the capture fails',
       () => Promise.reject(new Error('view not found')),
       undefined,
-      'Unable to access downloads directory.:view not found',
+      'Unable to access downloads directory.',
     ],
   ])('says so when %s, and shows the close row again', async (_case, captured, saved, message) => {
     capture.mockImplementation(captured);

@@ -39,9 +39,11 @@ export const capturePixelRatio = 5;
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+/** The failure toast, with the saver's own (translated) reason when it gives one. */
+const saveFailure = (reason = '') =>
+  reason === ''
+    ? S.current.product_details_screen_save_image_fail
+    : `${S.current.product_details_screen_save_image_fail}:${reason}`;
 
 function ShareCard({ options, close }: { options: ShareCardOptions; close: () => void }) {
   const s = useS();
@@ -68,17 +70,14 @@ function ShareCard({ options, close }: { options: ShareCardOptions; close: () =>
       uri = await captureViewPng(view, size.current, capturePixelRatio);
     } catch (error) {
       logError(error);
-      toast(`${S.current.product_details_screen_save_image_fail}:${reasonOf(error)}`);
+      // The capture's own error text is for the log, not for the shopper.
+      toast(saveFailure());
       return;
     } finally {
       if (mounted.current) setShowClose(true);
     }
     const answer = await saveImageToGallery(uri, `product_${product.id}.png`);
-    toast(
-      answer.isSuccess
-        ? S.current.product_details_screen_save_image_at
-        : `${S.current.product_details_screen_save_image_fail}:${answer.errorMessage}`,
-    );
+    toast(answer.isSuccess ? S.current.product_details_screen_save_image_at : saveFailure(answer.errorMessage));
   }, [product.id]);
 
   const onSaveImage = () => {

@@ -157,7 +157,7 @@ test('sets the cart target only to an address or an available pickup point of th
         name: '',
         tel: '',
         user_id: '8',
-        identity_no: 'null',
+        identity_no: '',
       }).then((t) => JSON.parse(t));
     assert.equal((await target('0', '0')).result, false);
     assert.equal((await target('999', '0')).result, false);
@@ -179,6 +179,26 @@ test('prices carriers and refuses a seller without one, or ids sent as text', as
     assert.deepEqual([r.result, r.value, r.value_string], [true, 35, 'HKD35.00']);
     assert.equal((await cost([{ seller_id: 4, shipping_type: 'carrier', shipping_id: 0 }])).result, false);
     assert.equal((await cost([{ seller_id: '3', shipping_type: 'home_delivery', shipping_id: '0' }])).result, false);
+  });
+});
+
+test('a cart collected at a pickup point costs nothing to ship, on the delivery step and in its cost', async () => {
+  await withServer(async (api) => {
+    for (const id of ['113', '104']) await api('POST', 'carts/add', { id, variant: '', quantity: '1' });
+    const target = { pickup_point_id: '0', name: '', tel: '', user_id: '8', identity_no: '' };
+    await api('POST', 'update-address-in-cart', { ...target, address_id: '0', user_pickup_id: '22' });
+    const sellers = JSON.parse(await api('GET', 'delivery-info'));
+    assert.deepEqual(
+      sellers.map((s) => s.shipping_cost_total_string),
+      sellers.map(() => 'HKD0.00'),
+    );
+    const r = JSON.parse(
+      await api('POST', 'shipping_cost', {
+        seller_list: sellers.map((s) => ({ seller_id: s.owner_id, shipping_type: 'pickup_point', shipping_id: 5 })),
+      }),
+    );
+    assert.deepEqual([r.result, r.value, r.value_string], [true, 0, 'HKD0.00']);
+    assert.equal(JSON.parse(await api('GET', 'cart-summary')).shipping_cost, 'HKD0.00');
   });
 });
 

@@ -98,6 +98,31 @@ test('the wallet pays only the cart total within the balance, and free checkout 
   });
 });
 
+test('every direct payment keeps the order note it carries', async () => {
+  await withShopper(async (call) => {
+    await fill(call);
+    await call('POST', 'payments/pay/cod', {
+      user_id: '8',
+      payment_type: 'cash_on_delivery',
+      additional_info: 'Ring twice',
+    });
+    await fill(call, [102]);
+    const summary = await call('GET', 'cart-summary');
+    await call('POST', 'payments/pay/wallet', {
+      user_id: '8',
+      payment_type: 'wallet',
+      amount: summary.grand_total_value,
+      additional_info: '請放門口',
+    });
+    await fill(call);
+    await call('POST', 'payments/pay/manual', { user_id: '8', payment_type: 'manual_payment_1' });
+    assert.deepEqual(
+      (await orders(call)).map((o) => o.additional_info),
+      ['', '請放門口', 'Ring twice'],
+    );
+  });
+});
+
 test('the server still starts on its own with every area loaded', async () => {
   const { spawn } = await import('node:child_process');
   const child = spawn(process.execPath, [new URL('./server.mjs', import.meta.url).pathname], {

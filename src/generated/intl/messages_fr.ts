@@ -529,6 +529,7 @@ const texts = {
   otp_screen_verification_code_warning: 'Saisissez le code de vérification',
   otp_screen_verify_your: 'Vérifiez votre ',
   package_screen_product_upload_limit: 'Limite de publications',
+  package_screen_purchase_package: 'Acheter un forfait',
   package_screen_title: 'Forfaits',
   password_forget_screen_email: 'E-mail',
   password_forget_screen_email_warning: "Saisissez l'e-mail",
@@ -789,6 +790,7 @@ const texts = {
     'Vous êtes invité à rejoindre le programme de partage récompensé de cette boutique',
   seller_detail_screen_kol_invite_content:
     'Vous êtes invité à rejoindre le programme KOL de partage récompensé de cette boutique',
+  seller_detail_screen_pending_to_confirm: 'En attente de confirmation',
   seller_details_screen_btn_view_all_products: 'Voir tous les produits de ce vendeur',
   seller_details_screen_featured_products: 'Produits en vedette',
   seller_details_screen_new_arrivals: 'Nouveaux produits',

@@ -11,6 +11,7 @@ import { ToastComponent } from '../../custom/toast_component';
 import { flushPendingNavigation, navigatorKey } from '../../helpers/navigation';
 import type { RootStackParamList } from '../../helpers/root_stack_param_list';
 import { access_token, is_logged_in } from '../../helpers/shared_value_helper';
+import { S } from '../../generated/l10n';
 import { UpdatePackage, packagePriceOf } from './packages';
 
 const pack = (id: number, price: unknown, amount = `HKD${String(price)}`) => ({
@@ -129,6 +130,22 @@ describe('UpdatePackage', () => {
     });
     expect(stackNames()).toEqual(['Profile', 'UpdatePackage', 'Checkout']);
     expect(frees(fake)).toEqual([]);
+  });
+
+  it.each([
+    ['zh', 'HK', '購買套餐'],
+    ['ar', '', 'شراء باقة'],
+  ])("titles the checkout in the shopper's language (%s)", async (languageCode, countryCode, title) => {
+    await S.load({ languageCode, countryCode });
+    try {
+      shop(list(pack(7, 25)));
+      await open();
+      fireEvent.press(screen.getByRole('button', { name: /^Pack 7/ }));
+      await advance();
+      expect(currentRoute()?.params).toMatchObject({ title });
+    } finally {
+      await S.load({ languageCode: 'en', countryCode: '' });
+    }
   });
 
   it('refuses a price that is not a number and sends nothing', async () => {

@@ -19,9 +19,6 @@ import { ShimmerHelper } from '../../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
 import { CustomerPackageRepository } from '../../repositories/customer_package_repository';
 
-/** The checkout's title for a package, the same in every language. */
-const purchaseTitle = 'Purchase Package';
-
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
@@ -105,7 +102,7 @@ export function UpdatePackage({ go_back }: ScreenProps<'UpdatePackage'>) {
             list: 'both',
             payment_for: PaymentFor.PackagePay,
             recharge_amount: price,
-            title: purchaseTitle,
+            title: S.current.package_screen_purchase_package,
             package_id: p.id,
           },
         },

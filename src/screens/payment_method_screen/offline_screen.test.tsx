@@ -90,9 +90,19 @@ describe('OfflineScreen', () => {
   it('fills the amount from the checkout and shows the corrected texts', async () => {
     shop();
     await open();
-    expect(screen.getByLabelText('Amount').props.value).toBe('120.0');
+    expect(screen.getByLabelText('Amount').props.value).toBe('120.00');
     expect(screen.getByLabelText('Amount').props.placeholder).toBe('12,000 or Twelve Thousand Only');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [203, '203.00'],
+    [358.5, '358.50'],
+    [0.1 + 0.2, '0.30'],
+  ])('fills %d as %j', async (amount, text) => {
+    shop();
+    await open({ ...base, recharge_amount: amount });
+    expect(screen.getByLabelText('Amount').props.value).toBe(text);
   });
 
   it('asks for the three fields first, then for the photo, and sends nothing', async () => {

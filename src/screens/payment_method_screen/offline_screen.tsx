@@ -18,7 +18,6 @@ import { is_logged_in } from '../../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
 import { HtmlContent } from '../../platform/html_content';
 import { photoPermission, pickOneImage } from '../../platform/image_picker';
-import { real, textForm } from '../../repositories/api_request';
 import { CustomerPackageRepository } from '../../repositories/customer_package_repository';
 import { FileRepository } from '../../repositories/file_repository';
 import { OfflinePaymentRepository } from '../../repositories/offline_payment_repository';
@@ -78,7 +77,8 @@ export function OfflineScreen(args: Args) {
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
   const device = useDeviceInfo();
-  const [amount, setAmount] = useState(() => textForm(real(args.recharge_amount)));
+  // The amount to pay, with its cents, as the shopper would write it.
+  const [amount, setAmount] = useState(() => args.recharge_amount.toFixed(2));
   const [name, setName] = useState('');
   const [trxId, setTrxId] = useState('');
   const [photo, setPhoto] = useState<Photo>(noPhoto);

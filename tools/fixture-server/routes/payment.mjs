@@ -72,6 +72,9 @@ function placeOrder(state, fixture, account, paymentKey, note, paid) {
   return order;
 }
 
+/** The order note every road of placing an order carries. */
+const noteOf = (body) => String(body.additional_info ?? '');
+
 function markPaid(state, order) {
   if (order.payment_status === 'paid') return;
   order.payment_status = 'paid';
@@ -171,26 +174,19 @@ export default function (api) {
   });
 
   member.post('/order/store', ({ body, state, fixture, account }) => {
-    const order = placeOrder(
-      state,
-      fixture,
-      account,
-      String(body.payment_type ?? ''),
-      String(body.additional_info ?? ''),
-      false,
-    );
+    const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), noteOf(body), false);
     return order === null ? emptyCart : answerOf(order, 'Your order has been placed successfully');
   });
 
   member.post('/payments/pay/cod', ({ body, state, fixture, account }) => {
-    const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), '', false);
+    const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), noteOf(body), false);
     if (order === null) return emptyCart;
     clearPlacedCart(state, account.id, order.code);
     return answerOf(order, 'Your order has been placed successfully');
   });
 
   member.post('/payments/pay/manual', ({ body, state, fixture, account }) => {
-    const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), '', false);
+    const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), noteOf(body), false);
     if (order === null) return emptyCart;
     clearPlacedCart(state, account.id, order.code);
     return answerOf(order, 'Your order has been placed. Please upload the payment proof from the order details');
@@ -205,7 +201,7 @@ export default function (api) {
     }
     if (amount > walletBalance(state)) return { ...emptyCart, message: 'Your wallet balance is not enough' };
     payFromWallet(state, amount);
-    const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), '', true);
+    const order = placeOrder(state, fixture, account, String(body.payment_type ?? ''), noteOf(body), true);
     return answerOf(order, 'Your order has been paid from your wallet');
   });
 
@@ -215,7 +211,7 @@ export default function (api) {
     if (Number(body.amount) !== 0 || grandTotalOf(state, fixture, lines) !== 0) {
       return { ...emptyCart, message: 'This order is not free' };
     }
-    const order = placeOrder(state, fixture, account, 'free_checkout', '', true);
+    const order = placeOrder(state, fixture, account, 'free_checkout', noteOf(body), true);
     return answerOf(order, 'Your order has been placed successfully');
   });
 

@@ -41,13 +41,15 @@ function deliveryInfo(state, headers, fixture) {
   const account = accountOfToken(state, /^Bearer (\S+)/.exec(String(headers.authorization))?.[1] ?? null);
   const options = read('seller_delivery');
   const carrierWise = carrierWiseShipping(fixture);
+  const atPickupPoint = (state.cartDeliveryTarget?.user_pickup_id ?? 0) !== 0;
   return cartList(fixture, linesOf(state, key), account?.id ?? 0).map((group) => {
     const seller = options.find((o) => o.shop_id === group.owner_id);
     const lineCost = seller?.line_shipping_cost ?? 0;
-    // The seller's cost for the option the app sends by default: its first carrier when the shop
-    // ships carrier-wise, else home delivery; so the sellers add up to the step's total.
+    // The seller's cost for the option the app sends by default: nothing for a cart collected at
+    // a pickup point, else its first carrier when the shop ships carrier-wise, else home
+    // delivery; so the sellers add up to the step's total.
     const firstCarrier = carrierWise ? seller?.carriers[0] : undefined;
-    const total = firstCarrier ? carrierCost(firstCarrier) : lineCost * group.cart_items.length;
+    const total = atPickupPoint ? 0 : firstCarrier ? carrierCost(firstCarrier) : lineCost * group.cart_items.length;
     return {
       name: group.name,
       owner_id: group.owner_id,
