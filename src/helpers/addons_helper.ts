@@ -83,8 +83,9 @@ export function linkTarget(link: ParsedLink, signedIn: boolean): LinkTarget {
         name: 'ProductDetails',
         params: { id: n, referral_code: q('referral_code'), extra_text: '' },
       }));
+    // Event refs and page codes are names: only a product's or a shop's part is "id-words".
     case 'event':
-      return { kind: 'push', page: { name: 'Event', params: { ref: action } } };
+      return { kind: 'push', page: { name: 'Event', params: { ref: link.part ?? action } } };
     case 'shop':
       return needId((n) => ({
         name: 'SellerDetails',
@@ -101,7 +102,7 @@ export function linkTarget(link: ParsedLink, signedIn: boolean): LinkTarget {
         },
       }));
     case 'page':
-      return { kind: 'push', page: { name: 'CmsPage', params: { id: 0, code: action, type: 'page' } } };
+      return { kind: 'push', page: { name: 'CmsPage', params: { id: 0, code: link.part ?? action, type: 'page' } } };
     case 'brand':
       return needId((n) => ({ name: 'BrandProducts', params: { id: n, brand_name: action } }));
     case 'category':

@@ -26,8 +26,7 @@ const id = (params: Record<string, unknown>, key: string): number | null => {
   return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 && String(v).length <= 15 ? v : null;
 };
 
-// The router takes an action up to its first "-", so a code with one reads as another page.
-const action = (v: string): string | null => (v === '' || v.includes('-') ? null : encodeComponent(v));
+const name = (v: string): string | null => (v === '' ? null : encodeComponent(v));
 
 const sortKeys: Readonly<Record<string, string>> = {
   price_low_to_high: 'price-asc',
@@ -55,9 +54,9 @@ export function pageLink(route: PageRoute, appLanguage: string): string | null {
     case 'BrandProducts':
       return at('brand', id(p, 'id'));
     case 'Event':
-      return at('event', action(text(p, 'ref')));
+      return at('event', name(text(p, 'ref')));
     case 'CmsPage':
-      return text(p, 'type') === 'page' ? at('page', action(text(p, 'code'))) : null;
+      return text(p, 'type') === 'page' ? at('page', name(text(p, 'code'))) : null;
     case 'SellerDetails': {
       // A shop link opens the merchant's page; a shop page of another kind has no link.
       if (text(p, 'type') !== 'merchant') return null;
