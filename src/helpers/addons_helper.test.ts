@@ -151,6 +151,14 @@ describe('routing', () => {
     expect(replaced).toEqual([{ name: 'Main', params: { type: 'page' } }]);
   });
 
+  it('opens a route named in the app scheme and keeps the language and region', async () => {
+    app_language.set('cn');
+    sub_domain.set('my');
+    await new AddonsHelper(effects()).redirectPage('orvane://refund_request');
+    expect(pushed).toEqual([{ name: 'RefundRequest' }]);
+    expect([app_language.value, sub_domain.value]).toEqual(['cn', 'my']);
+  });
+
   it('leaves the language of an api link as it was', async () => {
     app_language.set('cn');
     await new AddonsHelper(effects()).redirectPage(`https://www.shop.test/api/v2/product/12-blue-shirt`);

@@ -2,6 +2,7 @@
 // build shows it in the address bar, and a reload routes it again.
 import { encodeComponent } from '../repositories/api_request';
 import { linkLanguages } from './link_parser';
+import { routeAddressOf } from './route_address';
 
 /** A page as the navigator holds it. */
 export type PageRoute = { name: string; params?: object | undefined };
@@ -39,10 +40,14 @@ function query(pairs: [key: string, value: string][]): string {
 }
 
 /**
- * The path and query of the link that opens `route` again, or null for a page the router
- * has no link for.
+ * The path and query of the link that opens `route` again: a link of the shop's site, else the
+ * page's route name; null for a page neither opens.
  */
 export function pageLink(route: PageRoute, appLanguage: string): string | null {
+  return shopPageLink(route, appLanguage) ?? routeAddressOf(route);
+}
+
+function shopPageLink(route: PageRoute, appLanguage: string): string | null {
   const p = (route.params ?? {}) as Record<string, unknown>;
   const at = (module: string, part: string | number | null, tail = ''): string | null =>
     part === null ? null : `/${languageSegment(appLanguage)}/${module}/${part}${tail}`;
@@ -55,6 +60,13 @@ export function pageLink(route: PageRoute, appLanguage: string): string | null {
       return at('brand', id(p, 'id'));
     case 'Event':
       return at('event', name(text(p, 'ref')));
+    case 'Main': {
+      // A shell opened over another for an event or a page shows that event's or page's link.
+      const ref = p.ref;
+      if (typeof ref !== 'string') return '/';
+      const kind = text(p, 'type');
+      return kind === 'event' || kind === 'page' ? (at(kind, name(ref)) ?? '/') : '/';
+    }
     case 'CmsPage':
       return text(p, 'type') === 'page' ? at('page', name(text(p, 'code'))) : null;
     case 'SellerDetails': {

@@ -1,0 +1,154 @@
+// The shell's named routes as addresses: "/flash_deal_list" in the browser, "orvane://flash_deal_list"
+// on phones, with the route's arguments as query values ("/product_details?id=12").
+import { AppConfig } from '../app_config';
+import { encodeComponent } from '../repositories/api_request';
+import { wholeNumber, type ParsedLink } from './link_parser';
+import type { Page } from './navigation';
+import { routeTable } from './route_table';
+
+/** `id` a whole number (`need`: above 0, and given), `text` any text, `flag` "true" or "false". */
+type Arg = 'id' | 'need' | 'text' | 'flag';
+
+const detailsId = { id: 'need' } as const;
+
+/** The arguments an address may give each route; a route not listed takes none. */
+const routeArgs: Readonly<Record<string, Readonly<Record<string, Arg>>>> = {
+  '/classified_ads_details': detailsId,
+  '/digital_product_details': detailsId,
+  '/auction_products_details': detailsId,
+  '/brand_products': { id: 'need', brand_name: 'text' },
+  '/category_list': { parent_category_id: 'id', parent_category_name: 'text', is_base_category: 'flag' },
+  '/category_products': { category_id: 'need' },
+  '/chat': { conversation_id: 'id', shop_name: 'text' },
+  '/flash_deal_products': { flash_deal_id: 'need', flash_deal_name: 'text' },
+  '/page': { id: 'id', code: 'text', type: 'text' },
+  '/event': { id: 'id', code: 'text', type: 'text' },
+  '/order_details': detailsId,
+  '/product_details': { id: 'need', referral_code: 'text' },
+  '/product_reviews': detailsId,
+  '/seller_details': {
+    id: 'need',
+    type: 'text',
+    keyword: 'text',
+    selected_categories: 'text',
+    min_price: 'text',
+    max_price: 'text',
+    brand: 'text',
+    sort_by: 'text',
+    affiliate_notification: 'text',
+  },
+  '/seller_products': { id: 'need', shop_name: 'text' },
+  '/affiliate_products': { id: 'need', shop_name: 'text' },
+  '/affiliate_shop': { id: 'need', shop_name: 'text', type: 'text' },
+  '/organization-group': { group_code: 'text' },
+  '/product_tag': { tag: 'text' },
+};
+
+// The splash screen is no address, and the shell's is the site's root.
+const shellRoutes = new Set(['/', '/main', '/home']);
+
+/** What an address names: the shell, a page, or nothing of the route table (null). */
+export type RouteAddressTarget = { kind: 'shell' } | { kind: 'page'; page: Page };
+
+function readArg(kind: Arg, raw: string): string | number | boolean | null {
+  switch (kind) {
+    case 'text':
+      return raw;
+    case 'flag':
+      return raw === 'true' ? true : raw === 'false' ? false : null;
+    case 'id':
+    case 'need': {
+      const n = wholeNumber(raw);
+      return n === null || (kind === 'need' && n === 0) ? null : n;
+    }
+  }
+}
+
+/**
+ * The page of the route `name` with the arguments of `query`. Unknown names and arguments that do
+ * not read (an id that is not a whole number, a missing one a page needs) open the shell.
+ */
+export function routeAddressTarget(name: string, query: URLSearchParams): RouteAddressTarget {
+  const builder = routeTable.get(name);
+  if (builder === undefined || shellRoutes.has(name)) return { kind: 'shell' };
+  const base = builder();
+  const args = routeArgs[name] ?? {};
+  const params: Record<string, unknown> = { ...(base.params ?? {}) };
+  for (const [key, kind] of Object.entries(args)) {
+    const raw = query.get(key);
+    if (raw === null) {
+      if (kind === 'need') return { kind: 'shell' };
+      continue;
+    }
+    const value = readArg(kind, raw);
+    if (value === null) return { kind: 'shell' };
+    params[key] = value;
+  }
+  if ((name === '/page' || name === '/event') && params.code === undefined && params.id === 0) return { kind: 'shell' };
+  const keys = Object.keys(params);
+  return { kind: 'page', page: (keys.length === 0 ? { name: base.name } : { name: base.name, params }) as Page };
+}
+
+/**
+ * The route name a link is written with: the app's scheme with the name as its host
+ * ("orvane://flash_deal_list") or a path of the name alone ("/flash_deal_list"). Null for a link of
+ * another form.
+ */
+export function routeNameOfLink(link: ParsedLink): string | null {
+  if (isSchemeRouteLink(link.url)) return `/${link.url.hostname}`;
+  const [only] = link.segments;
+  return link.segments.length === 1 && only !== undefined && only !== '' ? `/${only}` : null;
+}
+
+/** A link of the app's scheme whose host is a route name, not the site's host. */
+export function isSchemeRouteLink(url: URL): boolean {
+  return (
+    url.protocol === `${AppConfig.app_scheme}:` &&
+    url.hostname !== '' &&
+    !url.hostname.includes('.') &&
+    (url.pathname === '' || url.pathname === '/')
+  );
+}
+
+// The route that opens each screen, the first of the table's names for it.
+let routeOfScreen: Map<string, string> | null = null;
+
+function routeNameOfScreen(screen: string): string | undefined {
+  if (routeOfScreen === null) {
+    routeOfScreen = new Map();
+    for (const [name, builder] of routeTable) {
+      const page = builder().name;
+      if (!shellRoutes.has(name) && !routeOfScreen.has(page)) routeOfScreen.set(page, name);
+    }
+  }
+  return routeOfScreen.get(screen);
+}
+
+function writeArg(kind: Arg, value: unknown): string | null {
+  if (kind === 'text') return typeof value === 'string' && value !== '' ? value : null;
+  if (kind === 'flag') return typeof value === 'boolean' ? String(value) : null;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= (kind === 'need' ? 1 : 0)
+    ? String(value)
+    : null;
+}
+
+/**
+ * The address of a page the route table opens: its route name and the arguments that differ from
+ * the route's own; null for a screen of no route, or one missing an id it needs.
+ */
+export function routeAddressOf(route: { name: string; params?: object | undefined }): string | null {
+  const name = routeNameOfScreen(route.name);
+  if (name === undefined) return null;
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const defaults = (routeTable.get(name)?.().params ?? {}) as Record<string, unknown>;
+  const pairs: string[] = [];
+  for (const [key, kind] of Object.entries(routeArgs[name] ?? {})) {
+    const value = writeArg(kind, params[key]);
+    if (value === null) {
+      if (kind === 'need') return null;
+      continue;
+    }
+    if (params[key] !== defaults[key]) pairs.push(`${key}=${encodeComponent(value)}`);
+  }
+  return pairs.length === 0 ? name : `${name}?${pairs.join('&')}`;
+}
