@@ -25,7 +25,11 @@ const addresses: [string, LinkTarget][] = [
   ['/auction_products', page('AuctionProducts')],
   ['/messenger_list', page('MessengerList')],
   ['/refund_request', page('RefundRequest')],
-  ['/map_location', page('MapLocation')],
+  [
+    '/map_location?id=5&lat=22.28&lang=114.16',
+    page('MapLocation', { address: { id: 5, location_available: true, lat: 22.28, lang: 114.16 } }),
+  ],
+  ['/map_location?id=5', page('MapLocation', { address: { id: 5, location_available: false, lat: 0, lang: 0 } })],
   ['/find-affiliate-shop', page('FindAffiliateShop')],
   ['/wallet', page('Wallet', { from_recharge: false })],
   ['/product_tag?tag=new%20in', page('ProductTag', { tag: 'new in' })],
@@ -64,6 +68,9 @@ describe('named routes as addresses', () => {
     '/category_products?category_id=1.5',
     '/category_list?is_base_category=maybe',
     '/flash_deal_products',
+    '/map_location',
+    '/map_location?id=5&lat=91&lang=1',
+    '/map_location?id=5&lat=1',
     '/page',
     '/main',
     '/home',
@@ -83,8 +90,8 @@ describe('named routes as addresses', () => {
     [{ name: 'TodaysDealProducts' }, '/todays_deal_products'],
     [{ name: 'RefundRequest' }, '/refund_request'],
     [
-      { name: 'MapLocation', params: { address: { id: 1, location_available: true, lat: 1, lang: 2 } } },
-      '/map_location',
+      { name: 'MapLocation', params: { address: { id: 1, location_available: true, lat: 1.5, lang: -2 } } },
+      '/map_location?id=1&lat=1.5&lang=-2',
     ],
     [{ name: 'ProductTag', params: { tag: 'a&b' } }, '/product_tag?tag=a%26b'],
     [
@@ -106,6 +113,7 @@ describe('named routes as addresses', () => {
 
   it.each<PageRoute>([
     { name: 'FlashDealProducts' },
+    { name: 'MapLocation' },
     { name: 'OrderDetails', params: { from_notification: false, go_back: true } },
     { name: 'Filter', params: { which_filter_key: 'product', search_text: '' } },
   ])('has no address for a page missing what it needs or of no route: %j', (route) => {
@@ -121,6 +129,7 @@ describe('named routes as addresses', () => {
       params: { parent_category_id: 4, parent_category_name: 'Tea', is_base_category: false, extra_flag: false },
     },
     { name: 'AffiliateShop', params: { id: 2, shop_name: 'Lo', type: 'affiliate_manager' } },
+    { name: 'MapLocation', params: { address: { id: 3, location_available: true, lat: -33.9, lang: 151.2 } } },
   ])('opens the same page again from its address: %j', (route) => {
     const address = routeAddressOf(route);
     expect(address).not.toBeNull();

@@ -44,6 +44,35 @@ const routeArgs: Readonly<Record<string, Readonly<Record<string, Arg>>>> = {
   '/product_tag': { tag: 'text' },
 };
 
+// The map picker places one delivery address: its id and position, flat in the query.
+const mapAddressKeys = ['id', 'lat', 'lang'] as const;
+
+function coordinate(raw: string | null, limit: number): number | null {
+  if (raw === null || !/^-?\d{1,3}(\.\d{1,15})?$/.test(raw)) return null;
+  const n = Number(raw);
+  return Math.abs(n) <= limit ? n : null;
+}
+
+function mapAddressOf(query: URLSearchParams): object | null {
+  const id = wholeNumber(query.get('id'));
+  if (id === null || id === 0) return null;
+  if (!query.has('lat') && !query.has('lang')) return { id, location_available: false, lat: 0, lang: 0 };
+  const lat = coordinate(query.get('lat'), 90);
+  const lang = coordinate(query.get('lang'), 180);
+  return lat === null || lang === null ? null : { id, location_available: true, lat, lang };
+}
+
+function mapAddressPairs(params: Record<string, unknown>): string[] | null {
+  const address = params.address as Record<string, unknown> | undefined;
+  if (typeof address !== 'object' || address === null) return null;
+  const { id, lat, lang, location_available } = address;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return null;
+  const at = location_available === true && typeof lat === 'number' && typeof lang === 'number';
+  return mapAddressKeys
+    .filter((k) => k === 'id' || at)
+    .map((k) => `${k}=${encodeComponent(String(address[k] as number))}`);
+}
+
 // The splash screen is no address, and the shell's is the site's root.
 const shellRoutes = new Set(['/', '/main', '/home']);
 
@@ -72,6 +101,12 @@ export function routeAddressTarget(name: string, query: URLSearchParams): RouteA
   const builder = routeTable.get(name);
   if (builder === undefined || shellRoutes.has(name)) return { kind: 'shell' };
   const base = builder();
+  if (name === '/map_location') {
+    const address = mapAddressOf(query);
+    return address === null
+      ? { kind: 'shell' }
+      : { kind: 'page', page: { name: 'MapLocation', params: { address } } as Page };
+  }
   const args = routeArgs[name] ?? {};
   const params: Record<string, unknown> = { ...(base.params ?? {}) };
   for (const [key, kind] of Object.entries(args)) {
@@ -140,6 +175,10 @@ export function routeAddressOf(route: { name: string; params?: object | undefine
   const name = routeNameOfScreen(route.name);
   if (name === undefined) return null;
   const params = (route.params ?? {}) as Record<string, unknown>;
+  if (name === '/map_location') {
+    const pairs = mapAddressPairs(params);
+    return pairs === null ? null : `${name}?${pairs.join('&')}`;
+  }
   const defaults = (routeTable.get(name)?.().params ?? {}) as Record<string, unknown>;
   const pairs: string[] = [];
   for (const [key, kind] of Object.entries(routeArgs[name] ?? {})) {
