@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, serverRequests, test } from './fixtures';
+import { expect, serverRequests, shellTab, test } from './fixtures';
+import { closeCampaignsWhenShown, openSignedIn, routeName, signedInWithCart } from './checkout_road';
 import type { TestHooks } from '../src/helpers/test_hooks';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
@@ -113,5 +114,70 @@ test('Back on the terms page in the browser does what its arrow does', async ({ 
   await back(page);
   await expect.poll(() => stack(page)).toEqual(['Main']);
   await expect.poll(() => path(page)).toBe('/');
+  expect(offLoopback).toEqual([]);
+});
+
+/** Taps a link of the explore page, checks where it led, and comes back with the page's arrow. */
+async function followAndBack(page: Page, name: string, screen: string): Promise<void> {
+  await page.getByRole('link', { name, exact: true }).filter({ visible: true }).last().click();
+  await expect.poll(() => stack(page)).toEqual(['Main', 'CmsPage', screen]);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+  await expect.poll(() => stack(page)).toEqual(['Main', 'CmsPage']);
+}
+
+test('the demo shop’s explore page opens every page of no other way in', async ({ page, request, offLoopback }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await signedInWithCart(page, request, []);
+  await closeCampaignsWhenShown(page);
+  await openAddress(page, '/en/page/explore', ['Main', 'CmsPage']);
+  await expect(page.getByRole('heading', { name: 'Explore Orvane' }).first()).toBeVisible();
+
+  await followAndBack(page, 'Flash deals', 'FlashDealList');
+  await followAndBack(page, 'Today’s deals', 'TodaysDealProducts');
+  await followAndBack(page, 'Best sellers', 'TopSellingProducts');
+  await followAndBack(page, 'Digital products', 'DigitalProducts');
+  await followAndBack(page, 'Auctions', 'AuctionProducts');
+  await followAndBack(page, 'My messages', 'MessengerList');
+  await followAndBack(page, 'My refund requests', 'RefundRequest');
+  await page.getByRole('link', { name: 'Pin my home address on the map' }).filter({ visible: true }).last().click();
+  await expect.poll(() => stack(page)).toEqual(['Main', 'CmsPage', 'MapLocation']);
+  await expect.poll(() => path(page)).toBe('/map_location?id=11&lat=22.3049&lang=114.1887');
+  await back(page);
+  await expect.poll(() => stack(page)).toEqual(['Main', 'CmsPage']);
+  await expect.poll(() => path(page)).toBe('/en/page/explore');
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+test('in traditional Chinese a notification opens its order and the app stays in Chinese', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  await signedInWithCart(page, request, []);
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('app_language_preference', '"hk"');
+    window.localStorage.setItem('app_mobile_language_preference', '"zh_HK"');
+  });
+  await openSignedIn(page);
+  await shellTab(page, '我的').last().click();
+  await page.getByText('通知', { exact: true }).filter({ visible: true }).first().click();
+  await expect.poll(() => routeName(page)).toBe('Notifications');
+
+  await page.getByText('Your order 20261210-10198822 is on the way').click();
+  await expect.poll(() => routeName(page)).toBe('OrderDetails');
+  await expect(page.getByText('20261210-10198822', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('訂單詳情').filter({ visible: true }).first()).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/order_details?id=9005');
+  expect(await page.evaluate(() => window.localStorage.getItem('app_mobile_language_preference'))).toBe('"zh_HK"');
+  const details = (await serverRequests(page)).filter((r) => r.path === '/purchase-history-details/9005');
+  expect(details.length).toBeGreaterThan(0);
+  expect(details.every((r) => r.headers['app-language'] === 'hk')).toBe(true);
+
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+  await expect.poll(() => routeName(page)).toBe('Notifications');
+  await expect(page.getByText('通知', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   expect(offLoopback).toEqual([]);
 });
