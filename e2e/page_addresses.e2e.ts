@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, shellTab, test } from './fixtures';
-import { closeCampaignsWhenShown, openSignedIn, routeName, signedInWithCart } from './checkout_road';
+import { closeCampaignsWhenShown, openSignedIn, routeName, shopper, signedInWithCart } from './checkout_road';
 import type { TestHooks } from '../src/helpers/test_hooks';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
@@ -87,16 +87,25 @@ test('an event banner opens a second shell that Back closes, back to the first, 
   expect(offLoopback).toEqual([]);
 });
 
-test('a replaced stack shows the address of its page', async ({ page, offLoopback }) => {
+test('after a sign-in from the cart the address is the fresh shell’s, and a reload keeps the shell', async ({
+  page,
+  offLoopback,
+}) => {
   await openAddress(page, '/en/product/113', ['Main', 'ProductDetails']);
-  await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushNamed('/login'));
-  await expect.poll(() => stack(page)).toEqual(['Main', 'ProductDetails', 'Login']);
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await expect(page.getByText('Added to cart')).toBeVisible();
+  await page.getByRole('button', { name: 'SHOW CART' }).click();
+  await expect.poll(() => stack(page)).toEqual(['Main', 'ProductDetails', 'Cart']);
+  await expect.poll(() => path(page)).toBe('/cart');
+  await page.getByRole('button', { name: 'Proceed To Shipping' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => stack(page)).toEqual(['Main', 'ProductDetails', 'Cart', 'Login']);
   await expect.poll(() => path(page)).toBe('/login');
-  // A shop link to the site's root leaves a fresh shell alone, as a sign-in does.
-  await page.evaluate(
-    (origin) => (window as HookWindow).__orvane_e2e?.openLink(`${origin}/en`),
-    new URL(page.url()).origin,
-  );
+
+  await page.getByRole('link', { name: 'or, Login with an email' }).click();
+  await page.getByLabel('Email', { exact: true }).fill(shopper.email);
+  await page.getByLabel('Password', { exact: true }).fill(shopper.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
   await expect.poll(() => stack(page)).toEqual(['Main']);
   await expect.poll(() => path(page)).toBe('/');
   await page.reload();
