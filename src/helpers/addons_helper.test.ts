@@ -151,11 +151,15 @@ describe('routing', () => {
     expect(replaced).toEqual([{ name: 'Main', params: { type: 'page' } }]);
   });
 
-  it('opens a route named in the app scheme and keeps the language and region', async () => {
+  it.each<[string, 'pushed' | 'replaced', navigation.Page]>([
+    ['orvane://refund_request', 'pushed', { name: 'RefundRequest' }],
+    ['orvane:///refund_request', 'pushed', { name: 'RefundRequest' }],
+    ['orvane://no_such_page', 'replaced', { name: 'Main', params: { type: 'page' } }],
+  ])('follows %s and keeps the language and region', async (link, how, opened) => {
     app_language.set('cn');
     sub_domain.set('my');
-    await new AddonsHelper(effects()).redirectPage('orvane://refund_request');
-    expect(pushed).toEqual([{ name: 'RefundRequest' }]);
+    await new AddonsHelper(effects()).redirectPage(link);
+    expect({ pushed, replaced }[how]).toEqual([opened]);
     expect([app_language.value, sub_domain.value]).toEqual(['cn', 'my']);
   });
 

@@ -56,6 +56,7 @@ describe('named routes as addresses', () => {
   it.each(addresses)('%s opens its page in the browser and in the app scheme', (address, expected) => {
     expect(target(`${site}${address}`)).toEqual(expected);
     expect(target(`orvane://${address.slice(1)}`)).toEqual(expected);
+    expect(target(`orvane:///${address.slice(1)}`)).toEqual(expected);
   });
 
   it.each([

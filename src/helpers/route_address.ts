@@ -76,7 +76,7 @@ function mapAddressPairs(params: Record<string, unknown>): string[] | null {
 // The splash screen is no address, and the shell's is the site's root.
 const shellRoutes = new Set(['/', '/main', '/home']);
 
-/** What an address names: the shell, a page, or nothing of the route table (null). */
+/** What an address of a route name opens: the shell, or that route's page. */
 export type RouteAddressTarget = { kind: 'shell' } | { kind: 'page'; page: Page };
 
 function readArg(kind: Arg, raw: string): string | number | boolean | null {
@@ -130,19 +130,19 @@ export function routeAddressTarget(name: string, query: URLSearchParams): RouteA
  * another form.
  */
 export function routeNameOfLink(link: ParsedLink): string | null {
-  if (isSchemeRouteLink(link.url)) return `/${link.url.hostname}`;
+  if (isSchemeRouteLink(link.url) && link.url.hostname !== '') return `/${link.url.hostname}`;
   const [only] = link.segments;
   return link.segments.length === 1 && only !== undefined && only !== '' ? `/${only}` : null;
 }
 
-/** A link of the app's scheme whose host is a route name, not the site's host. */
+/**
+ * A link of the app's scheme that names a route, not the site: "orvane://flash_deal_list", or
+ * "orvane:///flash_deal_list" with an empty host.
+ */
 export function isSchemeRouteLink(url: URL): boolean {
-  return (
-    url.protocol === `${AppConfig.app_scheme}:` &&
-    url.hostname !== '' &&
-    !url.hostname.includes('.') &&
-    (url.pathname === '' || url.pathname === '/')
-  );
+  if (url.protocol !== `${AppConfig.app_scheme}:`) return false;
+  if (url.hostname === '') return /^\/[^/]+\/?$/.test(url.pathname);
+  return !url.hostname.includes('.') && (url.pathname === '' || url.pathname === '/');
 }
 
 // The route that opens each screen, the first of the table's names for it.
