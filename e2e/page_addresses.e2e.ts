@@ -113,13 +113,26 @@ test('after a sign-in from the cart the address is the fresh shell’s, and a re
   expect(offLoopback).toEqual([]);
 });
 
-test('Back on the terms page in the browser does what its arrow does', async ({ page, offLoopback }) => {
+test('Back on the terms page and on an event in the browser does what their arrows do', async ({
+  page,
+  offLoopback,
+}) => {
   await openAddress(page, '/', ['Main']);
   await page.evaluate(() =>
     (window as HookWindow).__orvane_e2e?.pushPage({ name: 'CmsPage', params: { id: 0, code: 'terms', type: 'info' } }),
   );
   await expect.poll(() => stack(page)).toEqual(['Main', 'CmsPage']);
   await expect.poll(() => path(page)).toBe('/page?code=terms&type=info');
+  await back(page);
+  await expect.poll(() => stack(page)).toEqual(['Main']);
+  await expect.poll(() => path(page)).toBe('/');
+
+  // An event opened as a page of its own keeps itself against a phone's back.
+  await page.evaluate(() =>
+    (window as HookWindow).__orvane_e2e?.pushPage({ name: 'Event', params: { ref: 'mid-autumn-2026' } }),
+  );
+  await expect.poll(() => stack(page)).toEqual(['Main', 'Event']);
+  await expect(page.getByRole('heading', { name: 'Mid-Autumn Festival Treats' }).first()).toBeVisible();
   await back(page);
   await expect.poll(() => stack(page)).toEqual(['Main']);
   await expect.poll(() => path(page)).toBe('/');
