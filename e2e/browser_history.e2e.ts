@@ -106,13 +106,14 @@ test('Forward opens again the page Back closed, and nothing once the app has clo
   expect(offLoopback).toEqual([]);
 });
 
-test('Back on a page that keeps itself against the back button keeps it, as the phone does', async ({
+test('Back on a page that keeps itself against a phone’s back button does what its arrow does', async ({
   page,
   offLoopback,
 }) => {
   await openShell(page);
   await openProductFromHome(page);
-  // A CMS page opened as a page of its own stays on the back button; only its arrow closes it.
+  // A CMS page opened as a page of its own stays on a phone's back button; the browser's Back
+  // has left its entry already, so it closes the page as the arrow would.
   await page.evaluate(() =>
     (window as HookWindow).__orvane_e2e?.pushPage({
       name: 'CmsPage',
@@ -125,14 +126,12 @@ test('Back on a page that keeps itself against the back button keeps it, as the 
   await expect.poll(() => page.title()).toMatch(/^Share and Earn - /);
 
   await back(page);
-  await page.waitForTimeout(500);
-  expect(await stack(page)).toEqual(['Main', 'ProductDetails', 'CmsPage']);
-  await expect.poll(() => path(page)).toBe('/en/page/affiliate_program_toc');
-  // Its entry is there again: a second Back is still asked of the page.
-  await back(page);
-  await page.waitForTimeout(500);
-  expect(await stack(page)).toEqual(['Main', 'ProductDetails', 'CmsPage']);
+  await expect.poll(() => stack(page)).toEqual(['Main', 'ProductDetails']);
+  await expect.poll(() => path(page)).toBe('/en/product/101');
+  await expect(page.getByText('Sale Price:').locator('visible=true').first()).toBeVisible();
 
+  await forward(page);
+  await expect.poll(() => stack(page)).toEqual(['Main', 'ProductDetails', 'CmsPage']);
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
   await expect.poll(() => stack(page)).toEqual(['Main', 'ProductDetails']);
   await expect.poll(() => path(page)).toBe('/en/product/101');
@@ -141,22 +140,24 @@ test('Back on a page that keeps itself against the back button keeps it, as the 
   expect(offLoopback).toEqual([]);
 });
 
-const answeringPages: [string, Parameters<TestHooks['pushPage']>[0], string, string[]][] = [
+const answeringPages: [string, Parameters<TestHooks['pushPage']>[0], string, string[], string][] = [
   [
     'the reset code page sends the shopper to a new sign-in',
     { name: 'PasswordOtp', params: { verify_by: 'email', email_or_phone: 'ann@example.com' } },
     'Enter the code sent',
     ['Main', 'ProductDetails', 'Login'],
+    '/login',
   ],
   [
-    'a package page opened from a payment opens a fresh shell over it',
+    'a package page opened from a payment leaves a fresh shell alone',
     { name: 'UpdatePackage', params: { go_back: false } },
     'Packages',
-    ['Main', 'ProductDetails', 'UpdatePackage', 'Main'],
+    ['Main'],
+    '/',
   ],
 ];
 
-for (const [what, pushed, shown, after] of answeringPages) {
+for (const [what, pushed, shown, after, address] of answeringPages) {
   test(`Back on a page that answers the back button itself: ${what}`, async ({ page, offLoopback }) => {
     await openShell(page);
     await openProductFromHome(page);
@@ -167,8 +168,7 @@ for (const [what, pushed, shown, after] of answeringPages) {
 
     await back(page);
     await expect.poll(() => stack(page)).toEqual(after);
-    // Neither page has a link: the address stays the product's, and the history has the new page.
-    await expect.poll(() => path(page)).toBe('/en/product/101');
+    await expect.poll(() => path(page)).toBe(address);
     await expect
       .poll(() => page.evaluate(() => (history.state as { index?: number } | null)?.index))
       .toBe(after.length - 1);
@@ -210,11 +210,11 @@ test('a page without a link of its own keeps the address of the page below it', 
   await openProductFromHome(page);
   await page.evaluate(() =>
     (window as HookWindow).__orvane_e2e?.pushPage({
-      name: 'Cart',
-      params: { has_bottomnav: false, from_navigation: false },
+      name: 'Filter',
+      params: { which_filter_key: 'product', search_text: '' },
     }),
   );
-  await expect.poll(() => stack(page)).toEqual(['Main', 'ProductDetails', 'Cart']);
+  await expect.poll(() => stack(page)).toEqual(['Main', 'ProductDetails', 'Filter']);
   await page.waitForTimeout(300);
   expect(path(page)).toBe('/en/product/101');
 

@@ -97,9 +97,9 @@ test("a framed page of the shop's own origin can neither read the app's storage 
   );
   await expect.poll(() => results.length).toBe(1);
   expect(results[0]?.get('storage')).toBe('blocked');
-  // The frame's try to move the tab changed nothing: the app is still on its page.
+  // The frame's try to move the tab changed nothing: the app is still on its page, at its address.
   await page.waitForTimeout(500);
-  expect(page.url()).toBe(appUrl);
+  expect(page.url()).toBe(new URL('/en/page/frame-check', appUrl).href);
   expect(await routeName(page)).toBe('CmsPage');
   expect(await page.evaluate(() => window.localStorage.getItem('probe_secret'))).toBe('"kept-in-the-app"');
   expect(errors).toEqual([]);

@@ -64,13 +64,14 @@ test('in Arabic the search page, its suggestions and its results read from the r
   const field = page.getByRole('textbox', { name: 'ابحث هنا؟' });
   await expect(field).toHaveCSS('text-align', 'right');
   await field.fill('tea');
-  // A suggestion in Latin letters starts at the right of the list, its second line too.
+  // A suggestion in Latin letters starts at the right of the list, its second line (the shop's
+  // word for its kind, in Arabic) too.
   const suggestion = page.getByRole('button', { name: 'Jasmine Green Tea Gift Box', exact: true }).filter({
-    hasText: 'Product',
+    hasText: 'منتج',
   });
   const row = await boxOf(suggestion);
   const title = await boxOf(suggestion.getByText('Jasmine Green Tea Gift Box', { exact: true }));
-  const subtitle = await boxOf(suggestion.getByText(/^Product /));
+  const subtitle = await boxOf(suggestion.getByText(/^منتج /));
   expect(right(title)).toBeGreaterThan(right(row) - 20);
   expect(right(subtitle)).toBeGreaterThan(right(row) - 20);
 

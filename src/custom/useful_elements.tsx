@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Image } from '../platform/network_image';
 import { MyTheme } from '../my_theme';
-import { pushPage, useCloseOwnPage } from '../helpers/navigation';
+import { pushPage, replaceStackWith, useCloseOwnPage } from '../helpers/navigation';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { useNotifierValue } from '../helpers/notifiers';
 import { LocaleProvider } from '../providers/locale_provider';
@@ -43,14 +43,17 @@ function BackButton({ color = 'black' }: { color?: string }) {
   );
 }
 
-/** Opens a new shell on top of the stack, keeping the pages below; its arrow is never mirrored. */
-function BackToMain() {
+/**
+ * Opens a new shell on top of the stack, keeping the pages below, or (`alone`, after a payment)
+ * in place of them all; its arrow is never mirrored.
+ */
+function BackToMain({ alone = false }: { alone?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={S.current.common_back}
       hitSlop={touchSlop(24)}
-      onPress={() => pushPage({ name: 'Main', params: { type: 'page' } })}
+      onPress={() => (alone ? replaceStackWith : pushPage)({ name: 'Main', params: { type: 'page' } })}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
       <ArrowIcon direction="left" color={MyTheme.dark_font_grey} />

@@ -44,7 +44,9 @@ describe('where a link leads', () => {
     ],
     ['/tc/product/blue-shirt', false, nothing],
     ['/tc/product/0x1F', false, nothing],
-    ['/tc/event/summer-sale', false, push('Event', { ref: 'summer' })],
+    ['/tc/event/summer-sale', false, push('Event', { ref: 'summer-sale' })],
+    ['/en/event/mid-autumn-2026', false, push('Event', { ref: 'mid-autumn-2026' })],
+    ['/tc/page/about-us', false, push('CmsPage', { id: 0, code: 'about-us', type: 'page' })],
     ['/tc/page/about%20us', false, push('CmsPage', { id: 0, code: 'about us', type: 'page' })],
     ['/tc/brand/7-lock-cha', false, push('BrandProducts', { id: 7, brand_name: '7' })],
     ['/tc/category/3', false, push('CategoryProducts', { category_id: 3 })],
@@ -147,6 +149,18 @@ describe('routing', () => {
     expect([sub_domain.value, app_region.value, app_region_price_code.value]).toEqual([label, region, code]);
     expect(app_language.value).toBe('en');
     expect(replaced).toEqual([{ name: 'Main', params: { type: 'page' } }]);
+  });
+
+  it.each<[string, 'pushed' | 'replaced', navigation.Page]>([
+    ['orvane://refund_request', 'pushed', { name: 'RefundRequest' }],
+    ['orvane:///refund_request', 'pushed', { name: 'RefundRequest' }],
+    ['orvane://no_such_page', 'replaced', { name: 'Main', params: { type: 'page' } }],
+  ])('follows %s and keeps the language and region', async (link, how, opened) => {
+    app_language.set('cn');
+    sub_domain.set('my');
+    await new AddonsHelper(effects()).redirectPage(link);
+    expect({ pushed, replaced }[how]).toEqual([opened]);
+    expect([app_language.value, sub_domain.value]).toEqual(['cn', 'my']);
   });
 
   it('leaves the language of an api link as it was', async () => {

@@ -6,6 +6,7 @@ import { LocaleProvider } from '../providers/locale_provider';
 import { setAndSave } from './auth_helper';
 import { isSignInRedirect, linkLanguages, parseLink, wholeNumber, type ParsedLink } from './link_parser';
 import { log } from './log';
+import { isSchemeRouteLink, routeAddressTarget, routeNameOfLink } from './route_address';
 import { pushPage, replaceStackWith, type Page } from './navigation';
 import { readNotifier } from './notifiers';
 import { loginPageBuilder, livePageBuilder, mainPageBuilder, pointPageBuilder } from './page_builders';
@@ -70,7 +71,12 @@ export function isShopLink(url: URL): boolean {
 export function linkTarget(link: ParsedLink, signedIn: boolean): LinkTarget {
   const { module, action, last, query } = link;
   const q = (key: string, fallback = '') => query.get(key) ?? fallback;
-  if (module === null) return { kind: 'shell' };
+  if (module === null) {
+    // A link of a route name alone ("/flash_deal_list", "orvane://flash_deal_list") opens that route.
+    const route = routeNameOfLink(link);
+    const named = route === null ? null : routeAddressTarget(route, query);
+    return named?.kind === 'page' ? { kind: 'push', page: named.page } : { kind: 'shell' };
+  }
   if (action === null) return module === 'live' ? { kind: 'push', page: livePageBuilder() } : nothing('no action');
   const id = wholeNumber(action);
   const needId = (page: (n: number) => Page): LinkTarget =>
@@ -83,8 +89,9 @@ export function linkTarget(link: ParsedLink, signedIn: boolean): LinkTarget {
         name: 'ProductDetails',
         params: { id: n, referral_code: q('referral_code'), extra_text: '' },
       }));
+    // Event refs and page codes are names: only a product's or a shop's part is "id-words".
     case 'event':
-      return { kind: 'push', page: { name: 'Event', params: { ref: action } } };
+      return { kind: 'push', page: { name: 'Event', params: { ref: link.part ?? action } } };
     case 'shop':
       return needId((n) => ({
         name: 'SellerDetails',
@@ -101,7 +108,7 @@ export function linkTarget(link: ParsedLink, signedIn: boolean): LinkTarget {
         },
       }));
     case 'page':
-      return { kind: 'push', page: { name: 'CmsPage', params: { id: 0, code: action, type: 'page' } } };
+      return { kind: 'push', page: { name: 'CmsPage', params: { id: 0, code: link.part ?? action, type: 'page' } } };
     case 'brand':
       return needId((n) => ({ name: 'BrandProducts', params: { id: n, brand_name: action } }));
     case 'category':
@@ -205,8 +212,11 @@ export class AddonsHelper {
       return;
     }
     setAndSave(is_launch_deepLink, true);
-    if (!(parsed.segments.length >= 4 && parsed.segments[0] === 'api')) this.switchLanguage(parsed.languageSegment);
-    this.switchRegion(parsed.regionLabel);
+    // A route name in the app's scheme names no site, so neither language nor region.
+    if (!isSchemeRouteLink(parsed.url)) {
+      if (!(parsed.segments.length >= 4 && parsed.segments[0] === 'api')) this.switchLanguage(parsed.languageSegment);
+      this.switchRegion(parsed.regionLabel);
+    }
     await this.follow(linkTarget(parsed, is_logged_in.value));
   }
 

@@ -1,12 +1,13 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { addSystemBackListener } from '../platform/system_back';
-import { pushPage, useCloseOwnPage } from './navigation';
+import { replaceStackWith, useCloseOwnPage } from './navigation';
 import { mainPageBuilder } from './page_builders';
 
 /**
  * While `active`, leaving this screen backwards (the system back, or a pop the navigator handles
- * itself) pushes a fresh shell over it instead: the screen closes a payment road. The screen's own
+ * itself) leaves a fresh shell alone on the stack instead: the screen closes a payment road, whose
+ * spent pages go with it. The screen's own
  * closing after an action goes through the returned `closeScreen`.
  */
 export function useBackToMain(active: boolean): { closeScreen: () => void } {
@@ -17,7 +18,7 @@ export function useBackToMain(active: boolean): { closeScreen: () => void } {
       () =>
         addSystemBackListener(() => {
           if (!active) return false;
-          pushPage(mainPageBuilder());
+          replaceStackWith(mainPageBuilder());
           return true;
         }),
       [active],
@@ -31,7 +32,7 @@ export function useBackToMain(active: boolean): { closeScreen: () => void } {
       const kind = e.data.action.type;
       if (closing.current || (kind !== 'GO_BACK' && kind !== 'POP')) return;
       e.preventDefault();
-      pushPage(mainPageBuilder());
+      replaceStackWith(mainPageBuilder());
     });
   }, [active, navigation]);
   const closeOwnPage = useCloseOwnPage();

@@ -58,6 +58,18 @@ describe('pageLink', () => {
       { name: 'Event', params: { ref: 'summer' } },
     ],
     [
+      'an event whose ref has a "-"',
+      { name: 'Event', params: { ref: 'mid-autumn-2026' } },
+      '/en/event/mid-autumn-2026',
+      { name: 'Event', params: { ref: 'mid-autumn-2026' } },
+    ],
+    [
+      'a CMS page whose code has a "-"',
+      { name: 'CmsPage', params: { id: 0, code: 'about-us', type: 'page' } },
+      '/en/page/about-us',
+      { name: 'CmsPage', params: { id: 0, code: 'about-us', type: 'page' } },
+    ],
+    [
       'a CMS page whose code needs escaping',
       { name: 'CmsPage', params: { id: 0, code: 'a/b?c', type: 'page' } },
       '/en/page/a%2Fb%3Fc',
@@ -85,25 +97,14 @@ describe('pageLink', () => {
   });
 
   it.each<[string, PageRoute]>([
-    ['the shell', { name: 'Main', params: { go_back: false } }],
-    ['the cart', { name: 'Cart', params: { from_navigation: false } }],
-    ['a tag, which the router has no module for', { name: 'ProductTag', params: { tag: 'new' } }],
-    ['a CMS page by id only', { name: 'CmsPage', params: { id: 4, type: 'page' } }],
-    ['a CMS page of another kind', { name: 'CmsPage', params: { id: 0, code: 'x', type: 'event' } }],
-    [
-      'a CMS page whose code the router would cut at its "-"',
-      { name: 'CmsPage', params: { id: 0, code: 'about-us', type: 'page' } },
-    ],
-    ['an event whose ref the router would cut', { name: 'Event', params: { ref: 'summer-sale' } }],
     ['an event without a ref', { name: 'Event', params: { ref: '' } }],
-    ['a shop page that is not a merchant page', { name: 'SellerDetails', params: { id: 7 } }],
     [
       'a product whose id is not a whole number',
       { name: 'ProductDetails', params: { id: 1.5, referral_code: '', extra_text: '' } },
     ],
     ['a product with a negative id', { name: 'ProductDetails', params: { id: -1, referral_code: '', extra_text: '' } }],
     ['a category without params', { name: 'CategoryProducts' }],
-  ])('has no link for %s', (_, route) => {
+  ])('has no link for %s, not even a route address', (_, route) => {
     expect(pageLink(route, 'en')).toBeNull();
   });
 

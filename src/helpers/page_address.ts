@@ -2,6 +2,7 @@
 // build shows it in the address bar, and a reload routes it again.
 import { encodeComponent } from '../repositories/api_request';
 import { linkLanguages } from './link_parser';
+import { routeAddressOf } from './route_address';
 
 /** A page as the navigator holds it. */
 export type PageRoute = { name: string; params?: object | undefined };
@@ -26,8 +27,7 @@ const id = (params: Record<string, unknown>, key: string): number | null => {
   return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 && String(v).length <= 15 ? v : null;
 };
 
-// The router takes an action up to its first "-", so a code with one reads as another page.
-const action = (v: string): string | null => (v === '' || v.includes('-') ? null : encodeComponent(v));
+const name = (v: string): string | null => (v === '' ? null : encodeComponent(v));
 
 const sortKeys: Readonly<Record<string, string>> = {
   price_low_to_high: 'price-asc',
@@ -40,10 +40,14 @@ function query(pairs: [key: string, value: string][]): string {
 }
 
 /**
- * The path and query of the link that opens `route` again, or null for a page the router
- * has no link for.
+ * The path and query of the link that opens `route` again: a link of the shop's site, else the
+ * page's route name; null for a page neither opens.
  */
 export function pageLink(route: PageRoute, appLanguage: string): string | null {
+  return shopPageLink(route, appLanguage) ?? routeAddressOf(route);
+}
+
+function shopPageLink(route: PageRoute, appLanguage: string): string | null {
   const p = (route.params ?? {}) as Record<string, unknown>;
   const at = (module: string, part: string | number | null, tail = ''): string | null =>
     part === null ? null : `/${languageSegment(appLanguage)}/${module}/${part}${tail}`;
@@ -55,9 +59,16 @@ export function pageLink(route: PageRoute, appLanguage: string): string | null {
     case 'BrandProducts':
       return at('brand', id(p, 'id'));
     case 'Event':
-      return at('event', action(text(p, 'ref')));
+      return at('event', name(text(p, 'ref')));
+    case 'Main': {
+      // A shell opened over another for an event or a page shows that event's or page's link.
+      const ref = p.ref;
+      if (typeof ref !== 'string') return '/';
+      const kind = text(p, 'type');
+      return kind === 'event' || kind === 'page' ? (at(kind, name(ref)) ?? '/') : '/';
+    }
     case 'CmsPage':
-      return text(p, 'type') === 'page' ? at('page', action(text(p, 'code'))) : null;
+      return text(p, 'type') === 'page' ? at('page', name(text(p, 'code'))) : null;
     case 'SellerDetails': {
       // A shop link opens the merchant's page; a shop page of another kind has no link.
       if (text(p, 'type') !== 'merchant') return null;

@@ -1,5 +1,8 @@
 import { BackHandler } from 'react-native';
 
+/** A page may keep itself against a phone's back button: the press then leaves it where it is. */
+export const pagesMayRefuseBack = true;
+
 /**
  * Listens to the system back button (Android). A handler that returns true consumes the press;
  * the listener added last is asked first. Returns the function that stops listening.

@@ -5,6 +5,12 @@ const listeners: (() => boolean)[] = [];
 let overlay: (() => boolean) | null = null;
 
 /**
+ * The browser's Back has already left the page's entry: a page that keeps itself against a phone's
+ * back does what its own arrow does here.
+ */
+export const pagesMayRefuseBack = false;
+
+/**
  * Listens to the back presses (the browser's Back, through the history adapter). A handler that
  * returns true consumes the press; the listener added last is asked first. Returns the function
  * that stops listening.

@@ -15,7 +15,7 @@ import { useCloseOwnPage } from '../helpers/navigation';
 import { useNotifier } from '../helpers/notifiers';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme } from '../my_theme';
-import { addSystemBackListener } from '../platform/system_back';
+import { addSystemBackListener, pagesMayRefuseBack } from '../platform/system_back';
 import { CmsPresenter } from '../presenter/cms_presenter';
 import { CmsRepository } from '../repositories/cms_repository';
 import { CmsScroll } from '../ui_elements/cms_scroll';
@@ -101,7 +101,7 @@ export function CmsPage({ id, code, type }: ScreenProps<'CmsPage'>) {
   const ownPage = route?.name === 'CmsPage';
   usePageTitle(page_title, ownPage);
   useEffect(() => {
-    if (!ownPage) return;
+    if (!ownPage || !pagesMayRefuseBack) return;
     return addSystemBackListener(() => navigation?.isFocused() ?? false);
   }, [ownPage, navigation]);
 

@@ -11,7 +11,7 @@ import { usePageListState } from '../helpers/page_list_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { HtmlContent } from '../platform/html_content';
-import { addSystemBackListener } from '../platform/system_back';
+import { addSystemBackListener, pagesMayRefuseBack } from '../platform/system_back';
 import { ExpandableSection } from '../ui_elements/expandable_section';
 import { PageListFrame } from '../ui_elements/page_list_frame';
 
@@ -35,7 +35,7 @@ export function Event({ ref, go_back }: ScreenProps<'Event'>) {
     useCallback(() => {
       if (!ownRoute) return undefined;
       navigation.setOptions({ gestureEnabled: go_back === true });
-      return addSystemBackListener(() => go_back !== true);
+      return addSystemBackListener(() => pagesMayRefuseBack && go_back !== true);
     }, [ownRoute, go_back, navigation]),
   );
 

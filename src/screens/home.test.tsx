@@ -565,6 +565,8 @@ describe('campaignLink', () => {
   it.each<[string, object | null]>([
     ['https://www.shop.hk/en/product/15', { type: 'product', ref: '15' }],
     ['page/new-arrivals', { type: 'page', ref: 'new-arrivals' }],
+    ['orvane://flash_deal_list', { type: 'custom', ref: 'orvane://flash_deal_list' }],
+    [' orvane://product_tag?tag=a/b', { type: 'custom', ref: 'orvane://product_tag?tag=a/b' }],
     ['https://www.shop.hk/en/brand/', { type: 'brand', ref: '' }],
     ['product', null],
     ['', null],

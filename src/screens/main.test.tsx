@@ -438,14 +438,20 @@ describe('system back', () => {
     expect(selected('Categories')).toBe(true);
   });
 
-  it('is never taken by the shell when it is pushed over other pages', async () => {
+  it('closes a shell opened over another and returns to it; only the first shell asks to leave', async () => {
     await renderShell();
-    act(() => navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'Main', params: { type: 'page' } } }));
+    act(() => navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'Main', params: { type: 'event', ref: 'x' } } }));
     await act(async () => {});
     await act(async () => {
       expect(pressBack()).toBe(true);
     });
-    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'Main']);
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(screen.queryByText('Do you want close the app?')).toBeNull();
+    expect(selected('Home')).toBe(true);
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
     expect(screen.getByText('Do you want close the app?')).toBeTruthy();
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 });

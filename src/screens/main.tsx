@@ -9,7 +9,7 @@ import { CommonFunctions } from '../custom/common_functions';
 import { useS, type S } from '../generated/l10n';
 import { useMainStartUp } from '../helpers/first_launch';
 import { logError } from '../helpers/log';
-import { pushPage } from '../helpers/navigation';
+import { pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { languageListLoad } from '../helpers/page_loads';
 import { readNotifier, useNotifier } from '../helpers/notifiers';
 import { profilePageBuilder } from '../helpers/page_builders';
@@ -148,20 +148,22 @@ export function Main({ type, ref }: ScreenProps<'Main'>) {
     }
   };
 
-  // The shell takes every back press and never closes itself: back leads home, then asks to leave.
+  // The shell takes every back press: back leads home, then closes a shell opened over another, and
+  // only the first one asks to leave the app.
+  const closeOwnPage = useCloseOwnPage();
   useFocusEffect(
     useCallback(
       () =>
         addSystemBackListener(() => {
           if (position === 0) {
-            void new CommonFunctions().appExitDialog().catch(logError);
+            if (!closeOwnPage()) void new CommonFunctions().appExitDialog().catch(logError);
           } else {
             fetchAll();
             setPosition(0);
           }
           return true;
         }),
-      [position, fetchAll],
+      [position, fetchAll, closeOwnPage],
     ),
   );
 

@@ -303,13 +303,11 @@ describe('OrderList navigation', () => {
     });
   });
 
-  it('after a payment, the system back leaves a fresh shell alone and the arrow opens one on top', async () => {
+  it.each(['arrow', 'system back'])('after a payment, the %s leaves a fresh shell alone', async (control) => {
     installFakeFetch().always(() => ({ body: recorded() }));
     await open(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames()).toEqual(['OrderList', 'Main']);
-    act(() => navigatorKey.goBack());
-    pressSystemBack();
+    if (control === 'arrow') fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    else pressSystemBack();
     expect(stackNames()).toEqual(['Main']);
     expect(currentRoute()?.params).toEqual({ type: 'page' });
   });

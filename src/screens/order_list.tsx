@@ -154,7 +154,7 @@ export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
   };
 
   // After a payment the way back leads to a fresh shell, never into the payment screens.
-  const onBack = () => (from_checkout ? pushPage(mainPageBuilder()) : closeOwnPage());
+  const onBack = () => (from_checkout ? replaceStackWith(mainPageBuilder()) : closeOwnPage());
   useFocusEffect(
     useCallback(() => {
       navigation.setOptions({ gestureEnabled: !from_checkout });

@@ -308,8 +308,8 @@ describe('Wallet', () => {
   it.each<[boolean, 'arrow' | 'system back', string[]]>([
     [false, 'arrow', ['Profile']],
     [false, 'system back', ['Profile']],
-    [true, 'arrow', ['Profile', 'Wallet', 'Main']],
-    [true, 'system back', ['Profile', 'Wallet', 'Main']],
+    [true, 'arrow', ['Main']],
+    [true, 'system back', ['Main']],
   ])('with from_recharge %s the %s leads to %j', async (from_recharge, control, stack) => {
     shop(() => page([], 0));
     await open(from_recharge);

@@ -16,7 +16,7 @@ import { useOneAtATime } from '../helpers/one_at_a_time';
 import { useBackToMain } from '../helpers/back_to_main';
 import { useGeneration } from '../helpers/generation';
 import { logError } from '../helpers/log';
-import { pushPage, useCloseOwnPage } from '../helpers/navigation';
+import { pushPage, replaceStackWith, useCloseOwnPage } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
 import { usePagedCards } from '../helpers/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
@@ -92,7 +92,7 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
   });
 
   // After a recharge the way back leads to a fresh shell, never into the payment screens.
-  const onBack = () => (from_recharge ? pushPage(mainPageBuilder()) : closeOwnPage());
+  const onBack = () => (from_recharge ? replaceStackWith(mainPageBuilder()) : closeOwnPage());
   useBackToMain(from_recharge);
 
   // One recharge form per press, however many presses arrive together.

@@ -1,3 +1,4 @@
+import { AppConfig } from '../app_config';
 import type { campaignResponse } from '../data_model/campaign_response';
 import { logError } from '../helpers/log';
 import { lazyModule } from '../platform/lazy_module';
@@ -20,8 +21,13 @@ export function campaignFromAnswer(a: campaignResponse, id: string): ShownCampai
   };
 }
 
-/** The link of a campaign button's address: its last two pieces are the link's type and ref. */
+/**
+ * The link of a campaign button's address: its last two pieces are the link's type and ref. A link
+ * of the app's own scheme ("orvane://flash_deal_list") goes whole to the link router.
+ */
 export function campaignLink(url_link: string): { type: string; ref: string } | null {
+  if (url_link.trim().toLowerCase().startsWith(`${AppConfig.app_scheme}:`))
+    return { type: 'custom', ref: url_link.trim() };
   const pieces = url_link.split('/');
   if (pieces.length < 2) return null;
   return { type: pieces[pieces.length - 2] ?? '', ref: pieces[pieces.length - 1] ?? '' };

@@ -259,7 +259,7 @@ function servedLinks() {
   const found = [];
   const walk = (value, where) => {
     if (typeof value === 'string') {
-      for (const m of value.matchAll(/href="([^"]+)"/g)) found.push([m[1], where]);
+      for (const m of value.matchAll(/href="([^"]+)"/g)) found.push([m[1].replaceAll('&amp;', '&'), where]);
     } else if (value && typeof value === 'object') {
       if (value.type === 'custom' && typeof value.ref === 'string') found.push([value.ref, where]);
       for (const v of Object.values(value)) walk(v, where);
@@ -272,11 +272,40 @@ function servedLinks() {
   return found;
 }
 
+const some = (a) => Array.isArray(a.data) && a.data.length > 0;
+
+/** What the shop answers for a page the app opens by its route name (`orvane://name?args`). */
+function routeAnswerFor(name, query) {
+  switch (name) {
+    case 'flash_deal_list':
+      return ['flash-deals', some];
+    case 'todays_deal_products':
+      return ['products/todays-deal', some];
+    case 'top_selling_products':
+      return ['products/best-seller', some];
+    case 'digital_products':
+      return ['products/digital', some];
+    case 'auction_products':
+      return ['auction/products?page=1', some];
+    case 'messenger_list':
+      return ['chat/conversations?page=1', some];
+    case 'refund_request':
+      return ['refund-request/get-list?page=1', some];
+    case 'map_location':
+      return ['user/shipping/address', (a) => a.data.some((x) => x.id === Number(query.get('id')))];
+    default:
+      return null;
+  }
+}
+
 /** What the shop answers for the screen a link opens, read as the app reads the link. */
 function answerFor(url) {
-  const segments = new URL(url).pathname.slice(1).split('/');
+  const parsed = new URL(url);
+  if (parsed.protocol === 'orvane:') return routeAnswerFor(parsed.hostname, parsed.searchParams);
+  const segments = parsed.pathname.slice(1).split('/');
   const [, module, part] = segments;
-  const action = part?.split('-')[0];
+  // Event refs and page codes are read whole; ids up to their first "-".
+  const action = module === 'event' || module === 'page' ? part : part?.split('-')[0];
   const last = segments.at(-1);
   // A module without an action opens a screen only for the live page.
   if (action === undefined && module !== 'live') return null;
@@ -324,6 +353,28 @@ test('every shop link the home layout, the pages and the notifications name open
     }
     assert.deepEqual(wrong, []);
   });
+});
+
+test('the explore page opens every page of no other way in through the app’s own links', () => {
+  const named = new Set(
+    servedLinks()
+      .filter(([link]) => link.startsWith('orvane://'))
+      .map(([link]) => new URL(link).hostname),
+  );
+  const pages = [
+    'flash_deal_list',
+    'todays_deal_products',
+    'top_selling_products',
+    'digital_products',
+    'auction_products',
+    'messenger_list',
+    'refund_request',
+    'map_location',
+  ];
+  assert.deepEqual(
+    pages.filter((p) => !named.has(p)),
+    [],
+  );
 });
 
 test('the home layout and the pages link to every screen a shop link can open', async () => {

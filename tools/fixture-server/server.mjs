@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { compressible } from './compressible.mjs';
 import { originOf, recordedOrigin } from './origin.mjs';
 import { isSignedOutToken } from './members.mjs';
+import { languageOf, linksInLanguage } from './language.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/api/v2/mobile';
@@ -102,6 +103,7 @@ function parseBody(text, contentType = '') {
 function send(res, status, body, type = 'application/json; charset=utf-8', origin = recordedOrigin) {
   let data = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   if (typeof data === 'string' && origin !== recordedOrigin) data = data.replaceAll(recordedOrigin, origin);
+  if (typeof data === 'string') data = linksInLanguage(data, origin, languageOf(res.req?.headers));
   const headers = { 'Content-Type': type, 'Cache-Control': 'no-store' };
   // Larger answers go compressed when the browser accepts it, as a production server sends them.
   const encoding = Buffer.byteLength(data) >= 1024 ? encodingFor(res.req?.headers['accept-encoding']) : null;

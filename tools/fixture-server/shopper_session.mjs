@@ -15,10 +15,10 @@ export async function withShopper(run) {
   const { port } = await app.listen(0);
   const base = `http://127.0.0.1:${port}`;
   let token = '';
-  const call = async (method, p, body) => {
+  const call = async (method, p, body, headers = {}) => {
     const r = await fetch(p.startsWith('/') ? `${base}${p}` : `${base}/api/v2/mobile/${p}`, {
       method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await r.text();

@@ -188,7 +188,7 @@ describe('UpdatePackage', () => {
           setTimeout(() => resolve({ body: { result: true, message: 'Pack 1 is now active' } }), 500),
         ),
     );
-    await open(false);
+    await open(true);
     fireEvent.press(screen.getByRole('button', { name: /^Pack 1/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await advance();
@@ -200,8 +200,8 @@ describe('UpdatePackage', () => {
   it.each<[boolean, 'arrow' | 'system back', string[]]>([
     [true, 'arrow', ['Profile', 'UpdatePackage', 'Main']],
     [true, 'system back', ['Profile']],
-    [false, 'arrow', ['Profile', 'UpdatePackage', 'Main']],
-    [false, 'system back', ['Profile', 'UpdatePackage', 'Main']],
+    [false, 'arrow', ['Main']],
+    [false, 'system back', ['Main']],
   ])('with go_back %s the %s leads to %j', async (go_back, control, stack) => {
     shop(list(pack(1, 0)));
     await open(go_back);

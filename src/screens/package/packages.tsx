@@ -117,7 +117,7 @@ export function UpdatePackage({ go_back }: ScreenProps<'UpdatePackage'>) {
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
-        <UsefulElements.backToMain />
+        <UsefulElements.backToMain alone={!go_back} />
         <Text accessibilityRole="header" style={styles.title}>
           {s.package_screen_title}
         </Text>

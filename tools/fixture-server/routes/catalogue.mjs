@@ -1,6 +1,7 @@
 // Products (lists, details, variant prices, referral codes, affiliate visits), brands, categories
 // and search suggestions, answered from the shop's catalogue fixtures.
 import { originOf } from '../origin.mjs';
+import { languageOf, suggestionLabel } from '../language.mjs';
 const perPage = 10;
 const digitalIds = new Set([131, 132]);
 // Colour names as the shop composes them into variant names ("Black-M").
@@ -283,21 +284,24 @@ export default function (api) {
     return { ...answer, data: answer.data.filter((c) => c.level === 0) };
   });
 
-  api.get('/get-search-suggestions', ({ query, fixture }) => {
+  api.get('/get-search-suggestions', ({ query, headers, fixture }) => {
+    const label = (kind) => suggestionLabel(languageOf(headers), kind);
     const text = String(query.query_key ?? '').trim();
-    const popular = fixture('search_suggestions');
+    const popular = fixture('search_suggestions').map((s) =>
+      s.type === 'search' ? { ...s, type_string: label('search') } : s,
+    );
     if (text === '') return popular;
     const found = popular.filter((s) => contains(s.query, text));
     const counted = (list, what) =>
       list.length === 0
         ? []
-        : [{ id: 100, query: text, count: list.length, type: what, type_string: `${list.length} ${what}` }];
+        : [{ id: 100, query: text, count: list.length, type: what, type_string: `${list.length} ${label(what)}` }];
     if (query.type === 'sellers') {
       const shops = [...new Set(physical(fixture).map((p) => p.shop_name))].filter((n) => contains(n, text));
       return [
         ...found,
         ...counted(shops, 'sellers'),
-        ...shops.map((n, i) => ({ id: 200 + i, query: n, count: 1, type: 'shop', type_string: 'Seller' })),
+        ...shops.map((n, i) => ({ id: 200 + i, query: n, count: 1, type: 'shop', type_string: label('shop') })),
       ];
     }
     if (query.type === 'brands') {
@@ -305,7 +309,7 @@ export default function (api) {
       return [
         ...found,
         ...counted(brands, 'brands'),
-        ...brands.map((b) => ({ id: 300 + b.id, query: b.name, count: 1, type: 'brand', type_string: 'Brand' })),
+        ...brands.map((b) => ({ id: 300 + b.id, query: b.name, count: 1, type: 'brand', type_string: label('brand') })),
       ];
     }
     const products = physical(fixture).filter((p) => contains(p.name, text));
@@ -314,7 +318,7 @@ export default function (api) {
       ...counted(products, 'products'),
       ...products
         .slice(0, 5)
-        .map((p) => ({ id: 400 + p.id, query: p.name, count: 1, type: 'product', type_string: 'Product' })),
+        .map((p) => ({ id: 400 + p.id, query: p.name, count: 1, type: 'product', type_string: label('product') })),
     ];
   });
 }

@@ -9,18 +9,10 @@ function layoutPage(answer, page, size) {
   return { ...answer, data: answer.data.slice((n - 1) * size, n * size) };
 }
 
-/**
- * The layout of a type and code. The app reads a page link's action up to its first "-"
- * ("/en/page/new-arrivals" asks for "new"), so a page also answers to the first word of its code
- * when no page has that code itself.
- */
+/** The layout of a type and its whole code ("page/new-arrivals"). */
 function layoutOf(pages, type, code) {
   const key = `${type}/${code}`;
-  if (Object.hasOwn(pages, key)) return pages[key];
-  const matching = Object.keys(pages).filter(
-    (k) => k.startsWith(`${type}/`) && k.slice(type.length + 1).split('-')[0] === code,
-  );
-  return matching.length === 1 ? pages[matching[0]] : undefined;
+  return Object.hasOwn(pages, key) ? pages[key] : undefined;
 }
 
 export default function (api) {

@@ -50,15 +50,9 @@ export function filteredPage(answer, query) {
   };
 }
 
-/**
- * The event of a ref. A shop link names an event by its ref, but the app reads a link's action up
- * to its first "-" ("/en/event/mid-autumn-2026" asks for "mid"), so an event also answers to the
- * first word of its ref when no event has that ref itself.
- */
+/** The event of a ref, named whole ("mid-autumn-2026"). */
 function eventOf(events, ref) {
-  if (Object.hasOwn(events, ref)) return events[ref];
-  const matching = Object.keys(events).filter((k) => k.split('-')[0] === ref);
-  return matching.length === 1 ? events[matching[0]] : undefined;
+  return Object.hasOwn(events, ref) ? events[ref] : undefined;
 }
 
 export default function (api) {

@@ -1,10 +1,43 @@
 // Vouchers (own, redeemable, for the checkout) and cart coupons.
 import { membersOnly } from '../members.mjs';
 import { isVoucherUsed, spendPoints } from '../ledger.mjs';
+import { linesOf, memberKey } from '../cart_lines.mjs';
+import { productCategories } from './catalogue.mjs';
 
 const perPage = 10;
 const typeKeys = { 3: 'online', 4: 'offline' };
 const coupons = { HKSHOP10: 'Coupon Applied: 10% off your order' };
+
+// The vouchers that hold for the products of one category (and those below it) only.
+const voucherCategories = { 1150: 3 };
+
+/** Whether the shopper's cart holds a product of `category` or of one below it. */
+function cartHasCategory(state, headers, fixture, category) {
+  const byId = new Map(fixture('categories').data.map((c) => [c.id, c]));
+  const key = memberKey(state, headers);
+  const lines = key === null || !state.carts ? [] : linesOf(state, key);
+  return lines.some((line) => {
+    for (let c = byId.get(productCategories[line.product_id]); c !== undefined; c = byId.get(c.parent_id)) {
+      if (c.id === category) return true;
+      if (c.level === 0) break;
+    }
+    return false;
+  });
+}
+
+/** The checkout's vouchers as the cart makes them: a category voucher holds for a cart with that category. */
+function checkoutVouchers(state, headers, fixture) {
+  return fixture('voucher_available_list').data.map((v) => {
+    const category = voucherCategories[v.id];
+    if (category === undefined) return v;
+    const holds = cartHasCategory(state, headers, fixture, category);
+    return {
+      ...v,
+      is_available_in_checkout: holds ? 1 : 0,
+      voucher_invalid_reason: holds ? '' : v.voucher_invalid_reason,
+    };
+  });
+}
 
 function page(list, query) {
   const n = Math.max(1, Number(query.page) || 1);
@@ -63,20 +96,20 @@ export default function (api) {
     return { success: true, message: `Redeemed ${v.name}` };
   });
 
-  member.get('/voucher/available-list', ({ state, fixture }) => {
+  member.get('/voucher/available-list', ({ state, headers, fixture }) => {
     const answer = fixture('voucher_available_list');
-    answer.data = answer.data.filter((v) => !isVoucherUsed(state, v.id));
+    answer.data = checkoutVouchers(state, headers, fixture).filter((v) => !isVoucherUsed(state, v.id));
     for (const v of answer.data) v.is_selected = v.id === state.vouchers.applied;
     return answer;
   });
 
-  member.post('/voucher/apply-in-cart', ({ body, state, fixture }) => {
+  member.post('/voucher/apply-in-cart', ({ body, state, headers, fixture }) => {
     const id = Number(body.customer_voucher_id);
     if (id === -1) {
       state.vouchers.applied = null;
       return { success: true, message: 'Voucher removed' };
     }
-    const v = fixture('voucher_available_list').data.find((x) => x.id === id && !isVoucherUsed(state, x.id));
+    const v = checkoutVouchers(state, headers, fixture).find((x) => x.id === id && !isVoucherUsed(state, x.id));
     if (!v || v.is_available_in_checkout !== 1) {
       return { success: false, message: v ? v.voucher_invalid_reason : 'Voucher not found' };
     }
