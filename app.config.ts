@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from the environment so that secrets never live in the repository.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -91,10 +92,24 @@ export function shopLinkAssociatedDomains(hosts: readonly string[]): string[] {
   return hosts.map((host) => `applinks:${host}`);
 }
 
+/**
+ * A build without an APNs key cannot receive pushes, so it declares no push capability either
+ * (signing then needs no push-enabled profile).
+ */
+const withoutPushEntitlement: ConfigPlugin = (config) =>
+  withEntitlementsPlist(config, (c) => {
+    delete c.modResults['aps-environment'];
+    return c;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const linkHosts = shopLinkHosts(env('EXPO_PUBLIC_SHOP_SITE_URL'));
   const googleIosUrlScheme = env('EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME');
-  return {
+  // The push credentials: Firebase's file for the Android package, and the id of the APNs key
+  // that the shop server sends with (the key itself stays with the server).
+  const googleServicesFile = env('GOOGLE_SERVICES_FILE');
+  const apnsKeyId = env('APNS_KEY_ID');
+  const app: ExpoConfig = {
     ...config,
     name: env('EXPO_PUBLIC_APP_TITLE', 'Orvane'),
     slug: 'orvane-shop',
@@ -116,7 +131,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       intentFilters: shopLinkIntentFilters(linkHosts),
       // The Google map of the place picker; without a key the picker says the map is unavailable.
       config: { googleMaps: { apiKey: env('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY') } },
+      ...(googleServicesFile === '' ? {} : { googleServicesFile }),
     },
+    // Read by the push adapter: without a platform's credentials it registers nothing.
+    extra: { push: { android: googleServicesFile !== '', ios: apnsKeyId !== '' } },
     web: { bundler: 'metro', output: 'single' },
     // The browser build groups the code that lazily loaded pages share by the pages that need it,
     // instead of one shared chunk that the page loads before its first screen.
@@ -170,7 +188,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           isAndroidForegroundServiceEnabled: false,
         },
       ],
-      ['expo-notifications', { mode: 'production' }],
+      ['expo-notifications', { mode: 'production', defaultChannel: 'default' }],
       // Only the app's own window is brightened for a QR code, which needs no system setting.
       'expo-brightness',
       googleIosUrlScheme === ''
@@ -178,4 +196,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         : ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     ],
   };
+  // Applied before the listed plugins are, its change of the entitlements runs after theirs.
+  return apnsKeyId === '' ? withoutPushEntitlement(app) : app;
 };

@@ -8,7 +8,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import plistModule from '@expo/plist';
-import { androidProblems, exampleBuild, exampleLinkHosts, iosProblems, readAndroidManifest } from './native_checks.mjs';
+import {
+  androidProblems,
+  exampleBuild,
+  exampleLinkHosts,
+  iosProblems,
+  isBuildSetting,
+  readAndroidManifest,
+} from './native_checks.mjs';
 
 const plist = plistModule.default ?? plistModule;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,7 +23,7 @@ const work = fs.mkdtempSync(path.join(os.tmpdir(), 'native-build-'));
 
 // The build settings are the example build's only, whatever the caller's shell holds.
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+for (const key of Object.keys(env)) if (isBuildSetting(key)) delete env[key];
 Object.assign(env, exampleBuild);
 
 function run(cwd, args) {

@@ -34,6 +34,12 @@ export const iosPurposeKeys = [
   'NSLocationWhenInUseUsageDescription',
 ];
 
+/** The build settings of the phone builds that are not `EXPO_PUBLIC_*` (credentials, numbers, signing). */
+export const nativeBuildSettings = ['GOOGLE_SERVICES_FILE', 'APNS_KEY_ID'];
+
+/** Whether an environment variable is a build setting, which the checks set themselves. */
+export const isBuildSetting = (key) => key.startsWith('EXPO_PUBLIC_') || nativeBuildSettings.includes(key);
+
 /** The example build the checks use: a shop site written "www.<domain>", and a Google scheme. */
 export const exampleBuild = {
   EXPO_PUBLIC_SHOP_SITE_URL: 'https://www.orvane-example.hk',

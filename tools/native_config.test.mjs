@@ -10,6 +10,7 @@ import {
   exampleBuild,
   exampleLinkHosts,
   iosProblems,
+  isBuildSetting,
   readIntrospectedManifest,
   removedAndroidPermissions,
 } from './native_checks.mjs';
@@ -19,7 +20,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** `expo config` of the given type under the given build settings (and none of the caller's). */
 function expoConfig(type, settings) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
-  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  for (const key of Object.keys(env)) if (isBuildSetting(key)) delete env[key];
   const out = execFileSync('npx', ['expo', 'config', '--type', type, '--json'], {
     cwd: root,
     env: { ...env, ...settings },
@@ -76,4 +77,19 @@ test('a local plain-http shop site declares no web links; without a Google schem
   assert.deepEqual(config.android.intentFilters, []);
   assert.deepEqual(config.ios.associatedDomains, []);
   assert.ok(config.plugins.includes('@react-native-google-signin/google-signin'));
+});
+
+test('push is registered only with the platform credentials of the build', () => {
+  const without = expoConfig('introspect', exampleBuild);
+  assert.deepEqual(without.extra.push, { android: false, ios: false });
+  assert.equal(without.android.googleServicesFile, undefined);
+  assert.equal(without.ios.entitlements['aps-environment'], undefined);
+  const withKeys = expoConfig('introspect', {
+    ...exampleBuild,
+    GOOGLE_SERVICES_FILE: './credentials/google-services.json',
+    APNS_KEY_ID: 'ABC123DEFG',
+  });
+  assert.deepEqual(withKeys.extra.push, { android: true, ios: true });
+  assert.equal(withKeys.android.googleServicesFile, './credentials/google-services.json');
+  assert.equal(withKeys.ios.entitlements['aps-environment'], 'production');
 });

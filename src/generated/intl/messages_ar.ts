@@ -274,7 +274,7 @@ const texts = {
   common_privacy_policy: 'سياسة الخصوصية',
   common_proceed: 'متابعة',
   common_proceed_in_all_caps: 'متابعة',
-  common_push_unavailable: 'الإشعارات الفورية غير متاحة في هذا الإصدار.',
+  common_push_channel_name: 'الطلبات والعروض',
   common_quantity: 'الكمية',
   common_retry: 'إعادة المحاولة',
   common_return_policy: 'سياسة الإرجاع',

@@ -273,7 +273,7 @@ const texts = {
   common_privacy_policy: 'Privacy Policy',
   common_proceed: 'Proceed',
   common_proceed_in_all_caps: 'PROCEED',
-  common_push_unavailable: 'Push notifications are not available in this build.',
+  common_push_channel_name: 'Orders and offers',
   common_quantity: 'Quantity',
   common_retry: 'Retry',
   common_return_policy: 'Return Policy',

@@ -275,7 +275,7 @@ const texts = {
   common_privacy_policy: 'Politique de confidentialité',
   common_proceed: 'Continuer',
   common_proceed_in_all_caps: 'CONTINUER',
-  common_push_unavailable: 'Les notifications push ne sont pas disponibles dans cette version.',
+  common_push_channel_name: 'Commandes et offres',
   common_quantity: 'Quantité',
   common_retry: 'Réessayer',
   common_return_policy: 'Politique de retour',

@@ -274,7 +274,7 @@ const texts = {
   common_privacy_policy: '隐私政策',
   common_proceed: '继续',
   common_proceed_in_all_caps: '继续',
-  common_push_unavailable: '此版本未提供推送通知。',
+  common_push_channel_name: '订单与优惠',
   common_quantity: '数量',
   common_retry: '重试',
   common_return_policy: '退货政策',

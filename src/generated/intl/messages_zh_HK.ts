@@ -274,7 +274,7 @@ const texts = {
   common_privacy_policy: '私隱政策',
   common_proceed: '繼續',
   common_proceed_in_all_caps: '繼續',
-  common_push_unavailable: '此版本未提供推送通知。',
+  common_push_channel_name: '訂單與優惠',
   common_quantity: '數量',
   common_retry: '重試',
   common_return_policy: '退貨政策',
