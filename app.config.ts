@@ -6,17 +6,14 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 /**
  * The Android permissions the app holds, each for a screen that uses it: the network, the
- * scanner's camera, the photo library (the profile photo and the proof form pick from it, the
- * share card is saved to it; the storage pair only on the old Androids without photo access),
- * the map picker's location while in use, and notifications (which may vibrate).
+ * scanner's camera, the map picker's location while in use, and notifications (which may
+ * vibrate). The photo picker is the system's, which needs no permission; saving the share card
+ * needs the storage write only on Androids before 10, which the media module declares itself
+ * for those versions.
  */
 export const androidPermissions = [
   'android.permission.INTERNET',
   'android.permission.CAMERA',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
@@ -24,10 +21,14 @@ export const androidPermissions = [
 ] as const;
 
 /**
- * What the modules' own defaults and manifests would add, which no screen uses: the microphone,
- * audio and video files, drawing over other apps, system settings, location in the background.
+ * What the modules' own defaults and manifests would add, which no screen uses: reading the photo
+ * library (the system picker serves), the microphone, audio and video files, drawing over other
+ * apps, system settings, location in the background.
  */
 export const androidBlockedPermissions = [
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.RECORD_AUDIO',
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VIDEO',
@@ -40,15 +41,88 @@ export const androidBlockedPermissions = [
   'android.permission.USE_FINGERPRINT',
 ] as const;
 
-/** Why the app asks, as iOS shows it beside each permission question. */
-export const iosPurposeTexts = {
+type PurposeTexts = {
+  NSCameraUsageDescription: string;
+  NSPhotoLibraryAddUsageDescription: string;
+  NSLocationWhenInUseUsageDescription: string;
+};
+
+/** Why the app asks, as iOS shows it beside each permission question. The photo picker asks nothing. */
+export const iosPurposeTexts: PurposeTexts = {
   NSCameraUsageDescription: 'The scanner uses the camera to read QR codes and barcodes of products and orders.',
-  NSPhotoLibraryUsageDescription:
-    'Choose a photo from your library for your profile picture or as proof of an offline payment.',
   NSPhotoLibraryAddUsageDescription: "Save a product's share card with its QR code to your photos.",
   NSLocationWhenInUseUsageDescription:
     'While you pick a delivery address on the map, your location shows you where you are.',
-} as const;
+};
+
+/** The same texts in the app's other languages, by iOS language (Simplified and Traditional Chinese). */
+export const iosPurposeTranslations: Readonly<Record<'fr' | 'ar' | 'zh-Hans' | 'zh-Hant', PurposeTexts>> = {
+  fr: {
+    NSCameraUsageDescription:
+      "Le lecteur utilise l'appareil photo pour lire les codes QR et les codes-barres des produits et des commandes.",
+    NSPhotoLibraryAddUsageDescription: "Enregistrer dans vos photos la carte de partage d'un produit avec son code QR.",
+    NSLocationWhenInUseUsageDescription:
+      'Pendant que vous choisissez une adresse de livraison sur la carte, votre position vous montre où vous êtes.',
+  },
+  ar: {
+    NSCameraUsageDescription: 'يستخدم الماسح الكاميرا لقراءة رموز QR والرموز الشريطية للمنتجات والطلبات.',
+    NSPhotoLibraryAddUsageDescription: 'احفظ بطاقة مشاركة المنتج مع رمز QR الخاص به في صورك.',
+    NSLocationWhenInUseUsageDescription: 'أثناء اختيارك عنوان التوصيل على الخريطة، يُظهر لك موقعك مكانك.',
+  },
+  'zh-Hans': {
+    NSCameraUsageDescription: '扫描器使用相机读取商品和订单的二维码及条形码。',
+    NSPhotoLibraryAddUsageDescription: '将带有二维码的商品分享卡保存到你的照片。',
+    NSLocationWhenInUseUsageDescription: '在地图上选择收货地址时，你的位置会显示你所在的地方。',
+  },
+  'zh-Hant': {
+    NSCameraUsageDescription: '掃描器使用相機讀取商品和訂單的二維碼及條碼。',
+    NSPhotoLibraryAddUsageDescription: '將附有二維碼的商品分享卡儲存到你的相片。',
+    NSLocationWhenInUseUsageDescription: '在地圖上選擇送貨地址時，你的位置會顯示你所在的地方。',
+  },
+};
+
+const collected = (type: string, linked = true) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: linked,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+});
+
+/**
+ * The app's iOS privacy manifest: the required-reason APIs that React Native and the modules
+ * use (as their own manifests give the reasons), and what the product analytics receives once
+ * the shopper has accepted the privacy alert: the installation's id, the signed-in shopper's
+ * id, e-mail address and phone number (its identify call), and the screens opened. No tracking.
+ */
+export const iosPrivacyManifest = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+  NSPrivacyCollectedDataTypes: [
+    collected('DeviceID'),
+    collected('UserID'),
+    collected('EmailAddress'),
+    collected('PhoneNumber'),
+    collected('ProductInteraction'),
+  ],
+};
 
 /** The sub-domains of the shop's domain that are its regional sites (as the link router reads them). */
 export const regionalSubDomains = ['www', 'cn', 'my', 'uk', 'us', 'th', 'global'] as const;
@@ -123,6 +197,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       usesAppleSignIn: true,
       associatedDomains: shopLinkAssociatedDomains(linkHosts),
+      privacyManifests: iosPrivacyManifest,
     },
     android: {
       package: 'com.orvane.shop',
@@ -135,6 +210,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     // Read by the push adapter: without a platform's credentials it registers nothing.
     extra: { push: { android: googleServicesFile !== '', ios: apnsKeyId !== '' } },
+    // iOS shows the purpose texts in the shopper's language.
+    locales: {
+      en: { ios: iosPurposeTexts },
+      ...Object.fromEntries(Object.entries(iosPurposeTranslations).map(([lang, texts]) => [lang, { ios: texts }])),
+    },
     web: { bundler: 'metro', output: 'single' },
     // The browser build groups the code that lazily loaded pages share by the pages that need it,
     // instead of one shared chunk that the page loads before its first screen.
@@ -161,7 +241,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-image-picker',
         {
-          photosPermission: iosPurposeTexts.NSPhotoLibraryUsageDescription,
+          photosPermission: false,
           cameraPermission: iosPurposeTexts.NSCameraUsageDescription,
           microphonePermission: false,
         },
@@ -169,10 +249,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-media-library',
         {
-          photosPermission: iosPurposeTexts.NSPhotoLibraryUsageDescription,
+          photosPermission: false,
           savePhotosPermission: iosPurposeTexts.NSPhotoLibraryAddUsageDescription,
           isAccessMediaLocationEnabled: false,
-          granularPermissions: ['photo'],
+          granularPermissions: [],
         },
       ],
       [

@@ -13,8 +13,12 @@ import {
   exampleBuild,
   exampleLinkHosts,
   iosProblems,
+  iosLanguages,
   isBuildSetting,
+  privacyManifestProblems,
+  purposeTextProblems,
   readAndroidManifest,
+  readStringsFile,
 } from './native_checks.mjs';
 
 const plist = plistModule.default ?? plistModule;
@@ -98,6 +102,14 @@ try {
         googleScheme: exampleBuild.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME,
       }),
     );
+    const strings = {};
+    for (const lang of iosLanguages) {
+      const file = path.join(project, 'ios', iosApp, 'Supporting', `${lang}.lproj`, 'InfoPlist.strings');
+      if (fs.existsSync(file)) strings[lang] = readStringsFile(fs.readFileSync(file, 'utf8'));
+    }
+    problems.push(...purposeTextProblems(strings));
+    const privacy = path.join(project, 'ios', iosApp, 'PrivacyInfo.xcprivacy');
+    problems.push(...privacyManifestProblems(fs.existsSync(privacy) ? read('PrivacyInfo.xcprivacy') : null));
   }
 } finally {
   fs.rmSync(work, { recursive: true, force: true });
@@ -107,4 +119,6 @@ if (problems.length > 0) {
   for (const p of problems) console.error(`✖ ${p}`);
   process.exit(1);
 }
-console.log('native manifest and Info.plist: the permissions the screens use and the shop site links');
+console.log(
+  'native manifest and Info.plist: the permissions the screens use, purpose texts in every language, the privacy manifest and the shop site links',
+);

@@ -11,6 +11,8 @@ import {
   exampleLinkHosts,
   iosProblems,
   isBuildSetting,
+  privacyManifestProblems,
+  purposeTextProblems,
   readIntrospectedManifest,
   removedAndroidPermissions,
 } from './native_checks.mjs';
@@ -92,4 +94,60 @@ test('push is registered only with the platform credentials of the build', () =>
   assert.deepEqual(withKeys.extra.push, { android: true, ios: true });
   assert.equal(withKeys.android.googleServicesFile, './credentials/google-services.json');
   assert.equal(withKeys.ios.entitlements['aps-environment'], 'production');
+});
+
+test('the purpose texts are there in every UI language, and no photo-library read is asked', () => {
+  const config = expoConfig('introspect', exampleBuild);
+  const strings = Object.fromEntries(Object.entries(config.locales ?? {}).map(([lang, l]) => [lang, l.ios ?? {}]));
+  assert.deepEqual(purposeTextProblems(strings), []);
+  assert.equal(config.ios.infoPlist.NSPhotoLibraryUsageDescription, undefined);
+  const manifest = readIntrospectedManifest(config._internal.modResults.android.manifest.manifest);
+  const asked = manifest.permissions.filter((p) => !p.removed).map((p) => p.name);
+  assert.ok(!asked.includes('android.permission.READ_MEDIA_IMAGES'));
+  assert.ok(manifest.permissions.some((p) => p.name === 'android.permission.READ_MEDIA_IMAGES' && p.removed));
+});
+
+test('the purpose-text check names a missing language, a missing text and an English one', () => {
+  const en = {
+    NSCameraUsageDescription: 'camera',
+    NSPhotoLibraryAddUsageDescription: 'save',
+    NSLocationWhenInUseUsageDescription: 'where',
+  };
+  const problems = purposeTextProblems({
+    en,
+    fr: {
+      ...en,
+      NSCameraUsageDescription: 'caméra',
+      NSPhotoLibraryAddUsageDescription: 'enregistrer',
+      NSLocationWhenInUseUsageDescription: 'où',
+    },
+    ar: { NSCameraUsageDescription: 'كاميرا', NSPhotoLibraryAddUsageDescription: 'حفظ' },
+    'zh-Hans': {
+      ...en,
+      NSCameraUsageDescription: '相机',
+      NSPhotoLibraryAddUsageDescription: '保存',
+      NSLocationWhenInUseUsageDescription: '位置',
+      NSPhotoLibraryUsageDescription: '照片',
+    },
+  });
+  assert.deepEqual(problems, [
+    'iOS has no NSLocationWhenInUseUsageDescription in ar',
+    'iOS asks for NSPhotoLibraryUsageDescription in zh-Hans',
+    'iOS has no purpose texts in zh-Hant',
+  ]);
+});
+
+test('the iOS privacy manifest gives the required-reason APIs and the analytics data', () => {
+  const config = expoConfig('prebuild', exampleBuild);
+  assert.deepEqual(privacyManifestProblems(config.ios.privacyManifests), []);
+  assert.deepEqual(privacyManifestProblems(undefined), ['iOS has no privacy manifest']);
+  const withoutDisk = {
+    ...config.ios.privacyManifests,
+    NSPrivacyAccessedAPITypes: config.ios.privacyManifests.NSPrivacyAccessedAPITypes.filter(
+      (a) => a.NSPrivacyAccessedAPIType !== 'NSPrivacyAccessedAPICategoryDiskSpace',
+    ),
+  };
+  assert.deepEqual(privacyManifestProblems(withoutDisk), [
+    'the privacy manifest gives no reason for NSPrivacyAccessedAPICategoryDiskSpace',
+  ]);
 });
