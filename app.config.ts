@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { IOSConfig, withEntitlementsPlist, withXcodeProject, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from the environment so that secrets never live in the repository.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -41,88 +43,50 @@ export const androidBlockedPermissions = [
   'android.permission.USE_FINGERPRINT',
 ] as const;
 
+// The iOS texts and the privacy manifest live beside the config as JSON, which the checks of the
+// phone build read too.
+const readJson = (file: string): unknown => JSON.parse(readFileSync(path.join(__dirname, file), 'utf8'));
+
 type PurposeTexts = {
   NSCameraUsageDescription: string;
   NSPhotoLibraryAddUsageDescription: string;
   NSLocationWhenInUseUsageDescription: string;
 };
 
-/** Why the app asks, as iOS shows it beside each permission question. The photo picker asks nothing. */
-export const iosPurposeTexts: PurposeTexts = {
-  NSCameraUsageDescription: 'The scanner uses the camera to read QR codes and barcodes of products and orders.',
-  NSPhotoLibraryAddUsageDescription: "Save a product's share card with its QR code to your photos.",
-  NSLocationWhenInUseUsageDescription:
-    'While you pick a delivery address on the map, your location shows you where you are.',
-};
-
-/** The same texts in the app's other languages, by iOS language (Simplified and Traditional Chinese). */
-export const iosPurposeTranslations: Readonly<Record<'fr' | 'ar' | 'zh-Hans' | 'zh-Hant', PurposeTexts>> = {
-  fr: {
-    NSCameraUsageDescription:
-      "Le lecteur utilise l'appareil photo pour lire les codes QR et les codes-barres des produits et des commandes.",
-    NSPhotoLibraryAddUsageDescription: "Enregistrer dans vos photos la carte de partage d'un produit avec son code QR.",
-    NSLocationWhenInUseUsageDescription:
-      'Pendant que vous choisissez une adresse de livraison sur la carte, votre position vous montre où vous êtes.',
-  },
-  ar: {
-    NSCameraUsageDescription: 'يستخدم الماسح الكاميرا لقراءة رموز QR والرموز الشريطية للمنتجات والطلبات.',
-    NSPhotoLibraryAddUsageDescription: 'احفظ بطاقة مشاركة المنتج مع رمز QR الخاص به في صورك.',
-    NSLocationWhenInUseUsageDescription: 'أثناء اختيارك عنوان التوصيل على الخريطة، يُظهر لك موقعك مكانك.',
-  },
-  'zh-Hans': {
-    NSCameraUsageDescription: '扫描器使用相机读取商品和订单的二维码及条形码。',
-    NSPhotoLibraryAddUsageDescription: '将带有二维码的商品分享卡保存到你的照片。',
-    NSLocationWhenInUseUsageDescription: '在地图上选择收货地址时，你的位置会显示你所在的地方。',
-  },
-  'zh-Hant': {
-    NSCameraUsageDescription: '掃描器使用相機讀取商品和訂單的二維碼及條碼。',
-    NSPhotoLibraryAddUsageDescription: '將附有二維碼的商品分享卡儲存到你的相片。',
-    NSLocationWhenInUseUsageDescription: '在地圖上選擇送貨地址時，你的位置會顯示你所在的地方。',
-  },
-};
-
-const collected = (type: string, linked = true) => ({
-  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
-  NSPrivacyCollectedDataTypeLinked: linked,
-  NSPrivacyCollectedDataTypeTracking: false,
-  NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
-});
+/**
+ * Why the app asks, as iOS shows it beside each permission question, in each UI language by its
+ * iOS name (Simplified and Traditional Chinese). The photo picker asks nothing.
+ */
+export const iosPurposeTranslations = readJson('native/ios_purpose_texts.json') as Readonly<
+  Record<'en' | 'fr' | 'ar' | 'zh-Hans' | 'zh-Hant', PurposeTexts>
+>;
+export const iosPurposeTexts: PurposeTexts = iosPurposeTranslations.en;
 
 /**
- * The app's iOS privacy manifest: the required-reason APIs that React Native and the modules
- * use (as their own manifests give the reasons), and what the product analytics receives once
- * the shopper has accepted the privacy alert: the installation's id, the signed-in shopper's
- * id, e-mail address and phone number (its identify call), and the screens opened. No tracking.
+ * The app's iOS privacy manifest: the required-reason APIs that React Native and the modules use
+ * (as their own manifests give the reasons), and what the product analytics receives once the
+ * shopper has accepted the privacy alert: the installation's id, the signed-in shopper's id,
+ * e-mail address and phone number (its identify call), and the screens opened. No tracking.
  */
-export const iosPrivacyManifest = {
-  NSPrivacyTracking: false,
-  NSPrivacyTrackingDomains: [],
-  NSPrivacyAccessedAPITypes: [
-    {
-      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
-      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
-    },
-    {
-      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
-      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
-    },
-    {
-      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
-      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
-    },
-    {
-      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
-      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
-    },
-  ],
-  NSPrivacyCollectedDataTypes: [
-    collected('DeviceID'),
-    collected('UserID'),
-    collected('EmailAddress'),
-    collected('PhoneNumber'),
-    collected('ProductInteraction'),
-  ],
-};
+const iosPrivacyManifest = readJson('native/ios_privacy_manifest.json') as NonNullable<
+  NonNullable<ExpoConfig['ios']>['privacyManifests']
+>;
+
+/**
+ * The purpose texts in every language and the privacy manifest, written into the iOS project at
+ * prebuild. They are not part of the config itself, which the browser build carries in its
+ * first script.
+ */
+const withPhoneManifests: ConfigPlugin = (config) =>
+  withXcodeProject(config, async (c) => {
+    c = IOSConfig.PrivacyInfo.setPrivacyInfo(c, iosPrivacyManifest);
+    const locales = Object.fromEntries(Object.entries(iosPurposeTranslations).map(([lang, ios]) => [lang, { ios }]));
+    c.modResults = await IOSConfig.Locales.setLocalesAsync(
+      { ...c, locales },
+      { projectRoot: c.modRequest.projectRoot, project: c.modResults },
+    );
+    return c;
+  });
 
 /** The sub-domains of the shop's domain that are its regional sites (as the link router reads them). */
 export const regionalSubDomains = ['www', 'cn', 'my', 'uk', 'us', 'th', 'global'] as const;
@@ -197,7 +161,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       usesAppleSignIn: true,
       associatedDomains: shopLinkAssociatedDomains(linkHosts),
-      privacyManifests: iosPrivacyManifest,
     },
     android: {
       package: 'com.orvane.shop',
@@ -210,11 +173,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     // Read by the push adapter: without a platform's credentials it registers nothing.
     extra: { push: { android: googleServicesFile !== '', ios: apnsKeyId !== '' } },
-    // iOS shows the purpose texts in the shopper's language.
-    locales: {
-      en: { ios: iosPurposeTexts },
-      ...Object.fromEntries(Object.entries(iosPurposeTranslations).map(([lang, texts]) => [lang, { ios: texts }])),
-    },
     web: { bundler: 'metro', output: 'single' },
     // The browser build groups the code that lazily loaded pages share by the pages that need it,
     // instead of one shared chunk that the page loads before its first screen.
@@ -277,5 +235,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
   };
   // Applied before the listed plugins are, its change of the entitlements runs after theirs.
-  return apnsKeyId === '' ? withoutPushEntitlement(app) : app;
+  const withManifests = withPhoneManifests(app);
+  return apnsKeyId === '' ? withoutPushEntitlement(withManifests) : withManifests;
 };

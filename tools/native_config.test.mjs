@@ -1,6 +1,7 @@
 // The phone app's native settings, read from app.config.ts the way prebuild reads them.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +19,7 @@ import {
 } from './native_checks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const readJson = (file) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
 
 /** `expo config` of the given type under the given build settings (and none of the caller's). */
 function expoConfig(type, settings) {
@@ -98,9 +100,15 @@ test('push is registered only with the platform credentials of the build', () =>
 
 test('the purpose texts are there in every UI language, and no photo-library read is asked', () => {
   const config = expoConfig('introspect', exampleBuild);
-  const strings = Object.fromEntries(Object.entries(config.locales ?? {}).map(([lang, l]) => [lang, l.ios ?? {}]));
-  assert.deepEqual(purposeTextProblems(strings), []);
+  assert.deepEqual(purposeTextProblems(readJson('native/ios_purpose_texts.json')), []);
+  // The Info.plist's own (development-language) texts are the English ones.
+  const en = readJson('native/ios_purpose_texts.json').en;
+  for (const [key, text] of Object.entries(en)) assert.equal(config.ios.infoPlist[key], text);
   assert.equal(config.ios.infoPlist.NSPhotoLibraryUsageDescription, undefined);
+  // The texts and the manifest stay out of the config that the browser build carries.
+  const pub = expoConfig('public', exampleBuild);
+  assert.equal(pub.locales, undefined);
+  assert.equal(pub.ios.privacyManifests, undefined);
   const manifest = readIntrospectedManifest(config._internal.modResults.android.manifest.manifest);
   const asked = manifest.permissions.filter((p) => !p.removed).map((p) => p.name);
   assert.ok(!asked.includes('android.permission.READ_MEDIA_IMAGES'));
@@ -138,12 +146,12 @@ test('the purpose-text check names a missing language, a missing text and an Eng
 });
 
 test('the iOS privacy manifest gives the required-reason APIs and the analytics data', () => {
-  const config = expoConfig('prebuild', exampleBuild);
-  assert.deepEqual(privacyManifestProblems(config.ios.privacyManifests), []);
+  const manifest = readJson('native/ios_privacy_manifest.json');
+  assert.deepEqual(privacyManifestProblems(manifest), []);
   assert.deepEqual(privacyManifestProblems(undefined), ['iOS has no privacy manifest']);
   const withoutDisk = {
-    ...config.ios.privacyManifests,
-    NSPrivacyAccessedAPITypes: config.ios.privacyManifests.NSPrivacyAccessedAPITypes.filter(
+    ...manifest,
+    NSPrivacyAccessedAPITypes: manifest.NSPrivacyAccessedAPITypes.filter(
       (a) => a.NSPrivacyAccessedAPIType !== 'NSPrivacyAccessedAPICategoryDiskSpace',
     ),
   };
