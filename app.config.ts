@@ -1,21 +1,21 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { IOSConfig, withEntitlementsPlist, withXcodeProject, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from the environment so that secrets never live in the repository.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 /**
  * The Android permissions the app holds, each for a screen that uses it: the network, the
- * scanner's camera, the photo library (the profile photo and the proof form pick from it, the
- * share card is saved to it; the storage pair only on the old Androids without photo access),
- * the map picker's location while in use, and notifications (which may vibrate).
+ * scanner's camera, the map picker's location while in use, and notifications (which may
+ * vibrate). The photo picker is the system's, which needs no permission; saving the share card
+ * needs the storage write only on Androids before 10, which the media module declares itself
+ * for those versions.
  */
 export const androidPermissions = [
   'android.permission.INTERNET',
   'android.permission.CAMERA',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
@@ -23,10 +23,14 @@ export const androidPermissions = [
 ] as const;
 
 /**
- * What the modules' own defaults and manifests would add, which no screen uses: the microphone,
- * audio and video files, drawing over other apps, system settings, location in the background.
+ * What the modules' own defaults and manifests would add, which no screen uses: reading the photo
+ * library (the system picker serves), the microphone, audio and video files, drawing over other
+ * apps, system settings, location in the background.
  */
 export const androidBlockedPermissions = [
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.RECORD_AUDIO',
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VIDEO',
@@ -39,15 +43,50 @@ export const androidBlockedPermissions = [
   'android.permission.USE_FINGERPRINT',
 ] as const;
 
-/** Why the app asks, as iOS shows it beside each permission question. */
-export const iosPurposeTexts = {
-  NSCameraUsageDescription: 'The scanner uses the camera to read QR codes and barcodes of products and orders.',
-  NSPhotoLibraryUsageDescription:
-    'Choose a photo from your library for your profile picture or as proof of an offline payment.',
-  NSPhotoLibraryAddUsageDescription: "Save a product's share card with its QR code to your photos.",
-  NSLocationWhenInUseUsageDescription:
-    'While you pick a delivery address on the map, your location shows you where you are.',
-} as const;
+// The iOS texts and the privacy manifest live beside the config as JSON, which the checks of the
+// phone build read too.
+const readJson = (file: string): unknown => JSON.parse(readFileSync(path.join(__dirname, file), 'utf8'));
+
+type PurposeTexts = {
+  NSCameraUsageDescription: string;
+  NSPhotoLibraryAddUsageDescription: string;
+  NSLocationWhenInUseUsageDescription: string;
+};
+
+/**
+ * Why the app asks, as iOS shows it beside each permission question, in each UI language by its
+ * iOS name (Simplified and Traditional Chinese). The photo picker asks nothing.
+ */
+export const iosPurposeTranslations = readJson('native/ios_purpose_texts.json') as Readonly<
+  Record<'en' | 'fr' | 'ar' | 'zh-Hans' | 'zh-Hant', PurposeTexts>
+>;
+export const iosPurposeTexts: PurposeTexts = iosPurposeTranslations.en;
+
+/**
+ * The app's iOS privacy manifest: the required-reason APIs that React Native and the modules use
+ * (as their own manifests give the reasons), and what the product analytics receives once the
+ * shopper has accepted the privacy alert: the installation's id, the signed-in shopper's id,
+ * e-mail address and phone number (its identify call), and the screens opened. No tracking.
+ */
+const iosPrivacyManifest = readJson('native/ios_privacy_manifest.json') as NonNullable<
+  NonNullable<ExpoConfig['ios']>['privacyManifests']
+>;
+
+/**
+ * The purpose texts in every language and the privacy manifest, written into the iOS project at
+ * prebuild. They are not part of the config itself, which the browser build carries in its
+ * first script.
+ */
+const withPhoneManifests: ConfigPlugin = (config) =>
+  withXcodeProject(config, async (c) => {
+    c = IOSConfig.PrivacyInfo.setPrivacyInfo(c, iosPrivacyManifest);
+    const locales = Object.fromEntries(Object.entries(iosPurposeTranslations).map(([lang, ios]) => [lang, { ios }]));
+    c.modResults = await IOSConfig.Locales.setLocalesAsync(
+      { ...c, locales },
+      { projectRoot: c.modRequest.projectRoot, project: c.modResults },
+    );
+    return c;
+  });
 
 /** The sub-domains of the shop's domain that are its regional sites (as the link router reads them). */
 export const regionalSubDomains = ['www', 'cn', 'my', 'uk', 'us', 'th', 'global'] as const;
@@ -91,10 +130,24 @@ export function shopLinkAssociatedDomains(hosts: readonly string[]): string[] {
   return hosts.map((host) => `applinks:${host}`);
 }
 
+/**
+ * A build without an APNs key cannot receive pushes, so it declares no push capability either
+ * (signing then needs no push-enabled profile).
+ */
+const withoutPushEntitlement: ConfigPlugin = (config) =>
+  withEntitlementsPlist(config, (c) => {
+    delete c.modResults['aps-environment'];
+    return c;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const linkHosts = shopLinkHosts(env('EXPO_PUBLIC_SHOP_SITE_URL'));
   const googleIosUrlScheme = env('EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME');
-  return {
+  // The push credentials: Firebase's file for the Android package, and the id of the APNs key
+  // that the shop server sends with (the key itself stays with the server).
+  const googleServicesFile = env('GOOGLE_SERVICES_FILE');
+  const apnsKeyId = env('APNS_KEY_ID');
+  const app: ExpoConfig = {
     ...config,
     name: env('EXPO_PUBLIC_APP_TITLE', 'Orvane'),
     slug: 'orvane-shop',
@@ -116,7 +169,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       intentFilters: shopLinkIntentFilters(linkHosts),
       // The Google map of the place picker; without a key the picker says the map is unavailable.
       config: { googleMaps: { apiKey: env('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY') } },
+      ...(googleServicesFile === '' ? {} : { googleServicesFile }),
     },
+    // Read by the push adapter: without a platform's credentials it registers nothing.
+    extra: { push: { android: googleServicesFile !== '', ios: apnsKeyId !== '' } },
     web: { bundler: 'metro', output: 'single' },
     // The browser build groups the code that lazily loaded pages share by the pages that need it,
     // instead of one shared chunk that the page loads before its first screen.
@@ -143,7 +199,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-image-picker',
         {
-          photosPermission: iosPurposeTexts.NSPhotoLibraryUsageDescription,
+          photosPermission: false,
           cameraPermission: iosPurposeTexts.NSCameraUsageDescription,
           microphonePermission: false,
         },
@@ -151,10 +207,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-media-library',
         {
-          photosPermission: iosPurposeTexts.NSPhotoLibraryUsageDescription,
+          photosPermission: false,
           savePhotosPermission: iosPurposeTexts.NSPhotoLibraryAddUsageDescription,
           isAccessMediaLocationEnabled: false,
-          granularPermissions: ['photo'],
+          granularPermissions: [],
         },
       ],
       [
@@ -170,7 +226,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           isAndroidForegroundServiceEnabled: false,
         },
       ],
-      ['expo-notifications', { mode: 'production' }],
+      ['expo-notifications', { mode: 'production', defaultChannel: 'default' }],
       // Only the app's own window is brightened for a QR code, which needs no system setting.
       'expo-brightness',
       googleIosUrlScheme === ''
@@ -178,4 +234,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         : ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     ],
   };
+  // Applied before the listed plugins are, its change of the entitlements runs after theirs.
+  const withManifests = withPhoneManifests(app);
+  return apnsKeyId === '' ? withoutPushEntitlement(withManifests) : withManifests;
 };

@@ -47,7 +47,10 @@ function upFrontScripts(dist) {
 
 function allScripts(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  return fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => path.join(dir, f));
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(dir, f));
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -82,21 +85,47 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist], {
   );
 }
 
-// 2. Decoding, in plain Node on the compiled readers: the jest sandbox makes every lookup of a
+// 2. Phone bundle: the Android Hermes bytecode, against the blank app's of the same SDK
+{
+  const hermesBytes = (dist) => {
+    const dir = path.join(dist, '_expo', 'static', 'js', 'android');
+    const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];
+    if (files.length === 0) throw new Error(`no Android bundle in ${dist}`);
+    return files.reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
+  };
+  const appPhone = path.join(work, 'app-android');
+  const blankPhone = path.join(work, 'blank-android');
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appPhone]);
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', blankPhone], {
+    cwd: path.join(root, 'bench', 'blank'),
+  });
+  const app = hermesBytes(appPhone);
+  const blank = hermesBytes(blankPhone);
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  say('phone bundle', app / blank, `Android Hermes bytecode ${mb(app)} vs blank Expo app ${mb(blank)}`);
+}
+
+// 3. Decoding, in plain Node on the compiled readers: the jest sandbox makes every lookup of a
 // global builtin slow enough to swamp the figure.
 {
   const outDir = path.join(work, 'decode');
   run('npx', [
     'tsc',
-    '--outDir', outDir,
-    '--rootDir', root,
-    '--module', 'commonjs',
-    '--moduleResolution', 'node',
-    '--target', 'es2022',
+    '--outDir',
+    outDir,
+    '--rootDir',
+    root,
+    '--module',
+    'commonjs',
+    '--moduleResolution',
+    'node',
+    '--target',
+    'es2022',
     '--strict',
     '--skipLibCheck',
     '--esModuleInterop',
-    '--types', 'node',
+    '--types',
+    'node',
     path.join(root, 'bench', 'decode_node.ts'),
   ]);
   // The fixture readers find the recorded answers beside the compiled tree.
@@ -109,7 +138,7 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist], {
   say(f.name, f.ratio, f.detail);
 }
 
-// 3. The product grid and the screen figures, under the app's jest set-up
+// 4. The product grid and the screen figures, under the app's jest set-up
 const out = path.join(work, 'figures.jsonl');
 run('npx', ['jest', '-c', 'bench/jest.config.cjs', '--silent'], { env: { ...process.env, BENCH_OUT: out } });
 for (const line of fs.readFileSync(out, 'utf8').trim().split('\n')) {
@@ -117,7 +146,7 @@ for (const line of fs.readFileSync(out, 'utf8').trim().split('\n')) {
   say(f.name, f.ratio, f.detail);
 }
 
-// 4. First content in headless Chromium
+// 5. First content in headless Chromium
 function chromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const n of ['chromium', 'chromium-browser']) {
@@ -226,7 +255,7 @@ try {
 } catch (error) {
   say('first content', NaN, `not measured: ${String(error).split('\n')[0]}`);
 }
-// 5. Lighthouse's mobile audit of the home page: its summary line (npm run lighthouse audits five).
+// 6. Lighthouse's mobile audit of the home page: its summary line (npm run lighthouse audits five).
 try {
   const { runLighthouse, formatResult } = await import('../tools/lighthouse.mjs');
   const [home] = await runLighthouse({ appDist, pages: ['home'] });

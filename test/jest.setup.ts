@@ -25,6 +25,15 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
   getRandomBytes: (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),
+  CryptoDigestAlgorithm: { SHA1: 'SHA-1', SHA256: 'SHA-256', SHA384: 'SHA-384', SHA512: 'SHA-512' },
+  CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+  digestStringAsync: (algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
+    Promise.resolve(
+      require('node:crypto')
+        .createHash(algorithm.replace('-', '').toLowerCase())
+        .update(data, 'utf8')
+        .digest(options?.encoding ?? 'hex'),
+    ),
 }));
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.4', applicationId: 'com.orvane.shop' }));

@@ -8,7 +8,18 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import plistModule from '@expo/plist';
-import { androidProblems, exampleBuild, exampleLinkHosts, iosProblems, readAndroidManifest } from './native_checks.mjs';
+import {
+  androidProblems,
+  exampleBuild,
+  exampleLinkHosts,
+  iosProblems,
+  iosLanguages,
+  isBuildSetting,
+  privacyManifestProblems,
+  purposeTextProblems,
+  readAndroidManifest,
+  readStringsFile,
+} from './native_checks.mjs';
 
 const plist = plistModule.default ?? plistModule;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,7 +27,7 @@ const work = fs.mkdtempSync(path.join(os.tmpdir(), 'native-build-'));
 
 // The build settings are the example build's only, whatever the caller's shell holds.
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+for (const key of Object.keys(env)) if (isBuildSetting(key)) delete env[key];
 Object.assign(env, exampleBuild);
 
 function run(cwd, args) {
@@ -91,6 +102,14 @@ try {
         googleScheme: exampleBuild.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME,
       }),
     );
+    const strings = {};
+    for (const lang of iosLanguages) {
+      const file = path.join(project, 'ios', iosApp, 'Supporting', `${lang}.lproj`, 'InfoPlist.strings');
+      if (fs.existsSync(file)) strings[lang] = readStringsFile(fs.readFileSync(file, 'utf8'));
+    }
+    problems.push(...purposeTextProblems(strings));
+    const privacy = path.join(project, 'ios', iosApp, 'PrivacyInfo.xcprivacy');
+    problems.push(...privacyManifestProblems(fs.existsSync(privacy) ? read('PrivacyInfo.xcprivacy') : null));
   }
 } finally {
   fs.rmSync(work, { recursive: true, force: true });
@@ -100,4 +119,6 @@ if (problems.length > 0) {
   for (const p of problems) console.error(`✖ ${p}`);
   process.exit(1);
 }
-console.log('native manifest and Info.plist: the permissions the screens use and the shop site links');
+console.log(
+  'native manifest and Info.plist: the permissions the screens use, purpose texts in every language, the privacy manifest and the shop site links',
+);

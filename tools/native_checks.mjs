@@ -2,13 +2,10 @@
 // prebuild reads it, and the AndroidManifest.xml and Info.plist that prebuild writes. The lists are
 // written here, apart from app.config.ts, so that a permission added there must be added here too.
 
-/** Android permissions a screen uses (network, scanner, photo library, map picker, notifications). */
+/** Android permissions a screen uses (network, scanner, map picker, notifications; saving a picture on old Androids). */
 export const allowedAndroidPermissions = new Set([
   'android.permission.INTERNET',
   'android.permission.CAMERA',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
@@ -18,6 +15,9 @@ export const allowedAndroidPermissions = new Set([
 
 /** Permissions the modules' defaults bring in, which must be removed from the merged manifest. */
 export const removedAndroidPermissions = [
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.RECORD_AUDIO',
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VIDEO',
@@ -26,13 +26,55 @@ export const removedAndroidPermissions = [
   'android.permission.ACCESS_BACKGROUND_LOCATION',
 ];
 
-/** The iOS permissions asked for, each with its purpose text. */
+/** The iOS permissions asked for, each with its purpose text; the photo picker needs none. */
 export const iosPurposeKeys = [
   'NSCameraUsageDescription',
-  'NSPhotoLibraryUsageDescription',
   'NSPhotoLibraryAddUsageDescription',
   'NSLocationWhenInUseUsageDescription',
 ];
+
+/** The app's UI languages as iOS names them: each has its purpose texts. */
+export const iosLanguages = ['en', 'fr', 'ar', 'zh-Hans', 'zh-Hant'];
+
+/**
+ * Problems with the purpose texts per language: `strings` maps each language to the entries of
+ * its InfoPlist.strings. Every language has every purpose, and a translation differs from English.
+ */
+export function purposeTextProblems(strings) {
+  const problems = [];
+  for (const lang of iosLanguages) {
+    const entries = strings[lang];
+    if (entries === undefined) {
+      problems.push(`iOS has no purpose texts in ${lang}`);
+      continue;
+    }
+    for (const key of iosPurposeKeys) {
+      const text = entries[key];
+      if (typeof text !== 'string' || text.trim() === '') problems.push(`iOS has no ${key} in ${lang}`);
+      else if (lang !== 'en' && text === strings.en?.[key]) problems.push(`iOS shows ${key} in English in ${lang}`);
+    }
+    for (const key of Object.keys(entries)) {
+      if (/UsageDescription$/.test(key) && !iosPurposeKeys.includes(key))
+        problems.push(`iOS asks for ${key} in ${lang}`);
+    }
+  }
+  return problems;
+}
+
+/** Reads an InfoPlist.strings file ("key" = "value"; lines). */
+export function readStringsFile(text) {
+  const entries = {};
+  for (const m of text.matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*=\s*"((?:[^"\\]|\\.)*)"\s*;/gm)) {
+    entries[m[1]] = m[2].replace(/\\(.)/g, '$1');
+  }
+  return entries;
+}
+
+/** The build settings of the phone builds that are not `EXPO_PUBLIC_*` (credentials, numbers, signing). */
+export const nativeBuildSettings = ['GOOGLE_SERVICES_FILE', 'APNS_KEY_ID'];
+
+/** Whether an environment variable is a build setting, which the checks set themselves. */
+export const isBuildSetting = (key) => key.startsWith('EXPO_PUBLIC_') || nativeBuildSettings.includes(key);
 
 /** The example build the checks use: a shop site written "www.<domain>", and a Google scheme. */
 export const exampleBuild = {
@@ -60,6 +102,8 @@ export function androidProblems({ permissions, linkFilters }, expectedHosts) {
   for (const { name, removed } of permissions) {
     if (!removed && !allowedAndroidPermissions.has(name))
       problems.push(`Android asks for ${name}, which no screen uses`);
+    if (!removed && name === 'android.permission.READ_MEDIA_IMAGES')
+      problems.push('Android reads the photo library, though the system photo picker needs no permission');
   }
   for (const name of removedAndroidPermissions) {
     if (!permissions.some((p) => p.name === name && p.removed)) {
@@ -142,4 +186,36 @@ export function readIntrospectedManifest(manifest) {
     }))
     .filter((f) => f.hosts.length > 0);
   return { permissions, linkFilters };
+}
+
+/** The required-reason API categories that React Native and the modules use: each needs a reason. */
+export const requiredReasonCategories = [
+  'NSPrivacyAccessedAPICategoryUserDefaults',
+  'NSPrivacyAccessedAPICategoryFileTimestamp',
+  'NSPrivacyAccessedAPICategorySystemBootTime',
+  'NSPrivacyAccessedAPICategoryDiskSpace',
+];
+
+/** The data the product analytics receives, which the manifest must name. */
+export const analyticsDataTypes = ['DeviceID', 'UserID', 'EmailAddress', 'PhoneNumber', 'ProductInteraction'];
+
+/** Problems with an iOS privacy manifest (PrivacyInfo.xcprivacy as an object), or null for none. */
+export function privacyManifestProblems(manifest) {
+  if (manifest === null || manifest === undefined) return ['iOS has no privacy manifest'];
+  const problems = [];
+  if (manifest.NSPrivacyTracking !== false) problems.push('the privacy manifest does not say the app does not track');
+  const apis = manifest.NSPrivacyAccessedAPITypes ?? [];
+  for (const category of requiredReasonCategories) {
+    const entry = apis.find((a) => a.NSPrivacyAccessedAPIType === category);
+    if ((entry?.NSPrivacyAccessedAPITypeReasons ?? []).length === 0)
+      problems.push(`the privacy manifest gives no reason for ${category}`);
+  }
+  const data = manifest.NSPrivacyCollectedDataTypes ?? [];
+  for (const type of analyticsDataTypes) {
+    const entry = data.find((d) => d.NSPrivacyCollectedDataType === `NSPrivacyCollectedDataType${type}`);
+    if (entry === undefined) problems.push(`the privacy manifest does not name the analytics data ${type}`);
+    else if (!(entry.NSPrivacyCollectedDataTypePurposes ?? []).includes('NSPrivacyCollectedDataTypePurposeAnalytics'))
+      problems.push(`the privacy manifest does not give analytics as the purpose of ${type}`);
+  }
+  return problems;
 }

@@ -1,6 +1,7 @@
 // The phone app's native settings, read from app.config.ts the way prebuild reads them.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -10,16 +11,20 @@ import {
   exampleBuild,
   exampleLinkHosts,
   iosProblems,
+  isBuildSetting,
+  privacyManifestProblems,
+  purposeTextProblems,
   readIntrospectedManifest,
   removedAndroidPermissions,
 } from './native_checks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const readJson = (file) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
 
 /** `expo config` of the given type under the given build settings (and none of the caller's). */
 function expoConfig(type, settings) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
-  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  for (const key of Object.keys(env)) if (isBuildSetting(key)) delete env[key];
   const out = execFileSync('npx', ['expo', 'config', '--type', type, '--json'], {
     cwd: root,
     env: { ...env, ...settings },
@@ -76,4 +81,81 @@ test('a local plain-http shop site declares no web links; without a Google schem
   assert.deepEqual(config.android.intentFilters, []);
   assert.deepEqual(config.ios.associatedDomains, []);
   assert.ok(config.plugins.includes('@react-native-google-signin/google-signin'));
+});
+
+test('push is registered only with the platform credentials of the build', () => {
+  const without = expoConfig('introspect', exampleBuild);
+  assert.deepEqual(without.extra.push, { android: false, ios: false });
+  assert.equal(without.android.googleServicesFile, undefined);
+  assert.equal(without.ios.entitlements['aps-environment'], undefined);
+  const withKeys = expoConfig('introspect', {
+    ...exampleBuild,
+    GOOGLE_SERVICES_FILE: './credentials/google-services.json',
+    APNS_KEY_ID: 'ABC123DEFG',
+  });
+  assert.deepEqual(withKeys.extra.push, { android: true, ios: true });
+  assert.equal(withKeys.android.googleServicesFile, './credentials/google-services.json');
+  assert.equal(withKeys.ios.entitlements['aps-environment'], 'production');
+});
+
+test('the purpose texts are there in every UI language, and no photo-library read is asked', () => {
+  const config = expoConfig('introspect', exampleBuild);
+  assert.deepEqual(purposeTextProblems(readJson('native/ios_purpose_texts.json')), []);
+  // The Info.plist's own (development-language) texts are the English ones.
+  const en = readJson('native/ios_purpose_texts.json').en;
+  for (const [key, text] of Object.entries(en)) assert.equal(config.ios.infoPlist[key], text);
+  assert.equal(config.ios.infoPlist.NSPhotoLibraryUsageDescription, undefined);
+  // The texts and the manifest stay out of the config that the browser build carries.
+  const pub = expoConfig('public', exampleBuild);
+  assert.equal(pub.locales, undefined);
+  assert.equal(pub.ios.privacyManifests, undefined);
+  const manifest = readIntrospectedManifest(config._internal.modResults.android.manifest.manifest);
+  const asked = manifest.permissions.filter((p) => !p.removed).map((p) => p.name);
+  assert.ok(!asked.includes('android.permission.READ_MEDIA_IMAGES'));
+  assert.ok(manifest.permissions.some((p) => p.name === 'android.permission.READ_MEDIA_IMAGES' && p.removed));
+});
+
+test('the purpose-text check names a missing language, a missing text and an English one', () => {
+  const en = {
+    NSCameraUsageDescription: 'camera',
+    NSPhotoLibraryAddUsageDescription: 'save',
+    NSLocationWhenInUseUsageDescription: 'where',
+  };
+  const problems = purposeTextProblems({
+    en,
+    fr: {
+      ...en,
+      NSCameraUsageDescription: 'caméra',
+      NSPhotoLibraryAddUsageDescription: 'enregistrer',
+      NSLocationWhenInUseUsageDescription: 'où',
+    },
+    ar: { NSCameraUsageDescription: 'كاميرا', NSPhotoLibraryAddUsageDescription: 'حفظ' },
+    'zh-Hans': {
+      ...en,
+      NSCameraUsageDescription: '相机',
+      NSPhotoLibraryAddUsageDescription: '保存',
+      NSLocationWhenInUseUsageDescription: '位置',
+      NSPhotoLibraryUsageDescription: '照片',
+    },
+  });
+  assert.deepEqual(problems, [
+    'iOS has no NSLocationWhenInUseUsageDescription in ar',
+    'iOS asks for NSPhotoLibraryUsageDescription in zh-Hans',
+    'iOS has no purpose texts in zh-Hant',
+  ]);
+});
+
+test('the iOS privacy manifest gives the required-reason APIs and the analytics data', () => {
+  const manifest = readJson('native/ios_privacy_manifest.json');
+  assert.deepEqual(privacyManifestProblems(manifest), []);
+  assert.deepEqual(privacyManifestProblems(undefined), ['iOS has no privacy manifest']);
+  const withoutDisk = {
+    ...manifest,
+    NSPrivacyAccessedAPITypes: manifest.NSPrivacyAccessedAPITypes.filter(
+      (a) => a.NSPrivacyAccessedAPIType !== 'NSPrivacyAccessedAPICategoryDiskSpace',
+    ),
+  };
+  assert.deepEqual(privacyManifestProblems(withoutDisk), [
+    'the privacy manifest gives no reason for NSPrivacyAccessedAPICategoryDiskSpace',
+  ]);
 });

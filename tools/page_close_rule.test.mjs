@@ -21,7 +21,10 @@ test('an answer handler that pops the page on top is caught, in screens and help
   `;
   const lines = (await messagesOf('src/screens/fixture_redeem.tsx', source)).map((m) => m.line);
   assert.deepEqual(lines, [2, 2, 5]);
-  const fromHelper = await messagesOf('src/helpers/fixture_close.ts', source.replace('../helpers/navigation', './navigation'));
+  const fromHelper = await messagesOf(
+    'src/helpers/fixture_close.ts',
+    source.replace('../helpers/navigation', './navigation'),
+  );
   assert.equal(fromHelper.length, 3);
 });
 

@@ -21,7 +21,8 @@ describe('the Sign in with Apple nonce', () => {
   it.each([
     ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
     ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
-  ])('hashes %p as lower-case hex', (text, digest) => {
-    expect(sha256ofString(text)).toBe(digest);
+    ['價格', '82090cdebbcd21713e46c39fadf8daa4fa07110de040c3e4138fd85d7fc3dc1a'],
+  ])('hashes %p as lower-case hex', async (text, digest) => {
+    await expect(sha256ofString(text)).resolves.toBe(digest);
   });
 });

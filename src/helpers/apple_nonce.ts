@@ -1,6 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync, getRandomBytes } from 'expo-crypto';
 
 // 64 characters, so that the low six bits of a random byte pick one uniformly.
 const nonceAlphabet = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
@@ -11,6 +9,6 @@ export function generateNonce(randomBytes: (count: number) => Uint8Array = getRa
 }
 
 /** The SHA-256 of the text's UTF-8 bytes, as 64 lower-case hexadecimal characters. */
-export function sha256ofString(text: string): string {
-  return bytesToHex(sha256(utf8ToBytes(text)));
+export async function sha256ofString(text: string): Promise<string> {
+  return digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX });
 }

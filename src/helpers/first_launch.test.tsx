@@ -249,8 +249,8 @@ describe('the privacy and push alert', () => {
     await settle();
   }
 
-  it('Accept on Android starts push, asks the permission again once refused, and identifies the device', async () => {
-    fakePush.permissionAnswers = [false, false];
+  it('Accept on Android starts push, asks the permission once, and identifies the device', async () => {
+    fakePush.permissionAnswers = [true];
     await start();
     await press('English');
     expect(fakePush.kinds()).toEqual(['debug']);
@@ -261,7 +261,6 @@ describe('the privacy and push alert', () => {
       { kind: 'init', options: undefined },
       { kind: 'permission' },
       { kind: 'registration_id' },
-      { kind: 'permission' },
     ]);
     expect(app_push_user_unique_id.value).toBe('reg-1');
     expect(await stored('app_push_accept')).toBe('true');
@@ -277,7 +276,15 @@ describe('the privacy and push alert', () => {
     expect(fakePush.handlerCount).toBe(0);
   });
 
-  it('Accept on iOS starts push with the build key and channel and asks no permission', async () => {
+  it('a refused permission is not asked again, and the id is still asked for (the service gives an empty one)', async () => {
+    fakePush.permissionAnswers = [false];
+    await start();
+    await press('English');
+    await press('Accept');
+    expect(fakePush.kinds()).toEqual(['debug', 'init', 'permission', 'registration_id']);
+  });
+
+  it('Accept on iOS starts push with the build key and channel, then asks the permission', async () => {
     onPlatform('ios');
     jest.replaceProperty(AppConfig, 'push_app_key', '0123456789abcdef01234567');
     await start();
@@ -289,6 +296,7 @@ describe('the privacy and push alert', () => {
         kind: 'init',
         options: { appKey: '0123456789abcdef01234567', channel: 'production', production: false, advertisingId: false },
       },
+      { kind: 'permission' },
       { kind: 'registration_id' },
     ]);
     expect(app_push_user_unique_id.value).toBe('reg-1');
@@ -390,9 +398,17 @@ describe('the next start after acceptance', () => {
     expect(jest.mocked(routeLink).mock.calls).toEqual([[intentUri, 'resume']]);
   });
 
-  it('on Android clears the badge and refreshes the id but leaves push clicks alone', async () => {
+  it('on Android clears the badge, refreshes the id and routes push clicks too', async () => {
     await start();
     expect(fakePush.kinds()).toEqual(['debug', 'reset_badge', 'set_badge', 'registration_id']);
+    const link = `${AppConfig.shop_site_url}/en/orders`;
+    fakePush.emit({ event_name: 'didReceiveNotificationResponse', event_data: JSON.stringify({ extras: { link } }) });
+    expect(jest.mocked(routeLink).mock.calls).toEqual([[link, 'resume']]);
+  });
+
+  it('in the browser installs no click handler', async () => {
+    onPlatform('web');
+    await start();
     expect(fakePush.handlerCount).toBe(0);
   });
 });

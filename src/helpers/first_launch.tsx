@@ -194,8 +194,9 @@ function updateAppPushToken(shell: ShellState): void {
   if (shell.onIOS || shell.onAndroid) push().getRegistrationId(storePushRegistrationId);
 }
 
+/** Asked once, at the acceptance; a refusal is the shopper's answer and is never asked again. */
 async function requestNotificationPermission(): Promise<void> {
-  if (!(await push().requestNotificationPermission())) await push().requestNotificationPermission();
+  await push().requestNotificationPermission();
 }
 
 function onLanguageChosen(language: Language): void {
@@ -276,11 +277,15 @@ function accept(shell: ShellState): void {
         production: false,
         advertisingId: false,
       });
-      updateAppPushToken(shell);
+      // The token follows the answer: a refusal gives no id.
+      void requestNotificationPermission()
+        .catch(logError)
+        .then(() => updateAppPushToken(shell));
     } else if (shell.onAndroid) {
       push().init();
-      void requestNotificationPermission().catch(logError);
-      updateAppPushToken(shell);
+      void requestNotificationPermission()
+        .catch(logError)
+        .then(() => updateAppPushToken(shell));
     }
     // For this run only: the root switches analytics off at every start.
     await analytics().enable();
@@ -318,8 +323,9 @@ async function startUp(shell: ShellState, languages: () => readonly Language[]):
     push().resetNotificationBadge();
     push().setNotificationBadge(0);
     updateAppPushToken(shell);
-    // Clicks are handled from the start after the one in which the alert was accepted.
-    if (shell.onIOS && shell.alive) shell.stopPushClicks = handlePushClicks();
+    // Clicks are handled from the start after the one in which the alert was accepted; a phone
+    // hands every tap to the handler, the browser build has none.
+    if (Platform.OS !== 'web' && shell.alive) shell.stopPushClicks = handlePushClicks();
   }
   // A language list that came before the platform was known still gets its prompt.
   if (onPhone && languages().length > 0) later(() => showLanguageSelect(shell, languages()));

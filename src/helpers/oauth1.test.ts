@@ -46,4 +46,17 @@ describe('OAuth 1.0a signing', () => {
     // Test case 2 of RFC 2202, in Base64.
     expect(hmacSha1Base64('what do ya want for nothing?', 'Jefe')).toBe('7/zfauXrL6LSdBbV8YTfnCWafHk=');
   });
+
+  // Lengths around SHA-1's 64-byte block and its padding, keys longer than a block, non-ASCII text.
+  it.each([
+    ['a'.repeat(55), 'k'],
+    ['a'.repeat(56), 'k'],
+    ['a'.repeat(64), 'k'.repeat(64)],
+    ['b'.repeat(200), 'k'.repeat(65)],
+    ['POST&https%3A%2F%2Fapi.example%2Foauth&x%3D1', 'consumer-secret&'],
+    ['價格 prix سعر', '秘密&'],
+  ])('signs %p under %p as the standard HMAC-SHA1 does', (base, key) => {
+    const expected = require('node:crypto').createHmac('sha1', key).update(base, 'utf8').digest('base64');
+    expect(hmacSha1Base64(base, key)).toBe(expected);
+  });
 });

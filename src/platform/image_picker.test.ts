@@ -1,17 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import { photoPermission, pickOneImage } from './image_picker';
 
-const answer = (granted: boolean, canAskAgain: boolean, accessPrivileges: 'all' | 'limited' | 'none' = 'all') =>
-  ({ granted, canAskAgain, accessPrivileges, status: granted ? 'granted' : 'denied', expires: 'never' }) as never;
-
-it.each([
-  ['granted', answer(true, true), 'granted'],
-  ['limited (iOS chosen photos)', answer(true, true, 'limited'), 'limited'],
-  ['refused, may ask again', answer(false, true, 'none'), 'denied'],
-  ['refused for good', answer(false, false, 'none'), 'blocked'],
-])('%s', async (_, given, expected) => {
-  jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValueOnce(given);
-  await expect(photoPermission()).resolves.toBe(expected);
+it('opens the system picker without asking for the photo library', async () => {
+  await expect(photoPermission()).resolves.toBe('granted');
+  expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
 });
 
 const picked = (asset: object) => ({ canceled: false, assets: [{ width: 1, height: 1, ...asset }] }) as never;

@@ -11,12 +11,12 @@ export type PhotoPermission = 'granted' | 'limited' | 'denied' | 'blocked';
 
 export type PickedImage = { uri: string; base64: string; fileName: string };
 
-/** Asks for the photo library (the browser's file chooser needs no permission). */
-export async function photoPermission(): Promise<PhotoPermission> {
-  if (Platform.OS === 'web') return 'granted';
-  const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (answer.granted) return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
-  return answer.canAskAgain ? 'denied' : 'blocked';
+/**
+ * Whether the picker may open. It is the system's own photo picker (Android's and iOS's), which
+ * hands over only the photo the shopper picks and so needs no permission: nothing is asked.
+ */
+export function photoPermission(): Promise<PhotoPermission> {
+  return Promise.resolve('granted');
 }
 
 /** The last part of an address after its last "/", when it looks like a file's name. */

@@ -1,115 +1,158 @@
 import { Platform } from 'react-native';
-import { AppConfig } from '../app_config';
-import { ToastComponent } from '../custom/toast_component';
+import Constants from 'expo-constants';
+import type * as ExpoNotifications from 'expo-notifications';
 import { log, logError } from '../helpers/log';
-import { requestNotificationPermission, setAppBadgeCount } from './notification_center';
 import { S } from '../generated/l10n';
+import { pushAccess, type PushEvent, type PushService } from './push_service';
 
-/** One event of the push service, as it hands it over: a map of JSON values. */
-export type PushEvent = Readonly<Record<string, unknown>>;
+export type { PushEvent, PushInitOptions, PushService } from './push_service';
 
-/** What iOS starts the service with; Android's service takes its key and channel from the build. */
-export type PushInitOptions = {
-  appKey: string;
-  channel: string;
-  production: boolean;
-  advertisingId: boolean;
-};
+// Loaded on first use: the notifications module does set-up work of its own when it is imported.
+const notifications = (): Promise<typeof ExpoNotifications> => import('expo-notifications');
 
-/** What the app asks of the EngageLab push service, and of the platform's notification permission. */
-export interface PushService {
-  setDebugMode(on: boolean): void;
-  init(options?: PushInitOptions): void;
-  /** Asks for the device's registration id; `onId` gets it (possibly empty) when it arrives. */
-  getRegistrationId(onId: (id: string) => void): void;
-  resetNotificationBadge(): void;
-  setNotificationBadge(count: number): void;
-  /** Installs a handler of every event of the service; the returned function removes it. */
-  addEventHandler(handler: (event: PushEvent) => void): () => void;
-  /** Resolves whether the shopper granted the notification permission. */
-  requestNotificationPermission(): Promise<boolean>;
-}
+/** The Android channel that the shop's notifications arrive on (also the build's default channel). */
+export const pushChannelId = 'default';
 
 /**
- * The phone side. The EngageLab native binding is not bundled in this build, so no registration
- * id or event ever arrives; the permission and the app-icon badge are the platform's own.
+ * Whether this build carries the platform's push credentials (the google-services file on
+ * Android, an APNs key on iOS; app.config.ts records which). Without them no token can be had,
+ * so nothing is asked, registered or said.
+ */
+export function pushCredentialsInBuild(): boolean {
+  const extra: unknown = Constants.expoConfig?.extra?.push;
+  if (typeof extra !== 'object' || extra === null) return false;
+  return (extra as Record<string, unknown>)[Platform.OS] === true;
+}
+
+/** A notification tap as the click event the app's handler reads: its data map as JSON text. */
+function clickEvent(response: ExpoNotifications.NotificationResponse): PushEvent {
+  const data: Record<string, unknown> = { ...(response.notification.request.content.data ?? {}) };
+  // Data messages carry text values only, so the server's "extras" object may come as JSON text.
+  if (typeof data.extras === 'string') {
+    try {
+      data.extras = JSON.parse(data.extras) as unknown;
+    } catch {
+      // left as it came; the handler ignores extras that are not a map
+    }
+  }
+  return { event_name: 'didReceiveNotificationResponse', event_data: JSON.stringify(data) };
+}
+
+const responseKey = (r: ExpoNotifications.NotificationResponse) =>
+  `${r.notification.request.identifier}|${r.notification.date}|${r.actionIdentifier}`;
+
+/**
+ * The phone side, on expo-notifications: the registration id is the device's push token (FCM or
+ * APNs), notification taps are click events, the badge is the app icon's.
  */
 class PhonePush implements PushService {
-  // The shopper hears it once per run, not at every screen that starts the service.
-  private told = false;
+  private started = false;
+  // A tap that started the app is also in the response listener's queue: each is delivered once.
+  private readonly delivered = new Set<string>();
 
   setDebugMode(on: boolean): void {
     log(`push: debug mode ${on ? 'on' : 'off'}`);
   }
 
-  init(options?: PushInitOptions): void {
-    // A build without its key cannot reach the service: say so rather than fail silently.
-    const key = options?.appKey ?? AppConfig.push_app_key;
-    log(key === '' ? 'push: no application key in this build' : 'push: no EngageLab binding in this build');
-    if (this.told) return;
-    this.told = true;
-    ToastComponent.showDialog(S.current.common_push_unavailable, { gravity: ToastComponent.CENTER, duration: 3 });
+  init(): void {
+    this.start();
   }
 
-  getRegistrationId(): void {
-    log('push: no registration id without the EngageLab binding');
+  /** Once per run, whichever call comes first: foreground banners and the Android channel. */
+  private start(): void {
+    if (this.started || !pushCredentialsInBuild()) return;
+    this.started = true;
+    void (async () => {
+      const n = await notifications();
+      // A notification that arrives while the app is open shows as a banner.
+      n.setNotificationHandler({
+        handleNotification: () =>
+          Promise.resolve({
+            shouldShowBanner: true,
+            shouldShowList: true,
+            shouldPlaySound: true,
+            shouldSetBadge: true,
+          }),
+      });
+      if (Platform.OS === 'android') {
+        await n.setNotificationChannelAsync(pushChannelId, {
+          name: S.current.common_push_channel_name,
+          importance: n.AndroidImportance.HIGH,
+        });
+      }
+    })().catch(logError);
+  }
+
+  getRegistrationId(onId: (id: string) => void): void {
+    if (!pushCredentialsInBuild()) {
+      log('push: no push credentials in this build');
+      return;
+    }
+    this.start();
+    void (async () => {
+      const n = await notifications();
+      // Never asks: the permission is asked once, at first launch, by its own step.
+      if (!(await n.getPermissionsAsync()).granted) return '';
+      const token = await n.getDevicePushTokenAsync();
+      return typeof token.data === 'string' ? token.data : '';
+    })()
+      .catch((e: unknown) => {
+        logError(e);
+        return '';
+      })
+      .then(onId);
   }
 
   resetNotificationBadge(): void {
-    void setAppBadgeCount(0).catch(logError);
+    this.setNotificationBadge(0);
   }
 
   setNotificationBadge(count: number): void {
-    void setAppBadgeCount(count).catch(logError);
+    void notifications()
+      .then((n) => n.setBadgeCountAsync(count))
+      .catch(logError);
   }
 
-  addEventHandler(): () => void {
-    return () => undefined;
+  addEventHandler(handler: (event: PushEvent) => void): () => void {
+    this.start();
+    let removed = false;
+    let subscription: { remove(): void } | null = null;
+    const deliver = (response: ExpoNotifications.NotificationResponse, n: typeof ExpoNotifications) => {
+      if (removed || response.actionIdentifier !== n.DEFAULT_ACTION_IDENTIFIER) return;
+      const key = responseKey(response);
+      if (this.delivered.has(key)) return;
+      this.delivered.add(key);
+      handler(clickEvent(response));
+    };
+    void notifications()
+      .then((n) => {
+        if (removed) return;
+        subscription = n.addNotificationResponseReceivedListener((r) => deliver(r, n));
+        // The tap that started the app came before any listener.
+        const launching = n.getLastNotificationResponse();
+        if (launching) {
+          deliver(launching, n);
+          n.clearLastNotificationResponse();
+        }
+      })
+      .catch(logError);
+    return () => {
+      removed = true;
+      subscription?.remove();
+    };
   }
 
-  requestNotificationPermission(): Promise<boolean> {
-    return requestNotificationPermission();
+  async requestNotificationPermission(): Promise<boolean> {
+    if (!pushCredentialsInBuild()) return false;
+    const n = await notifications();
+    const now = await n.getPermissionsAsync();
+    // Asked once: an answer the shopper gave, either way, is never asked again.
+    if (now.granted || now.status !== n.PermissionStatus.UNDETERMINED) return now.granted;
+    const answer = await n.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return answer.granted;
   }
 }
 
-/** A browser has no push service: every call does nothing, and nothing is shown. */
-class BrowserPush implements PushService {
-  setDebugMode(): void {}
-  init(): void {}
-  getRegistrationId(): void {}
-  resetNotificationBadge(): void {}
-  setNotificationBadge(): void {}
-  addEventHandler(): () => void {
-    return () => undefined;
-  }
-  requestNotificationPermission(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-}
-
-const platformPush = (): PushService => (Platform.OS === 'web' ? new BrowserPush() : new PhonePush());
-
-/** Fills the operations a partial service leaves out with ones that do nothing. */
-function complete(p: Partial<PushService>): PushService {
-  return {
-    setDebugMode: (on) => p.setDebugMode?.(on),
-    init: (options) => p.init?.(options),
-    getRegistrationId: (onId) => p.getRegistrationId?.(onId),
-    resetNotificationBadge: () => p.resetNotificationBadge?.(),
-    setNotificationBadge: (count) => p.setNotificationBadge?.(count),
-    addEventHandler: (handler) => p.addEventHandler?.(handler) ?? (() => undefined),
-    requestNotificationPermission: () => p.requestNotificationPermission?.() ?? Promise.resolve(false),
-  };
-}
-
-let service: PushService | null = null;
-
-export function push(): PushService {
-  if (service === null) service = platformPush();
-  return service;
-}
-
-/** Tests put their service in place (operations left out do nothing); null restores the platform's. */
-export function setPush(value: Partial<PushService> | null): void {
-  service = value === null ? null : complete(value);
-}
+export const { push, setPush } = pushAccess(() => new PhonePush());

@@ -1,6 +1,7 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
@@ -111,8 +112,10 @@ describe('Affiliate dashboard', () => {
     await open();
     fireEvent.press(screen.getByTestId('date-range-field'));
     await advance();
-    const calendar = () => screen.UNSAFE_getByProps({ testID: 'range-calendar' });
-    act(() => calendar().props.onDayPress({ dateString: '2026-12-01' }));
+    // The calendar opens on the current month.
+    const month = format(new Date(), 'yyyy/MM');
+    const tapDay = (day: string) => fireEvent.press(within(screen.getByTestId('range-calendar')).getByText(day));
+    tapDay('1');
     tapLast('Confirm');
     await advance();
     expect(bodies(fake)).toHaveLength(1);
@@ -120,12 +123,13 @@ describe('Affiliate dashboard', () => {
     await advance();
     fireEvent.press(screen.getByTestId('date-range-field'));
     await advance();
-    act(() => calendar().props.onDayPress({ dateString: '2026-12-01' }));
-    act(() => calendar().props.onDayPress({ dateString: '2026-12-15' }));
+    tapDay('1');
+    tapDay('15');
     tapLast('Confirm');
     await advance();
-    expect(bodies(fake).at(-1)).toEqual({ merchants: [], dateRange: '2026/12/01 - 2026/12/15' });
-    expect(screen.getByText('2026/12/01 - 2026/12/15')).toBeTruthy();
+    const range = `${month}/01 - ${month}/15`;
+    expect(bodies(fake).at(-1)).toEqual({ merchants: [], dateRange: range });
+    expect(screen.getByText(range)).toBeTruthy();
   });
 });
 

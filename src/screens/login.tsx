@@ -281,7 +281,7 @@ export function Login() {
     () =>
       runProvider(async () => {
         // The raw nonce is neither kept nor sent: Apple gets its digest, the shop the identity token.
-        const credential = await socialSignIn().apple(sha256ofString(generateNonce()));
+        const credential = await socialSignIn().apple(await sha256ofString(generateNonce()));
         if (credential === null || !mounted.current) return;
         const answer = await new AuthRepository().getSocialLoginResponse(
           'apple',

@@ -1,7 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
-import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { renderInStack, stackNames } from '../../test/render';
@@ -181,8 +180,6 @@ describe('ProfileEdit organisation group', () => {
   });
 });
 
-const permissionAnswer = (granted: boolean, canAskAgain: boolean) =>
-  ({ granted, canAskAgain, accessPrivileges: granted ? 'all' : 'none', status: 'x', expires: 'never' }) as never;
 const pickedImage = {
   canceled: false,
   assets: [{ uri: 'file:///cache/me.png', base64: 'iVBORw0K', fileName: 'me.png' }],
@@ -210,24 +207,16 @@ describe('ProfileEdit photo', () => {
     expect(await AsyncStorage.getItem('avatar_original')).toBeNull();
   });
 
-  it.each<[string, unknown, string]>([
-    ['refused', permissionAnswer(false, true), 'This app needs permission'],
-    ['refused for good', permissionAnswer(false, false), 'This app needs permission'],
-  ])('offers the settings when the library is %s', async (_, permission, text) => {
+  it('opens the system picker without asking for the photo library', async () => {
     await AsyncStorage.setItem('file_permission', 'true');
-    const fake = serve();
-    jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValueOnce(permission as never);
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    serve();
+    jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockClear();
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(pickedImage as never);
     await open();
     await tapPhoto();
-    expect(screen.queryByText('File Permission')).toBeNull();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    await press('Settings');
-    expect(openSettings).toHaveBeenCalled();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    await press('Deny');
-    expect(screen.queryByText(text)).toBeNull();
-    expect(fake.sent).toEqual([]);
+    expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    expect(screen.queryByText('This app needs permission')).toBeNull();
+    expect(screen.getByText('Image updated')).toBeOnTheScreen();
   });
 
   it('says no file is chosen when the pick is cancelled', async () => {

@@ -9,7 +9,7 @@ const config = require(path.join(root, 'metro.config.js'));
 const absent = path.join(root, 'tools/metro/absent_module.js');
 
 const analytics = path.join(root, 'node_modules/posthog-react-native/dist/optional/OptionalReactNativeSvg.js');
-const qrLibrary = path.join(root, 'node_modules/react-native-qrcode-svg/src/index.js');
+const qrDrawing = path.join(root, 'src/ui_elements/qr_svg.tsx');
 
 function resolve(moduleName, origin, platform) {
   const context = {
@@ -25,7 +25,7 @@ test('the browser build leaves the analytics library without the drawing library
 
 for (const [name, moduleName, origin, platform] of [
   ['phones keep it for the analytics library', 'react-native-svg', analytics, 'ios'],
-  ['the QR drawing keeps it in the browser', 'react-native-svg', qrLibrary, 'web'],
+  ['the QR drawing keeps it in the browser', 'react-native-svg', qrDrawing, 'web'],
   ['the app adapter keeps it', 'react-native-svg', path.join(root, 'src/platform/svg.tsx'), 'android'],
   ['other modules of the analytics library resolve as usual', 'react-native', analytics, 'web'],
 ]) {
