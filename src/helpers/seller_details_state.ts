@@ -75,6 +75,8 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
   const [shop_details, setShop] = useState<Shop | null>(null);
   const [slider_images, setSliders] = useState<readonly string[]>([]);
   const [shop_banners, setBanners] = useState<readonly unknown[]>([]);
+  // The banners' answer (or its failure) is in: the shop's head can be drawn whole.
+  const [banners_in, setBannersIn] = useState(false);
   const [is_followed, setFollowed] = useState<boolean | null>(null);
   const [arrivals, setArrivals] = useState<{ items: readonly Product[]; loaded: boolean }>({
     items: [],
@@ -192,6 +194,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
       if (!current()) return;
       logError(error);
     }
+    setBannersIn(true);
     if (is_logged_in.value) void checkFollowed(current);
     afterBanners();
     fetchProduct(filters.current);
@@ -207,6 +210,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
   const refresh = useCallback(() => {
     productGen.next();
     setShop(null);
+    setBannersIn(false);
     setSliders([]);
     setArrivals({ items: [], loaded: false });
     setTop([]);
@@ -312,6 +316,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
     shop_details,
     slider_images,
     shop_banners,
+    banners_in,
     is_followed,
     arrival_products: arrivals.items,
     arrivals_loaded: arrivals.loaded,

@@ -162,6 +162,31 @@ describe('loading', () => {
     });
   });
 
+  it.each([
+    ['with banners', { banner: [{ image: '/b.png', link: false }], success: true }],
+    ['without banners', { banner: [], success: true }],
+    ['when the banners fail', new Error('offline')],
+  ])('keeps one placeholder for the head until the banners have answered, %s', async (_, banners) => {
+    let release: () => void = () => undefined;
+    const late = () =>
+      new Promise<FakeAnswer>((resolve) => {
+        release = () => resolve(banners instanceof Error ? banners : { body: banners });
+      });
+    server({ banner: late });
+    await open();
+    // The shop is in, but what goes above its header is not yet.
+    expect(screen.getByTestId('seller-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('seller-header')).toBeNull();
+    expect(screen.queryByTestId('seller-banners')).toBeNull();
+    release();
+    await advance();
+    expect(screen.queryByTestId('seller-placeholder')).toBeNull();
+    expect(screen.getByTestId('seller-header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('seller-banners') !== null).toBe(
+      !(banners instanceof Error) && banners.banner.length > 0,
+    );
+  });
+
   it('hides the progress dialog 1 s after good new arrivals, and at 3 s when they are late', async () => {
     const slow = held(list(products(1, 1, 'New')));
     let newCalls = 0;
