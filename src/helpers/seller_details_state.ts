@@ -17,7 +17,7 @@ import { pushPage } from './navigation';
 import { PagedListController, type PageAnswer } from './paged_list';
 import { captureProductEvent, productExposeProperties } from './product_analytics';
 import type { RootStackParamList } from './root_stack_param_list';
-import { isPastHalfExtent } from './scroll_extent';
+import { isNearScrollEnd } from './scroll_extent';
 import { pricesInOrder } from '../ui_elements/product_filter_tools';
 import {
   noSellerFilters,
@@ -225,7 +225,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
   const onScroll = useCallback(
     (e: NativeScrollEvent) => {
       setShowScrollTop(e.contentOffset.y > 10);
-      if (selected_tab !== 2 || !isPastHalfExtent(e)) return;
+      if (selected_tab !== 2 || !isNearScrollEnd(e)) return;
       if (allProducts.state.done) setEndHidden(true);
       else if (!allProducts.state.loadingFirst && !allProducts.state.loadingMore) void allProducts.loadMore();
     },

@@ -108,7 +108,7 @@ describe('CategoryProducts', () => {
     expect(Object.keys((event?.products ?? {}) as object)).toHaveLength(10);
   });
 
-  it('asks past half of the list, stops at the total and asks a failed page again', async () => {
+  it('asks within a screen of the end, stops at the total and asks a failed page again', async () => {
     let fail = true;
     const fake = shop((req) => {
       if (req.path.includes('page=2') && fail) {
@@ -118,7 +118,8 @@ describe('CategoryProducts', () => {
       return req.path.includes('page=2') ? { body: productPage(11, 2, 12) } : { body: productPage(1, 10, 12) };
     });
     await open();
-    scrollTo(0.4);
+    // 1000 px to scroll in a window of 600: the last screen starts at 400.
+    scrollTo(0.39);
     await advance();
     expect(productPaths(fake)).toHaveLength(1);
     scrollTo(0.6);

@@ -50,7 +50,7 @@ export function CategoryProducts({ category_id }: ScreenProps<'CategoryProducts'
 
   const paging = useProductListPaging<product_mini_response.Product>({
     key: search_keyword,
-    trigger: 'half',
+    trigger: 'near_end',
     footer: 'loading',
     dismissKeyboardOnScroll: true,
     fetchPage: async (page, isCurrent) => {
