@@ -330,7 +330,8 @@ describe('filters', () => {
     });
     await open({ id: 1, brand: '3' });
     tab('Top Selling');
-    fireEvent.press(screen.getAllByRole('link')[0]!);
+    // A banner without a title of its own is named as a picture.
+    fireEvent.press(screen.getAllByRole('link', { name: 'Picture' })[0]!);
     await advance();
     fireEvent.press(screen.getAllByRole('link')[0]!);
     await advance();
