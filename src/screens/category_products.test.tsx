@@ -83,6 +83,21 @@ describe('CategoryProducts', () => {
     ).toBe(true);
   });
 
+  it('draws the list once the sub-categories are in, under chips that take their room at once', async () => {
+    const chips = held(subCategories());
+    installFakeFetch().always((req) =>
+      req.path.startsWith('categories?') ? chips.answer() : { body: productPage(1, 10, 12) },
+    );
+    await open();
+    // The products are in, but the row above them is not known yet.
+    expect(screen.queryByText('Product 1')).toBeNull();
+    expect(screen.getByTestId('category-chips')).toHaveStyle({ height: 0 });
+    chips.release();
+    await advance(0);
+    expect(screen.getByText('Product 1')).toBeTruthy();
+    expect(screen.getByTestId('category-chips')).toHaveStyle({ height: 60 });
+  });
+
   it('shows the chips and the first page, and reports it with its keys in order', async () => {
     const fake = shop(() => ({ body: productPage(1, 10, 12) }));
     await open();
