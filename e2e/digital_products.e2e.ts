@@ -28,11 +28,13 @@ test('a signed-in shopper picks a digital product, adds it, hearts it, shares it
   await page.getByRole('button', { name: 'Deluxe', exact: true }).click();
   await expect(page.getByText('HKD259.00', { exact: true })).toBeVisible();
 
-  const cart = page.getByRole('button', { name: 'Cart', exact: true });
+  const cart = page.getByRole('button', { name: /^Cart \d+$/ });
   await expect(cart).toHaveText('0');
+  await expect(cart).toHaveAccessibleName('Cart 0');
   await page.getByRole('button', { name: 'Add to Cart' }).click();
   await expect(page.getByText('Added to cart')).toBeVisible();
   await expect(cart).toHaveText('1');
+  await expect(cart).toHaveAccessibleName('Cart 1');
   const adds = (await serverRequests(page)).filter((r) => r.path === '/carts/add');
   expect(adds.map((r) => (r.body as { variant: string }).variant)).toEqual(['Deluxe']);
 

@@ -44,7 +44,7 @@ test('the shopper opens a product, picks a colour and a size, adds it to the car
 
   await addToCart.click();
   await expect(page.getByText('Added to cart')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cart', exact: true })).toHaveText('1');
+  await expect(page.getByRole('button', { name: 'Cart 1', exact: true })).toHaveText('1');
   const adds = (await serverRequests(page)).filter((r) => r.path.endsWith('/temp_carts/add'));
   expect(adds.map((r) => r.body)).toEqual([
     { id: '119', variant: 'Red-M', quantity: '3', temp_user_id: expect.stringMatching(/.+/) as unknown },

@@ -1,9 +1,9 @@
 // Lighthouse's mobile audit (simulated slow 4G and a slowed CPU) of the built web app on the
 // fixture shop server, in Debian's Chromium: the home page of a first visit (nothing stored, so the
-// language prompt and the privacy alert show), and four pages as a returning shopper sees them:
-// the first-launch answers stored as the app stores them, signed in where the page needs it. The
-// scores are measurements: they print and are never asserted.
-//   node tools/lighthouse.mjs [--app-dist DIR] [--pages first,home,product,cart,checkout] [--runs N]
+// language prompt and the privacy alert show), and the other pages as a returning shopper sees
+// them: the first-launch answers stored as the app stores them, signed in where the page needs it.
+// The scores are measurements: they print and are never asserted.
+//   node tools/lighthouse.mjs [--app-dist DIR] [--pages first,home,product,cart,checkout,shop,...] [--runs N]
 // With --runs, every page is audited N times and the run with the median performance is printed.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -29,7 +29,8 @@ const shopper = accounts.accounts[0];
 
 /**
  * The pages: whether the shopper comes back (first-launch answers stored), the page pushed once
- * the shell is up (none for home), and the cart of a signed-in shopper (none: a guest).
+ * the shell is up (none for home), and the cart of a signed-in shopper (none: a guest; an empty
+ * list: signed in with the cart as it is).
  */
 export const lighthousePages = {
   first: { returning: false, push: null, cart: null },
@@ -40,6 +41,11 @@ export const lighthousePages = {
     push: { name: 'Checkout', params: { order_id: 0, list: 'both', recharge_amount: 0, package_id: 0 } },
     cart: [101, 102],
   },
+  shop: { push: { name: 'SellerDetails', params: { id: 1 } }, cart: null },
+  order: { push: { name: 'OrderDetails', params: { id: 9006, from_notification: false, go_back: true } }, cart: [] },
+  vouchers: { push: { name: 'VoucherList', params: { extra_flag: false } }, cart: [] },
+  search: { push: { name: 'Filter', params: { which_filter_key: 'product', search_text: 'tea' } }, cart: null },
+  category: { push: { name: 'CategoryProducts', params: { category_id: 1 } }, cart: null },
 };
 
 async function signedInWithCart(base, products) {

@@ -38,3 +38,45 @@ test('of several audits, the one with the median performance is kept, with the r
     );
   }
 });
+
+test('the audit covers the ten pages, each opening a route the app has, signed in where the page needs it', async () => {
+  const { lighthousePages } = await import('./lighthouse.mjs');
+  const fs = await import('node:fs');
+  const routes = fs.readFileSync(new URL('../src/helpers/root_stack_param_list.ts', import.meta.url), 'utf8');
+  assert.deepEqual(Object.keys(lighthousePages), [
+    'first',
+    'home',
+    'product',
+    'cart',
+    'checkout',
+    'shop',
+    'order',
+    'vouchers',
+    'search',
+    'category',
+  ]);
+  for (const [name, page] of Object.entries(lighthousePages)) {
+    if (page.push === null) continue;
+    assert.match(routes, new RegExp(`^  ${page.push.name}: `, 'm'), `${name} opens ${page.push.name}`);
+  }
+  // A signed-in page names the cart it starts with; an empty one keeps the cart as it is.
+  const signedIn = Object.entries(lighthousePages)
+    .filter(([, page]) => page.cart !== null)
+    .map(([name]) => name);
+  assert.deepEqual(signedIn, ['cart', 'checkout', 'order', 'vouchers']);
+  assert.deepEqual(lighthousePages.search.push.params, { which_filter_key: 'product', search_text: 'tea' });
+});
+
+test('a page’s line gives its layout shift with the other figures and the machine’s speed', async () => {
+  const { formatResult } = await import('./lighthouse.mjs');
+  const line = formatResult({
+    page: 'shop',
+    scores: { performance: 91, accessibility: 96, bestPractices: 100, seo: 83 },
+    metrics: { FCP: '0.6 s', LCP: '2.1 s', TBT: '90 ms', CLS: '0.012', SI: '2.9 s', TTI: '3.0 s' },
+    benchmarkIndex: 2100,
+  });
+  assert.equal(
+    line,
+    'shop      performance 91, accessibility 96, best practices 100, SEO 83; FCP 0.6 s, LCP 2.1 s, TBT 90 ms, CLS 0.012, SI 2.9 s, TTI 3.0 s; machine 2100',
+  );
+});

@@ -24,6 +24,7 @@ import { exposedProducts } from './cms_product_expose';
 import { useGeneration } from './generation';
 import { logError } from './log';
 import { PagedListController, type PageAnswer, type PagedListState } from './paged_list';
+import { isNearScrollEnd } from './scroll_extent';
 import { user_id } from './shared_value_helper';
 
 /** One search scope: the key sent as the suggestion type, and its label. */
@@ -335,15 +336,13 @@ export function useFilterState(which_filter_key: string, search_text: string) {
     _applyProductFilter();
   };
 
-  // Past half of the scroll extent the next page is asked for, unless a page is on its way.
+  // Within a screen of the end the next page is asked for, unless a page is on its way.
   const isLoadingRef = useRef(is_loading);
   isLoadingRef.current = is_loading;
   const onScroll = (which: Scope) => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     Keyboard.dismiss();
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const maxExtent = contentSize.height - layoutMeasurement.height;
-    const offset = contentOffset.y;
-    if (maxExtent > 0 && offset > maxExtent / 2 && !isLoadingRef.current) {
+    const offset = e.nativeEvent.contentOffset.y;
+    if (isNearScrollEnd(e.nativeEvent) && !isLoadingRef.current) {
       const controller = lists[which].controller;
       if (controller.state.done) {
         if (controller.state.items.length > 0) setEndShown((v) => (v[which] ? v : { ...v, [which]: true }));

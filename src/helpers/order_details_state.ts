@@ -32,6 +32,8 @@ export function useOrderDetailsState(id: number | undefined) {
   const [order_details, setOrderDetails] = useState<DetailedOrder | null>(null);
   const [ordered_item_list, setOrderedItemList] = useState<OrderItem[]>([]);
   const [order_items_fetched, setOrderItemsFetched] = useState(false);
+  // The order's own answer is in, whether or not it held an order.
+  const [order_answered, setOrderAnswered] = useState(false);
   // What a failed load told the shopper; the browser build shows it with a retry.
   const [loadFailed, setLoadFailed] = useState<string | null>(null);
 
@@ -44,6 +46,7 @@ export function useOrderDetailsState(id: number | undefined) {
         setLoadFailed(present(r.message) ? r.message : S.current.common_network_error);
         return;
       }
+      setOrderAnswered(true);
       const first = r.detailed_orders[0];
       if (first === undefined) return;
       setOrderDetails(first);
@@ -89,6 +92,7 @@ export function useOrderDetailsState(id: number | undefined) {
     setOrderDetails(null);
     setOrderedItemList([]);
     setOrderItemsFetched(false);
+    setOrderAnswered(false);
     setLoadFailed(null);
   };
 
@@ -133,6 +137,7 @@ export function useOrderDetailsState(id: number | undefined) {
     order_details,
     ordered_item_list,
     order_items_fetched,
+    order_answered,
     loadFailed,
     refresh: _onPageRefresh,
     actions,

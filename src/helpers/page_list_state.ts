@@ -77,7 +77,7 @@ export function usePageListState({
   latestClose.current = close;
 
   const paging = useProductListPaging<page_product.Product>({
-    trigger: kind === 'event' ? 'third' : 'end',
+    trigger: kind === 'event' ? 'near_end' : 'end',
     footer: 'after_first_answer',
     fetchPage: async (page, isCurrent) => {
       if (ref === undefined) return { items: [], total: 0 };

@@ -8,17 +8,19 @@ const state = (patch: Partial<PagedListState<number>>): PagedListState<number> =
 });
 
 describe('passedTrigger', () => {
+  // A scroll extent of 1000 px in a window 400 px high: the last screen starts at 600.
   it.each<[PagingTrigger, number, number, boolean]>([
-    ['half', 500, 1000, false],
-    ['half', 501, 1000, true],
-    ['third', 334, 1000, true],
-    ['third', 333, 1000, false],
+    ['near_end', 500, 1000, false],
+    ['near_end', 599, 1000, false],
+    ['near_end', 600, 1000, true],
+    ['near_end', 1000, 1000, true],
     ['end', 998.5, 1000, false],
     ['end', 999.2, 1000, true],
     ['end', 1000, 1000, true],
-    ['half', 0, 0, false],
+    ['near_end', 0, 0, false],
+    ['end', 0, 0, true],
   ])('%s at %d of %d: %s', (trigger, offset, max, expected) => {
-    expect(passedTrigger(trigger, offset, max)).toBe(expected);
+    expect(passedTrigger(trigger, offset, max, 400)).toBe(expected);
   });
 });
 

@@ -1,13 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
+import { isWithinScreenOfEnd } from './scroll_extent';
 import { usePagedList, type PageAnswer, type PagedListCallbacks, type PagedListState } from './paged_list';
 
 /**
- * When the next page is asked for: past half or past a third of the scroll extent, or at its end
- * (within 1 px, as positions on the web are fractional).
+ * When the next page is asked for: within a screen of the end, or at the end (within 1 px, as
+ * positions on the web are fractional).
  */
-export type PagingTrigger = 'half' | 'third' | 'end';
+export type PagingTrigger = 'near_end' | 'end';
 
 /**
  * When the paging footer shows:
@@ -43,13 +44,11 @@ export type ProductListPaging<T> = {
 };
 
 /** Whether a scroll position has passed the trigger of the next page. */
-export function passedTrigger(trigger: PagingTrigger, offset: number, maxExtent: number): boolean {
+export function passedTrigger(trigger: PagingTrigger, offset: number, maxExtent: number, screen: number): boolean {
   if (maxExtent <= 0) return trigger === 'end';
   switch (trigger) {
-    case 'half':
-      return offset > maxExtent / 2;
-    case 'third':
-      return offset > maxExtent / 3;
+    case 'near_end':
+      return isWithinScreenOfEnd(offset, maxExtent, screen);
     case 'end':
       return offset >= maxExtent - 1;
   }
@@ -105,7 +104,11 @@ export function useProductListPaging<T>(options: ProductListPagingOptions<T>): P
     const offset = contentOffset.y;
     const maxExtent = contentSize.height - layoutMeasurement.height;
     const current = stateRef.current;
-    if (passedTrigger(trigger, offset, maxExtent) && !current.loadingFirst && !current.loadingMore) {
+    if (
+      passedTrigger(trigger, offset, maxExtent, layoutMeasurement.height) &&
+      !current.loadingFirst &&
+      !current.loadingMore
+    ) {
       if (current.done) {
         if (current.items.length > 0) setEndReached(true);
       } else {

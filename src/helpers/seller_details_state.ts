@@ -17,7 +17,7 @@ import { pushPage } from './navigation';
 import { PagedListController, type PageAnswer } from './paged_list';
 import { captureProductEvent, productExposeProperties } from './product_analytics';
 import type { RootStackParamList } from './root_stack_param_list';
-import { isPastHalfExtent } from './scroll_extent';
+import { isNearScrollEnd } from './scroll_extent';
 import { pricesInOrder } from '../ui_elements/product_filter_tools';
 import {
   noSellerFilters,
@@ -75,6 +75,8 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
   const [shop_details, setShop] = useState<Shop | null>(null);
   const [slider_images, setSliders] = useState<readonly string[]>([]);
   const [shop_banners, setBanners] = useState<readonly unknown[]>([]);
+  // The banners' answer (or its failure) is in: the shop's head can be drawn whole.
+  const [banners_in, setBannersIn] = useState(false);
   const [is_followed, setFollowed] = useState<boolean | null>(null);
   const [arrivals, setArrivals] = useState<{ items: readonly Product[]; loaded: boolean }>({
     items: [],
@@ -192,6 +194,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
       if (!current()) return;
       logError(error);
     }
+    setBannersIn(true);
     if (is_logged_in.value) void checkFollowed(current);
     afterBanners();
     fetchProduct(filters.current);
@@ -207,6 +210,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
   const refresh = useCallback(() => {
     productGen.next();
     setShop(null);
+    setBannersIn(false);
     setSliders([]);
     setArrivals({ items: [], loaded: false });
     setTop([]);
@@ -221,7 +225,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
   const onScroll = useCallback(
     (e: NativeScrollEvent) => {
       setShowScrollTop(e.contentOffset.y > 10);
-      if (selected_tab !== 2 || !isPastHalfExtent(e)) return;
+      if (selected_tab !== 2 || !isNearScrollEnd(e)) return;
       if (allProducts.state.done) setEndHidden(true);
       else if (!allProducts.state.loadingFirst && !allProducts.state.loadingMore) void allProducts.loadMore();
     },
@@ -312,6 +316,7 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
     shop_details,
     slider_images,
     shop_banners,
+    banners_in,
     is_followed,
     arrival_products: arrivals.items,
     arrivals_loaded: arrivals.loaded,

@@ -5,7 +5,13 @@ import type { ImageLoadEventData } from 'expo-image';
 import { Image } from './network_image.web';
 import { PageAheadContext } from './page_ahead';
 
-type ImgProps = { src: string; alt?: string; loading: string; style: { objectFit: string; opacity: number } };
+type ImgProps = {
+  src: string;
+  alt?: string;
+  loading: string;
+  fetchPriority: string;
+  style: { objectFit: string; opacity: number };
+};
 
 /** The <img> elements drawn, bottom first: the placeholder (when one is drawn), then the picture. */
 function imgs(view: RenderResult): ImgProps[] {
@@ -131,5 +137,47 @@ describe('the browser picture', () => {
       ['https://shop.example/later.jpg', 'lazy'],
     ]);
     expect(imgs(render(<Image source={{ uri: photo }} />)).map((i) => i.loading)).toEqual(['lazy']);
+  });
+
+  // The window under jest is 750 × 1334.
+  const boxes: Record<string, Partial<DOMRect>> = {
+    top: { top: 80, bottom: 280, left: 0, right: 375, width: 375, height: 200 },
+    below: { top: 1500, bottom: 1700, left: 0, right: 375, width: 375, height: 200 },
+    beside: { top: 80, bottom: 280, left: 800, right: 1175, width: 375, height: 200 },
+    unlaid: { top: 0, bottom: 0, left: 0, right: 0, width: 0, height: 0 },
+  };
+  const laidOut = (element: React.ReactElement) => {
+    const src = (element.props as { src?: string }).src ?? '';
+    const box = boxes[/([a-z]+)\.jpg$/.exec(src)?.[1] ?? ''];
+    return box === undefined ? null : { getBoundingClientRect: () => box };
+  };
+
+  it('asks first and at once for a picture in the window as it mounts, and lazily for those further down or beside it', () => {
+    const view = render(
+      <View>
+        {Object.keys(boxes).map((name) => (
+          <Image key={name} source={{ uri: `https://shop.example/${name}.jpg` }} />
+        ))}
+      </View>,
+      { createNodeMock: laidOut },
+    );
+    expect(imgs(view).map((i) => [i.src, i.loading, i.fetchPriority])).toEqual([
+      ['https://shop.example/top.jpg', 'eager', 'high'],
+      ['https://shop.example/below.jpg', 'lazy', 'auto'],
+      ['https://shop.example/beside.jpg', 'lazy', 'auto'],
+      ['https://shop.example/unlaid.jpg', 'lazy', 'auto'],
+    ]);
+  });
+
+  it.each<[string, Partial<React.ComponentProps<typeof Image>>, string[]]>([
+    ['a picture without a name as decoration', {}, ['', '']],
+    [
+      'a named picture by its name, and its stand-in as decoration',
+      { accessibilityLabel: 'Jasmine tea' },
+      ['', 'Jasmine tea'],
+    ],
+  ])('gives %s', (_, props, alts) => {
+    const view = render(<Image source={{ uri: photo }} placeholder={{ uri: stand }} {...props} />);
+    expect(imgs(view).map((i) => i.alt)).toEqual(alts);
   });
 });

@@ -1,8 +1,8 @@
 // The browser's picture: an <img> filling a clipped box, as the picture library draws it on the
 // web, without the library itself (it would otherwise load before the first screen). It takes the
 // props the app passes; the browser's own cache stands in for the cache policy.
-import React, { useState, type SyntheticEvent } from 'react';
-import { AssetRegistry, PixelRatio, StyleSheet, View, type PackagerAsset } from 'react-native';
+import React, { useCallback, useState, type SyntheticEvent } from 'react';
+import { AssetRegistry, Dimensions, PixelRatio, StyleSheet, View, type PackagerAsset } from 'react-native';
 import { useMountedAhead } from './page_ahead';
 import type { ImageErrorEventData, ImageLoadEventData, ImageProps } from 'expo-image';
 
@@ -52,6 +52,49 @@ export function sourceUri(source: ImageProps['source']): string | null {
   return null;
 }
 
+/**
+ * Whether a box lies, at least in part, in the window as it is drawn: the first screen of a page
+ * that has just opened. A box not laid out (no size) is not known to be there.
+ */
+export function inWindow(node: unknown): boolean {
+  if (typeof node !== 'object' || node === null || !('getBoundingClientRect' in node)) return false;
+  const measure: unknown = node.getBoundingClientRect;
+  if (typeof measure !== 'function') return false;
+  const box = (measure as () => DOMRect).call(node);
+  const screen = Dimensions.get('window');
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < screen.height &&
+    box.left < screen.width
+  );
+}
+
+/**
+ * How the browser is to fetch a picture: at once for a page built ahead (not laid out, the browser
+ * would fetch nothing until it shows), at once and first for one in the window as it mounts (it is
+ * what the shopper sees first), and otherwise when it comes near.
+ */
+function useFetchOrder(): {
+  measure: (node: HTMLImageElement | null) => void;
+  loading: 'eager' | 'lazy';
+  priority: 'high' | 'auto';
+} {
+  const ahead = useMountedAhead();
+  const [seen, setSeen] = useState(false);
+  // Measured as the <img> enters the page, before the browser paints or looks for pictures to
+  // fetch, so a picture on the first screen is never queued as a lazy one.
+  const measure = useCallback(
+    (node: HTMLImageElement | null) => {
+      if (node !== null && !ahead && inWindow(node)) setSeen(true);
+    },
+    [ahead],
+  );
+  return { measure, loading: ahead || seen ? 'eager' : 'lazy', priority: seen ? 'high' : 'auto' };
+}
+
 function fadeOf(transition: ImageProps['transition']): { duration: number; timing: string } {
   if (typeof transition === 'number') return { duration: transition, timing: 'linear' };
   return { duration: transition?.duration ?? 0, timing: transition?.timing ?? 'linear' };
@@ -79,9 +122,7 @@ export function Image({
   const showPicture = uri !== null && failed !== uri;
   const isLoaded = showPicture && loaded === uri;
   const { duration, timing } = fadeOf(transition);
-  // A page built ahead is not laid out, so the browser would fetch none of its pictures until it
-  // shows; asked for at once, they are in when it does.
-  const loading = useMountedAhead() ? 'eager' : 'lazy';
+  const { measure, loading, priority } = useFetchOrder();
   const fade = duration > 0 ? `opacity ${duration}ms ${timing}` : undefined;
   const picture = (e: SyntheticEvent<HTMLImageElement>) => {
     if (uri === null) return;
@@ -108,19 +149,25 @@ export function Image({
     >
       {placeholderUri !== null && placeholderUri !== uri ? (
         <img
+          ref={measure}
           src={placeholderUri}
           // Only a stand-in for a picture that never came carries the picture's name.
-          alt={showPicture ? '' : accessibilityLabel}
+          alt={showPicture ? '' : (accessibilityLabel ?? '')}
           loading={loading}
+          fetchPriority={priority}
           style={{ ...fill, objectFit: placeholderContentFit, opacity: isLoaded ? 0 : 1, transition: fade }}
         />
       ) : null}
       {showPicture ? (
         <img
           key={uri}
+          ref={measure}
           src={uri}
-          alt={accessibilityLabel}
+          // A picture without a name is decoration: an empty alternative keeps screen readers from
+          // reading its address.
+          alt={accessibilityLabel ?? ''}
           loading={loading}
+          fetchPriority={priority}
           onLoad={picture}
           onError={broken}
           style={{ ...fill, objectFit: contentFit, opacity: fade !== undefined && !isLoaded ? 0 : 1, transition: fade }}

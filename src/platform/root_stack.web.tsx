@@ -286,6 +286,8 @@ function PageFrame({
   return (
     <Activity mode={outOfSight ? 'hidden' : 'visible'}>
       <View
+        // Each page is the main content of the document while it is on top.
+        role="main"
         aria-hidden={!isTop}
         style={[StyleSheet.absoluteFill, !shown && !outOfSight && styles.hidden]}
         {...(outOfSight ? aheadMark : picturesHeld ? heldFrameMark : frameMark)}

@@ -353,7 +353,7 @@ const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
   titles: { marginStart: 8 },
   title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
-  subtitle: { fontFamily, fontSize: 10, color: MyTheme.medium_grey },
+  subtitle: { fontFamily, fontSize: 10, color: MyTheme.font_grey },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   tab: {
     ...BoxDecorations.buildBoxDecoration_1(),

@@ -83,6 +83,21 @@ describe('CategoryProducts', () => {
     ).toBe(true);
   });
 
+  it('draws the list once the sub-categories are in, under chips that take their room at once', async () => {
+    const chips = held(subCategories());
+    installFakeFetch().always((req) =>
+      req.path.startsWith('categories?') ? chips.answer() : { body: productPage(1, 10, 12) },
+    );
+    await open();
+    // The products are in, but the row above them is not known yet.
+    expect(screen.queryByText('Product 1')).toBeNull();
+    expect(screen.getByTestId('category-chips')).toHaveStyle({ height: 0 });
+    chips.release();
+    await advance(0);
+    expect(screen.getByText('Product 1')).toBeTruthy();
+    expect(screen.getByTestId('category-chips')).toHaveStyle({ height: 60 });
+  });
+
   it('shows the chips and the first page, and reports it with its keys in order', async () => {
     const fake = shop(() => ({ body: productPage(1, 10, 12) }));
     await open();
@@ -108,7 +123,7 @@ describe('CategoryProducts', () => {
     expect(Object.keys((event?.products ?? {}) as object)).toHaveLength(10);
   });
 
-  it('asks past half of the list, stops at the total and asks a failed page again', async () => {
+  it('asks within a screen of the end, stops at the total and asks a failed page again', async () => {
     let fail = true;
     const fake = shop((req) => {
       if (req.path.includes('page=2') && fail) {
@@ -118,7 +133,8 @@ describe('CategoryProducts', () => {
       return req.path.includes('page=2') ? { body: productPage(11, 2, 12) } : { body: productPage(1, 10, 12) };
     });
     await open();
-    scrollTo(0.4);
+    // 1000 px to scroll in a window of 600: the last screen starts at 400.
+    scrollTo(0.39);
     await advance();
     expect(productPaths(fake)).toHaveLength(1);
     scrollTo(0.6);

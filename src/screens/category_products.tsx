@@ -45,12 +45,19 @@ export function CategoryProducts({ category_id }: ScreenProps<'CategoryProducts'
   const [category_name, setCategoryName] = useState('');
   usePageTitle(category_name);
   const [child_categories, setChildCategories] = useState<readonly category_response.Category[]>([]);
+  // The sub-categories' first answer (or its failure) is in: the chips' room above the list is known.
+  const [subAnswered, setSubAnswered] = useState(false);
+  // The chips drawn with that answer take their room at once; later changes ease.
+  const [chipsSettled, setChipsSettled] = useState(false);
+  useEffect(() => {
+    if (subAnswered) setChipsSettled(true);
+  }, [subAnswered]);
   const keyword = useRef(search_keyword);
   keyword.current = search_keyword;
 
   const paging = useProductListPaging<product_mini_response.Product>({
     key: search_keyword,
-    trigger: 'half',
+    trigger: 'near_end',
     footer: 'loading',
     dismissKeyboardOnScroll: true,
     fetchPage: async (page, isCurrent) => {
@@ -84,6 +91,7 @@ export function CategoryProducts({ category_id }: ScreenProps<'CategoryProducts'
       logError(e);
       failed(e);
     }
+    setSubAnswered(true);
   }, [category_id, nextSubLoad]);
 
   useEffect(() => {
@@ -126,16 +134,18 @@ export function CategoryProducts({ category_id }: ScreenProps<'CategoryProducts'
           onChangeText={search}
           onSubmit={search}
         />
-        <ChipRow categories={child_categories} />
+        <ChipRow categories={child_categories} opening={!chipsSettled} />
       </View>
       <View style={styles.body}>
-        <ProductListBody
-          paging={{ ...paging, refresh: onRefresh }}
-          cardArgs={productCardArgs}
-          emptyText={s.common_no_data_available}
-          footerAt="bottom"
-          testID="category-products"
-        />
+        {subAnswered ? (
+          <ProductListBody
+            paging={{ ...paging, refresh: onRefresh }}
+            cardArgs={productCardArgs}
+            emptyText={s.common_no_data_available}
+            footerAt="bottom"
+            testID="category-products"
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -221,15 +231,26 @@ const TitleOrSearch = memo(function TitleOrSearch(props: TitleProps) {
   );
 });
 
-/** The sub-categories as a sideways row of chips; 60 high while there are any. */
-const ChipRow = memo(function ChipRow({ categories }: { categories: readonly category_response.Category[] }) {
+/**
+ * The sub-categories as a sideways row of chips; 60 high while there are any. The list is drawn
+ * under it once the first answer is in, so the row takes its room then at once; later it eases.
+ */
+const ChipRow = memo(function ChipRow({
+  categories,
+  opening,
+}: {
+  categories: readonly category_response.Category[];
+  /** Until the row has been drawn with the first answer. */
+  opening: boolean;
+}) {
   const height = useEasedValue(categories.length > 0 ? 60 : 0, {
     duration: 500,
     easing: standardEasing,
     useNativeDriver: false,
+    immediate: opening,
   });
   return (
-    <Animated.View style={[styles.chipArea, { height }]}>
+    <Animated.View style={[styles.chipArea, { height }]} testID="category-chips">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {categories.map((c, i) => (
           <Pressable

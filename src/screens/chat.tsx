@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: 10 },
   item: { paddingHorizontal: 14, marginVertical: 5 },
   headerRow: { alignItems: 'center' },
-  headerText: { fontFamily, fontSize: 8, color: MyTheme.grey_153 },
+  headerText: { fontFamily, fontSize: 8, color: MyTheme.font_grey },
   gap: { height: 5 },
   side: { direction: 'ltr' },
   right: { alignItems: 'flex-end' },
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   textShop: { color: MyTheme.tool_text_black },
   stamp: { position: 'absolute', bottom: 2, fontFamily, fontSize: 8 },
   stampMine: { right: 2, color: MyTheme.light_grey },
-  stampShop: { left: 2, color: MyTheme.grey_153 },
+  stampShop: { left: 2, color: MyTheme.font_grey },
   inputBar: {
     height: 60,
     flexDirection: 'row',

@@ -453,10 +453,11 @@ describe('Filter paging', () => {
       : later(500, productPage([104, 105], 5));
   };
 
-  it('asks for the next page past half of the list, footer and all, and stops at the total', async () => {
+  it('asks for the next page within a screen of the end, footer and all, and stops at the total', async () => {
     const fake = shop(twoPages);
     await open('product');
-    await scrollTo('product-results', 0.4);
+    // 1000 px to scroll in a window of 600: the last screen starts at 400, not at half.
+    await scrollTo('product-results', 0.39);
     expect(listPaths(fake)).toHaveLength(1);
     await scrollTo('product-results', 0.6);
     expect(listPaths(fake).at(-1)).toBe('products/search?page=2&name=&sort_key=&brands=&categories=&min=&max=');

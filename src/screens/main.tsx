@@ -179,37 +179,39 @@ export function Main({ type, ref }: ScreenProps<'Main'>) {
           )}
         </ShellBarInset.Provider>
       </View>
-      <View style={styles.bar} role="tablist">
-        <BarItem
-          label={s.main_screen_bottom_navigation_home}
-          selected={position === 0}
-          onPress={() => onTapped(0)}
-          icon={() => <AppLogoIcon size={iconSize} />}
-        />
-        <BarItem
-          label={s.main_screen_bottom_navigation_categories}
-          selected={position === 1}
-          onPress={() => onTapped(1)}
-          icon={(color) => <CategoriesIcon size={iconSize} color={color} />}
-        />
-        <CartBarItem
-          label={s.main_screen_bottom_navigation_cart}
-          selected={position === 2}
-          onPress={() => onTapped(2)}
-          icon={(color) => <CartIcon size={iconSize} color={color} />}
-        />
-        <ProfileBarItem
-          label={s.main_screen_bottom_navigation_profile}
-          selected={false}
-          onPress={() => onTapped(3)}
-          icon={(color) => <ProfileIcon size={iconSize} color={color} />}
-        />
-        <BarItem
-          label={s.main_screen_bottom_navigation_cs}
-          selected={false}
-          onPress={() => onTapped(4)}
-          icon={(color) => <ContactIcon size={iconSize} color={color} />}
-        />
+      <View style={styles.bar} role="navigation">
+        <View style={styles.tabs} role="tablist">
+          <BarItem
+            label={s.main_screen_bottom_navigation_home}
+            selected={position === 0}
+            onPress={() => onTapped(0)}
+            icon={() => <AppLogoIcon size={iconSize} />}
+          />
+          <BarItem
+            label={s.main_screen_bottom_navigation_categories}
+            selected={position === 1}
+            onPress={() => onTapped(1)}
+            icon={(color) => <CategoriesIcon size={iconSize} color={color} />}
+          />
+          <CartBarItem
+            label={s.main_screen_bottom_navigation_cart}
+            selected={position === 2}
+            onPress={() => onTapped(2)}
+            icon={(color) => <CartIcon size={iconSize} color={color} />}
+          />
+          <ProfileBarItem
+            label={s.main_screen_bottom_navigation_profile}
+            selected={false}
+            onPress={() => onTapped(3)}
+            icon={(color) => <ProfileIcon size={iconSize} color={color} />}
+          />
+          <BarItem
+            label={s.main_screen_bottom_navigation_cs}
+            selected={false}
+            onPress={() => onTapped(4)}
+            icon={(color) => <ContactIcon size={iconSize} color={color} />}
+          />
+        </View>
       </View>
     </View>
   );
@@ -385,9 +387,9 @@ const styles = StyleSheet.create({
     end: 0,
     bottom: 0,
     height: barHeight,
-    flexDirection: 'row',
     backgroundColor: `${MyTheme.white}F2`,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 8 },
   pressed: { opacity: 0.6 },
   itemColumn: { alignItems: 'center' },

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily,
     fontSize: 12,
-    color: MyTheme.medium_grey,
+    color: MyTheme.font_grey,
   },
   pick: {
     flex: 1,

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   },
   texts: { width: 230, height: 50, marginStart: 16, justifyContent: 'space-evenly' },
   shopName: { fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.dark_font_grey },
-  subject: { fontFamily, fontWeight: '600', color: MyTheme.medium_grey },
+  subject: { fontFamily, fontWeight: '600', color: MyTheme.font_grey },
   spacer: { flex: 1 },
   arrow: { padding: 16 },
   pressed: { opacity: 0.7 },

@@ -130,21 +130,30 @@ describe('OrderDetails loading', () => {
     );
   });
 
-  it('fills each part as its answer arrives, in either order', async () => {
-    const details = held(detailsOf(9006));
-    const items = held(itemsOf(9006));
-    installFakeFetch().always((req) => (req.path.startsWith('purchase-history-details/') ? details : items).answer());
-    await open(9006);
-    expect(screen.getAllByTestId('shimmer').length).toBeGreaterThanOrEqual(4);
-    items.release();
-    await advance();
-    expect(screen.getByText('Jasmine Green Tea Gift Box')).toBeOnTheScreen();
-    expect(screen.queryByTestId('order-top-card')).toBeNull();
-    details.release();
-    await advance();
-    expect(screen.getByTestId('order-top-card')).toBeOnTheScreen();
-    expect(screen.queryByTestId('shimmer')).toBeNull();
-  });
+  it.each([
+    ['the items', 'the order'],
+    ['the order', 'the items'],
+  ])(
+    'draws the page once both answers are in (%s first), so that nothing comes in above what is shown',
+    async (first) => {
+      const details = held(detailsOf(9006));
+      const items = held(itemsOf(9006));
+      installFakeFetch().always((req) => (req.path.startsWith('purchase-history-details/') ? details : items).answer());
+      await open(9006);
+      expect(screen.getAllByTestId('shimmer').length).toBeGreaterThanOrEqual(4);
+      const [one, other] = first === 'the items' ? [items, details] : [details, items];
+      one.release();
+      await advance();
+      expect(screen.getByTestId('order-details-placeholder')).toBeOnTheScreen();
+      expect(screen.queryByText('Jasmine Green Tea Gift Box')).toBeNull();
+      expect(screen.queryByTestId('order-top-card')).toBeNull();
+      other.release();
+      await advance();
+      expect(screen.getByTestId('order-top-card')).toBeOnTheScreen();
+      expect(screen.getByText('Jasmine Green Tea Gift Box')).toBeOnTheScreen();
+      expect(screen.queryByTestId('shimmer')).toBeNull();
+    },
+  );
 
   it('keeps the order part waiting when the answer holds no order', async () => {
     shop({ data: [], success: true, status: 200 }, itemsOf(9006));

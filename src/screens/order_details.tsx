@@ -44,6 +44,7 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
     order_details,
     ordered_item_list,
     order_items_fetched,
+    order_answered,
     loadFailed,
     refresh,
     actions,
@@ -65,6 +66,7 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
   );
 
   const o = order_details;
+  const whole = loadFailed !== null || (order_answered && order_items_fetched);
   return (
     <View style={[orderDetailsStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={orderDetailsStyles.appBar}>
@@ -103,56 +105,76 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
             />
           }
         >
-          {o === null ? (
-            <TimeLineShimmer />
-          ) : (
-            <TimeLineTiles s={s} order={o} stepIndex={step_index} width={device.width} />
-          )}
-          <View style={orderDetailsStyles.section}>
-            {o === null ? (
-              <ShimmerHelper.buildBasicShimmer height={150} />
-            ) : (
-              <TopCard s={s} order={o} addressWidth={(device.width - 32) / 2} />
-            )}
-          </View>
-          {o !== null && present(o.shipping_date) ? (
-            <>
-              <Text style={orderDetailsStyles.heading}>{s.order_details_screen_order_shipment}</Text>
+          {!whole ? (
+            // The order and its items come in two answers; until both are in (or one has failed), one
+            // placeholder stands for the whole page, so that no card grows or comes in above another.
+            <View key="placeholder" testID="order-details-placeholder">
+              <TimeLineShimmer />
               <View style={orderDetailsStyles.section}>
-                <OrderShipment s={s} order={o} minButtonWidth={device.width / 3} />
+                <ShimmerHelper.buildBasicShimmer height={150} />
               </View>
-            </>
-          ) : null}
-          <Text style={orderDetailsStyles.heading}>{s.order_details_screen_ordered_product}</Text>
-          <View style={orderDetailsStyles.section}>
-            {ordered_item_list.length === 0 ? (
-              order_items_fetched ? (
-                <View style={orderDetailsStyles.noItems}>
-                  <Text style={orderDetailsStyles.greyText}>{s.order_details_screen_no_item_ordered}</Text>
-                </View>
-              ) : (
+              <Text style={orderDetailsStyles.heading}>{s.order_details_screen_ordered_product}</Text>
+              <View style={orderDetailsStyles.section}>
                 <ShimmerHelper.buildBasicShimmer height={100} />
-              )
-            ) : (
-              <View style={orderDetailsStyles.card}>
-                {ordered_item_list.map((item, i) => (
-                  <View key={`${item.id ?? 'x'}-${i}`}>
-                    {i > 0 ? <View style={orderDetailsStyles.divider} /> : null}
-                    <OrderedProductItemCard
-                      s={s}
-                      item={item}
-                      orderPaid={o?.payment_status === 'paid'}
-                      onBuyAgain={actions.onPressAddToCart}
-                      onAskRefund={actions.onTapAskRefund}
-                    />
-                  </View>
-                ))}
               </View>
-            )}
-          </View>
-          <View style={[orderDetailsStyles.section, orderDetailsStyles.totals]}>
-            {o === null ? <ShimmerHelper.buildBasicShimmer height={100} /> : <BottomSection s={s} order={o} />}
-          </View>
+              <View style={[orderDetailsStyles.section, orderDetailsStyles.totals]}>
+                <ShimmerHelper.buildBasicShimmer height={100} />
+              </View>
+            </View>
+          ) : (
+            <View key="order">
+              {o === null ? (
+                <TimeLineShimmer />
+              ) : (
+                <TimeLineTiles s={s} order={o} stepIndex={step_index} width={device.width} />
+              )}
+              <View style={orderDetailsStyles.section}>
+                {o === null ? (
+                  <ShimmerHelper.buildBasicShimmer height={150} />
+                ) : (
+                  <TopCard s={s} order={o} addressWidth={(device.width - 32) / 2} />
+                )}
+              </View>
+              {o !== null && present(o.shipping_date) ? (
+                <>
+                  <Text style={orderDetailsStyles.heading}>{s.order_details_screen_order_shipment}</Text>
+                  <View style={orderDetailsStyles.section}>
+                    <OrderShipment s={s} order={o} minButtonWidth={device.width / 3} />
+                  </View>
+                </>
+              ) : null}
+              <Text style={orderDetailsStyles.heading}>{s.order_details_screen_ordered_product}</Text>
+              <View style={orderDetailsStyles.section}>
+                {ordered_item_list.length === 0 ? (
+                  order_items_fetched ? (
+                    <View style={orderDetailsStyles.noItems}>
+                      <Text style={orderDetailsStyles.greyText}>{s.order_details_screen_no_item_ordered}</Text>
+                    </View>
+                  ) : (
+                    <ShimmerHelper.buildBasicShimmer height={100} />
+                  )
+                ) : (
+                  <View style={orderDetailsStyles.card}>
+                    {ordered_item_list.map((item, i) => (
+                      <View key={`${item.id ?? 'x'}-${i}`}>
+                        {i > 0 ? <View style={orderDetailsStyles.divider} /> : null}
+                        <OrderedProductItemCard
+                          s={s}
+                          item={item}
+                          orderPaid={o?.payment_status === 'paid'}
+                          onBuyAgain={actions.onPressAddToCart}
+                          onAskRefund={actions.onTapAskRefund}
+                        />
+                      </View>
+                    ))}
+                  </View>
+                )}
+              </View>
+              <View style={[orderDetailsStyles.section, orderDetailsStyles.totals]}>
+                {o === null ? <ShimmerHelper.buildBasicShimmer height={100} /> : <BottomSection s={s} order={o} />}
+              </View>
+            </View>
+          )}
           {o !== null && o.manually_payable === true ? (
             <View style={orderDetailsStyles.paymentSection}>
               <Pressable

@@ -346,7 +346,8 @@ describe('ProductDetails cart', () => {
     expect(sentTo(fake, 'temp_carts/cart-count?temp_user_id=dev-7f3a').length).toBeGreaterThan(0);
     expect(sentTo(fake, 'products/118')).toHaveLength(2);
     expect(testAnalytics.captured('view_product')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Cart' })).toHaveTextContent('1');
+    // Its name holds what it shows: the word and the count.
+    expect(screen.getByRole('button', { name: 'Cart 1' })).toHaveTextContent('1');
     expect(screen.getByLabelText('Quantity 1')).toBeTruthy();
     await advance(3000);
     expect(screen.queryByText('Added to cart')).toBeNull();

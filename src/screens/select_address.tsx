@@ -390,7 +390,7 @@ const styles = StyleSheet.create({
   },
   cardSelected: { borderColor: MyTheme.accent_color, borderWidth: 2 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  rowLabel: { width: 75, fontFamily, fontSize: 13, color: MyTheme.grey_153 },
+  rowLabel: { width: 75, fontFamily, fontSize: 13, color: MyTheme.font_grey },
   rowValue: { width: 200, fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.dark_grey },
   rowValueNarrow: { width: 175 },
   spacer: { flex: 1 },

@@ -37,7 +37,8 @@ const signIn = () => {
   user_id.set(8);
 };
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const scrollPastHalf = () => scrollTo('seller-details', 301);
+// 600 px to scroll in a window of 400: the last screen starts at 200.
+const scrollNearEnd = () => scrollTo('seller-details', 301);
 const dialogShown = () => screen.queryByText('Please Wait...') !== null;
 
 beforeEach(() => {
@@ -162,6 +163,31 @@ describe('loading', () => {
     });
   });
 
+  it.each([
+    ['with banners', { banner: [{ image: '/b.png', link: false }], success: true }],
+    ['without banners', { banner: [], success: true }],
+    ['when the banners fail', new Error('offline')],
+  ])('keeps one placeholder for the head until the banners have answered, %s', async (_, banners) => {
+    let release: () => void = () => undefined;
+    const late = () =>
+      new Promise<FakeAnswer>((resolve) => {
+        release = () => resolve(banners instanceof Error ? banners : { body: banners });
+      });
+    server({ banner: late });
+    await open();
+    // The shop is in, but what goes above its header is not yet.
+    expect(screen.getByTestId('seller-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('seller-header')).toBeNull();
+    expect(screen.queryByTestId('seller-banners')).toBeNull();
+    release();
+    await advance();
+    expect(screen.queryByTestId('seller-placeholder')).toBeNull();
+    expect(screen.getByTestId('seller-header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('seller-banners') !== null).toBe(
+      !(banners instanceof Error) && banners.banner.length > 0,
+    );
+  });
+
   it('hides the progress dialog 1 s after good new arrivals, and at 3 s when they are late', async () => {
     const slow = held(list(products(1, 1, 'New')));
     let newCalls = 0;
@@ -210,26 +236,26 @@ describe('All Products', () => {
       .filter((p) => p.startsWith('products/seller/'))
       .map((p) => Number(/page=(\d+)/.exec(p)?.[1]));
 
-  it('pages past half the scroll on its own tab only, and stops at the total', async () => {
+  it('pages within a screen of the end on its own tab only, and stops at the total', async () => {
     const fake = server({ all: paged(5) });
     await open();
     tab('Top Selling');
-    scrollPastHalf();
+    scrollNearEnd();
     await advance();
     expect(pages(fake)).toEqual([1]);
     tab('All Products');
-    scrollTo('seller-details', 200);
+    scrollTo('seller-details', 199);
     await advance();
     expect(pages(fake)).toEqual([1]);
     for (let i = 0; i < 2; i += 1) {
-      scrollPastHalf();
+      scrollNearEnd();
       await advance();
     }
     expect(pages(fake)).toEqual([1, 2, 3]);
     expect(names()).toEqual(['Tea 1', 'Tea 2', 'Tea 3', 'Tea 4', 'Tea 5']);
     expect(screen.getByText('No More Products')).toBeTruthy();
-    // Past the middle again: nothing is asked and the footer goes.
-    scrollPastHalf();
+    // Near the end again: nothing is asked and the footer goes.
+    scrollNearEnd();
     await advance();
     expect(pages(fake)).toEqual([1, 2, 3]);
     expect(screen.queryByText('No More Products')).toBeNull();
@@ -247,10 +273,10 @@ describe('All Products', () => {
       },
     });
     await open();
-    scrollPastHalf();
+    scrollNearEnd();
     await advance();
     expect(screen.getByText('Something went wrong. Network Error')).toBeTruthy();
-    scrollPastHalf();
+    scrollNearEnd();
     await advance();
     expect(pages(fake)).toEqual([1, 2, 2]);
     expect(names()).toEqual(['Tea 1', 'Tea 2', 'Tea 3', 'Tea 4']);
@@ -267,7 +293,7 @@ describe('All Products', () => {
       },
     });
     await open();
-    scrollPastHalf();
+    scrollNearEnd();
     await advance();
     fireEvent.changeText(screen.getByPlaceholderText('Search here ?'), 'jasmine');
     fireEvent.press(screen.getByTestId('tool-search'));
@@ -304,7 +330,8 @@ describe('filters', () => {
     });
     await open({ id: 1, brand: '3' });
     tab('Top Selling');
-    fireEvent.press(screen.getAllByRole('link')[0]!);
+    // A banner without a title of its own is named as a picture.
+    fireEvent.press(screen.getAllByRole('link', { name: 'Picture' })[0]!);
     await advance();
     fireEvent.press(screen.getAllByRole('link')[0]!);
     await advance();

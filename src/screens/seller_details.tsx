@@ -230,22 +230,22 @@ export function SellerDetails(props: ScreenProps<'SellerDetails'>) {
           />
         }
       >
-        {shop === null ? (
-          <View style={styles.sliderShimmer}>
-            <ShimmerHelper.buildBasicShimmer height={100} />
-          </View>
-        ) : (
-          <SellerSlider images={state.slider_images} />
-        )}
-        <SellerBanners banners={state.shop_banners} onTap={state.onBannerTap} />
-        {shop === null ? (
-          <>
+        {shop === null || !state.banners_in ? (
+          // The pictures and banners above the header come in a second answer: until both answers
+          // are in, one placeholder stands for the whole head and the tabs, so nothing drawn moves.
+          <View testID="seller-placeholder">
+            <View style={styles.sliderShimmer}>
+              <ShimmerHelper.buildBasicShimmer height={100} />
+            </View>
             <SellerHeaderShimmer />
             <SellerTabShimmer />
             <SellerTabShimmer />
-          </>
+            <StoreHomeShimmer />
+          </View>
         ) : (
           <>
+            <SellerSlider images={state.slider_images} />
+            <SellerBanners banners={state.shop_banners} onTap={state.onBannerTap} />
             <SellerHeader
               shop={shop}
               is_followed={state.is_followed}
@@ -255,10 +255,10 @@ export function SellerDetails(props: ScreenProps<'SellerDetails'>) {
             />
             <SellerTabRow tabs={firstRow} selected={selected_tab} onSelect={selectTab} />
             <SellerTabRow tabs={secondRow} selected={selected_tab} onSelect={selectTab} />
+            {selected_tab <= 2 ? <SearchRow state={state} onFilter={openDrawer} /> : null}
+            <TabBody state={state} />
           </>
         )}
-        {selected_tab <= 2 ? <SearchRow state={state} onFilter={openDrawer} /> : null}
-        <TabBody state={state} />
       </ScrollView>
       <View style={[styles.toTop, { bottom: insets.bottom + 16 }]}>
         <ScrollTopButton visible={state.show_scroll_top} onPress={toTop} />

@@ -405,7 +405,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   dateField: { flex: 1, paddingHorizontal: 8, justifyContent: 'center', height: 36 },
-  hint: { fontSize: 16, color: MyTheme.medium_grey, fontFamily },
+  hint: { fontSize: 16, color: MyTheme.font_grey, fontFamily },
   dateText: { fontSize: 16, color: MyTheme.dark_font_grey, fontFamily },
   primaryButton: {
     backgroundColor: MyTheme.primary,
@@ -464,7 +464,7 @@ const styles = StyleSheet.create({
   records: { gap: 14, marginHorizontal: 18, marginTop: 14 },
   recordCard: { ...BoxDecorations.buildBoxDecoration_1(), padding: 16 },
   recordRow: { flexDirection: 'row', marginBottom: 8 },
-  recordLabel: { color: MyTheme.grey_153, fontFamily },
+  recordLabel: { color: MyTheme.font_grey, fontFamily },
   recordValue: { flex: 1, color: MyTheme.dark_grey, fontWeight: '600', fontFamily },
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginStart: 18, marginTop: 10, gap: 20 },
   pointsLabel: { flexShrink: 1, fontSize: 15, color: MyTheme.dark_grey, fontFamily },

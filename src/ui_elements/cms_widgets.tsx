@@ -2,7 +2,7 @@
 // The home page and every CMS page draw their elements with these; only the link dispatch and
 // the "youku" kind differ between the two.
 import React, { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image, type ImageContentFit, type ImageLoadEventData } from '../platform/network_image';
 import { AppConfig } from '../app_config';
 import { showAppDialog } from '../custom/app_dialog';
@@ -22,6 +22,7 @@ import { openExternalUrl } from '../platform/external_links';
 import { HtmlContent } from '../platform/html_content';
 import { YoutubeVideo } from '../platform/youtube_player';
 import { ZoomBox } from '../platform/zoom_box';
+import { lazyModule, useLazyModule } from '../platform/lazy_module';
 import type { TextLabelEntry } from './card_parts';
 import { MasonryGrid } from './masonry_grid';
 import { MiniProductCard } from './mini_product_card';
@@ -167,50 +168,14 @@ export function NaturalImage({
   );
 }
 
-/** Four grey dots around a circle that fade in turn, one cycle in 1.2 s. */
-function FourDotsSpinner({ size }: { size: number }) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const dot = size / 4;
-  const spots = [
-    { left: (size - dot) / 2, top: 0 },
-    { left: size - dot, top: (size - dot) / 2 },
-    { left: (size - dot) / 2, top: size - dot },
-    { left: 0, top: (size - dot) / 2 },
-  ];
-  return (
-    <View style={{ width: size, height: size }} accessibilityRole="progressbar" testID="four-dots-spinner">
-      {spots.map((spot, i) => (
-        <Animated.View
-          key={i}
-          style={[
-            styles.dot,
-            spot,
-            {
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              opacity: turn.interpolate({
-                inputRange: [0, i / 4, (i + 1) / 4, 1],
-                outputRange: i === 0 ? [1, 1, 0.3, 0.3] : [0.3, 0.3, 1, 0.3],
-              }),
-            },
-          ]}
-        />
-      ))}
-    </View>
-  );
+// The spinner is rare (an icon strip's empty slot) and animates: it comes in its own chunk, with
+// the animation library, and its room is kept until then.
+const spinnerModule = lazyModule(() => import('./four_dots_spinner'));
+
+function LazyFourDotsSpinner({ size }: { size: number }) {
+  const spinner = useLazyModule(spinnerModule);
+  if (spinner === undefined) return <View style={{ width: size, height: size }} />;
+  return <spinner.FourDotsSpinner size={size} />;
 }
 
 /** A tappable picture of a banner or an icon: a link that leads nowhere does nothing. */
@@ -337,17 +302,19 @@ function ProductSlideSection({ data, copy }: SectionProps) {
   // A link of false still gets its tile; only a missing or null one has none.
   if (link !== undefined && link !== null) items.push({ kind: 'more' });
   return (
-    <FlatList
+    // A short strip: a plain row draws it, without the virtualised list's code in the first bundle.
+    <ScrollView
       horizontal
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={(item, i) => (item.kind === 'more' ? 'more' : `${String(item.product.id)}-${i}`)}
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
       showsHorizontalScrollIndicator={false}
       bounces
       testID="cms-product-slide"
-    />
+    >
+      {items.map((item, i) => (
+        <View key={item.kind === 'more' ? 'more' : `${String(item.product.id)}-${i}`}>{renderItem({ item })}</View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -361,23 +328,24 @@ function IconSlideSection({ data, copy }: SectionProps) {
         </LinkedPicture>
       ) : (
         <View style={styles.spinnerCell}>
-          <FourDotsSpinner size={50} />
+          <LazyFourDotsSpinner size={50} />
         </View>
       ),
     [copy, data],
   );
   if (icons.length === 0) return null;
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={[...icons]}
-      renderItem={renderItem}
-      keyExtractor={(_, i) => String(i)}
       style={styles.iconStrip}
       showsHorizontalScrollIndicator={false}
       bounces
       testID="cms-icon-slide"
-    />
+    >
+      {icons.map((item, i) => (
+        <View key={i}>{renderItem({ item })}</View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -603,7 +571,6 @@ const centredText = { textAlign: 'center' as const };
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   splash: { opacity: 0.85 },
-  dot: { position: 'absolute', backgroundColor: MyTheme.medium_grey },
   strip: { height: 264 },
   stripContent: { gap: 12, paddingHorizontal: 12, alignItems: 'flex-start' },
   moreTile: { width: 150, height: 264, justifyContent: 'center' },

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 export type EasedValueConfig = {
   duration: number;
   easing?: (t: number) => number;
   useNativeDriver: boolean;
+  /** Goes to a new target at once, in the frame that draws it, instead of easing there. */
+  immediate?: boolean;
 };
 
 /**
@@ -18,6 +20,12 @@ export function useEasedValue(target: number, config: EasedValueConfig): Animate
   // Read when the target changes: an easing made anew in each render must not restart the run.
   const current = useRef(config);
   current.current = config;
+  // Before the browser paints: what is drawn beside the value never shows in the old place.
+  useLayoutEffect(() => {
+    if (easedTo.current === target || current.current.immediate !== true) return;
+    easedTo.current = target;
+    value.setValue(target);
+  }, [value, target]);
   useEffect(() => {
     if (easedTo.current === target) return;
     easedTo.current = target;

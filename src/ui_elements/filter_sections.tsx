@@ -157,11 +157,7 @@ export function SuggestionList({
               <Text style={[filterStyles.suggestionTitle, { color: plain ? MyTheme.font_grey : MyTheme.accent_color }]}>
                 {item.query ?? ''}
               </Text>
-              <Text
-                style={[filterStyles.suggestionSubtitle, { color: plain ? MyTheme.medium_grey : MyTheme.font_grey }]}
-              >
-                {subtitle}
-              </Text>
+              <Text style={[filterStyles.suggestionSubtitle, { color: MyTheme.font_grey }]}>{subtitle}</Text>
             </Pressable>
           );
         })}

@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
   shimmerBox: { width: 30, height: 30 },
   flex: { flex: 1 },
   viewMore: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  viewMoreText: { fontFamily, fontSize: 10, color: MyTheme.grey_153 },
+  viewMoreText: { fontFamily, fontSize: 10, color: MyTheme.font_grey },
   ended: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.accent_color, textAlign: 'center' },
 });

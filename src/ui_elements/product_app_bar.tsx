@@ -132,7 +132,8 @@ export const ProductAppBar = memo(function ProductAppBar(props: ProductAppBarPro
 
 export function AppBarCartButton({ count, onPress }: { count: number; onPress: () => void }) {
   return (
-    <RoundButton label={S.current.common_cart} onPress={onPress}>
+    // Named by what it shows: the word, then the count on its badge.
+    <RoundButton label={`${S.current.common_cart} ${count}`} onPress={onPress}>
       <ProductIcon name="cart" color={MyTheme.dark_font_grey} size={16} />
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{String(count)}</Text>

@@ -60,7 +60,7 @@ export const ProductChoiceRows = memo(function ProductChoiceRows({
                     onPress={() => onVariantChange(choiceIndex, text)}
                     style={[styles.chip, chosen ? styles.chipChosen : null]}
                   >
-                    <Text style={[styles.chipText, { color: chosen ? MyTheme.accent_color : MyTheme.medium_grey }]}>
+                    <Text style={[styles.chipText, { color: chosen ? MyTheme.accent_color : MyTheme.font_grey }]}>
                       {text}
                     </Text>
                   </Pressable>

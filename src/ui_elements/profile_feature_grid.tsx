@@ -251,13 +251,16 @@ export function ProfileFeatureGrid({ s }: { s: S }) {
     classified_product_status: classified_product_status.value,
     referral_code: referral_code.value,
   });
-  const color = is_logged_in.value ? MyTheme.dark_font_grey : MyTheme.medium_grey_50;
+  const signedIn = is_logged_in.value;
+  const color = signedIn ? MyTheme.dark_font_grey : MyTheme.medium_grey_50;
+  // The faded grey is for the glyphs only: a label in it could not be read.
+  const labelColor = signedIn ? MyTheme.dark_font_grey : MyTheme.font_grey;
   return (
     <View style={styles.card} testID="profile-feature-grid">
       {tiles.map((tile) => (
         <Pressable key={tile} accessibilityRole="button" onPress={() => openTile(tile)} style={styles.tile}>
           <ProfileGlyph name={tileLooks[tile].icon} color={color} />
-          <Text style={[styles.tileLabel, { color }]} numberOfLines={1}>
+          <Text style={[styles.tileLabel, { color: labelColor }]} numberOfLines={1}>
             {tileLooks[tile].label(s)}
           </Text>
         </Pressable>

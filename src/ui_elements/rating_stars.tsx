@@ -66,7 +66,8 @@ function RatingStarsView({ rating, halves, size, gap = 0 }: RatingStarsProps) {
   const rtl = useAppRtl();
   const value = ratingValue(rating);
   return (
-    <View accessible accessibilityLabel={`${value} / 5`} style={[styles.row, { gap }]}>
+    // A picture of the rating, named by it: a plain box may carry no name.
+    <View accessible role="img" accessibilityLabel={`${value} / 5`} style={[styles.row, { gap }]}>
       {starKinds(value, halves).map((kind, n) => (
         <Star key={n} kind={kind} size={size} mirrored={rtl} />
       ))}

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   avatar: { width: '100%', height: '100%' },
   who: { width: 180, marginStart: 16 },
   userName: { fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.dark_font_grey },
-  time: { fontFamily, fontSize: 12, color: MyTheme.medium_grey },
+  time: { fontFamily, fontSize: 12, color: MyTheme.font_grey },
   spacer: { flex: 1 },
   comment: { paddingStart: 56, paddingTop: 4 },
   commentText: { fontFamily, fontSize: 12, color: MyTheme.font_grey },

@@ -1,17 +1,16 @@
 import React, { useEffect, useState, type RefObject } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyTheme } from '../my_theme';
 import { UpArrowIcon } from './home_icons';
-import { useEasedValue } from './eased_value';
+import { FadeBox } from '../platform/fade_box';
 import { S } from '../generated/l10n';
 import type { ScrollOffset } from '../helpers/scroll_offset';
 
 /** The red floating button with an upward arrow; it fades in and out over 1 s. */
 export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
-  const opacity = useEasedValue(visible ? 1 : 0, { duration: 1000, useNativeDriver: Platform.OS !== 'web' });
   return (
-    <Animated.View style={{ opacity }} pointerEvents={visible ? 'auto' : 'none'}>
+    <FadeBox visible={visible} durationMs={1000}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={S.current.common_scroll_to_top}
@@ -23,7 +22,7 @@ export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPres
       >
         <UpArrowIcon color={MyTheme.white} />
       </Pressable>
-    </Animated.View>
+    </FadeBox>
   );
 }
 

@@ -7,6 +7,7 @@ import { isJsonMap } from '../data_model/readers';
 import { MyTheme } from '../my_theme';
 import { BannerCarousel } from '../platform/banner_carousel';
 import { CardImage } from './card_parts';
+import { pictureLinkName } from './cms_widgets';
 
 const dotOff = '#9E9E9E4D';
 
@@ -71,7 +72,13 @@ export const SellerBanners = memo(function SellerBanners({
       return link === null ? (
         <View style={styles.fill}>{picture}</View>
       ) : (
-        <Pressable accessibilityRole="link" style={styles.fill} onPress={() => onTap(link)}>
+        <Pressable
+          accessibilityRole="link"
+          // Named as the home page's banners are: by the link's own title, or as a picture.
+          accessibilityLabel={pictureLinkName(link, {})}
+          style={styles.fill}
+          onPress={() => onTap(link)}
+        >
           {picture}
         </Pressable>
       );

@@ -13,8 +13,10 @@ import { MasonryGrid } from './masonry_grid';
 import { ProductCard, productCardArgs } from './product_card';
 import { RatingStars } from './rating_stars';
 
-const gold = '#B8860B';
 const lightGreen = '#E8F5E9';
+// The buttons' words in deeper tones of their borders, to read at 4.5:1 on the buttons' fills.
+const goldText = '#7A5A07';
+const greenText = '#2E7D32';
 
 type HeaderProps = {
   shop: Shop;
@@ -216,8 +218,8 @@ const styles = StyleSheet.create({
   on: { backgroundColor: lightGreen, borderColor: MyTheme.green },
   off: { backgroundColor: MyTheme.amber, borderColor: MyTheme.golden },
   buttonText: { fontFamily, fontSize: 10, textAlign: 'center' },
-  onText: { color: MyTheme.green },
-  offText: { color: gold },
+  onText: { color: greenText },
+  offText: { color: goldText },
   pressed: { opacity: 0.6 },
   tabRow: {
     flexDirection: 'row',

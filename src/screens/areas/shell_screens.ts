@@ -2,7 +2,6 @@
 // task: in one go they held the browser's main thread for one long task during the splash.
 import type * as HomeModule from '../home';
 import type * as MainModule from '../main';
-import { sectionCodeSteps } from '../../platform/section_code_steps';
 import { steppedArea } from '../../platform/stepped_area';
 
 export type ShellScreens = {
@@ -13,7 +12,6 @@ export type ShellScreens = {
 /* eslint-disable @typescript-eslint/no-require-imports */
 const steps: readonly (() => void)[] = [
   () => require('../../ui_elements/product_card'),
-  ...sectionCodeSteps,
   () => {
     require('../../platform/banner_carousel');
     require('../../ui_elements/mini_product_card');

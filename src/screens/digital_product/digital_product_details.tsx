@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   stroked: {
     fontFamily,
     fontSize: 13,
-    color: MyTheme.medium_grey,
+    color: MyTheme.font_grey,
     textDecorationLine: 'line-through',
     marginHorizontal: 6,
   },

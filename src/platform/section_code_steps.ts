@@ -1,2 +1,0 @@
-// Phones evaluate their list and animation code with the framework; there is nothing to step.
-export const sectionCodeSteps: readonly (() => void)[] = [];
