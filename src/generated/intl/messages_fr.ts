@@ -154,6 +154,7 @@ const texts = {
   checkout_screen_apply_coupon: 'APPLIQUER LE CODE PROMO',
   checkout_screen_apply_point: 'Utiliser des points',
   checkout_screen_apply_voucher: 'Utiliser un bon',
+  checkout_screen_available_points: 'Disponibles',
   checkout_screen_buy_package: 'Acheter le forfait',
   checkout_screen_checkout: 'Paiement',
   checkout_screen_coupon_code: 'Code promo',
@@ -167,6 +168,7 @@ const texts = {
   checkout_screen_place_my_order: 'PASSER MA COMMANDE',
   checkout_screen_point: 'Points',
   checkout_screen_point_remark: '200 points valent 1 de réduction (HK$1.00)',
+  checkout_screen_point_step_warning: 'Les points s’utilisent uniquement par multiples de 200',
   checkout_screen_policy_alert:
     "Veuillez d'abord accepter les conditions générales, la politique de retour et la politique de confidentialité",
   checkout_screen_remove: 'Retirer',
