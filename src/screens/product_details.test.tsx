@@ -321,7 +321,7 @@ describe('ProductDetails variants', () => {
 });
 
 describe('ProductDetails cart', () => {
-  it('adds to the guest cart under the device id, shows the snack bar, refreshes the badge and reloads', async () => {
+  it('adds to the guest cart under the device id, shows the snack bar, refreshes the badge and keeps the choice', async () => {
     shop(fake);
     await open();
     await tap(screen.getByRole('button', { name: 'Increase quantity' }));
@@ -344,12 +344,15 @@ describe('ProductDetails cart', () => {
     );
     expect(screen.getByText('Added to cart')).toBeTruthy();
     expect(sentTo(fake, 'temp_carts/cart-count?temp_user_id=dev-7f3a').length).toBeGreaterThan(0);
-    expect(sentTo(fake, 'products/118')).toHaveLength(2);
-    expect(testAnalytics.captured('view_product')).toHaveLength(2);
+    expect(sentTo(fake, 'products/118')).toHaveLength(1);
+    expect(testAnalytics.captured('view_product')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Cart' })).toHaveTextContent('1');
-    expect(screen.getByLabelText('Quantity 1')).toBeTruthy();
+    expect(screen.getByLabelText('Quantity 2')).toBeTruthy();
     await advance(3000);
     expect(screen.queryByText('Added to cart')).toBeNull();
+    // A second add sends the same choice again.
+    await tap(addButton());
+    expect(sentTo(fake, 'temp_carts/add')[1]?.body).toBe(add[0]?.body);
   });
 
   it('adds to the signed-in cart with the user id', async () => {
