@@ -327,6 +327,20 @@ describe('the share-reward tiles', () => {
     expect(currentRoute()?.name).toBe('Affiliate');
   });
 
+  it.each<[string, object, string]>([
+    ['accepted', { result: true, code: 'TAIMAN8', accept_affiliate: 1 }, 'Affiliate'],
+    ['not accepted', { result: true, code: 'TAIMAN8', accept_affiliate: 0 }, 'Profile'],
+    ['refused', { result: false, code: '', accept_affiliate: 0 }, 'Profile'],
+  ])('Agree from the Affiliate tile, %s, opens the dashboard only when the shop accepted', async (_, answer, route) => {
+    serve({ 'gen-referral-code': { body: answer } });
+    await open();
+    fireEvent.press(tile('Affiliate'));
+    await advance();
+    tap('Agree');
+    await advance();
+    expect(currentRoute()?.name).toBe(route);
+  });
+
   it('toasts a network error of the code request', async () => {
     serve({ 'gen-referral-code': new Error('offline') });
     await open();
