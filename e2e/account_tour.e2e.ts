@@ -67,7 +67,7 @@ test('the test account tours its account from the Profile tab and signs out', as
   const card = (recipient: string) =>
     page.getByRole('button', { name: new RegExp(`^${recipient}, `) }).filter({ visible: true });
   await expect(card('Chan Tai Man')).toBeVisible();
-  await page.getByRole('button', { name: 'Add new  addresses' }).click();
+  await page.getByRole('button', { name: 'Add new address' }).click();
   await page.getByLabel('Enter Recipient Name').fill('Lee Ka Yan');
   await page.getByLabel('Enter Address').fill('Flat 5C, 20 Nathan Road');
   const pick = async (hint: string, text: string, name: string) => {

@@ -22,7 +22,7 @@ async function fillMemberCart(request: APIRequestContext, productIds: number[]):
   }
 }
 
-test('a guest who proceeds from the cart signs in by phone and is back in the shell with the guest lines in their own cart', async ({
+test('a guest who proceeds from the cart signs in by phone and is back at the cart with the guest lines in their own cart', async ({
   page,
   request,
   offLoopback,

@@ -28,7 +28,7 @@ test('the signed-in shopper sees the account hub, joins the share-reward program
   await grid.getByRole('button', { name: 'Referral Code' }).click();
   await expect(page.getByText('Agree to join Orvane Share Reward Programme')).toBeVisible();
   // Its terms link opens the terms over it; the agreement waits for the shopper's return.
-  await page.getByRole('link', { name: 'Terms Conditions' }).click();
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
   await expect.poll(() => routeName(page)).toBe('CmsPage');
   await expect(page.getByText('Agree to join Orvane Share Reward Programme')).toBeHidden();
   await page.getByRole('button', { name: 'Back' }).click();

@@ -337,7 +337,7 @@ describe('Cart delete', () => {
     const { fake } = serve();
     await open();
     await tap(screen.getAllByLabelText('Delete')[0]!);
-    expect(screen.getByText('Are you sure to remove this item ?')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure you want to remove this item?')).toBeOnTheScreen();
     await tap(screen.getByText('Cancel'));
     expect(fake.sent.filter((r) => r.method === 'DELETE')).toEqual([]);
     expect(sent(fake, '/process')).toEqual([]);

@@ -469,7 +469,7 @@ describe('Checkout guards', () => {
     const fake = await open(order);
     await tap(placeOrder());
     expect(
-      screen.getByText('Please Accept the Terms Conditions,Return Policy and Privacy Policy first'),
+      screen.getByText('Please accept the Terms & Conditions, Return Policy and Privacy Policy first'),
     ).toBeOnTheScreen();
     agree();
     await tap(placeOrder());
@@ -599,7 +599,7 @@ describe('Checkout guards', () => {
 
 describe('Checkout agreement links', () => {
   it.each<[string, string, unknown]>([
-    ['Terms Conditions', 'HK', { id: 0, code: 'terms', type: 'info' }],
+    ['Terms & Conditions', 'HK', { id: 0, code: 'terms', type: 'info' }],
     ['Return Policy', 'HK', { id: 0, code: 'return_refund', type: 'faq' }],
     ['Privacy Policy', 'HK', { id: 0, code: 'privacy', type: 'info' }],
     ['Privacy Policy', 'CN', { id: 0, code: 'privacy_policy_cn', type: 'info' }],

@@ -217,7 +217,6 @@ export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>)
           onClear={f.clearFilter}
           onApply={f.applyFilter}
           onClose={() => f.setDrawerOpen(false)}
-          applyLabel={s.common_apply_in_all_capital}
           closesKeyboard
         />
       ) : null}

@@ -256,6 +256,8 @@ describe('OrderDetails timeline', () => {
     expect([1, 2, 3].map((i) => flat(styleOf(`timeline-box-${i}`)).width === 36)).toEqual(large);
     expect(screen.queryByTestId('timeline-line-above-1')).toBeNull();
     expect(screen.queryByTestId('timeline-line-below-3')).toBeNull();
+    // The last step names where the order is: shipped, or delivered.
+    expect(screen.getByLabelText(delivery === 'delivered' ? 'Delivered' : 'Shipped')).toBeOnTheScreen();
   });
 });
 
@@ -396,6 +398,23 @@ describe('OrderDetails items', () => {
       name: 'ProductDetails',
       params: { id: 101, referral_code: '', extra_text: '' },
     });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['paid', 'delivered', true],
+    ['paid', 'pending', false],
+    ['paid', 'on_the_way', false],
+    ['unpaid', 'delivered', false],
+  ])('offers the rating link of a %s order that is %s: %s', async (payment, delivery, shown) => {
+    shop(
+      detailsOf(9002, (o) => {
+        o.payment_status = payment;
+        o.delivery_status = delivery;
+      }),
+      itemsOf(9002),
+    );
+    await open(9002);
+    expect(screen.queryAllByRole('link', { name: 'Leave a rating' }).length > 0).toBe(shown);
   });
 
   it('shows an empty variation as item, and no rating link while the order is unpaid', async () => {

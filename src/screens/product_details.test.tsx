@@ -487,7 +487,7 @@ describe('ProductDetails page', () => {
     await open();
     const row = screen.getByRole('button', { name: 'Seller Mong Kok Digital' });
     // The shop's name stands apart from the words around it.
-    expect(screen.getByText('From Mong Kok Digital Sell')).toBeTruthy();
+    expect(screen.getByText('Sold by Mong Kok Digital')).toBeTruthy();
     expect(row.findAll((n) => n.props.source?.uri === '/assets/shops/4.png')).toHaveLength(0);
     await tap(row);
     expect(currentRoute()).toEqual({ name: 'SellerDetails', params: { id: 4 } });

@@ -269,7 +269,7 @@ function MainCard({ state, selection, onColorChange, onVariantChange, onQuantity
         return (
           <ProductInfoRow
             label={s.product_details_screen_seller}
-            value={`${s.product_details_screen_seller_from} ${p.shop_name} ${s.product_details_screen_seller_sell}`}
+            value={s.product_details_screen_sold_by.replace('{shop}', () => p.shop_name ?? '')}
             onPress={() => openShopOf(p)}
           />
         );

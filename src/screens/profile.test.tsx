@@ -247,7 +247,7 @@ describe('the share-reward tiles', () => {
   });
 
   it.each<[string, object]>([
-    ['Terms Conditions', { id: 0, code: 'affiliate_program_toc', type: 'page' }],
+    ['Terms & Conditions', { id: 0, code: 'affiliate_program_toc', type: 'page' }],
     ['KOL Share Reward Program Terms and Conditions', { id: 0, code: 'affiliate_terms', type: 'info' }],
   ])(
     'the agreement waits under the %s page its link opens, and Agree still asks for the code',

@@ -60,6 +60,7 @@ export const TimeLineTiles = React.memo(function TimeLineTiles({
 }) {
   const paid = order.payment_status === 'paid';
   const pending = order.delivery_status === 'pending';
+  const delivered = order.delivery_status === 'delivered';
   const tiles: Tile[] = [
     {
       label: s.order_details_screen_timeline_tile_order_placed,
@@ -80,10 +81,13 @@ export const TimeLineTiles = React.memo(function TimeLineTiles({
       lineBelow: stepIndex >= 2,
     },
     {
-      label: s.order_details_screen_timeline_tile_on_delivery,
+      // A delivered order has arrived: its last step says so rather than "Shipped".
+      label: delivered
+        ? s.order_details_screen_timeline_tile_delivered
+        : s.order_details_screen_timeline_tile_on_delivery,
       icon: <TruckGlyph color={tileColors.amber} />,
       color: tileColors.amber,
-      large: order.delivery_status === 'delivered',
+      large: delivered,
       dotDone: stepIndex >= 5,
       lineAbove: stepIndex >= 5,
       lineBelow: null,

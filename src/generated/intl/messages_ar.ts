@@ -617,6 +617,7 @@ const texts = {
   product_details_screen_sku: 'رمز المنتج',
   product_details_screen_snackbar_added_to_cart: 'تمت الإضافة إلى السلة',
   product_details_screen_snackbar_show_cart: 'عرض السلة',
+  product_details_screen_sold_by: 'يُباع بواسطة {shop}',
   product_details_screen_support_policy: 'سياسة الدعم',
   product_details_screen_tag: 'الوسوم',
   product_details_screen_top_selling_products_from_seller: 'المنتجات الأكثر مبيعًا من هذا البائع',
