@@ -11,6 +11,7 @@ import { ToastComponent } from '../custom/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { MyTheme } from '../my_theme';
+import { app_language_rtl } from '../helpers/shared_value_helper';
 import { copyText } from '../platform/clipboard';
 import { openExternalUrl } from '../platform/external_links';
 import { OrderDetails, getRefundRequestLabelColor, shippingDateText, stepIndexOf } from './order_details';
@@ -284,6 +285,19 @@ describe('OrderDetails top card', () => {
       'Postal code: ',
     ]);
     expect(screen.getByText('Shipping Address')).toBeOnTheScreen();
+  });
+
+  it('keeps the phone number left to right, and the totals at the reading side, in a right-to-left layout', async () => {
+    app_language_rtl.set(true);
+    try {
+      shop(detailsOf(9006), itemsOf(9006));
+      await open(9006);
+      expect(within(screen.getByTestId('address-column')).getByText('Phone: \u2066+852 61234567\u2069')).toBeTruthy();
+      const totals = within(screen.getByTestId('order-totals'));
+      expect(totals.getByText('Sub Total')).toHaveStyle({ textAlign: 'right' });
+    } finally {
+      app_language_rtl.set(false);
+    }
   });
 
   it.each<[string, unknown]>([

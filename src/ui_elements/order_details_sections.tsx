@@ -11,6 +11,7 @@ import { dateTimeOrNull } from '../data_model/readers';
 import { S } from '../generated/l10n';
 import { DateFormat } from '../helpers/intl_format';
 import { logError } from '../helpers/log';
+import { leftToRight } from '../helpers/reading_side';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { copyText } from '../platform/clipboard';
@@ -179,6 +180,7 @@ export const TopCard = React.memo(function TopCard({
   order: DetailedOrder;
   addressWidth: number;
 }) {
+  const rtl = useAppRtl();
   const a = order.shipping_address;
   const p = order.pickupPoint;
   const line = (label: string, value: string | null) => (
@@ -195,14 +197,14 @@ export const TopCard = React.memo(function TopCard({
       line(s.order_details_screen_city, a.city),
       line(s.order_details_screen_country, a.country),
       line(s.order_details_screen_state, a.state),
-      line(s.order_details_screen_phone, a.phone),
+      line(s.order_details_screen_phone, leftToRight(a.phone ?? '', rtl)),
       line(s.order_details_screen_postal_code, a.postal_code),
     ];
   } else if (p !== null) {
     lines = [
       present(p.name) ? line(s.order_details_screen_name, p.name) : null,
       line(s.order_details_screen_address, p.address),
-      line(s.address_screen_phone, p.phone),
+      line(s.address_screen_phone, leftToRight(p.phone ?? '', rtl)),
     ];
   }
   return (
@@ -353,10 +355,10 @@ export const OrderShipment = React.memo(function OrderShipment({
 
 /** The totals; every discount stands after a "-", zero included. */
 export const BottomSection = React.memo(function BottomSection({ s, order }: { s: S; order: DetailedOrder }) {
-  const rtl = useAppRtl();
   const row = (label: string, value: string, color: string) => (
     <View key={label} style={orderDetailsStyles.totalRow}>
-      <Text style={[orderDetailsStyles.totalLabel, { textAlign: rtl ? 'left' : 'right' }]}>{label}</Text>
+      {/* Right to left the label stands at the reading side's edge, not towards the middle. */}
+      <Text style={[orderDetailsStyles.totalLabel, { textAlign: 'right' }]}>{label}</Text>
       <View style={orderDetailsStyles.flexGap} />
       <Text style={[orderDetailsStyles.totalValue, { color }]}>{value}</Text>
     </View>
