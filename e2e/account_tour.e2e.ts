@@ -161,13 +161,10 @@ test('the test account tours its account from the Profile tab and signs out', as
   await expect(page.getByText('Approved').filter({ visible: true }).first()).toBeVisible();
   await back(page, 'Profile');
 
-  // The affiliate dashboard, after the programme's agreement.
+  // The affiliate dashboard opens at once on the programme's agreement.
   await tile(page, 'Affiliate').click();
   await page.getByRole('button', { name: 'Agree' }).click();
-  await expect(async () => {
-    await tile(page, 'Affiliate').click();
-    await expect.poll(() => routeName(page), { timeout: 1000 }).toBe('Affiliate');
-  }).toPass();
+  await expect.poll(() => routeName(page)).toBe('Affiliate');
   await expect(page.getByLabel(/^Total Order /)).toHaveAccessibleName('Total Order 14');
   await back(page, 'Profile');
 
