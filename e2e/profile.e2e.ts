@@ -61,3 +61,29 @@ test('the signed-in shopper sees the account hub, joins the share-reward program
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test("a guest's profile counts the lines of the guest cart", async ({ page, request, offLoopback }) => {
+  const api = '/api/v2/mobile';
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('app_push_accept', 'true');
+    window.localStorage.setItem('app_language_preference', '"en"');
+    window.localStorage.setItem('app_mobile_language_preference', '"en"');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  // The device id the app made for the guest cart.
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('uniqueId'))).not.toBeNull();
+  const guest = JSON.parse((await page.evaluate(() => window.localStorage.getItem('uniqueId'))) ?? '""') as string;
+  expect(guest).not.toBe('');
+  for (const id of ['104', '105']) {
+    const added = await request.post(`${api}/temp_carts/add`, {
+      data: { id, variant: '', quantity: '1', temp_user_id: guest },
+    });
+    expect(await added.json()).toMatchObject({ result: true });
+  }
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect.poll(() => routeName(page)).toBe('Profile');
+  await expect(page.getByRole('button', { name: '2 in your cart' })).toBeVisible();
+  expect(offLoopback).toEqual([]);
+});

@@ -46,6 +46,7 @@ function serve(answers: Record<string, Answer> = {}): FakeFetch {
     if (req.path === 'cms/slug/info') return { body: cms.info! };
     if (req.path === 'cms/slug/faq') return { body: cms.faq! };
     if (req.path === 'profile/counters') return { body: counters };
+    if (req.path.startsWith('temp_carts/cart-count')) return { body: { count: 0, status: true } };
     return new Error(`unexpected ${req.path}`);
   });
 }
@@ -100,7 +101,10 @@ describe('Profile for a guest', () => {
     await open();
     expect(screen.getByText('Login/Registration')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(3);
-    expect(paths(fake)).toEqual(['cms/slug/info', 'cms/slug/faq']);
+    expect(paths(fake).filter((p) => !p.startsWith('temp_carts/cart-count'))).toEqual([
+      'cms/slug/info',
+      'cms/slug/faq',
+    ]);
     expect(screen.queryByText('Followed Sellers')).toBeNull();
     for (const item of ['Edit Profile', 'Address', 'Notification', 'My Wishlist', 'Member Card']) {
       act(() => ToastComponent.hide());
@@ -112,6 +116,13 @@ describe('Profile for a guest', () => {
     tap('Language');
     await advance();
     expect(currentRoute()?.name).toBe('ChangeLanguage');
+  });
+
+  it("counts the guest cart's lines in the cart counter", async () => {
+    const fake = serve({ 'temp_carts/cart-count': { body: { count: 2, status: true } } });
+    await open();
+    expect(screen.getByRole('button', { name: '2 in your cart' })).toBeTruthy();
+    expect(paths(fake)).not.toContain('profile/counters');
   });
 
   it('opens the sign-in from the Login button', async () => {

@@ -4,7 +4,7 @@
 import { originOf } from '../origin.mjs';
 import { membersOnly, shopperOf } from '../members.mjs';
 import { linesOf } from '../cart_lines.mjs';
-import { payFromWallet, rechargeWallet, walletBalance } from '../ledger.mjs';
+import { payFromWallet, rechargeWallet, walletBalance, walletMethodTitle } from '../ledger.mjs';
 import { cartList, cartSummary, clearPlacedCart } from './cart.mjs';
 
 // The API's own prefix; the server module is not imported here, since it loads this one.
@@ -162,8 +162,11 @@ export default function (api) {
 
   // The methods: a wallet recharge or package ("wallet" mode) is not paid by cash or by the wallet
   // itself; "offline" lists the manual methods only.
-  member.get('/payment-types', ({ query, fixture }) => {
-    let methods = fixture('payment_types');
+  member.get('/payment-types', ({ query, fixture, state }) => {
+    // The wallet's title carries its balance: the one the books hold, not the recorded one.
+    let methods = fixture('payment_types').map((m) =>
+      m.payment_type === 'wallet_system' ? { ...m, title: walletMethodTitle(state) } : m,
+    );
     if (query.mode === 'wallet')
       methods = methods.filter((m) => m.payment_type !== 'cash_payment' && m.payment_type !== 'wallet_system');
     if (query.list === 'offline') methods = methods.filter((m) => m.payment_type === 'manual_payment');
