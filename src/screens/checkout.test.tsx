@@ -192,12 +192,23 @@ describe('Checkout loading', () => {
   it.each<[string, Params, string, string | null, boolean, string]>([
     ['a cart order', order, 'payment-types?mode=order&list=both', '$250.00', true, 'Place My Order'],
     ['an order paid offline', offline, 'payment-types?mode=order&list=offline', '358.5', false, 'PROCEED'],
-    ['a wallet recharge', recharge, 'payment-types?mode=wallet&list=both', null, false, 'Recharge Wallet'],
+    [
+      'a wallet recharge',
+      { ...recharge, recharge_amount: 99150.55 },
+      'payment-types?mode=wallet&list=both',
+      '$99,150.55',
+      false,
+      'Recharge Wallet',
+    ],
     ['a package', packagePay, 'payment-types?mode=wallet&list=both', null, false, 'Buy Package'],
   ])('shows %s with its own panel and button', async (_, params, listPath, total, details, label) => {
     const fake = await open(params);
     expect(paths(fake)).toContain(listPath);
-    if (total === null) {
+    if (params.payment_for === PaymentFor.WalletRecharge) {
+      // The amount, and no agreement to tick.
+      expect(screen.getByTestId('checkout-total')).toHaveTextContent(total ?? '');
+      expect(screen.queryByRole('checkbox')).toBeNull();
+    } else if (total === null) {
       // No total and no agreement to tick.
       expect(screen.queryByTestId('checkout-total')).toBeNull();
       expect(screen.queryByRole('checkbox')).toBeNull();
