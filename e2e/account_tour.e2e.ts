@@ -67,7 +67,7 @@ test('the test account tours its account from the Profile tab and signs out', as
   const card = (recipient: string) =>
     page.getByRole('button', { name: new RegExp(`^${recipient}, `) }).filter({ visible: true });
   await expect(card('Chan Tai Man')).toBeVisible();
-  await page.getByRole('button', { name: 'Add new  addresses' }).click();
+  await page.getByRole('button', { name: 'Add new address' }).click();
   await page.getByLabel('Enter Recipient Name').fill('Lee Ka Yan');
   await page.getByLabel('Enter Address').fill('Flat 5C, 20 Nathan Road');
   const pick = async (hint: string, text: string, name: string) => {
@@ -161,13 +161,10 @@ test('the test account tours its account from the Profile tab and signs out', as
   await expect(page.getByText('Approved').filter({ visible: true }).first()).toBeVisible();
   await back(page, 'Profile');
 
-  // The affiliate dashboard, after the programme's agreement.
+  // The affiliate dashboard opens at once on the programme's agreement.
   await tile(page, 'Affiliate').click();
   await page.getByRole('button', { name: 'Agree' }).click();
-  await expect(async () => {
-    await tile(page, 'Affiliate').click();
-    await expect.poll(() => routeName(page), { timeout: 1000 }).toBe('Affiliate');
-  }).toPass();
+  await expect.poll(() => routeName(page)).toBe('Affiliate');
   await expect(page.getByLabel(/^Total Order /)).toHaveAccessibleName('Total Order 14');
   await back(page, 'Profile');
 

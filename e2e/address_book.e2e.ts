@@ -29,7 +29,7 @@ test('the test account adds an address with the cascade, makes another the defau
   await expectDefault('Wong Mei Ling', false);
 
   // A new address: Hong Kong, Kowloon, Mong Kok picked from the suggestions.
-  await page.getByRole('button', { name: 'Add new  addresses' }).click();
+  await page.getByRole('button', { name: 'Add new address' }).click();
   await page.getByLabel('Enter Recipient Name').fill('Lee Ka Yan');
   await page.getByLabel('Enter Address').fill('Flat 5C, 20 Nathan Road');
   const pick = async (hint: string, text: string, name: string) => {
@@ -77,7 +77,7 @@ test('the test account adds an address with the cascade, makes another the defau
   // The new card goes after the question.
   await page.getByRole('button', { name: 'Edit / Delete' }).nth(2).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await expect(page.getByText('Are you sure to remove this address ?')).toBeVisible();
+  await expect(page.getByText('Are you sure you want to remove this address?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(card('Lee Ka Yan')).toHaveCount(0);
   await expect(card('Wong Mei Ling')).toBeVisible();

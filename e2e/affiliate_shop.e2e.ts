@@ -38,7 +38,7 @@ test('a signed-in shopper opens a joined shop, sees its share-reward products, s
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(qr).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Terms Conditions' }).click();
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
   await expect.poll(() => routeName(page)).toBe('CmsPage');
 
   expect(errors).toEqual([]);

@@ -58,7 +58,7 @@ test('a guest raises a quantity, deletes a line and is sent to sign in from the 
 
   // The egg rolls go, after the question.
   await page.getByRole('button', { name: 'Delete' }).nth(1).click();
-  await expect(page.getByText('Are you sure to remove this item ?')).toBeVisible();
+  await expect(page.getByText('Are you sure you want to remove this item?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Egg Roll Tin, Butter Flavour')).toHaveCount(0);
   await expect(sumRow(page, 'Total Amount')).toHaveAttribute('aria-label', 'Total Amount HKD464.00');

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
-import { openSignedIn, routeName, signedInWithCart, toCheckout } from './checkout_road';
+import { openSignedIn, routeName, shopper, signedInWithCart, toCheckout } from './checkout_road';
 
 /** Holds the answers to `path` until `release` is called; each then goes on as `answer` says. */
 async function holdBack(page: Page, path: RegExp, answer: (route: Route) => Promise<void> = (r) => r.continue()) {
@@ -25,7 +25,7 @@ test('a payment pressed while points are being applied waits for the new total a
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await signedInWithCart(page, request, [101, 102]);
+  const token = await signedInWithCart(page, request, [101, 102]);
   await openSignedIn(page);
   await toCheckout(page);
   const total = page.getByTestId('checkout-total');
@@ -54,6 +54,20 @@ test('a payment pressed while points are being applied waits for the new total a
   await expect.poll(() => routeName(page)).toBe('OrderList');
   const wallet = await sentTo(page, '/payments/pay/wallet');
   expect(wallet.map((r) => Number(r.body.amount))).toEqual([shown]);
+
+  // The next checkout's method list names the balance the wallet holds after the payment.
+  const headers = { Authorization: `Bearer ${token}` };
+  const { balance } = (await (await request.get('/api/v2/mobile/wallet/balance', { headers })).json()) as {
+    balance: string;
+  };
+  expect(balance).not.toBe('HKD1,280.50');
+  const added = await request.post('/api/v2/mobile/carts/add', {
+    headers,
+    data: { id: '103', variant: '', user_id: String(shopper.id), quantity: '1' },
+  });
+  expect(await added.json()).toMatchObject({ result: true });
+  await toCheckout(page);
+  await expect(page.getByRole('radio', { name: `Orvane Wallet (Balance ${balance})` })).toBeVisible();
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });

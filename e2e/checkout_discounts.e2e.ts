@@ -26,7 +26,12 @@ test('a signed-in shopper applies a coupon, points and a voucher at the checkout
   await expect(total).not.toHaveText('. . .');
 
   const points = page.getByLabel('Enter point number');
-  await points.fill('450');
+  // A number off the shop's step is refused before anything is sent, never sent changed.
+  await points.fill('150');
+  await page.getByRole('button', { name: 'Apply Points (Available:1280)' }).click();
+  await expect(page.getByText('Points can be used in multiples of 200 only')).toBeVisible();
+  await expect(points).toHaveValue('150');
+  await points.fill('400');
   await page.getByRole('button', { name: 'Apply Points (Available:1280)' }).click();
   await expect(page.getByText('400 points applied')).toBeVisible();
   await expect(points).toHaveValue('400');

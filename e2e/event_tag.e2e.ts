@@ -40,7 +40,7 @@ test('the shopper opens the Mid-Autumn event, pages to its end, filters by a sel
   await page.getByRole('button', { name: 'Mid-Autumn Festival Treats' }).first().click();
   await expect(page.getByRole('heading', { name: 'Mid-Autumn Festival Treats' })).toBeVisible();
   await expect(page.getByTestId('event-banner')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Terms Conditions' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
   await expect(page.getByText('Please Wait...')).toBeHidden();
 
   // Scrolling brings the second page and the end of the list.

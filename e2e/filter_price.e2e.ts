@@ -69,3 +69,26 @@ for (const { name, page: appPage, path, bounds } of pages) {
     expect(offLoopback).toEqual([]);
   });
 }
+
+for (const { name, page: appPage, path } of pages) {
+  test(`the ${name} page's drawer says why it keeps a minimum above the maximum, and asks nothing`, async ({
+    page,
+    offLoopback,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => routeName(page)).toBe('Main');
+    await page.evaluate((p) => (window as HookWindow).__orvane_e2e?.pushPage(p), appPage);
+    await expect.poll(() => routeName(page)).toBe(appPage.name);
+    await expect(page.getByText('Please Wait...')).toBeHidden();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    const drawer = page.getByTestId('filter-drawer');
+    await drawer.getByLabel('Minimum', { exact: true }).fill('300');
+    await drawer.getByLabel('Maximum', { exact: true }).fill('100');
+    const before = (await serverRequests(page)).length;
+    await drawer.getByRole('button', { name: 'APPLY', exact: true }).click();
+    await expect(page.getByText('Min price cannot be larger than max price')).toBeVisible();
+    await expect(drawer).toBeVisible();
+    expect((await serverRequests(page)).slice(before).filter((r) => r.path === path)).toEqual([]);
+    expect(offLoopback).toEqual([]);
+  });
+}

@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import accounts from '../tools/fixture-server/fixtures/accounts.json';
-import { closeCampaignsWhenShown } from './checkout_road';
 import { expect, serverRequests, test } from './fixtures';
 import type { TestHooks } from '../src/helpers/test_hooks';
 
@@ -23,7 +22,7 @@ async function fillMemberCart(request: APIRequestContext, productIds: number[]):
   }
 }
 
-test('a guest who proceeds from the cart signs in by phone and is back in the shell with the guest lines in their own cart', async ({
+test('a guest who proceeds from the cart signs in by phone and is back at the cart with the guest lines in their own cart', async ({
   page,
   request,
   offLoopback,
@@ -64,12 +63,11 @@ test('a guest who proceeds from the cart signs in by phone and is back in the sh
   await page.getByRole('button', { name: 'Log in' }).click();
 
   await expect(page.getByText('Successfully logged in')).toBeVisible();
+  // The sign-in was asked for on the cart's road: the shopper is back at the cart, not at Home.
   await expect.poll(() => routeName(page)).toBe('Main');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Cart' })).toHaveAttribute('aria-selected', 'true');
   // The phone sign-in names the guest cart: its two lines join the shopper's own three.
   await expect(page.getByRole('tab', { name: 'Cart' }).getByTestId('cart-badge')).toHaveText('5');
-  await closeCampaignsWhenShown(page);
-  await page.getByRole('tab', { name: 'Cart' }).click();
   const lines = page.getByTestId('line-quantity').filter({ visible: true });
   await expect(lines).toHaveCount(5);
   for (const name of ['Wireless Earbuds Pro', 'Silk Scarf, Harbour Print', 'Jasmine Green Tea Gift Box']) {

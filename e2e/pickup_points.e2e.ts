@@ -25,7 +25,7 @@ test('from the delivery step the shopper adds a pickup point in the address book
   await expect(page.getByText('Back to shipping info')).toBeVisible();
 
   const tab = page.getByTestId('pickup-point-tab');
-  await tab.getByRole('button', { name: 'Add new  addresses' }).click();
+  await tab.getByRole('button', { name: 'Add new address' }).click();
   await page.getByLabel('Enter Recipient Name').fill('Ho Siu Ming');
   const choose = async (level: string, name: string) => {
     await page.getByRole('button', { name: level, exact: true }).click();

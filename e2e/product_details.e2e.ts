@@ -21,7 +21,7 @@ test('the shopper opens a product, picks a colour and a size, adds it to the car
   await expect.poll(() => routeName(page)).toBe('ProductDetails');
   await expect(page.getByText('Sale Price:')).toBeVisible();
   const total = page.getByText(/^HK\$\d/);
-  await expect(total).toHaveText('HK$1280.00');
+  await expect(total).toHaveText('HK$1,280.00');
 
   const addToCart = page.getByRole('button', { name: 'Add to Cart' });
   const buyNow = page.getByRole('button', { name: 'Buy Now' });
@@ -39,7 +39,7 @@ test('the shopper opens a product, picks a colour and a size, adds it to the car
   await expect(addToCart).toBeEnabled();
   for (let i = 0; i < 5; i += 1) await plus.click();
   await expect(quantity).toHaveText('3');
-  await expect(total).toHaveText('HK$3840.00');
+  await expect(total).toHaveText('HK$3,840.00');
   await expect(page.getByText('HKD1,280.00').first()).toBeVisible();
 
   await addToCart.click();
@@ -50,13 +50,59 @@ test('the shopper opens a product, picks a colour and a size, adds it to the car
     { id: '119', variant: 'Red-M', quantity: '3', temp_user_id: expect.stringMatching(/.+/) as unknown },
   ]);
 
-  // The page has loaded the product again, with the first colour and size.
+  // The page stays as the shopper left it: red in M, three of it.
+  await expect(quantity).toHaveText('3');
+  await expect(total).toHaveText('HK$3,840.00');
+  await page.getByRole('button', { name: 'Decrease quantity' }).click();
+  await page.getByRole('button', { name: 'Decrease quantity' }).click();
   await expect(quantity).toHaveText('1');
   await expect(buyNow).toBeEnabled();
   await buyNow.click();
   await expect.poll(() => routeName(page)).toBe('Cart');
 
   expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+test("the page's content scrolls clear of the fixed Add to Cart bar", async ({ page, offLoopback }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await productCard(page, 'Modern Cheongsam Dress').first().click();
+  await expect.poll(() => routeName(page)).toBe('ProductDetails');
+  await expect(page.getByText('Sale Price:')).toBeVisible();
+
+  const addToCart = page.getByRole('button', { name: 'Add to Cart' });
+  const barTop = async () => (await addToCart.boundingBox())!.y - 10;
+  const scroll = page.getByTestId('details-scroll');
+  const scrollBox = (await scroll.boundingBox())!;
+  expect(scrollBox.y + scrollBox.height).toBeLessThanOrEqual((await barTop()) + 0.5);
+
+  // Whatever row stands just above the bar, a tap there reaches the row, never the bar.
+  const top = await barTop();
+  await expect
+    .poll(() =>
+      page.evaluate((y) => {
+        const el = document.elementFromPoint(200, y - 2);
+        return document.querySelector('[data-testid="details-scroll"]')?.contains(el) ?? false;
+      }, top),
+    )
+    .toBe(true);
+
+  // At the very end the last row is whole above the bar, and a tap on it adds nothing.
+  await scroll.evaluate((el) => {
+    const inner = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement | null) ?? el;
+    inner.scrollTop = inner.scrollHeight;
+  });
+  const last = page.getByText('Top Selling Products', { exact: true });
+  await expect(last).toBeVisible();
+  const cards = page.getByTestId('details-scroll').getByRole('button');
+  const lastCard = cards.last();
+  const box = (await lastCard.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual((await barTop()) + 0.5);
+  const before = (await serverRequests(page)).length;
+  await lastCard.click({ position: { x: box.width / 2, y: box.height - 2 } });
+  const sent = (await serverRequests(page)).slice(before);
+  expect(sent.filter((r) => r.path.endsWith('/add'))).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
 

@@ -28,7 +28,7 @@ test('the signed-in shopper sees the account hub, joins the share-reward program
   await grid.getByRole('button', { name: 'Referral Code' }).click();
   await expect(page.getByText('Agree to join Orvane Share Reward Programme')).toBeVisible();
   // Its terms link opens the terms over it; the agreement waits for the shopper's return.
-  await page.getByRole('link', { name: 'Terms Conditions' }).click();
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
   await expect.poll(() => routeName(page)).toBe('CmsPage');
   await expect(page.getByText('Agree to join Orvane Share Reward Programme')).toBeHidden();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -59,5 +59,31 @@ test('the signed-in shopper sees the account hub, joins the share-reward program
   await expect(page.getByText('Login/Registration')).toBeVisible();
 
   expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+test("a guest's profile counts the lines of the guest cart", async ({ page, request, offLoopback }) => {
+  const api = '/api/v2/mobile';
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('app_push_accept', 'true');
+    window.localStorage.setItem('app_language_preference', '"en"');
+    window.localStorage.setItem('app_mobile_language_preference', '"en"');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  // The device id the app made for the guest cart.
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('uniqueId'))).not.toBeNull();
+  const guest = JSON.parse((await page.evaluate(() => window.localStorage.getItem('uniqueId'))) ?? '""') as string;
+  expect(guest).not.toBe('');
+  for (const id of ['104', '105']) {
+    const added = await request.post(`${api}/temp_carts/add`, {
+      data: { id, variant: '', quantity: '1', temp_user_id: guest },
+    });
+    expect(await added.json()).toMatchObject({ result: true });
+  }
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect.poll(() => routeName(page)).toBe('Profile');
+  await expect(page.getByRole('button', { name: '2 in your cart' })).toBeVisible();
   expect(offLoopback).toEqual([]);
 });

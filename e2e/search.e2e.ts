@@ -28,6 +28,8 @@ test('the shopper searches with a suggestion, sorts the products, looks at the s
   );
   const field = page.getByRole('textbox', { name: 'Search here ?' });
   await expect(field).toBeVisible();
+  // The page opens ready for typing.
+  await expect(field).toBeFocused();
   await expect(productCard(page, 'Jasmine Green Tea Gift Box')).toBeVisible();
 
   // Typing offers suggestions from the shop; the chosen one is searched.

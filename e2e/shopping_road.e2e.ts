@@ -159,9 +159,9 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   await page.getByRole('button', { name: 'Log in' }).click();
   const token = String(((await (await signIn).json()) as { access_token: unknown }).access_token);
   await expect(page.getByText('Successfully logged in')).toBeVisible();
-  await expect.poll(() => routeName(page)).toBe('Main');
-  const cartTab = page.getByRole('tab', { name: 'Cart' });
-  await expect(cartTab.getByTestId('cart-badge')).toHaveText('1');
+  // The sign-in was asked for on the cart's road: it hands back to the cart.
+  await expect.poll(() => routeName(page)).toBe('Cart');
+  await expect(page.getByRole('heading', { name: 'Shopping Cart' })).toBeVisible();
   expect((await requestsTo(page, '/auth/login')).map((r) => r.body)).toEqual([
     {
       email: shopper.email,
@@ -175,7 +175,6 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   expect(await cartLines(page, `user:${shopper.id}`)).toEqual([line]);
 
   // The shopper's cart, now theirs, on to the address step.
-  await cartTab.click();
   await expect(page.getByTestId('line-quantity').filter({ visible: true })).toHaveText('2');
   await expect(sumRow(page, 'Total Amount').filter({ visible: true })).toHaveAttribute(
     'aria-label',

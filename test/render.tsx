@@ -52,10 +52,19 @@ const otherPages: ScreenName[] = ['SplashScreen', ...(Object.keys(screenLoaders)
  * Renders `ui` as the first page of a navigation stack on the app's global navigator, with the
  * app's providers; the pages it opens are stand-ins. Read where taps led with `currentRoute()`.
  */
-export function renderInStack(ui: ReactElement, first: ScreenName = 'Home', options?: Omit<RenderOptions, 'wrapper'>) {
+export function renderInStack(
+  ui: ReactElement,
+  first: ScreenName = 'Home',
+  options?: Omit<RenderOptions, 'wrapper'> & {
+    /** A stand-in page under `ui`'s, as the page that opened it. */
+    under?: ScreenName;
+  },
+) {
   const First = () => ui;
+  const { under, ...renderOptions } = options ?? {};
+  const initialState = under === undefined ? undefined : { index: 1, routes: [{ name: under }, { name: first }] };
   return renderWithProviders(
-    <NavigationContainer ref={navigatorKey} onReady={flushPendingNavigation}>
+    <NavigationContainer ref={navigatorKey} onReady={flushPendingNavigation} initialState={initialState}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={first} component={First} />
         {otherPages
@@ -65,7 +74,7 @@ export function renderInStack(ui: ReactElement, first: ScreenName = 'Home', opti
           ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    options,
+    renderOptions,
   );
 }
 

@@ -25,6 +25,16 @@ export type AppDialogOptions<T> = {
    * dialog shows once it is whole.
    */
   inSlices?: boolean;
+  /**
+   * The page the dialog belongs to (its route key): it shows only while that page is on top.
+   * The page on top when it is asked for unless said.
+   */
+  page?: string;
+  /**
+   * A dialog nobody asked for (a campaign): it never stands over another dialog, and waits
+   * unseen while one is open, whichever came first.
+   */
+  unasked?: boolean;
 };
 
 type Entry =
@@ -37,6 +47,7 @@ type Entry =
       buttons: DialogButton<unknown>[];
       dismissible: boolean;
       inSlices: boolean;
+      unasked: boolean;
       close: (value: unknown) => void;
       /** The page it was asked on: hidden while another page covers it, back when it is on top again. */
       page: string | undefined;
@@ -91,8 +102,9 @@ export function showAppDialog<T>(options: AppDialogOptions<T>): Promise<T | unde
         buttons: options.buttons as DialogButton<unknown>[],
         dismissible: options.dismissible ?? true,
         inSlices: options.inSlices === true,
+        unasked: options.unasked === true,
         close,
-        page: topRouteKey(),
+        page: options.page ?? topRouteKey(),
       },
     ]);
   });
@@ -242,7 +254,9 @@ function SlicedAlertDialog({ entry }: { entry: Extract<Entry, { kind: 'alert' }>
 export function AppDialogHost() {
   const open = useSyncExternalStore(subscribe, snapshot, snapshot);
   useSyncExternalStore(subscribePages, pagesSnapshot, pagesSnapshot);
-  const shown = open.filter((e) => e.kind !== 'alert' || e.page === undefined || !isCoveredPage(e.page));
+  const onTop = open.filter((e) => e.kind !== 'alert' || e.page === undefined || !isCoveredPage(e.page));
+  const asked = onTop.some((e) => e.kind !== 'alert' || !e.unasked);
+  const shown = asked ? onTop.filter((e) => e.kind !== 'alert' || !e.unasked) : onTop;
   return (
     <>
       {shown.map((e) =>

@@ -157,8 +157,8 @@ export const ToastComponent = {
   },
 } as const;
 
-// Light grey, red green and blue 239, alpha 229 of 255.
-const toastBackground = '#EFEFEFE5';
+// Light grey, red green and blue 239, opaque: text beneath a see-through toast mixes with its own.
+const toastBackground = '#EFEFEF';
 
 const styles = StyleSheet.create({
   container: {

@@ -91,7 +91,7 @@ describe('texts', () => {
     expect(s.address_screen_tel_length_warning).toBe('The Phone Number Length Should Be ');
     expect(s.registration_screen_tel_length_warning).toBe('The Phone Number Length Should Be ');
     expect(s.scanner_screen_scan_scan).toBe('Scan ');
-    expect(s.common_new_address_add).toBe('Add new  addresses');
+    expect(s.common_new_address_add).toBe('Add new address');
     expect(s.splash_screen_update).toBe('A new version is available, \n please update the application');
     expect(s.splash_screen_network_error).toBe(
       'Unable to connect to server,\n  please check your network and try again',

@@ -1,19 +1,56 @@
 import { Merchant } from '../data_model/affiliate_dash_board_response';
-import { amountText, figureText, merchantsOf, mergeMerchants, rangeTap, rangeText, emptyRange } from './affiliate_dashboard';
+import {
+  amountText,
+  figureText,
+  merchantsOf,
+  mergeMerchants,
+  rangeTap,
+  rangeText,
+  emptyRange,
+} from './affiliate_dashboard';
 import { app_mobile_language } from './shared_value_helper';
 
 const m = (id: number, name: string) => new Merchant(id, name, null);
 
 describe('mergeMerchants', () => {
   it.each<[string, [number, string][], Merchant[], [number, string][]]>([
-    ['the first answer', [[-1, 'Select All']], [m(1, 'Lock Cha'), m(3, 'Kee Wah')], [[-1, 'Select All'], [1, 'Lock Cha'], [3, 'Kee Wah']]],
+    [
+      'the first answer',
+      [[-1, 'Select All']],
+      [m(1, 'Lock Cha'), m(3, 'Kee Wah')],
+      [
+        [-1, 'Select All'],
+        [1, 'Lock Cha'],
+        [3, 'Kee Wah'],
+      ],
+    ],
     [
       'a known key keeps its place and takes the new name, a new one goes last',
-      [[-1, 'Select All'], [1, 'Lock Cha'], [3, 'Kee Wah']],
+      [
+        [-1, 'Select All'],
+        [1, 'Lock Cha'],
+        [3, 'Kee Wah'],
+      ],
       [m(5, 'Tai Cheong'), m(1, 'Lock Cha Tea')],
-      [[-1, 'Select All'], [1, 'Lock Cha Tea'], [3, 'Kee Wah'], [5, 'Tai Cheong']],
+      [
+        [-1, 'Select All'],
+        [1, 'Lock Cha Tea'],
+        [3, 'Kee Wah'],
+        [5, 'Tai Cheong'],
+      ],
     ],
-    ['none is removed', [[-1, 'Select All'], [1, 'Lock Cha']], [], [[-1, 'Select All'], [1, 'Lock Cha']]],
+    [
+      'none is removed',
+      [
+        [-1, 'Select All'],
+        [1, 'Lock Cha'],
+      ],
+      [],
+      [
+        [-1, 'Select All'],
+        [1, 'Lock Cha'],
+      ],
+    ],
   ])('%s', (_, current, answer, merged) => {
     expect(mergeMerchants(current, 'Select All', answer)).toEqual(merged);
   });
@@ -29,7 +66,7 @@ describe('figure texts', () => {
     [3.5, '3.5', '$3.50'],
     [0, '0', '$0.00'],
     [7.0, '7', '$7.00'],
-    [4830, '4830', '$4830.00'],
+    [4830, '4830', '$4,830.00'],
   ])('%d', (n, figure, amount) => {
     expect([figureText(n), amountText(n)]).toEqual([figure, amount]);
   });
@@ -37,6 +74,7 @@ describe('figure texts', () => {
   it("writes the UI language's decimal sign", () => {
     app_mobile_language.set('fr');
     expect(amountText(3.5)).toBe('$3,50');
+    expect(amountText(4830)).toBe('$4\u202f830,00');
   });
 });
 

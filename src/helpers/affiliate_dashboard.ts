@@ -1,6 +1,7 @@
 // The affiliate dashboard's rules: the shop choice, the request body, the figure texts and the
 // date range picked day by day.
 import type { Merchant } from '../data_model/affiliate_dash_board_response';
+import { moneyText } from './number_format';
 import { localeFromCode } from '../providers/locale_provider';
 import { app_mobile_language } from './shared_value_helper';
 
@@ -29,20 +30,10 @@ export const merchantsOf = (choice: string): string[] => (choice === '-1' ? [] :
 /** A count as its shortest decimal text. */
 export const figureText = (n: number): string => String(n);
 
-/** "$" and the amount with exactly two decimals, no grouping, in the UI language's decimal sign. */
+/** "$" and the amount with exactly two decimals, in the UI language's grouping and decimal sign. */
 export function amountText(n: number): string {
   const { languageCode } = localeFromCode(app_mobile_language.value);
-  let text: string;
-  try {
-    text = new Intl.NumberFormat(languageCode === '' ? 'en' : languageCode, {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-      useGrouping: false,
-    }).format(n);
-  } catch {
-    text = n.toFixed(2);
-  }
-  return `$${text}`;
+  return moneyText('$', n, languageCode === '' ? 'en' : languageCode);
 }
 
 /** Days as "yyyy-MM-dd" (the calendar's own form). */

@@ -14,10 +14,9 @@ import { CartRepository } from '../repositories/cart_repository';
 import { commonAnalyticsProperties } from './auth_helper';
 import { useGeneration } from './generation';
 import { logError } from './log';
+import { moneyText } from './number_format';
 import { useOneAtATime } from './one_at_a_time';
-import { pushPage } from './navigation';
 import { readNotifier } from './notifiers';
-import { loginPageBuilder } from './page_builders';
 import { usePushWithReturn } from './push_with_return';
 import { device_id, is_logged_in, user_id } from './shared_value_helper';
 
@@ -67,7 +66,7 @@ function toastMessage(message: string | null | undefined): void {
   if (message !== null && message !== undefined && message !== '') toast(message);
 }
 
-export const amountText = (symbol: string, n: number) => `${symbol}${n.toFixed(2)}`;
+export const amountText = (symbol: string, n: number) => moneyText(symbol, n);
 
 export const linesOf = (group: CartResponse): CartItem[] => group.cart_items ?? [];
 
@@ -275,7 +274,8 @@ export function useCart({ offerAddons }: Options) {
           void fetchData();
         } else if (!is_logged_in.value) {
           toast(S.current.common_login_warning);
-          pushPage(loginPageBuilder());
+          // Signed in, the shopper is back at this cart, which then shows the member cart.
+          pushWithReturn({ name: 'Login', params: { go_back: true } }, reload);
         } else {
           pushWithReturn({ name: 'SelectAddress' }, reload);
         }

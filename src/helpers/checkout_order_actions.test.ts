@@ -2,9 +2,12 @@ import { pointsToApply } from './checkout_order_actions';
 
 describe('points input', () => {
   it.each<[string, ReturnType<typeof pointsToApply>]>([
-    ['450', { kind: 'points', points: 400 }],
+    ['400', { kind: 'points', points: 400 }],
     ['1000', { kind: 'points', points: 1000 }],
-    ['199', { kind: 'points', points: 0 }],
+    ['0200', { kind: 'points', points: 200 }],
+    ['450', { kind: 'invalid' }],
+    ['150', { kind: 'invalid' }],
+    ['0', { kind: 'invalid' }],
     ['', { kind: 'empty' }],
     ['-450', { kind: 'invalid' }],
     ['4.5', { kind: 'invalid' }],

@@ -20,14 +20,16 @@ export type PointsInput = { kind: 'empty' } | { kind: 'invalid' } | { kind: 'poi
 
 /**
  * Reads the typed points: only decimal digits count (a sign or a decimal point would send a
- * negative or a fractional number), brought down to the largest step not above them.
+ * negative or a fractional number). The shop takes whole steps only, and a number it would
+ * quietly bring down (150 to 0) is not what the shopper asked for, so such a number is refused
+ * here rather than sent changed.
  */
 export function pointsToApply(text: string): PointsInput {
   if (text === '') return { kind: 'empty' };
   if (!/^[0-9]+$/.test(text)) return { kind: 'invalid' };
   const n = Number(text);
-  if (!Number.isSafeInteger(n)) return { kind: 'invalid' };
-  return { kind: 'points', points: n - (n % pointStep) };
+  if (!Number.isSafeInteger(n) || n < pointStep || n % pointStep !== 0) return { kind: 'invalid' };
+  return { kind: 'points', points: n };
 }
 
 type Args = {
@@ -139,7 +141,10 @@ export function useCheckoutOrderActions({
       toast(S.current.checkout_screen_enter_point_number);
       return;
     }
-    if (input.kind === 'invalid') return;
+    if (input.kind === 'invalid') {
+      toast(S.current.checkout_screen_point_step_warning);
+      return;
+    }
     const text = String(input.points);
     setPointText(text);
     void run(pointBusy, async (stillShown) => {

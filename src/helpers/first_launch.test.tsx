@@ -356,7 +356,7 @@ describe('the privacy and push alert', () => {
   );
 
   it.each([
-    ['Terms Conditions', 'HK', 'terms'],
+    ['Terms & Conditions', 'HK', 'terms'],
     ['Privacy Policy', 'HK', 'privacy'],
     ['Privacy Policy', 'CN', 'privacy_policy_cn'],
   ])('the link %s in region %s opens its page and the alert comes back with the shell', async (link, region, code) => {

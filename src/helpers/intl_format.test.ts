@@ -1,4 +1,5 @@
-import { DateFormat, NumberFormat, clockTimeText, localeTag } from './intl_format';
+import { DateFormat, clockTimeText } from './intl_format';
+import { NumberFormat, localeTag, moneyText } from './number_format';
 import { S } from '../generated/l10n';
 import { resetMessageLookupForTest } from '../generated/intl/message_lookup';
 
@@ -58,6 +59,25 @@ describe('NumberFormat', () => {
 
   it('refuses a pattern without digits', () => {
     expect(() => new NumberFormat('abc')).toThrow(RangeError);
+  });
+});
+
+describe('money the app works out', () => {
+  it.each<[string, number, string]>([
+    ['en', 4776, 'HK$4,776.00'],
+    ['en', 0, 'HK$0.00'],
+    ['zh_HK', 1234567.5, 'HK$1,234,567.50'],
+    ['fr', 4776, 'HK$4\u202f776,00'],
+    ['ar', 4776, 'HK$4,776.00'],
+  ])('in %s writes %d as %s', (locale, n, text) => {
+    expect(moneyText('HK$', n, locale)).toBe(text);
+  });
+
+  it('follows the UI locale when given none', async () => {
+    await S.load({ languageCode: 'en', countryCode: '' });
+    expect(moneyText('$', 1280.5)).toBe('$1,280.50');
+    await S.load({ languageCode: 'fr', countryCode: '' });
+    expect(moneyText('$', 1280.5)).toBe('$1\u202f280,50');
   });
 });
 

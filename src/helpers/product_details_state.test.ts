@@ -47,7 +47,7 @@ describe('total price', () => {
     [89, 0, '0.00'],
     [98.5, 3, '295.50'],
     [0.1, 3, '0.30'],
-    [1280, 2, '2560.00'],
+    [1280, 2, '2,560.00'],
   ])('%d × %d is %s', (price, quantity, text) => {
     expect(totalPriceText(price, quantity)).toBe(text);
   });

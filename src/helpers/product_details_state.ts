@@ -13,6 +13,7 @@ import { failureText } from '../repositories/api_request';
 import { setAndSave } from './auth_helper';
 import { useGeneration } from './generation';
 import { logError } from './log';
+import { moneyText } from './number_format';
 import { productDetailsLoad } from './page_loads';
 import { pushPage, useCloseOwnPage, type Page } from './navigation';
 import { useNotifier } from './notifiers';
@@ -98,9 +99,9 @@ export function priceNumber(value: unknown): number | null {
   return null;
 }
 
-/** The unit price times the quantity with exactly two decimals; empty while the price is unknown. */
+/** The unit price times the quantity as money of the UI language; empty while the price is unknown. */
 export function totalPriceText(singlePrice: number | null, quantity: number): string {
-  return singlePrice === null ? '' : (singlePrice * quantity).toFixed(2);
+  return singlePrice === null ? '' : moneyText('', singlePrice * quantity);
 }
 
 /**
@@ -423,8 +424,8 @@ export function useProductDetails(
       }
       void cartCounter.getCount().catch(logError);
       if (mode === 'add_to_cart') {
+        // The page stays as the shopper left it (variant, quantity), ready to add the same again.
         hooksRef.current.onAdded();
-        reload();
       } else {
         openCart();
       }

@@ -35,3 +35,11 @@ export const textEnd = (rtl: boolean): TextStyle => (rtl ? left : right);
 export function isolated(value: string, rtl: boolean): string {
   return rtl && value !== '' ? `\u2068${value}\u2069` : value;
 }
+
+/**
+ * A value that reads left to right in every language (a phone number): inside a right-to-left
+ * line, "+852 61234567" would otherwise be laid out as "61234567 852+".
+ */
+export function leftToRight(value: string, rtl: boolean): string {
+  return rtl && value !== '' ? `\u2066${value}\u2069` : value;
+}

@@ -107,7 +107,8 @@ export type RootStackParamList = {
   Wishlist: undefined;
 
   // Account
-  Login: undefined;
+  /** With `go_back` the sign-in closes itself and the page that asked for it goes on. */
+  Login: { go_back?: boolean } | undefined;
   Registration: { prefill_referral_code?: string; prefill_group_code?: string } | undefined;
   PasswordForget: undefined;
   /** The reset code screen: how the code was sent ("phone" or "email") and where to. */

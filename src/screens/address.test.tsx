@@ -224,7 +224,7 @@ describe('Address default and delete', () => {
     await open();
     await tap(screen.getAllByRole('button', { name: 'Edit / Delete' })[1]!);
     await tap(screen.getByRole('button', { name: 'Delete' }));
-    expect(screen.getByText('Are you sure to remove this address ?')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure you want to remove this address?')).toBeOnTheScreen();
     await tap(screen.getByRole('button', { name: 'Confirm' }));
     expect(sentTo(fake, 'user/shipping/delete').map((r) => r.path)).toEqual(['user/shipping/delete/12']);
     expect(sentTo(fake, 'user/shipping/address')).toHaveLength(2);
@@ -233,7 +233,7 @@ describe('Address default and delete', () => {
 
 describe('Address add and edit dialogs', () => {
   async function fillAdd() {
-    await tap(screen.getByRole('button', { name: 'Add new  addresses' }));
+    await tap(screen.getByRole('button', { name: 'Add new address' }));
     await type('Enter Recipient Name', 'Lee Ka Yan');
     await type('Enter Address', 'Flat 5C, 20 Nathan Road');
     await typeAndPick('Enter Country', 'Hong', 'Hong Kong');
@@ -269,7 +269,7 @@ describe('Address add and edit dialogs', () => {
     expect(screen.getByText('Shipping information has been added successfully')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Enter Recipient Name')).toBeNull();
     expect(sentTo(fake, 'user/shipping/address')).toHaveLength(2);
-    await tap(screen.getByRole('button', { name: 'Add new  addresses' }));
+    await tap(screen.getByRole('button', { name: 'Add new address' }));
     expect(screen.getByLabelText('Enter Recipient Name').props.value).toBe('');
     expect(screen.getByLabelText('Enter Country').props.value).toBe('');
   });
@@ -279,7 +279,7 @@ describe('Address add and edit dialogs', () => {
     app_language_rtl.set(true);
     try {
       await open();
-      await tap(screen.getByRole('button', { name: 'Add new  addresses' }));
+      await tap(screen.getByRole('button', { name: 'Add new address' }));
       const sideOf = (hint: string) => {
         const style = StyleSheet.flatten(screen.getByPlaceholderText(hint).props.style);
         return [hint, style.textAlign, style.writingDirection];
@@ -299,7 +299,7 @@ describe('Address add and edit dialogs', () => {
     await fillAdd();
     await tap(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByLabelText('Enter Recipient Name')).toBeNull();
-    await tap(screen.getByRole('button', { name: 'Add new  addresses' }));
+    await tap(screen.getByRole('button', { name: 'Add new address' }));
     expect(screen.getByLabelText('Enter Recipient Name').props.value).toBe('Lee Ka Yan');
     expect(screen.getByLabelText('Enter City').props.value).toBe('Mong Kok');
     await type('Enter Phone', '61234567');
@@ -311,7 +311,7 @@ describe('Address add and edit dialogs', () => {
   it('asks for the states of country 0 before a country is picked, and typing picks nothing', async () => {
     const fake = shop();
     await open();
-    await tap(screen.getByRole('button', { name: 'Add new  addresses' }));
+    await tap(screen.getByRole('button', { name: 'Add new address' }));
     await type('Enter Country', 'Hong Kong');
     fireEvent.changeText(screen.getByLabelText('Select a state'), 'Kow');
     await advance(300);

@@ -68,7 +68,7 @@ async function openPickupTab() {
 }
 
 const tab = () => within(screen.getByTestId('pickup-point-tab'));
-const openAdd = () => tap(tab().getByRole('button', { name: 'Add new  addresses' }));
+const openAdd = () => tap(tab().getByRole('button', { name: 'Add new address' }));
 const menuItems = () => screen.queryAllByRole('menuitem').map((m) => m.props.accessibilityLabel ?? textOf(m));
 const textOf = (m: { children: unknown[] }): string =>
   m.children.map((c) => (typeof c === 'string' ? c : textOf(c as { children: unknown[] }))).join('');
@@ -223,7 +223,7 @@ describe('pickup point dialogs', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Phone'), '61234567');
     await tap(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }));
     await tap(screen.getByRole('tab', { name: 'Home Delivery' }));
-    await tap(screen.getByRole('button', { name: 'Add new  addresses' }));
+    await tap(screen.getByRole('button', { name: 'Add new address' }));
     expect(screen.getByLabelText('Enter Recipient Name').props.value).toBe('Ho Siu Ming');
     expect(screen.getByLabelText('Enter Phone').props.value).toBe('61234567');
     await tap(screen.getByRole('button', { name: 'Close' }));

@@ -68,7 +68,7 @@ describe('Affiliate dashboard', () => {
     expect(bodies(fake)).toEqual([{ merchants: [], dateRange: '' }]);
     expect(figure('Total Order')).toHaveProp('accessibilityLabel', 'Total Order 14');
     expect(figure('Total commission')).toHaveProp('accessibilityLabel', 'Total commission $386.40');
-    expect(figure('Total sale amount')).toHaveProp('accessibilityLabel', 'Total sale amount $4830.00');
+    expect(figure('Total sale amount')).toHaveProp('accessibilityLabel', 'Total sale amount $4,830.00');
     expect(figure('Total view')).toHaveProp('accessibilityLabel', 'Total view 731');
   });
 

@@ -31,7 +31,7 @@ import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/loa
 import { DetailsPage } from '../ui_elements/details_page';
 import { DetailLinkRow, PolicyRows } from '../ui_elements/policy_rows';
 import { useAppBarScroll } from '../ui_elements/product_app_bar';
-import { BottomBarButton, ProductBottomBar } from '../ui_elements/product_bottom_bar';
+import { BottomBarButton, ProductBottomBar, bottomBarHeight } from '../ui_elements/product_bottom_bar';
 import { ExpandableHtml } from '../ui_elements/product_expandable';
 import { ProductBrandRow } from '../ui_elements/product_rows';
 import { ProductSellerRow } from '../ui_elements/product_seller_row';
@@ -185,6 +185,7 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
       onPageChange={onPageChange}
       onRefresh={reload}
       scroll={appBarScroll}
+      footerHeight={bottomBarHeight(insets.bottom)}
       floating={
         p === null ? (
           <View style={[styles.barShimmer, { bottom: 10 + insets.bottom }]}>
@@ -310,5 +311,5 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   barShimmer: { position: 'absolute', alignSelf: 'center' },
-  bottomSpace: { height: 83 },
+  bottomSpace: { height: 16 },
 });

@@ -356,7 +356,7 @@ describe('Cart delete', () => {
     const { fake } = serve();
     await open();
     await tap(screen.getAllByLabelText('Delete')[0]!);
-    expect(screen.getByText('Are you sure to remove this item ?')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure you want to remove this item?')).toBeOnTheScreen();
     await tap(screen.getByText('Cancel'));
     expect(fake.sent.filter((r) => r.method === 'DELETE')).toEqual([]);
     expect(sent(fake, '/process')).toEqual([]);
@@ -420,7 +420,8 @@ describe('Cart proceed', () => {
       ['temp_carts/process', '{"cart_ids":"12,15,31","cart_quantities":"1,3,2","temp_user_id":"dev-1"}'],
     ]);
     expect(screen.getByText('You need to log in')).toBeOnTheScreen();
-    expect(currentRoute()?.name).toBe('Login');
+    // The sign-in hands back to this cart.
+    expect(currentRoute()).toEqual({ name: 'Login', params: { go_back: true } });
     expect(testAnalytics.captured('proceed_to_shipping')).toEqual([
       {
         user_id: 0,

@@ -64,11 +64,11 @@ describe('ChangeLanguage', () => {
     return fake;
   }
 
-  it('titles the page with both codes and marks the current language', async () => {
+  it('titles the page in words, without the codes, and marks the current language', async () => {
     app_language.set('hk');
     app_mobile_language.set('zh_HK');
     await open();
-    expect(screen.getByRole('header', { name: 'Change Language (hk) - (zh_HK)' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Change Language' })).toBeTruthy();
     expect(card('繁體中文')).toBeSelected();
     expect(badged()).toBe(1);
   });

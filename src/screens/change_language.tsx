@@ -6,7 +6,7 @@ import { chooseLanguage } from '../helpers/language_choice';
 import { logError } from '../helpers/log';
 import { replaceStackWith } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
-import { app_language, app_mobile_language } from '../helpers/shared_value_helper';
+import { app_language } from '../helpers/shared_value_helper';
 import { LanguageRepository } from '../repositories/language_repository';
 import { ChoiceListFrame } from '../ui_elements/choice_list_frame';
 
@@ -31,7 +31,8 @@ export function ChangeLanguage() {
 
   return (
     <ChoiceListFrame
-      title={`${s.change_language_change_language} (${app_language.value}) - (${app_mobile_language.value})`}
+      // The codes are for the shop's staff, not the shopper; the list shows which language is chosen.
+      title={s.change_language_change_language}
       loading={list.loading}
       items={list.items.map((l, i) => ({ key: `${l.id ?? 'x'}-${i}`, label: l.name ?? '' }))}
       selected={list.selected}

@@ -192,12 +192,23 @@ describe('Checkout loading', () => {
   it.each<[string, Params, string, string | null, boolean, string]>([
     ['a cart order', order, 'payment-types?mode=order&list=both', '$250.00', true, 'Place My Order'],
     ['an order paid offline', offline, 'payment-types?mode=order&list=offline', '$358.50', false, 'PROCEED'],
-    ['a wallet recharge', recharge, 'payment-types?mode=wallet&list=both', null, false, 'Recharge Wallet'],
+    [
+      'a wallet recharge',
+      { ...recharge, recharge_amount: 99150.55 },
+      'payment-types?mode=wallet&list=both',
+      '$99,150.55',
+      false,
+      'Recharge Wallet',
+    ],
     ['a package', packagePay, 'payment-types?mode=wallet&list=both', null, false, 'Buy Package'],
   ])('shows %s with its own panel and button', async (_, params, listPath, total, details, label) => {
     const fake = await open(params);
     expect(paths(fake)).toContain(listPath);
-    if (total === null) {
+    if (params.payment_for === PaymentFor.WalletRecharge) {
+      // The amount, and no agreement to tick.
+      expect(screen.getByTestId('checkout-total')).toHaveTextContent(total ?? '');
+      expect(screen.queryByRole('checkbox')).toBeNull();
+    } else if (total === null) {
       // No total and no agreement to tick.
       expect(screen.queryByTestId('checkout-total')).toBeNull();
       expect(screen.queryByRole('checkbox')).toBeNull();
@@ -504,7 +515,7 @@ describe('Checkout guards', () => {
     const fake = await open(order);
     await tap(placeOrder());
     expect(
-      screen.getByText('Please Accept the Terms Conditions,Return Policy and Privacy Policy first'),
+      screen.getByText('Please accept the Terms & Conditions, Return Policy and Privacy Policy first'),
     ).toBeOnTheScreen();
     agree();
     await tap(placeOrder());
@@ -759,7 +770,7 @@ describe('Checkout loads that fail', () => {
 
 describe('Checkout agreement links', () => {
   it.each<[string, string, unknown]>([
-    ['Terms Conditions', 'HK', { id: 0, code: 'terms', type: 'info' }],
+    ['Terms & Conditions', 'HK', { id: 0, code: 'terms', type: 'info' }],
     ['Return Policy', 'HK', { id: 0, code: 'return_refund', type: 'faq' }],
     ['Privacy Policy', 'HK', { id: 0, code: 'privacy', type: 'info' }],
     ['Privacy Policy', 'CN', { id: 0, code: 'privacy_policy_cn', type: 'info' }],

@@ -7,6 +7,7 @@ import { useS } from '../generated/l10n';
 import { asksAgreement } from '../helpers/checkout_money';
 import { pointMinimum } from '../helpers/checkout_order_actions';
 import { useCheckout } from '../helpers/checkout_state';
+import { moneyText } from '../helpers/number_format';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { CheckoutOrderRows } from '../ui_elements/checkout_order_rows';
@@ -103,6 +104,15 @@ export function Checkout({
           ) : null}
           <CheckoutTotalRow total={totalText} summary={shown} withDetails={purpose !== PaymentFor.ManualPayment} />
           <AgreementRow agreed={m.isAgreed} onChange={m.setIsAgreed} />
+        </View>
+      ) : purpose === PaymentFor.WalletRecharge ? (
+        // A recharge has no summary: the shopper sees the amount typed on the wallet before paying it.
+        <View style={styles.panel}>
+          <CheckoutTotalRow
+            total={shownAmount(moneyText('HKD', recharge_amount))}
+            summary={shown}
+            withDetails={false}
+          />
         </View>
       ) : null}
       <Pressable

@@ -93,7 +93,7 @@ describe('Checkout order rows', () => {
     expect(screen.getByLabelText('Enter Order Remark(if any)').props.value).toBe('Ring twice');
   });
 
-  it('applies the points brought down to the step, then asks for methods and summary again', async () => {
+  it('applies the points as typed, then asks for methods and summary again', async () => {
     let applied = false;
     const fake = await open(
       shop({
@@ -106,7 +106,7 @@ describe('Checkout order rows', () => {
         }),
       }),
     );
-    fireEvent.changeText(pointField(), '450');
+    fireEvent.changeText(pointField(), '400');
     const before = fake.sent.length;
     await tap('Apply Points (Available:1280)');
     expect(pointField().props.value).toBe('400');
@@ -122,13 +122,13 @@ describe('Checkout order rows', () => {
     expect(screen.getByRole('button', { name: 'Remove' })).toBeOnTheScreen();
   });
 
-  it.each(['-450', '4.5'])('sends nothing and says nothing for the points text %j', async (text) => {
+  it.each(['150', '450', '0', '-450', '4.5'])('sends nothing for the points text %j and says why', async (text) => {
     const fake = await open();
     fireEvent.changeText(pointField(), text);
     await tap('Apply Points (Available:1280)');
     expect(sentTo(fake, 'apply_orvane_points')).toEqual([]);
     expect(pointField().props.value).toBe(text);
-    expect(screen.queryByText('Enter point number', { exact: true })).toBeNull();
+    expect(screen.getByText('Points can be used in multiples of 200 only')).toBeOnTheScreen();
   });
 
   it('asks for a number when the points field is empty', async () => {

@@ -112,7 +112,7 @@ describe('Event', () => {
     expect(screen.getByRole('header', { name: 'Mid-Autumn Festival Treats' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' })).toBeTruthy();
     expect(screen.getByText('Loading More Products ...')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Terms Conditions' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Terms & Conditions' })).toBeTruthy();
     expect(dialogShown()).toBe(true);
     await advance(450);
     expect(dialogShown()).toBe(false);
@@ -234,12 +234,12 @@ describe('Event', () => {
     fireEvent.press(drawer.getByRole('checkbox', { name: 'Kowloon Kitchenware' }));
     fireEvent.changeText(drawer.getByLabelText('Minimum'), '100');
     fireEvent.changeText(drawer.getByLabelText('Maximum'), '20');
-    fireEvent.press(drawer.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(drawer.getByRole('button', { name: 'APPLY' }));
     await advance();
     expect(screen.getByText('Min price cannot be larger than max price')).toBeTruthy();
     expect(fake.sent).toHaveLength(1);
     fireEvent.changeText(drawer.getByLabelText('Maximum'), '200');
-    fireEvent.press(drawer.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(drawer.getByRole('button', { name: 'APPLY' }));
     await advance();
     expect(screen.queryByTestId('filter-drawer')).toBeNull();
     expect(fake.last.path).toBe(
@@ -249,7 +249,7 @@ describe('Event', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CLEAR' }));
     await advance();
     expect(fake.sent).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     await advance();
     expect(query(fake.last)).toMatchObject({ shops: '', min_price: '', max_price: '' });
   });

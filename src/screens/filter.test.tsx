@@ -128,6 +128,15 @@ afterEach(async () => {
 });
 
 describe('Filter start', () => {
+  it.each<[string, boolean]>([
+    ['', true],
+    ['tea', false],
+  ])('opened with the search text %j, the field takes the focus: %s', async (text, focused) => {
+    shop();
+    await open('product', text);
+    expect(searchField().props.autoFocus).toBe(focused);
+  });
+
   it.each<[string, string, string, string]>([
     ['product', 'abc', 'products/search?page=1&name=abc&sort_key=&brands=&categories=&min=&max=', 'product-results'],
     ['sellers', '', 'shops?page=1&name=', 'shop-results'],

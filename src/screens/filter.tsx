@@ -117,6 +117,8 @@ export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>)
               accessibilityLabel={s.filter_screen_search_here}
               returnKeyType="search"
               autoCorrect={false}
+              // Opened to search, the page is ready for typing; opened with a search, it shows the results.
+              autoFocus={(search_text ?? '') === ''}
               style={[filterStyles.searchField, fieldAlign]}
             />
           </View>
@@ -215,7 +217,6 @@ export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>)
           onClear={f.clearFilter}
           onApply={f.applyFilter}
           onClose={() => f.setDrawerOpen(false)}
-          applyLabel={s.common_apply_in_all_capital}
           closesKeyboard
         />
       ) : null}

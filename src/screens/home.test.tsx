@@ -18,13 +18,14 @@ import {
   referral_code_product_id,
   temp_campaign_id,
 } from '../helpers/shared_value_helper';
-import { popPage } from '../helpers/navigation';
+import { popPage, pushPage } from '../helpers/navigation';
+import { showAppDialog } from '../custom/app_dialog';
 import { homeLayoutLoad } from '../helpers/page_loads';
 import { campaignLink } from '../ui_elements/campaign_dialog';
 import * as cmsWidgets from '../ui_elements/cms_widgets';
 import type * as CmsLayoutModule from '../helpers/cms_layout';
 import type * as HtmlContentModule from '../platform/html_content';
-import { Home } from './home';
+import { Home, campaignQuietMs } from './home';
 
 // Render counts: of the page (its layout hook runs once per render) and of each custom section (its
 // HTML, drawn here by a stand-in that renders whenever its section does).
@@ -441,6 +442,95 @@ describe('Home campaigns', () => {
     await settle();
     expect(fake.sent.filter((r) => r.path === 'campaign-feedback')).toHaveLength(1);
     expect(currentRoute()).toEqual({ name: 'ProductDetails', params: { id: 15, referral_code: '', extra_text: '' } });
+  });
+
+  const oneCampaign = (req: SentRequest): Answer | undefined =>
+    req.path === 'check-campaign'
+      ? { body: { success: true, message: '', data: [campaign(12, 'Mooncakes')] } }
+      : undefined;
+
+  it('closes with its close button, reporting nothing', async () => {
+    signIn();
+    campaignShop(oneCampaign);
+    renderInStack(<Home />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(screen.queryByText('Mooncakes')).toBeNull();
+    expect(fake.sent.some((r) => r.path === 'campaign-feedback')).toBe(false);
+  });
+
+  it('never stands over another dialog: it waits for one open before it, and steps back for one after', async () => {
+    signIn();
+    campaignShop(oneCampaign);
+    const before = showAppDialog({ content: 'Pick a language', buttons: [{ label: 'English', value: 'en' }] });
+    renderInStack(<Home />);
+    await settle();
+    expect(screen.getByText('Pick a language')).toBeOnTheScreen();
+    expect(screen.queryByText('Mooncakes')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    await before;
+    await settle();
+    expect(screen.getByText('Mooncakes')).toBeOnTheScreen();
+
+    const after = showAppDialog({ content: 'Do you want to close the app?', buttons: [{ label: 'No', value: false }] });
+    await settle();
+    expect(screen.getByText('Do you want to close the app?')).toBeOnTheScreen();
+    expect(screen.queryByText('Mooncakes')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await after;
+    await settle();
+    expect(screen.getByText('Mooncakes')).toBeOnTheScreen();
+  });
+
+  it('shows over its own shell only, not over a page opened above it before it came', async () => {
+    signIn();
+    let release: (a: FakeAnswer) => void = () => undefined;
+    campaignShop((req) =>
+      req.path === 'check-campaign'
+        ? new Promise<FakeAnswer>((resolve) => {
+            release = resolve;
+          })
+        : undefined,
+    );
+    renderInStack(<Home />);
+    await settle();
+    act(() => pushPage({ name: 'ProductDetails', params: { id: 15, referral_code: '', extra_text: '' } }));
+    await act(async () => release({ body: { success: true, message: '', data: [campaign(12, 'Mooncakes')] } }));
+    await settle();
+    expect(screen.queryByText('Mooncakes')).toBeNull();
+    act(() => popPage());
+    await settle();
+    expect(screen.getByText('Mooncakes')).toBeOnTheScreen();
+  });
+
+  it('waits for the page to be left untouched before it opens, so a tap meant for the page stays there', async () => {
+    signIn();
+    let release: (a: FakeAnswer) => void = () => undefined;
+    campaignShop((req) =>
+      req.path === 'check-campaign'
+        ? new Promise<FakeAnswer>((resolve) => {
+            release = resolve;
+          })
+        : undefined,
+    );
+    renderInStack(<Home />);
+    await settle();
+    // A finger comes down on the page just as the campaigns arrive.
+    const page = screen.getByTestId('home-list').parent!;
+    let touched: unknown = undefined;
+    for (let node: ReactTestInstance | null = page; node !== null; node = node.parent) {
+      if (typeof node.props.onStartShouldSetResponderCapture === 'function') {
+        touched = node.props.onStartShouldSetResponderCapture();
+        break;
+      }
+    }
+    expect(touched).toBe(false);
+    await act(async () => release({ body: { success: true, message: '', data: [campaign(12, 'Mooncakes')] } }));
+    await settle(300);
+    expect(screen.queryByText('Mooncakes')).toBeNull();
+    await settle(campaignQuietMs);
+    expect(screen.getByText('Mooncakes')).toBeOnTheScreen();
   });
 
   it('keeps the dialog when the report fails', async () => {

@@ -53,6 +53,12 @@ const toastCentred = (message: string) =>
 // in the same shell (the browser rebuilds a page hidden under another) asks, and shows, them once.
 const campaignsAskedIn = new Set<string>();
 
+/**
+ * A campaign opens only once the page has had no touch for this long: a pop-up that appeared
+ * under a finger on its way to the page would take the tap meant for the page.
+ */
+export const campaignQuietMs = 1000;
+
 /** The shop's start page: server layout 1, page by page, with the campaign pop-ups. */
 export function Home() {
   useNotifier(HomePresenter);
@@ -68,6 +74,11 @@ export function Home() {
   const campaigns = useRef<ShownCampaign[]>([]);
   const campaign_index = useRef(0);
   const routeKey = useOwnRouteKey();
+  const lastTouch = useRef(0);
+  const onTouchCapture = useCallback(() => {
+    lastTouch.current = Date.now();
+    return false;
+  }, []);
 
   const layout = useCmsLayout({
     key: 'home',
@@ -85,24 +96,34 @@ export function Home() {
 
   const showCampaign = useCallback(
     (campaign: ShownCampaign) => {
+      const quietFor = Date.now() - lastTouch.current;
+      if (quietFor < campaignQuietMs) {
+        setTimeout(() => showCampaign(campaign), campaignQuietMs - quietFor);
+        return;
+      }
       if (!alive()) return;
-      showCampaignDialog(campaign, async (close) => {
-        // A failed report leaves the dialog open.
-        const answer = await new CampaignRepository().getCampaignFeedback(campaign.id);
-        toastCentred(answer.message);
-        campaign_index.current += 1;
-        close();
-        if (campaign.url_link === '') {
-          const following = campaigns.current[campaign_index.current];
-          if (following !== undefined) showCampaign(following);
-          return;
-        }
-        const link = campaignLink(campaign.url_link);
-        if (link === null) log('campaign address names no page');
-        else CmsTap(link, 'home');
-      });
+      showCampaignDialog(
+        campaign,
+        async (close) => {
+          // A failed report leaves the dialog open.
+          const answer = await new CampaignRepository().getCampaignFeedback(campaign.id);
+          toastCentred(answer.message);
+          campaign_index.current += 1;
+          close();
+          if (campaign.url_link === '') {
+            const following = campaigns.current[campaign_index.current];
+            if (following !== undefined) showCampaign(following);
+            return;
+          }
+          const link = campaignLink(campaign.url_link);
+          if (link === null) log('campaign address names no page');
+          else CmsTap(link, 'home');
+        },
+        // It belongs to the shell: a page opened over the shell (a product by its address) hides it.
+        { page: routeKey, unasked: true },
+      );
     },
-    [alive],
+    [alive, routeKey],
   );
 
   const fetchData = useCallback(async () => {
@@ -155,7 +176,11 @@ export function Home() {
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View
+      style={[styles.page, { paddingTop: insets.top }]}
+      onStartShouldSetResponderCapture={onTouchCapture}
+      onMoveShouldSetResponderCapture={onTouchCapture}
+    >
       <View style={styles.appBar}>
         <Pressable
           accessibilityRole="button"

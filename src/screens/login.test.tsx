@@ -151,6 +151,22 @@ describe('Login sign-in', () => {
     expect(currentRoute()?.params).toEqual({ type: 'page' });
   });
 
+  it.each<[string, boolean | undefined, string[]]>([
+    ['asked for on the way, hands back to the page that asked', true, ['Cart']],
+    ['opened on its own, leaves the shell', undefined, ['Main']],
+  ])('signing in %s', async (_, go_back, stack) => {
+    serve();
+    renderInStack(<Login go_back={go_back} />, 'Login', { under: 'Cart' });
+    await advance(0);
+    expect(stackNames()).toEqual(['Cart', 'Login']);
+    await typeInto('Phone', '9123 4567');
+    await typeInto('Password', 'fixture-shopper-pass');
+    await pressLogIn();
+    await advance(1000);
+    expect(stackNames()).toEqual(stack);
+    expect(is_logged_in.value).toBe(true);
+  });
+
   it('signs in by e-mail with the device id, and keeps the number typed before the switch', async () => {
     const fake = serve();
     await open();

@@ -18,7 +18,8 @@ import { S, useS } from '../generated/l10n';
 import { generateNonce, sha256ofString } from '../helpers/apple_nonce';
 import { AuthHelper } from '../helpers/auth_helper';
 import { log, logError } from '../helpers/log';
-import { pushPage, replaceStackWith } from '../helpers/navigation';
+import { pushPage, replaceStackWith, useCloseOwnPage } from '../helpers/navigation';
+import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { mainPageBuilder } from '../helpers/page_builders';
 import { countryNameLocaleOf, defaultCountryOf, nationalNumberOf } from '../helpers/phone_country_defaults';
 import { storePushRegistrationId } from '../helpers/push_registration';
@@ -70,8 +71,14 @@ function refreshPushRegistrationId(): void {
 }
 
 /** The sign-in screen: a phone number or an e-mail address, and a password. */
-export function Login() {
+export function Login({ go_back }: ScreenProps<'Login'> = {}) {
   const s = useS();
+  const closeOwnPage = useCloseOwnPage();
+  // Asked for on the way somewhere (the cart's Proceed), the sign-in hands back to that page.
+  const goOn = useCallback(() => {
+    if (go_back === true && closeOwnPage()) return;
+    replaceStackWith(mainPageBuilder());
+  }, [go_back, closeOwnPage]);
   const device = useDeviceInfo();
   const [loginBy, setLoginBy] = useState<LoginBy>('phone');
   const countryList = useServerCountries('login', true);
@@ -143,10 +150,10 @@ export function Login() {
       void new AuthHelper().setUserData(answer).catch(logError);
       later(() => {
         hideProgress();
-        replaceStackWith(mainPageBuilder());
+        goOn();
       });
     },
-    [later, hideProgress],
+    [later, hideProgress, goOn],
   );
 
   const onPressedLogin = useCallback(async () => {
@@ -224,8 +231,9 @@ export function Login() {
     }
     if (message !== null) toast(message);
     void new AuthHelper().setUserData(answer).catch(logError);
+    if (go_back === true && closeOwnPage()) return;
     pushPage(mainPageBuilder());
-  }, []);
+  }, [go_back, closeOwnPage]);
 
   const onPressedGoogleLogin = useCallback(
     () =>

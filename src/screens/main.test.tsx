@@ -395,7 +395,7 @@ describe('system back', () => {
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(asked().cart).toBe(before.cart + 1);
     expect(asked().languages).toBe(before.languages + 1);
-    expect(screen.queryByText('Do you want close the app?')).toBeNull();
+    expect(screen.queryByText('Do you want to close the app?')).toBeNull();
   });
 
   it('on Home asks before leaving; "No" keeps the shell', async () => {
@@ -403,13 +403,13 @@ describe('system back', () => {
     await act(async () => {
       expect(pressBack()).toBe(true);
     });
-    expect(screen.getByText('Do you want close the app?')).toBeTruthy();
+    expect(screen.getByText('Do you want to close the app?')).toBeTruthy();
     const buttons = screen.getAllByRole('button').map((b) => within(b).queryByText(/^(Yes|No)$/)?.props.children);
     expect(buttons.filter(Boolean)).toEqual(['Yes', 'No']);
     await act(async () => {
       fireEvent.press(screen.getByText('No'));
     });
-    expect(screen.queryByText('Do you want close the app?')).toBeNull();
+    expect(screen.queryByText('Do you want to close the app?')).toBeNull();
     expect(leaveApp).not.toHaveBeenCalled();
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
@@ -446,12 +446,12 @@ describe('system back', () => {
       expect(pressBack()).toBe(true);
     });
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
-    expect(screen.queryByText('Do you want close the app?')).toBeNull();
+    expect(screen.queryByText('Do you want to close the app?')).toBeNull();
     expect(selected('Home')).toBe(true);
     await act(async () => {
       expect(pressBack()).toBe(true);
     });
-    expect(screen.getByText('Do you want close the app?')).toBeTruthy();
+    expect(screen.getByText('Do you want to close the app?')).toBeTruthy();
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 });

@@ -11,6 +11,7 @@ import { ToastComponent } from '../custom/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { MyTheme } from '../my_theme';
+import { app_language_rtl } from '../helpers/shared_value_helper';
 import { copyText } from '../platform/clipboard';
 import { openExternalUrl } from '../platform/external_links';
 import { OrderDetails, getRefundRequestLabelColor, shippingDateText, stepIndexOf } from './order_details';
@@ -265,6 +266,8 @@ describe('OrderDetails timeline', () => {
     expect([1, 2, 3].map((i) => flat(styleOf(`timeline-box-${i}`)).width === 36)).toEqual(large);
     expect(screen.queryByTestId('timeline-line-above-1')).toBeNull();
     expect(screen.queryByTestId('timeline-line-below-3')).toBeNull();
+    // The last step names where the order is: shipped, or delivered.
+    expect(screen.getByLabelText(delivery === 'delivered' ? 'Delivered' : 'Shipped')).toBeOnTheScreen();
   });
 });
 
@@ -291,6 +294,19 @@ describe('OrderDetails top card', () => {
       'Postal code: ',
     ]);
     expect(screen.getByText('Shipping Address')).toBeOnTheScreen();
+  });
+
+  it('keeps the phone number left to right, and the totals at the reading side, in a right-to-left layout', async () => {
+    app_language_rtl.set(true);
+    try {
+      shop(detailsOf(9006), itemsOf(9006));
+      await open(9006);
+      expect(within(screen.getByTestId('address-column')).getByText('Phone: \u2066+852 61234567\u2069')).toBeTruthy();
+      const totals = within(screen.getByTestId('order-totals'));
+      expect(totals.getByText('Sub Total')).toHaveStyle({ textAlign: 'right' });
+    } finally {
+      app_language_rtl.set(false);
+    }
   });
 
   it.each<[string, unknown]>([
@@ -405,6 +421,23 @@ describe('OrderDetails items', () => {
       name: 'ProductDetails',
       params: { id: 101, referral_code: '', extra_text: '' },
     });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['paid', 'delivered', true],
+    ['paid', 'pending', false],
+    ['paid', 'on_the_way', false],
+    ['unpaid', 'delivered', false],
+  ])('offers the rating link of a %s order that is %s: %s', async (payment, delivery, shown) => {
+    shop(
+      detailsOf(9002, (o) => {
+        o.payment_status = payment;
+        o.delivery_status = delivery;
+      }),
+      itemsOf(9002),
+    );
+    await open(9002);
+    expect(screen.queryAllByRole('link', { name: 'Leave a rating' }).length > 0).toBe(shown);
   });
 
   it('shows an empty variation as item, and no rating link while the order is unpaid', async () => {

@@ -161,7 +161,7 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
                         <OrderedProductItemCard
                           s={s}
                           item={item}
-                          orderPaid={o?.payment_status === 'paid'}
+                          rateable={o?.payment_status === 'paid' && o.delivery_status === 'delivered'}
                           onBuyAgain={actions.onPressAddToCart}
                           onAskRefund={actions.onTapAskRefund}
                         />

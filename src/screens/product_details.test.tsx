@@ -321,7 +321,7 @@ describe('ProductDetails variants', () => {
 });
 
 describe('ProductDetails cart', () => {
-  it('adds to the guest cart under the device id, shows the snack bar, refreshes the badge and reloads', async () => {
+  it('adds to the guest cart under the device id, shows the snack bar, refreshes the badge and keeps the choice', async () => {
     shop(fake);
     await open();
     await tap(screen.getByRole('button', { name: 'Increase quantity' }));
@@ -344,13 +344,15 @@ describe('ProductDetails cart', () => {
     );
     expect(screen.getByText('Added to cart')).toBeTruthy();
     expect(sentTo(fake, 'temp_carts/cart-count?temp_user_id=dev-7f3a').length).toBeGreaterThan(0);
-    expect(sentTo(fake, 'products/118')).toHaveLength(2);
-    expect(testAnalytics.captured('view_product')).toHaveLength(2);
-    // Its name holds what it shows: the word and the count.
+    expect(sentTo(fake, 'products/118')).toHaveLength(1);
+    expect(testAnalytics.captured('view_product')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Cart 1' })).toHaveTextContent('1');
-    expect(screen.getByLabelText('Quantity 1')).toBeTruthy();
+    expect(screen.getByLabelText('Quantity 2')).toBeTruthy();
     await advance(3000);
     expect(screen.queryByText('Added to cart')).toBeNull();
+    // A second add sends the same choice again.
+    await tap(addButton());
+    expect(sentTo(fake, 'temp_carts/add')[1]?.body).toBe(add[0]?.body);
   });
 
   it('adds to the signed-in cart with the user id', async () => {
@@ -500,7 +502,7 @@ describe('ProductDetails page', () => {
     await open();
     const row = screen.getByRole('button', { name: 'Seller Mong Kok Digital' });
     // The shop's name stands apart from the words around it.
-    expect(screen.getByText('From Mong Kok Digital Sell')).toBeTruthy();
+    expect(screen.getByText('Sold by Mong Kok Digital')).toBeTruthy();
     expect(row.findAll((n) => n.props.source?.uri === '/assets/shops/4.png')).toHaveLength(0);
     await tap(row);
     expect(currentRoute()).toEqual({ name: 'SellerDetails', params: { id: 4 } });

@@ -42,6 +42,7 @@ import {
 import { DetailsPage, ProductCartBars } from '../ui_elements/details_page';
 import { ExpandableBox, ExpandableHtml, ProductHtml } from '../ui_elements/product_expandable';
 import { ProductIcon } from '../ui_elements/product_icons';
+import { bottomBarHeight } from '../ui_elements/product_bottom_bar';
 import {
   ProductBrandRow,
   ProductInfoRow,
@@ -151,6 +152,7 @@ export function ProductDetails({ id, referral_code }: ScreenProps<'ProductDetail
       }}
       contentRef={content}
       floating={<ProductCartBars model={model} snackBar={snackBar} />}
+      footerHeight={bottomBarHeight(insets.bottom)}
     >
       {state.loadFailed !== null && retryInPlaceOfPlaceholders() ? (
         <LoadFailedNotice text={state.loadFailed} onRetry={model.reload} />
@@ -267,7 +269,7 @@ function MainCard({ state, selection, onColorChange, onVariantChange, onQuantity
         return (
           <ProductInfoRow
             label={s.product_details_screen_seller}
-            value={`${s.product_details_screen_seller_from} ${p.shop_name} ${s.product_details_screen_seller_sell}`}
+            value={s.product_details_screen_sold_by.replace('{shop}', () => p.shop_name ?? '')}
             onPress={() => openShopOf(p)}
           />
         );
@@ -537,5 +539,5 @@ const styles = StyleSheet.create({
     paddingTop: 24,
   },
   topList: { paddingHorizontal: 16 },
-  bottomSpace: { height: 83 },
+  bottomSpace: { height: 16 },
 });

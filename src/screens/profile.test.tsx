@@ -46,6 +46,7 @@ function serve(answers: Record<string, Answer> = {}): FakeFetch {
     if (req.path === 'cms/slug/info') return { body: cms.info! };
     if (req.path === 'cms/slug/faq') return { body: cms.faq! };
     if (req.path === 'profile/counters') return { body: counters };
+    if (req.path.startsWith('temp_carts/cart-count')) return { body: { count: 0, status: true } };
     return new Error(`unexpected ${req.path}`);
   });
 }
@@ -100,7 +101,10 @@ describe('Profile for a guest', () => {
     await open();
     expect(screen.getByText('Login/Registration')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(3);
-    expect(paths(fake)).toEqual(['cms/slug/info', 'cms/slug/faq']);
+    expect(paths(fake).filter((p) => !p.startsWith('temp_carts/cart-count'))).toEqual([
+      'cms/slug/info',
+      'cms/slug/faq',
+    ]);
     expect(screen.queryByText('Followed Sellers')).toBeNull();
     for (const item of ['Edit Profile', 'Address', 'Notification', 'My Wishlist', 'Member Card']) {
       act(() => ToastComponent.hide());
@@ -112,6 +116,13 @@ describe('Profile for a guest', () => {
     tap('Language');
     await advance();
     expect(currentRoute()?.name).toBe('ChangeLanguage');
+  });
+
+  it("counts the guest cart's lines in the cart counter", async () => {
+    const fake = serve({ 'temp_carts/cart-count': { body: { count: 2, status: true } } });
+    await open();
+    expect(screen.getByRole('button', { name: '2 in your cart' })).toBeTruthy();
+    expect(paths(fake)).not.toContain('profile/counters');
   });
 
   it('opens the sign-in from the Login button', async () => {
@@ -247,7 +258,7 @@ describe('the share-reward tiles', () => {
   });
 
   it.each<[string, object]>([
-    ['Terms Conditions', { id: 0, code: 'affiliate_program_toc', type: 'page' }],
+    ['Terms & Conditions', { id: 0, code: 'affiliate_program_toc', type: 'page' }],
     ['KOL Share Reward Program Terms and Conditions', { id: 0, code: 'affiliate_terms', type: 'info' }],
   ])(
     'the agreement waits under the %s page its link opens, and Agree still asks for the code',
@@ -325,6 +336,20 @@ describe('the share-reward tiles', () => {
     fireEvent.press(tile('Affiliate'));
     await advance();
     expect(currentRoute()?.name).toBe('Affiliate');
+  });
+
+  it.each<[string, object, string]>([
+    ['accepted', { result: true, code: 'TAIMAN8', accept_affiliate: 1 }, 'Affiliate'],
+    ['not accepted', { result: true, code: 'TAIMAN8', accept_affiliate: 0 }, 'Profile'],
+    ['refused', { result: false, code: '', accept_affiliate: 0 }, 'Profile'],
+  ])('Agree from the Affiliate tile, %s, opens the dashboard only when the shop accepted', async (_, answer, route) => {
+    serve({ 'gen-referral-code': { body: answer } });
+    await open();
+    fireEvent.press(tile('Affiliate'));
+    await advance();
+    tap('Agree');
+    await advance();
+    expect(currentRoute()?.name).toBe(route);
   });
 
   it('toasts a network error of the code request', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { ToastComponent } from '../custom/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import type { CmsListElements } from '../data_model/cms_list_response';
 import { S, useS } from '../generated/l10n';
+import { logError } from '../helpers/log';
 import { type Page, pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { useNotifier } from '../helpers/notifiers';
 import {
@@ -17,7 +18,7 @@ import {
   settingPageBuilder,
   verifyMobilePageBuilder,
 } from '../helpers/page_builders';
-import { contactLine, useProfileState } from '../helpers/profile_state';
+import { contactLine, countText, useProfileState } from '../helpers/profile_state';
 import { usePushWithReturn } from '../helpers/push_with_return';
 import { useSessionValues } from '../helpers/session_watch';
 import {
@@ -35,6 +36,7 @@ import {
   user_phone_verification,
 } from '../helpers/shared_value_helper';
 import { MyTheme } from '../my_theme';
+import { CartCounter } from '../presenter/cart_counter';
 import { NotificationCounter } from '../presenter/notification_counter';
 import { ProfileFeatureGrid } from '../ui_elements/profile_feature_grid';
 import {
@@ -64,6 +66,11 @@ export function Profile() {
   useSessionValues();
   const notifications = useNotifier(NotificationCounter);
   const state = useProfileState();
+  // A guest's cart lives on the device: the shop's profile counters know nothing of it, the badge does.
+  const cartCounter = useNotifier(CartCounter);
+  useEffect(() => {
+    if (!is_logged_in.value) void cartCounter.getCount().catch(logError);
+  }, [cartCounter]);
   const pushWithReturn = usePushWithReturn();
   const [refreshing] = useState(false);
   const signedIn = is_logged_in.value;
@@ -215,7 +222,11 @@ export function Profile() {
             onVerifyPhone={open(verifyMobilePageBuilder())}
           />
         ) : null}
-        <ProfileCountersRow s={s} counters={state.counters} {...counterActions} />
+        <ProfileCountersRow
+          s={s}
+          counters={signedIn ? state.counters : { ...state.counters, cart: countText(cartCounter.count) }}
+          {...counterActions}
+        />
         <ProfileSettingsRow items={settings} />
         <ProfileFeatureGrid s={s} key={`${signedIn}`} />
         <ProfilePageList rows={rows} onOpenPage={onOpenPage} />

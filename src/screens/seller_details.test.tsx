@@ -353,7 +353,7 @@ describe('the drawer and the sort', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.changeText(screen.getByLabelText('Minimum'), min);
     fireEvent.changeText(screen.getByLabelText('Maximum'), max);
-    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     await advance();
   }
 
@@ -405,7 +405,7 @@ describe('the drawer and the sort', () => {
     expect(fake.sent.length).toBe(before);
     expect(screen.getByLabelText('Minimum').props.value).toBe('');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Lock' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     await advance();
     expect(
       paths(fake)

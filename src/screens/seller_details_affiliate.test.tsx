@@ -133,7 +133,7 @@ describe('the arrival pop-up', () => {
   it('a terms link closes the pop-up and opens its page', async () => {
     signIn();
     await open({}, { id: 1, affiliate_notification: 'invite' });
-    fireEvent.press(screen.getByText('Terms Conditions\n'));
+    fireEvent.press(screen.getByText('Terms & Conditions\n'));
     await advance();
     expect(currentRoute()).toEqual({ name: 'CmsPage', params: { id: 0, code: 'terms', type: 'info' } });
   });

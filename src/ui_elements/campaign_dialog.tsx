@@ -2,7 +2,7 @@ import { AppConfig } from '../app_config';
 import type { campaignResponse } from '../data_model/campaign_response';
 import { logError } from '../helpers/log';
 import { lazyModule } from '../platform/lazy_module';
-import type { ShownCampaign } from './campaign_popup';
+import type { CampaignPlace, ShownCampaign } from './campaign_popup';
 
 export type { ShownCampaign };
 
@@ -38,12 +38,16 @@ const popup = lazyModule(() => import('./campaign_popup'));
 
 /**
  * Shows a campaign; its button runs `onPressed`, one press at a time, which closes the dialog
- * with `close` when it is done. A tap outside closes it without a report.
+ * with `close` when it is done. A tap outside or its close button closes it without a report.
  */
-export function showCampaignDialog(campaign: ShownCampaign, onPressed: (close: () => void) => Promise<void>): void {
+export function showCampaignDialog(
+  campaign: ShownCampaign,
+  onPressed: (close: () => void) => Promise<void>,
+  place?: CampaignPlace,
+): void {
   void popup
     .load()
-    .then((m) => m.showCampaignDialog(campaign, onPressed))
+    .then((m) => m.showCampaignDialog(campaign, onPressed, place))
     .catch(logError);
 }
 

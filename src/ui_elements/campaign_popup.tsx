@@ -8,6 +8,7 @@ import { logError } from '../helpers/log';
 import { MyTheme, fontFamily } from '../my_theme';
 import { HtmlContent, preloadHtmlContent } from '../platform/html_content';
 import { NaturalImage, type NaturalSize } from './cms_widgets';
+import { CloseIcon } from './home_icons';
 
 /** What the campaign dialog shows of a campaign, from the list or fetched by id. */
 export type ShownCampaign = {
@@ -29,10 +30,12 @@ function CampaignDialog({
   campaign,
   pictureSize,
   onPressed,
+  onClose,
 }: {
   campaign: ShownCampaign;
   pictureSize: NaturalSize | null;
   onPressed: () => Promise<void>;
+  onClose: () => void;
 }) {
   const device = useDeviceInfo();
   const busy = useRef(false);
@@ -49,9 +52,21 @@ function CampaignDialog({
   };
   return (
     <View>
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
-        {campaign.title}
-      </Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+          {campaign.title}
+        </Text>
+        {/* A way out that needs no guess where "outside" is. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={S.current.common_close_ucfirst}
+          hitSlop={12}
+          onPress={onClose}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <CloseIcon color={MyTheme.dark_font_grey} size={22} />
+        </Pressable>
+      </View>
       <ScrollView style={{ maxHeight: device.height * 0.55 }}>
         <Text style={styles.subtitle}>{campaign.subtitle}</Text>
         {campaign.image !== '' ? <NaturalImage uri={campaign.image} width={width} knownSize={pictureSize} /> : null}
@@ -70,11 +85,18 @@ function CampaignDialog({
   );
 }
 
+/** Where a campaign pop-up shows: the page it belongs to, and whether the shopper asked for it. */
+export type CampaignPlace = { page?: string; unasked?: boolean };
+
 /**
  * Shows a campaign; its button runs `onPressed`, one press at a time, which closes the dialog
- * with `close` when it is done. A tap outside closes it without a report.
+ * with `close` when it is done. A tap outside or its close button closes it without a report.
  */
-export function showCampaignDialog(campaign: ShownCampaign, onPressed: (close: () => void) => Promise<void>): void {
+export function showCampaignDialog(
+  campaign: ShownCampaign,
+  onPressed: (close: () => void) => Promise<void>,
+  place: CampaignPlace = {},
+): void {
   // The HTML renderer too, so that the text is there when the dialog opens.
   const htmlReady = new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, pictureSizeWaitMs);
@@ -87,16 +109,18 @@ export function showCampaignDialog(campaign: ShownCampaign, onPressed: (close: (
   });
   void Promise.all([sizeOfPicture(campaign.image), htmlReady])
     .then(([pictureSize]) =>
-      showAppDialog<'pressed'>({
+      showAppDialog<'pressed' | 'closed'>({
         content: (close) => (
           <CampaignDialog
             campaign={campaign}
             pictureSize={pictureSize}
             onPressed={() => onPressed(() => close('pressed'))}
+            onClose={() => close('closed')}
           />
         ),
         buttons: [],
         inSlices: true,
+        ...place,
       }),
     )
     .catch(logError);
@@ -148,7 +172,9 @@ export function showCampaignMessage(message: string): void {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey, marginBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+  title: { flex: 1, fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
+  close: { marginStart: 8 },
   subtitle: { fontFamily, fontSize: 14, color: MyTheme.font_grey, marginBottom: 8 },
   button: {
     marginTop: 16,

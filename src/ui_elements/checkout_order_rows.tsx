@@ -76,7 +76,7 @@ export const CheckoutOrderRows = memo(function CheckoutOrderRows(p: Props) {
           label={
             p.pointApplied
               ? s.checkout_screen_remove
-              : `${s.checkout_screen_apply_point}\n(${s.product_details_screen_available}:${String(p.availablePoint)})`
+              : `${s.checkout_screen_apply_point}\n(${s.checkout_screen_available_points}:${String(p.availablePoint)})`
           }
           onPress={p.pointApplied ? p.onPointRemove : p.onPointApply}
         />

@@ -17,7 +17,7 @@ import type { ProductDetailsModel } from '../helpers/product_details_state';
 import { MyTheme } from '../my_theme';
 import type { PhotoCarouselHandle } from '../platform/photo_carousel';
 import { ProductAppBar, type useAppBarScroll } from './product_app_bar';
-import { CartBottomBar } from './product_bottom_bar';
+import { CartBottomBar, bottomBarHeight } from './product_bottom_bar';
 import { ProductPhotoDialog, ProductPhotoSlider } from './product_photo_slider';
 import { SnackBar, type useSnackBar } from './snack_bar';
 
@@ -46,6 +46,11 @@ type DetailsPageProps = {
   children: ReactNode;
   /** What floats over the page above the app bar: bottom bar, snack bar. */
   floating?: ReactNode;
+  /**
+   * The height of a bar fixed at the page's foot: the scroll ends above it, so no row of the page
+   * ever sits under the bar where a tap meant for the row would press the bar's button.
+   */
+  footerHeight?: number;
 };
 
 /**
@@ -67,6 +72,7 @@ export function DetailsPage({
   contentRef,
   children,
   floating,
+  footerHeight = 0,
 }: DetailsPageProps) {
   const rtl = useAppRtl();
   const device = useDeviceInfo();
@@ -99,30 +105,33 @@ export function DetailsPage({
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
-      <ScrollView
-        testID="details-scroll"
-        ref={scrollRef}
-        onScroll={scroll.onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        onLayout={onScrollLayout}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[MyTheme.accent_color]}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
-      >
-        {contentRef === undefined ? (
-          content
-        ) : (
-          <View ref={contentRef} collapsable={false}>
-            {content}
-          </View>
-        )}
-      </ScrollView>
+      {/* A plain frame: the pull-to-refresh wrapper would take a margin of the scroll's own twice. */}
+      <View style={[styles.scrollFrame, { marginBottom: footerHeight }]}>
+        <ScrollView
+          testID="details-scroll"
+          ref={scrollRef}
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          onLayout={onScrollLayout}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={onRefresh}
+              colors={[MyTheme.accent_color]}
+              progressBackgroundColor={MyTheme.white}
+            />
+          }
+        >
+          {contentRef === undefined ? (
+            content
+          ) : (
+            <View ref={contentRef} collapsable={false}>
+              {content}
+            </View>
+          )}
+        </ScrollView>
+      </View>
       <ProductAppBar
         topInset={insets.top}
         width={device.width}
@@ -155,7 +164,7 @@ export function ProductCartBars({ model, snackBar, buyKind }: ProductCartBarsPro
         <SnackBar
           text={s.product_details_screen_snackbar_added_to_cart}
           actionText={s.product_details_screen_snackbar_show_cart}
-          bottom={70 + insets.bottom}
+          bottom={bottomBarHeight(insets.bottom)}
           onAction={() => {
             snackBar.hide();
             model.openCart();
@@ -175,4 +184,5 @@ export function ProductCartBars({ model, snackBar, buyKind }: ProductCartBarsPro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyTheme.white },
+  scrollFrame: { flex: 1 },
 });

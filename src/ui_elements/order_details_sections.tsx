@@ -11,6 +11,7 @@ import { dateTimeOrNull } from '../data_model/readers';
 import { S } from '../generated/l10n';
 import { DateFormat } from '../helpers/intl_format';
 import { logError } from '../helpers/log';
+import { leftToRight } from '../helpers/reading_side';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { copyText } from '../platform/clipboard';
@@ -60,6 +61,7 @@ export const TimeLineTiles = React.memo(function TimeLineTiles({
 }) {
   const paid = order.payment_status === 'paid';
   const pending = order.delivery_status === 'pending';
+  const delivered = order.delivery_status === 'delivered';
   const tiles: Tile[] = [
     {
       label: s.order_details_screen_timeline_tile_order_placed,
@@ -80,10 +82,13 @@ export const TimeLineTiles = React.memo(function TimeLineTiles({
       lineBelow: stepIndex >= 2,
     },
     {
-      label: s.order_details_screen_timeline_tile_on_delivery,
+      // A delivered order has arrived: its last step says so rather than "Shipped".
+      label: delivered
+        ? s.order_details_screen_timeline_tile_delivered
+        : s.order_details_screen_timeline_tile_on_delivery,
       icon: <TruckGlyph color={tileColors.amber} />,
       color: tileColors.amber,
-      large: order.delivery_status === 'delivered',
+      large: delivered,
       dotDone: stepIndex >= 5,
       lineAbove: stepIndex >= 5,
       lineBelow: null,
@@ -175,6 +180,7 @@ export const TopCard = React.memo(function TopCard({
   order: DetailedOrder;
   addressWidth: number;
 }) {
+  const rtl = useAppRtl();
   const a = order.shipping_address;
   const p = order.pickupPoint;
   const line = (label: string, value: string | null) => (
@@ -191,14 +197,14 @@ export const TopCard = React.memo(function TopCard({
       line(s.order_details_screen_city, a.city),
       line(s.order_details_screen_country, a.country),
       line(s.order_details_screen_state, a.state),
-      line(s.order_details_screen_phone, a.phone),
+      line(s.order_details_screen_phone, leftToRight(a.phone ?? '', rtl)),
       line(s.order_details_screen_postal_code, a.postal_code),
     ];
   } else if (p !== null) {
     lines = [
       present(p.name) ? line(s.order_details_screen_name, p.name) : null,
       line(s.order_details_screen_address, p.address),
-      line(s.address_screen_phone, p.phone),
+      line(s.address_screen_phone, leftToRight(p.phone ?? '', rtl)),
     ];
   }
   return (
@@ -349,10 +355,10 @@ export const OrderShipment = React.memo(function OrderShipment({
 
 /** The totals; every discount stands after a "-", zero included. */
 export const BottomSection = React.memo(function BottomSection({ s, order }: { s: S; order: DetailedOrder }) {
-  const rtl = useAppRtl();
   const row = (label: string, value: string, color: string) => (
     <View key={label} style={orderDetailsStyles.totalRow}>
-      <Text style={[orderDetailsStyles.totalLabel, { textAlign: rtl ? 'left' : 'right' }]}>{label}</Text>
+      {/* Right to left the label stands at the reading side's edge, not towards the middle. */}
+      <Text style={[orderDetailsStyles.totalLabel, { textAlign: 'right' }]}>{label}</Text>
       <View style={orderDetailsStyles.flexGap} />
       <Text style={[orderDetailsStyles.totalValue, { color }]}>{value}</Text>
     </View>

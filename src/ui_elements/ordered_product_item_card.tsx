@@ -39,13 +39,14 @@ export function getRefundRequestLabelColor(refund_request_status: number | null)
 export function OrderedProductItemCard({
   s,
   item,
-  orderPaid,
+  rateable,
   onBuyAgain,
   onAskRefund,
 }: {
   s: S;
   item: OrderItem;
-  orderPaid: boolean;
+  /** The order is paid and has arrived: only then has the shopper something to rate. */
+  rateable: boolean;
   onBuyAgain: (item: OrderItem) => void;
   onAskRefund: (item: OrderItem) => void;
 }) {
@@ -93,7 +94,7 @@ export function OrderedProductItemCard({
           <Text style={styles.link}>{s.order_details_screen_buy_again}</Text>
         </Pressable>
       </View>
-      {orderPaid && productId !== null ? (
+      {rateable && productId !== null ? (
         <View style={styles.linkRow}>
           <Pressable
             accessibilityRole="link"

@@ -3,9 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
 
+/** The height of the bar: 10 above and below its 50 px buttons, and the device's bottom inset. */
+export const bottomBarHeight = (bottomInset: number) => 70 + bottomInset;
+
 /** The translucent bar at the foot of a details page; the screen gives its buttons. */
 export function ProductBottomBar({ bottomInset, children }: { bottomInset: number; children: ReactNode }) {
-  return <View style={[styles.bar, { paddingBottom: 10 + bottomInset }]}>{children}</View>;
+  return (
+    <View style={[styles.bar, { height: bottomBarHeight(bottomInset), paddingBottom: 10 + bottomInset }]}>
+      {children}
+    </View>
+  );
 }
 
 /** One of the bar's 50 px buttons, inert (and dimmed) while `enabled` is false. */

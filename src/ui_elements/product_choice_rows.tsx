@@ -149,7 +149,7 @@ export const ProductQuantityRow = memo(function ProductQuantityRow({
           accessibilityState={{ disabled: quantity <= 1 }}
           hitSlop={touchSlop(36)}
           onPress={onDown}
-          style={styles.quantityButton}
+          style={[styles.quantityButton, quantity <= 1 && styles.quantityInert]}
         >
           <ProductIcon name="minus" color={MyTheme.dark_font_grey} size={16} />
         </Pressable>
@@ -164,7 +164,7 @@ export const ProductQuantityRow = memo(function ProductQuantityRow({
           accessibilityState={{ disabled: quantity >= stock }}
           hitSlop={touchSlop(36)}
           onPress={onUp}
-          style={styles.quantityButton}
+          style={[styles.quantityButton, quantity >= stock && styles.quantityInert]}
         >
           <ProductIcon name="plus" color={MyTheme.dark_font_grey} size={16} />
         </Pressable>
@@ -197,6 +197,8 @@ const styles = StyleSheet.create({
   colorShadow: { boxShadow: '0px 6px 10px 2px rgba(0, 0, 0, 0.12)' },
   colorShadowChosen: { boxShadow: '0px 6px 10px 2px rgba(0, 0, 0, 0.25)' },
   tick: { padding: 3 },
+  // At a bound the button shows it can go no further.
+  quantityInert: { opacity: 0.35 },
   quantityBox: { width: 120, height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   quantityButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   quantityValue: { width: 36, alignItems: 'center' },

@@ -317,8 +317,6 @@ type DrawerProps = {
   onClear: () => void;
   onApply: () => void;
   onClose: () => void;
-  clearLabel?: string;
-  applyLabel?: string;
   /** Taps, ticks, section toggles and scrolls close the keyboard (the event drawer). */
   closesKeyboard?: boolean;
 };
@@ -418,14 +416,14 @@ export function FilterDrawer(props: DrawerProps) {
             onPress={props.onClear}
             style={({ pressed }) => [styles.drawerButton, styles.clearButton, pressed && styles.pressed]}
           >
-            <Text style={styles.drawerButtonText}>{props.clearLabel ?? s.common_clear_in_all_capital}</Text>
+            <Text style={styles.drawerButtonText}>{s.common_clear_in_all_capital}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={props.onApply}
             style={({ pressed }) => [styles.drawerButton, styles.applyButton, pressed && styles.pressed]}
           >
-            <Text style={styles.drawerButtonText}>{props.applyLabel ?? s.common_apply_ucfirst}</Text>
+            <Text style={styles.drawerButtonText}>{s.common_apply_in_all_capital}</Text>
           </Pressable>
         </View>
       </Pressable>

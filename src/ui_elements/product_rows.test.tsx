@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../test/render';
+import { app_language_rtl } from '../helpers/shared_value_helper';
 import { ProductInfoRow, ProductPriceRow, RowLineShimmer, tagRows, type RowLine } from './product_rows';
 
 describe('tag rows', () => {
@@ -31,6 +33,20 @@ describe('price row', () => {
   it('strikes only the price through', () => {
     render(<ProductPriceRow label="Price:" value="HKD200.00" struck />);
     expect(screen.getByText('HKD200.00')).toHaveStyle({ textDecorationLine: 'line-through' });
+  });
+});
+
+describe('info row', () => {
+  afterEach(() => app_language_rtl.set(false));
+
+  it.each<[boolean, 'left' | 'right']>([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %s, label and value both start at the reading side (%s)', (rtl, side) => {
+    app_language_rtl.set(rtl);
+    renderWithProviders(<ProductInfoRow label="العلامة التجارية" value="Central" />);
+    expect(screen.getByText('العلامة التجارية')).toHaveStyle({ textAlign: side });
+    expect(screen.getByText('Central')).toHaveStyle({ textAlign: side });
   });
 });
 

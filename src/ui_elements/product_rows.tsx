@@ -1,11 +1,13 @@
 import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StarIcon } from '../custom/icons';
+import { useAppRtl } from '../custom/useful_elements';
 import { TextStyles } from '../custom/text_styles';
 import type { DetailedProduct } from '../data_model/product_details_response';
 import { S, useS } from '../generated/l10n';
 import { ColorHelper } from '../helpers/color_helper';
 import { pushPage } from '../helpers/navigation';
+import { textStart } from '../helpers/reading_side';
 import { ShimmerHelper } from '../helpers/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ExpandableBox } from './product_expandable';
@@ -88,12 +90,15 @@ export const ProductInfoRow = memo(function ProductInfoRow({
   value: string;
   onPress?: () => void;
 }) {
+  const rtl = useAppRtl();
+  // A Latin value aligns by its own letters: right to left it would stand at the far side.
+  const start = textStart(rtl);
   const body = (
     <View style={styles.inline}>
       <View style={styles.infoLabelBox}>
-        <Text style={styles.infoLabel}>{label}</Text>
+        <Text style={[styles.infoLabel, start]}>{label}</Text>
       </View>
-      <Text style={styles.infoValue}>{value}</Text>
+      <Text style={[styles.infoValue, start]}>{value}</Text>
     </View>
   );
   if (onPress === undefined) return body;

@@ -83,9 +83,9 @@ export async function fetch_gen_code(): Promise<void> {
 
 /**
  * The agreement to join the share-reward programme; Agree asks for the code. Its terms links open
- * over it: the dialog waits under them for the shopper's return.
+ * over it: the dialog waits under them for the shopper's return. True once the shop has accepted.
  */
-export async function showAgreementDialog(): Promise<void> {
+export async function showAgreementDialog(): Promise<boolean> {
   const s = S.current;
   const answer = await showAppDialog<'agree' | 'reject'>({
     content: (
@@ -120,7 +120,9 @@ export async function showAgreementDialog(): Promise<void> {
       { label: s.reject, value: 'reject' },
     ],
   });
-  if (answer === 'agree') await fetch_gen_code();
+  if (answer !== 'agree') return false;
+  await fetch_gen_code();
+  return accept_affiliate.value;
 }
 
 /** The referral link as a QR code with ways to pass it on. */
@@ -236,9 +238,13 @@ const askFromTile = oneAtATime(async (tile: FeatureTile) => {
     case 'member_card':
       return hasReferralCode(user_vip_no.value) ? showMemberCard() : showJoinDialog();
     case 'referral_code':
-      return hasReferralCode(referral_code.value) && accepted ? showShareDialog() : showAgreementDialog();
+      if (hasReferralCode(referral_code.value) && accepted) return showShareDialog();
+      await showAgreementDialog();
+      return;
     case 'affiliate':
-      return showAgreementDialog();
+      // Agreeing was the way in: the dashboard opens at once, not on a second tap.
+      if (await showAgreementDialog()) pushPage({ name: 'Affiliate' });
+      return;
     default:
       return;
   }

@@ -37,6 +37,9 @@ export function walletBalanceAnswer(state) {
 
 export const walletBalance = (state) => ledger(state).balance;
 
+/** The wallet's name in the method list, with the balance as the books hold it now. */
+export const walletMethodTitle = (state) => `Orvane Wallet (Balance ${money(ledger(state).balance)})`;
+
 /** Takes an order's amount from the wallet; false, and nothing taken, when the balance is short. */
 export function payFromWallet(state, amount) {
   const l = ledger(state);

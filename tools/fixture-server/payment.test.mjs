@@ -95,6 +95,13 @@ test('the wallet pays only the cart total within the balance, and free checkout 
     });
     assert.equal(paid.result, true);
     assert.equal((await orders(call))[0].payment_status, 'paid');
+    // The method list names the balance left after the payment, as the wallet page does.
+    const balance = (await call('GET', 'wallet/balance')).balance;
+    const wallet = (await call('GET', 'payment-types?mode=order&list=both')).find(
+      (m) => m.payment_type === 'wallet_system',
+    );
+    assert.equal(wallet.title, `Orvane Wallet (Balance ${balance})`);
+    assert.notEqual(wallet.title, 'Orvane Wallet (Balance HKD1,280.50)');
   });
 });
 

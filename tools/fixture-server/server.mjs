@@ -9,6 +9,7 @@ import { compressible } from './compressible.mjs';
 import { originOf, recordedOrigin } from './origin.mjs';
 import { isSignedOutToken } from './members.mjs';
 import { languageOf, linksInLanguage } from './language.mjs';
+import { inShopLanguage, noteShopperLanguage } from './shop_words.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/api/v2/mobile';
@@ -230,6 +231,7 @@ export async function createFixtureServer({
       const routePath = isApi ? url.pathname.slice(API_PREFIX.length) : url.pathname;
       const body = parseBody(text, req.headers['content-type']);
       if (isApi) {
+        noteShopperLanguage(state, req.headers);
         requests.push({
           method: req.method,
           path: routePath,
@@ -259,7 +261,7 @@ export async function createFixtureServer({
           return send(res, out.__status, out.body ?? '', out.type, origin);
         }
         if (r.page) return send(res, 200, out, 'text/html; charset=utf-8', origin);
-        return send(res, 200, out, undefined, origin);
+        return send(res, 200, inShopLanguage(req.headers, out), undefined, origin);
       }
       if (isApi) {
         return send(res, 404, { result: false, message: `Unknown endpoint: ${req.method} ${routePath}` });

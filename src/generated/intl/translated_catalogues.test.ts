@@ -193,7 +193,9 @@ describe('stated texts', () => {
       expect([key, text]).toEqual([key, goesOn && text.endsWith(' ') ? `${text.trim()} ` : text.trim()]);
       expect(text).not.toContain('\n');
       expect(text.length).toBeLessThanOrEqual(83);
-      if (!latinAllowed.has(key)) expect([key, /[A-Za-z]/.test(text)]).toEqual([key, false]);
+      // A "{shop}" slot is filled in by the screen, not read.
+      const words = text.replace(/\{[a-z_]+\}/g, '');
+      if (!latinAllowed.has(key)) expect([key, /[A-Za-z]/.test(words)]).toEqual([key, false]);
     }
   });
 });

@@ -202,7 +202,13 @@ describe('digital product cart', () => {
 
   it.each([
     ['a refusal shows its message and reloads nothing', 'add', { result: false, message: 'Sold out' }, 'Sold out', 1],
-    ['an accepted add shows the snack bar and reloads', 'add', { result: true, message: 'ok' }, 'Added to cart', 2],
+    [
+      'an accepted add shows the snack bar and keeps the page',
+      'add',
+      { result: true, message: 'ok' },
+      'Added to cart',
+      1,
+    ],
   ] as const)('%s', async (_case, _mode, answer, text, loads) => {
     signIn();
     shop(fake, { add: () => ({ body: answer }) });
@@ -222,7 +228,7 @@ describe('digital product cart', () => {
     expect(currentRoute()).toEqual({ name: 'Cart', params: { has_bottomnav: false, from_navigation: false } });
     act(() => popPage());
     await advance(0);
-    expect(sentTo('products/132')).toHaveLength(3);
+    expect(sentTo('products/132')).toHaveLength(2);
     await advance(0);
     await tap(buyButton());
     expect(currentRoute()?.name).toBe('Cart');

@@ -4,7 +4,8 @@
 import { originOf } from '../origin.mjs';
 import { membersOnly, shopperOf } from '../members.mjs';
 import { linesOf } from '../cart_lines.mjs';
-import { payFromWallet, rechargeWallet, walletBalance } from '../ledger.mjs';
+import { payFromWallet, rechargeWallet, walletBalance, walletMethodTitle } from '../ledger.mjs';
+import { moneyIn, pageLang, pageSentence, shopperLanguage } from '../shop_words.mjs';
 import { cartList, cartSummary, clearPlacedCart } from './cart.mjs';
 
 // The API's own prefix; the server module is not imported here, since it loads this one.
@@ -95,11 +96,11 @@ const answerOf = (order, message) => ({
 
 const emptyCart = { combined_order_id: 0, combined_order_code: '', result: false, message: 'Your cart is empty' };
 
-const html = (title, body) => ({
+const html = (title, body, lang = 'en') => ({
   __status: 200,
   type: 'text/html; charset=utf-8',
   body: `<!DOCTYPE html>
-<html lang="en">
+<html lang="${lang}">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
 <body>${body}</body>
 </html>`,
@@ -111,11 +112,15 @@ const escape = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCode
  * A gateway's own page: it shows the amount, then moves on to `next` by itself, after long enough
  * for the app to have shown it even on a busy machine.
  */
-const gatewayPage = (name, amount, next) =>
+const gatewayPage = (name, amount, next, language) =>
   html(
     `Pay with ${name}`,
-    `<p style="font:16px sans-serif;margin:24px">Paying HKD${escape(amount)} with ${escape(name)}…</p>
+    `<p style="font:16px sans-serif;margin:24px">${pageSentence(language, 'paying', {
+      amount: escape(moneyIn(language, amount)),
+      name: escape(name),
+    })}</p>
 <script>setTimeout(function () { location.replace(${JSON.stringify(next)}); }, 1500);</script>`,
+    pageLang(language),
   );
 
 /** The gateway's last page: its whole text is the result JSON. */
@@ -165,8 +170,11 @@ export default function (api) {
 
   // The methods: a wallet recharge or package ("wallet" mode) is not paid by cash or by the wallet
   // itself; "offline" lists the manual methods only.
-  member.get('/payment-types', ({ query, fixture }) => {
-    let methods = fixture('payment_types');
+  member.get('/payment-types', ({ query, fixture, state }) => {
+    // The wallet's title carries its balance: the one the books hold, not the recorded one.
+    let methods = fixture('payment_types').map((m) =>
+      m.payment_type === 'wallet_system' ? { ...m, title: walletMethodTitle(state) } : m,
+    );
     if (query.mode === 'wallet')
       methods = methods.filter((m) => m.payment_type !== 'cash_payment' && m.payment_type !== 'wallet_system');
     if (query.list === 'offline') methods = methods.filter((m) => m.payment_type === 'manual_payment');
@@ -257,8 +265,8 @@ export default function (api) {
     ['razorpay/pay-with-razorpay', 'Razorpay', 'razorpay/result'],
   ];
   for (const [page, name, next] of pages) {
-    api.get(`/${page}`, ({ query }) =>
-      gatewayPage(name, query.amount ?? '', `${API_PREFIX}/${next}?${gatewayQueryOf(query)}`),
+    api.get(`/${page}`, ({ query, state }) =>
+      gatewayPage(name, query.amount ?? '', `${API_PREFIX}/${next}?${gatewayQueryOf(query)}`, shopperLanguage(state)),
     );
   }
   for (const [done, name] of [
@@ -328,11 +336,14 @@ export default function (api) {
     );
   }
   // The MPay page hands the shopper to the Octopus app through a link of the app's own scheme.
-  api.get('/mpay', ({ query }) =>
-    html(
+  api.get('/mpay', ({ query, state }) => {
+    const language = shopperLanguage(state);
+    const amount = escape(moneyIn(language, query.amount ?? ''));
+    return html(
       'Pay with MPay',
-      `<p style="font:16px sans-serif;margin:24px">Pay HKD${escape(query.amount ?? '')} with Octopus</p>
-<p style="margin:24px"><a href="octopus://pay?order=${encodeURIComponent(query.combined_order_id ?? '0')}">Open Octopus</a></p>`,
-    ),
-  );
+      `<p style="font:16px sans-serif;margin:24px">${pageSentence(language, 'payWith', { amount, name: 'Octopus' })}</p>
+<p style="margin:24px"><a href="octopus://pay?order=${encodeURIComponent(query.combined_order_id ?? '0')}">${pageSentence(language, 'open', { name: 'Octopus' })}</a></p>`,
+      pageLang(language),
+    );
+  });
 }
