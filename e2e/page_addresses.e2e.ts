@@ -83,7 +83,7 @@ test('an event banner opens a second shell that Back closes, back to the first, 
   await expect.poll(() => stack(page)).toEqual(['Main']);
   await expect.poll(() => path(page)).toBe('/');
   await page.waitForTimeout(300);
-  await expect(page.getByText('Do you want close the app?')).toHaveCount(0);
+  await expect(page.getByText('Do you want to close the app?')).toHaveCount(0);
   expect(offLoopback).toEqual([]);
 });
 
