@@ -54,9 +54,22 @@ export class ResponseCheck {
     replaceStackWith(mainPageBuilder());
   }
 
-  /** The body a 401 answer is read as: the shop's refusal, in the shopper's words. */
-  static signInEnded(): string {
+  /**
+   * The body a 401 answer is read as: the shop's refusal, with its own message when it words one
+   * for the shopper, else ours.
+   */
+  static signInEnded(body: string): string {
     ResponseCheck.endSignIn();
+    let decoded: unknown = null;
+    try {
+      decoded = JSON.parse(body);
+    } catch {
+      // Not a refusal of the shop's own.
+    }
+    if (isJsonMap(decoded) && decoded.result === false) {
+      const message = decoded.message;
+      if (typeof message === 'string' && message.trim() !== '' && message !== unauthenticated) return body;
+    }
     return JSON.stringify({ result: false, message: S.current.common_sign_in_ended });
   }
 }

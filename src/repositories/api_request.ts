@@ -181,7 +181,7 @@ export async function sendRequest(req: ApiRequest): Promise<string> {
       signal: abort.signal,
     });
     // The shop no longer takes the sign-in: read on as its refusal, once the shopper is signed out.
-    if (response.status === 401) return ResponseCheck.signInEnded();
+    if (response.status === 401) return ResponseCheck.signInEnded(await response.text());
     return response.text();
   })();
   // The losing side may still fail later (an aborted fetch); that failure belongs to nobody.

@@ -410,6 +410,7 @@ describe('a card order whose answer is lost', () => {
   });
 
   beforeEach(forgetUnansweredOrder);
+  afterEach(forgetUnansweredOrder);
 
   it.each<[string, FakeAnswer]>([
     ['a network error', new TypeError('Network request failed')],
