@@ -195,6 +195,20 @@ describe('auction product details', () => {
     expect(screen.queryByRole('button', { name: 'Place Bid' })).toBeNull();
   });
 
+  it.each([
+    ["a seller's auction opens its shop", 'seller', true],
+    ["the operator's own auction opens nothing", 'admin', false],
+  ])('the seller row: %s', async (_case, added_by, opens) => {
+    record = { ...record, added_by };
+    await open();
+    const name = `Seller ${String(record.shop_name)}`;
+    const row = opens ? screen.getByRole('button', { name }) : screen.getByLabelText(name);
+    expect(screen.queryByRole('button', { name }) !== null).toBe(opens);
+    fireEvent.press(row);
+    await advance(0);
+    expect(currentRoute()?.name).toBe(opens ? 'SellerDetails' : 'AuctionProductsDetails');
+  });
+
   it('says an auction the shop answers without is unavailable, and Back closes the page', async () => {
     fake.answer({ body: { data: [], success: true, status: 200 } });
     const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -245,6 +245,7 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
                 shimmer(50)
               ) : (
                 <ProductSellerRow
+                  inertForOperator
                   product={{
                     shop_id: p.shop_id,
                     shop_name: p.shop_name ?? '',
