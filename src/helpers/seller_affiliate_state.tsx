@@ -1,6 +1,6 @@
 // The shop page's share-reward programme and vouchers: the shopper's standing and the shop's
 // campaigns, the arrival pop-up, joining and quitting, the referral code, and taking a voucher.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DialogActionButton, showAppDialog } from '../custom/app_dialog';
 import { ToastComponent } from '../custom/toast_component';
@@ -14,7 +14,7 @@ import { ShopRepository } from '../repositories/shop_repository';
 import { useGeneration } from './generation';
 import { logError } from './log';
 import { useOneAtATime } from './one_at_a_time';
-import { pushPage, type Page } from './navigation';
+import { navigatorKey, pushPage, useOwnRouteKey, type Page } from './navigation';
 import { arrivalPopUp, voucherTap } from './seller_affiliate';
 import { accept_affiliate, is_logged_in, referral_code } from './shared_value_helper';
 import { setAndSave } from './sign_in_values';
@@ -269,13 +269,27 @@ export function useSellerAffiliate({ id, type, affiliate_notification, reload }:
     [fetchShopVoucher, id],
   );
 
+  // A toast told later belongs to this page: none shows once the shopper has left it or opened
+  // another page over it.
+  const ownKey = useOwnRouteKey();
+  const laterToasts = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => laterToasts.current.forEach(clearTimeout), []);
+  const laterToast = (show: () => void, ms: number) => {
+    laterToasts.current.push(
+      setTimeout(() => {
+        const onTop = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
+        if (ownKey === undefined || onTop === ownKey) show();
+      }, ms),
+    );
+  };
+
   const onVoucherTap = useOneAtATime(async (v: Voucher) => {
     const s = S.current;
     const { ask, toasts } = voucherTap(v);
     // Both reasons are told, the first one first.
     toasts.forEach((key, i) => {
       if (i === 0) centred(s[key]);
-      else setTimeout(() => centred(s[key]), 3000 * i);
+      else laterToast(() => centred(s[key]), 3000 * i);
     });
     if (!ask) return;
     const confirmed = await showAppDialog({

@@ -134,7 +134,9 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
           if (!current()) return;
           setArrivals({ items: r.products, loaded: true });
           exposed('shop_newArrival_product', id, r.products);
+          // A refused answer ends the wait at once; only a list that came waits to be drawn.
           if (r.success === true) dialog.answered();
+          else dialog.failed();
         } catch (error) {
           dialog.failed();
           if (current()) networkError(error);

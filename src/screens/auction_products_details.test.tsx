@@ -1,11 +1,15 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
-import { currentRoute, renderInStack } from '../../test/render';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { currentRoute, renderInStack, renderWithProviders, stackNames } from '../../test/render';
+import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { ToastComponent } from '../custom/toast_component';
-import { popPage } from '../helpers/navigation';
+import { flushPendingNavigation, navigatorKey, popPage } from '../helpers/navigation';
 import { access_token, conversation_system_status, is_logged_in } from '../helpers/shared_value_helper';
 import { AuctionProductsDetails, playableVideo } from './auction_products_details';
 
@@ -189,5 +193,44 @@ describe('auction product details', () => {
     await advance(10);
     expect(screen.getByText('Something went wrong. Network Error')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Place Bid' })).toBeNull();
+  });
+
+  it.each([
+    ["a seller's auction opens its shop", 'seller', true],
+    ["the operator's own auction opens nothing", 'admin', false],
+  ])('the seller row: %s', async (_case, added_by, opens) => {
+    record = { ...record, added_by };
+    await open();
+    const name = `Seller ${String(record.shop_name)}`;
+    const row = opens ? screen.getByRole('button', { name }) : screen.getByLabelText(name);
+    expect(screen.queryByRole('button', { name }) !== null).toBe(opens);
+    fireEvent.press(row);
+    await advance(0);
+    expect(currentRoute()?.name).toBe(opens ? 'SellerDetails' : 'AuctionProductsDetails');
+  });
+
+  it('says an auction the shop answers without is unavailable, and Back closes the page', async () => {
+    fake.answer({ body: { data: [], success: true, status: 200 } });
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    const Below = () => <Text>Auction list</Text>;
+    const Auction = () => <AuctionProductsDetails id={701} />;
+    renderWithProviders(
+      <NavigationContainer
+        ref={navigatorKey}
+        onReady={flushPendingNavigation}
+        initialState={{ index: 1, routes: [{ name: 'AuctionProducts' }, { name: 'AuctionProductsDetails' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="AuctionProducts" component={Below} />
+          <Stack.Screen name="AuctionProductsDetails" component={Auction} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await advance(10);
+    expect(screen.getByText('This auction is unavailable')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Place Bid' })).toBeNull();
+    fireEvent.press(within(screen.getByTestId('auction-unavailable')).getByRole('button', { name: 'Back' }));
+    await advance(0);
+    expect(stackNames()).toEqual(['AuctionProducts']);
   });
 });

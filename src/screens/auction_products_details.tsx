@@ -13,7 +13,7 @@ import { useGeneration } from '../helpers/generation';
 import { routeLink } from '../helpers/link_effects';
 import { logError } from '../helpers/log';
 import { useOneAtATime } from '../helpers/one_at_a_time';
-import { pushPage } from '../helpers/navigation';
+import { pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { usePushWithReturn } from '../helpers/push_with_return';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { useSellerChat } from '../helpers/seller_chat';
@@ -27,7 +27,7 @@ import { failureText } from '../repositories/api_request';
 import { WishListRepository } from '../repositories/wish_list_repository';
 import { AuctionCountdown } from '../ui_elements/auction_countdown';
 import { showBidDialog, type BidField } from '../ui_elements/bid_dialog';
-import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
+import { LoadFailedNotice, PageNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
 import { DetailsPage } from '../ui_elements/details_page';
 import { DetailLinkRow, PolicyRows } from '../ui_elements/policy_rows';
 import { useAppBarScroll } from '../ui_elements/product_app_bar';
@@ -45,14 +45,17 @@ type State = {
   slider: number;
   /** Why the product did not come; null while it has or may still. */
   loadFailed: string | null;
+  /** The shop answered without the auction: it is gone for good, and a retry would not bring it. */
+  unavailable: boolean;
 };
 type Action =
   | { type: 'reset' }
   | { type: 'product'; product: AuctionDetailProducts }
   | { type: 'slider'; index: number }
-  | { type: 'load_failed'; text: string };
+  | { type: 'load_failed'; text: string }
+  | { type: 'unavailable' };
 
-const initial: State = { product: null, images: [], slider: 0, loadFailed: null };
+const initial: State = { product: null, images: [], slider: 0, loadFailed: null, unavailable: false };
 
 function reducer(s: State, a: Action): State {
   switch (a.type) {
@@ -62,6 +65,8 @@ function reducer(s: State, a: Action): State {
       return { ...s, product: a.product, images: a.product.photos.map((p) => p.path ?? ''), loadFailed: null };
     case 'load_failed':
       return { ...s, loadFailed: a.text };
+    case 'unavailable':
+      return { ...s, unavailable: true };
     case 'slider':
       return { ...s, slider: a.index };
   }
@@ -78,6 +83,7 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
   const device = useDeviceInfo();
   const insets = useSafeAreaInsets();
   const pushWithReturn = usePushWithReturn();
+  const closeOwnPage = useCloseOwnPage();
   const [state, dispatch] = useReducer(reducer, initial);
   const appBarScroll = useAppBarScroll();
   const carousel = useRef<PhotoCarouselHandle>(null);
@@ -95,7 +101,10 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
         const answer = await new AuctionProductsRepository().getAuctionProductsDetails(id);
         if (!isCurrent()) return;
         const product = answer.data[0];
-        if (product === undefined) return;
+        if (product === undefined) {
+          dispatch({ type: 'unavailable' });
+          return;
+        }
         setTitle(product.name ?? '');
         dispatch({ type: 'product', product });
       } catch (e) {
@@ -187,7 +196,7 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
       scroll={appBarScroll}
       footerHeight={bottomBarHeight(insets.bottom)}
       floating={
-        p === null ? (
+        state.unavailable ? null : p === null ? (
           <View style={[styles.barShimmer, { bottom: 10 + insets.bottom }]}>
             <ShimmerHelper.buildBasicShimmer height={30} width={60} />
           </View>
@@ -207,7 +216,14 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
         )
       }
     >
-      {state.loadFailed !== null && retryInPlaceOfPlaceholders() ? (
+      {state.unavailable ? (
+        <PageNotice
+          text={s.auction_product_details_screen_unavailable}
+          buttonText={s.common_back}
+          onPress={closeOwnPage}
+          testID="auction-unavailable"
+        />
+      ) : state.loadFailed !== null && retryInPlaceOfPlaceholders() ? (
         <LoadFailedNotice text={state.loadFailed} onRetry={reload} />
       ) : (
         <>
@@ -230,6 +246,7 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
                 shimmer(50)
               ) : (
                 <ProductSellerRow
+                  inertForOperator
                   product={{
                     shop_id: p.shop_id,
                     shop_name: p.shop_name ?? '',

@@ -60,6 +60,22 @@ it('Close asks first: Cancel keeps the dialog, Confirm leaves it', async () => {
   expect(stackNames()).toEqual(['Home']);
 });
 
+it('three quick taps on Close ask one question, and Cancel lets a later tap ask again', async () => {
+  openOverHome();
+  fireEvent.press(closeButton());
+  fireEvent.press(closeButton());
+  fireEvent.press(closeButton());
+  await act(async () => undefined);
+  expect(screen.getAllByText('Are you sure you want to close this window?')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await act(async () => undefined);
+  expect(screen.queryByText('Are you sure you want to close this window?')).toBeNull();
+  fireEvent.press(closeButton());
+  await act(async () => undefined);
+  expect(screen.getAllByText('Are you sure you want to close this window?')).toHaveLength(1);
+  expect(stackNames()).toEqual(['Home', 'ChatBotDialog']);
+});
+
 it('a tap outside leaves it open; the system back closes it at once', async () => {
   openOverHome();
   // The area outside a modal dialog is hidden from screen readers.

@@ -10,6 +10,7 @@ import { useOneAtATime } from '../helpers/one_at_a_time';
 import type { PageAnswer } from '../helpers/paged_list';
 import { useCloseWithResult } from '../helpers/push_with_return';
 import { useVoucherPaging } from '../helpers/voucher_paging';
+import { voucherRedeemed } from '../helpers/voucher_redeemed';
 import { MyTheme } from '../my_theme';
 import { VoucherRepository } from '../repositories/voucher_repository';
 import { RedeemableVoucherCard, VoucherAppBar, VoucherListBody } from '../ui_elements/voucher_cards';
@@ -68,6 +69,7 @@ export function RedeemVoucherList() {
         const message = r.message ?? '';
         if (!isRefusal(r) && r.success === true) {
           if (message !== '') toast(message);
+          voucherRedeemed.notifyListeners();
           closeWithResult(true);
         } else if (message !== '') {
           toast(message);

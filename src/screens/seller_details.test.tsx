@@ -215,8 +215,11 @@ describe('loading', () => {
     expect(dialogShown()).toBe(false);
   });
 
-  it('closes the progress dialog at once when the new arrivals fail on the network', async () => {
-    server({ new: () => new TypeError('Network request failed') });
+  it.each<[string, () => FakeAnswer]>([
+    ['fail on the network', () => new TypeError('Network request failed')],
+    ['are refused', () => ({ body: { ...list([]), success: false, message: 'Shop is closed' } })],
+  ])('closes the progress dialog at once when the new arrivals %s', async (_case, answer) => {
+    server({ new: answer });
     await open();
     await advance();
     expect(dialogShown()).toBe(false);

@@ -5,6 +5,7 @@ import { advance, held, paths, pullToRefresh } from '../../test/list_screen';
 import { currentRoute, renderInStack } from '../../test/render';
 import { areaOf, server, shopJson, type Routes } from '../../test/seller_page_server';
 import { ToastComponent } from '../custom/toast_component';
+import { pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import {
   accept_affiliate,
@@ -284,6 +285,19 @@ describe('the voucher tab', () => {
     expect(screen.getByText('You have redeem this voucher already')).toBeTruthy();
     await advance(3100);
     expect(screen.getByText('Voucher redemption limit has been reached')).toBeTruthy();
+  });
+
+  it('the later reason is not told over a page opened meanwhile', async () => {
+    signIn();
+    await open({ vouchers: vouchers([voucher(72, 'Brush', { is_voucher_exist: true, remaining: 0 })]) });
+    tab('Voucher');
+    fireEvent.press(screen.getByRole('button', { name: 'Take Voucher Brush' }));
+    await advance();
+    expect(screen.getByText('You have redeem this voucher already')).toBeTruthy();
+    act(() => pushPage({ name: 'Wallet', params: { from_recharge: false } }));
+    await advance(3100);
+    expect(currentRoute()?.name).toBe('Wallet');
+    expect(screen.queryByText('Voucher redemption limit has been reached')).toBeNull();
   });
 
   it('a guest sees the empty text', async () => {

@@ -229,7 +229,7 @@ describe('RedeemVoucherList from VoucherList', () => {
     expect(paths(fake).filter((p) => p.startsWith('voucher/full-list'))).toEqual([listPath()]);
   });
 
-  it('a redeem answered after the shopper has left closes nothing: my vouchers stays open', async () => {
+  it('a redeem answered after the shopper has left closes nothing: my vouchers stays open and loads again', async () => {
     let release: (a: FakeAnswer) => void = () => undefined;
     const fake = shop({ redeem: () => new Promise<FakeAnswer>((r) => (release = r)) as unknown as FakeAnswer });
     await openBoth(true);
@@ -247,6 +247,8 @@ describe('RedeemVoucherList from VoucherList', () => {
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile', 'VoucherList']);
     expect(screen.getByRole('button', { name: 'Redeem Voucher' })).toBeTruthy();
     expect(paths(fake).filter((p) => p.startsWith('voucher/redeem/'))).toEqual(['voucher/redeem/51']);
+    // The voucher it brought is listed.
+    expect(paths(fake).filter((p) => p.startsWith('voucher/full-list'))).toEqual([listPath(), listPath()]);
   });
 
   it('three presses on a voucher in one task open one question, and Redeem sends one request', async () => {

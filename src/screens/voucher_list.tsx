@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDeviceInfo } from '../custom/device_info';
 import { useAppRtl } from '../custom/useful_elements';
@@ -10,6 +10,7 @@ import type { PageAnswer } from '../helpers/paged_list';
 import { usePushForResult } from '../helpers/push_with_return';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { useVoucherPaging } from '../helpers/voucher_paging';
+import { voucherRedeemed } from '../helpers/voucher_redeemed';
 import { voucherTap } from '../helpers/vouchers';
 import { MyTheme, fontFamily } from '../my_theme';
 import { VoucherRepository } from '../repositories/voucher_repository';
@@ -77,19 +78,20 @@ export function VoucherList(_props: ScreenProps<'VoucherList'>) {
     if (isRefusal(r)) return { refused: r.message };
     return { items: r.vouchers, total: r.total };
   };
-  const { list, endShown, onScroll, firstPageFailed } = useVoucherPaging(`${selected.option_key}|${refreshes}`, fetchPage);
+  const { list, endShown, onScroll, firstPageFailed } = useVoucherPaging(
+    `${selected.option_key}|${refreshes}`,
+    fetchPage,
+  );
 
-  const reload = () => setRefreshes((n) => n + 1);
+  const reload = useCallback(() => setRefreshes((n) => n + 1), []);
+  // A redeem loads the list again, even one whose answer came after its page was left.
+  useEffect(() => voucherRedeemed.addListener(reload), [reload]);
   const onRefresh = () => {
     setSelected(types[0]!);
     reload();
   };
   const onRedeem = () => {
-    void pushForResult<boolean>({ name: 'RedeemVoucherList' })
-      .then((redeemed) => {
-        if (redeemed === true) reload();
-      })
-      .catch(logError);
+    void pushForResult<boolean>({ name: 'RedeemVoucherList' }).catch(logError);
   };
   const renderCard = useCallback(
     (v: Voucher) => <OwnVoucherCard s={s} voucher={v} onPress={() => openVoucher(v)} />,

@@ -10,6 +10,7 @@ import { useS } from '../generated/l10n';
 import { chatBotPageAction, type ChatBotLoad } from '../helpers/chat_bot_page';
 import { routeLink } from '../helpers/link_effects';
 import { log } from '../helpers/log';
+import { useOneAtATime } from '../helpers/one_at_a_time';
 import { chatbot_url } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AppWebView, type WebViewController } from '../platform/web_view';
@@ -70,18 +71,18 @@ export function AnimatedWebViewDialog({ onClose, topmost }: { onClose: () => voi
     [url],
   );
 
-  const confirmClose = () => {
-    void showAppDialog<boolean>({
+  // One close question at a time: taps while it is up ask nothing more.
+  const confirmClose = useOneAtATime(async () => {
+    const confirmed = await showAppDialog<boolean>({
       title: s.common_close_ucfirst,
       content: s.chat_bot_close,
       buttons: [
         { label: s.common_cancel_ucfirst, value: false },
         { label: s.common_confirm_ucfirst, value: true },
       ],
-    }).then((confirmed) => {
-      if (confirmed === true) onClose();
     });
-  };
+    if (confirmed === true) onClose();
+  });
 
   return (
     <View style={styles.scrim}>

@@ -13,15 +13,30 @@ export const retryInPlaceOfPlaceholders = (): boolean => Platform.OS === 'web';
 /** The message of a failed load and a button that loads the page again. */
 export function LoadFailedNotice({ text, onRetry }: { text: string; onRetry: () => void }) {
   const s = useS();
+  return <PageNotice text={text} buttonText={s.common_retry} onPress={onRetry} testID="load-failed" />;
+}
+
+/** A page's message in place of its content, with the one button that leads on. */
+export function PageNotice({
+  text,
+  buttonText,
+  onPress,
+  testID,
+}: {
+  text: string;
+  buttonText: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <View style={styles.box} testID="load-failed">
+    <View style={styles.box} testID={testID}>
       <Text style={styles.text}>{text}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={onRetry}
+        onPress={onPress}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>{s.common_retry}</Text>
+        <Text style={styles.buttonText}>{buttonText}</Text>
       </Pressable>
     </View>
   );

@@ -20,22 +20,27 @@ export function openShopOf(p: { shop_id: number | null }): void {
 /**
  * The grey seller row: the shop's logo (none for the operator's own products), "Seller" and the
  * shop's name, opening the shop page; `chatButton` sits at the end when the screen shows one.
+ * With `inertForOperator` an operator's product (no logo to tap) opens nothing.
  */
 export const ProductSellerRow = memo(function ProductSellerRow({
   product,
   width,
   chatButton,
+  inertForOperator = false,
 }: {
   product: SellerOfProduct;
   width: number;
   chatButton?: ReactNode;
+  inertForOperator?: boolean;
 }) {
   const s = useS();
+  const inert = inertForOperator && product.added_by === 'admin';
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={inert ? undefined : 'button'}
         accessibilityLabel={`${s.product_details_screen_seller} ${product.shop_name}`}
+        disabled={inert}
         onPress={() => openShopOf(product)}
         style={({ pressed }) => [styles.shop, pressed && styles.pressed]}
       >

@@ -108,6 +108,7 @@ const texts = {
   auction_product_details_screen_highest_bid: 'أعلى مزايدة',
   auction_product_details_screen_place_bid: 'قدّم مزايدة',
   auction_product_details_screen_starting_bid: 'سعر البداية',
+  auction_product_details_screen_unavailable: 'هذا المزاد غير متاح',
   auction_product_screen_: 'يجب عليك تسجيل الدخول',
   auction_product_screen_title: 'منتج المزاد',
   be_a_customer: 'كن عميلًا',

@@ -107,6 +107,7 @@ const texts = {
   auction_product_details_screen_highest_bid: 'Highest Bid',
   auction_product_details_screen_place_bid: 'Place Bid',
   auction_product_details_screen_starting_bid: 'Starting Bid',
+  auction_product_details_screen_unavailable: 'This auction is unavailable',
   auction_product_screen_: 'You need to log in',
   auction_product_screen_title: 'Auction Product',
   be_a_customer: 'Be a Customer',

@@ -108,6 +108,7 @@ const texts = {
   auction_product_details_screen_highest_bid: 'Offre la plus haute',
   auction_product_details_screen_place_bid: 'Enchérir',
   auction_product_details_screen_starting_bid: 'Mise à prix',
+  auction_product_details_screen_unavailable: "Cette enchère n'est plus disponible",
   auction_product_screen_: 'Vous devez vous connecter',
   auction_product_screen_title: 'Produit aux enchères',
   be_a_customer: 'Devenir client',

@@ -108,6 +108,7 @@ const texts = {
   auction_product_details_screen_highest_bid: '最高出价',
   auction_product_details_screen_place_bid: '出价',
   auction_product_details_screen_starting_bid: '起拍价',
+  auction_product_details_screen_unavailable: '此拍卖已无法查看',
   auction_product_screen_: '您需要登录',
   auction_product_screen_title: '拍卖产品',
   be_a_customer: '成为顾客',

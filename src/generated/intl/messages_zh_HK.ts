@@ -108,6 +108,7 @@ const texts = {
   auction_product_details_screen_highest_bid: '最高出價',
   auction_product_details_screen_place_bid: '出價',
   auction_product_details_screen_starting_bid: '起拍價',
+  auction_product_details_screen_unavailable: '此拍賣已無法查看',
   auction_product_screen_: '您需要登入',
   auction_product_screen_title: '拍賣產品',
   be_a_customer: '成為顧客',

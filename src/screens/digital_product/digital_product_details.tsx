@@ -134,6 +134,7 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
                 <ShimmerHelper.buildBasicShimmer height={50} />
               ) : (
                 <ProductSellerRow
+                  inertForOperator
                   product={product}
                   width={device.width}
                   chatButton={
