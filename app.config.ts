@@ -1,7 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { IOSConfig, withEntitlementsPlist, withXcodeProject, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  IOSConfig,
+  withAppBuildGradle,
+  withEntitlementsPlist,
+  withXcodeProject,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // Build settings come from the environment so that secrets never live in the repository.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -140,6 +146,60 @@ const withoutPushEntitlement: ConfigPlugin = (config) =>
     return c;
   });
 
+/**
+ * The build number of a store build (Android's version code, iOS's build number) from the setting
+ * `APP_BUILD_NUMBER`: a whole number from 1, by default 1. Anything else stops the build, since a
+ * store refuses a number it has seen and a typo would otherwise ship as 1.
+ */
+export function buildNumberOf(setting: string | undefined): number {
+  if (setting === undefined || setting.trim() === '') return 1;
+  const n = Number(setting);
+  // Android's version code may not exceed 2100000000.
+  if (!/^\d+$/.test(setting.trim()) || !Number.isSafeInteger(n) || n < 1 || n > 2_100_000_000) {
+    throw new Error(`APP_BUILD_NUMBER must be a whole number from 1 to 2100000000, not "${setting}"`);
+  }
+  return n;
+}
+
+/** The environment settings of the release key; without them a release build fails, never falls back to the debug key. */
+export const releaseSigningSettings = [
+  'ANDROID_RELEASE_STORE_FILE',
+  'ANDROID_RELEASE_STORE_PASSWORD',
+  'ANDROID_RELEASE_KEY_ALIAS',
+  'ANDROID_RELEASE_KEY_PASSWORD',
+] as const;
+
+const releaseSigningConfig = `
+        release {
+            // The release key comes only from the build's environment; a release build without it fails.
+            def releaseStore = System.getenv('ANDROID_RELEASE_STORE_FILE')
+            if (releaseStore) {
+                storeFile file(releaseStore)
+                storePassword System.getenv('ANDROID_RELEASE_STORE_PASSWORD')
+                keyAlias System.getenv('ANDROID_RELEASE_KEY_ALIAS')
+                keyPassword System.getenv('ANDROID_RELEASE_KEY_PASSWORD')
+            }
+        }`;
+
+/** The template signs release builds with the debug key; they get the release key of the environment instead. */
+export function withReleaseSigning(gradle: string): string {
+  const release = /(buildTypes\s*\{[\s\S]*?release\s*\{[\s\S]*?)signingConfig signingConfigs\.debug/;
+  if (!release.test(gradle))
+    throw new Error('android/app/build.gradle: no release build type signed with the debug key to replace');
+  return gradle
+    .replace(release, '$1signingConfig signingConfigs.release')
+    .replace(/(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/, `$1${releaseSigningConfig}`);
+}
+
+const withReleaseKey: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (c) => {
+    c.modResults.contents = withReleaseSigning(c.modResults.contents);
+    return c;
+  });
+
+// The version is the package's, so that one place names it.
+const packageVersion = (readJson('package.json') as { version: string }).version;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const linkHosts = shopLinkHosts(env('EXPO_PUBLIC_SHOP_SITE_URL'));
   const googleIosUrlScheme = env('EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME');
@@ -147,23 +207,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // that the shop server sends with (the key itself stays with the server).
   const googleServicesFile = env('GOOGLE_SERVICES_FILE');
   const apnsKeyId = env('APNS_KEY_ID');
+  const buildNumber = buildNumberOf(process.env.APP_BUILD_NUMBER);
   const app: ExpoConfig = {
     ...config,
     name: env('EXPO_PUBLIC_APP_TITLE', 'Orvane'),
     slug: 'orvane-shop',
     scheme: 'orvane',
-    version: '1.0.0',
+    version: packageVersion,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
     ios: {
       bundleIdentifier: 'com.orvane.shop',
+      buildNumber: String(buildNumber),
       supportsTablet: false,
       usesAppleSignIn: true,
       associatedDomains: shopLinkAssociatedDomains(linkHosts),
     },
     android: {
       package: 'com.orvane.shop',
+      versionCode: buildNumber,
       permissions: [...androidPermissions],
       blockedPermissions: [...androidBlockedPermissions],
       intentFilters: shopLinkIntentFilters(linkHosts),
@@ -227,6 +290,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['expo-notifications', { mode: 'production', defaultChannel: 'default' }],
+      // The development build's launcher; its local-network question is stripped from release builds.
+      'expo-dev-client',
       // Only the app's own window is brightened for a QR code, which needs no system setting.
       'expo-brightness',
       googleIosUrlScheme === ''
@@ -235,6 +300,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
   };
   // Applied before the listed plugins are, its change of the entitlements runs after theirs.
-  const withManifests = withPhoneManifests(app);
+  const withManifests = withReleaseKey(withPhoneManifests(app));
   return apnsKeyId === '' ? withoutPushEntitlement(withManifests) : withManifests;
 };

@@ -19,6 +19,8 @@ import {
   purposeTextProblems,
   readAndroidManifest,
   readStringsFile,
+  releaseSigningProblems,
+  versionProblems,
 } from './native_checks.mjs';
 
 const plist = plistModule.default ?? plistModule;
@@ -87,6 +89,10 @@ try {
   run(project, ['prebuild', '--no-install']);
   const manifest = fs.readFileSync(path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
   problems.push(...androidProblems(readAndroidManifest(manifest), exampleLinkHosts));
+  const gradle = fs.readFileSync(path.join(project, 'android', 'app', 'build.gradle'), 'utf8');
+  problems.push(...releaseSigningProblems(gradle));
+  const version = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).version;
+  const numbers = { buildNumber: Number(exampleBuild.APP_BUILD_NUMBER), version };
   const iosApp = fs
     .readdirSync(path.join(project, 'ios'))
     .find((d) => fs.existsSync(path.join(project, 'ios', d, 'Info.plist')));
@@ -102,6 +108,13 @@ try {
         googleScheme: exampleBuild.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME,
       }),
     );
+    problems.push(...versionProblems({ gradle, infoPlist: read('Info.plist') }, numbers));
+    const pbxproj = fs.readFileSync(path.join(project, 'ios', `${iosApp}.xcodeproj`, 'project.pbxproj'), 'utf8');
+    if (
+      'NSLocalNetworkUsageDescription' in read('Info.plist') &&
+      !pbxproj.includes('Strip Local Network Keys for Release')
+    )
+      problems.push('iOS release builds would ask for the local network, which only the development launcher uses');
     const strings = {};
     for (const lang of iosLanguages) {
       const file = path.join(project, 'ios', iosApp, 'Supporting', `${lang}.lproj`, 'InfoPlist.strings');
@@ -120,5 +133,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  'native manifest and Info.plist: the permissions the screens use, purpose texts in every language, the privacy manifest and the shop site links',
+  'native manifest and Info.plist: the permissions the screens use, purpose texts in every language, the privacy manifest, the shop site links, the build number and the release signing',
 );

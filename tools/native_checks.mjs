@@ -33,6 +33,12 @@ export const iosPurposeKeys = [
   'NSLocationWhenInUseUsageDescription',
 ];
 
+/**
+ * Asked only by the development build's launcher (to find the dev server on the local network);
+ * a build phase of the launcher removes it from release builds.
+ */
+export const developmentOnlyPurposeKeys = ['NSLocalNetworkUsageDescription'];
+
 /** The app's UI languages as iOS names them: each has its purpose texts. */
 export const iosLanguages = ['en', 'fr', 'ar', 'zh-Hans', 'zh-Hant'];
 
@@ -71,13 +77,22 @@ export function readStringsFile(text) {
 }
 
 /** The build settings of the phone builds that are not `EXPO_PUBLIC_*` (credentials, numbers, signing). */
-export const nativeBuildSettings = ['GOOGLE_SERVICES_FILE', 'APNS_KEY_ID'];
+export const nativeBuildSettings = [
+  'GOOGLE_SERVICES_FILE',
+  'APNS_KEY_ID',
+  'APP_BUILD_NUMBER',
+  'ANDROID_RELEASE_STORE_FILE',
+  'ANDROID_RELEASE_STORE_PASSWORD',
+  'ANDROID_RELEASE_KEY_ALIAS',
+  'ANDROID_RELEASE_KEY_PASSWORD',
+];
 
 /** Whether an environment variable is a build setting, which the checks set themselves. */
 export const isBuildSetting = (key) => key.startsWith('EXPO_PUBLIC_') || nativeBuildSettings.includes(key);
 
 /** The example build the checks use: a shop site written "www.<domain>", and a Google scheme. */
 export const exampleBuild = {
+  APP_BUILD_NUMBER: '417',
   EXPO_PUBLIC_SHOP_SITE_URL: 'https://www.orvane-example.hk',
   EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.1234-example',
 };
@@ -124,7 +139,8 @@ export function androidProblems({ permissions, linkFilters }, expectedHosts) {
 export function iosProblems(infoPlist, entitlements, { hosts, googleScheme }) {
   const problems = [];
   for (const key of Object.keys(infoPlist)) {
-    if (/UsageDescription$/.test(key) && !iosPurposeKeys.includes(key)) problems.push(`iOS asks for ${key}`);
+    if (/UsageDescription$/.test(key) && !iosPurposeKeys.includes(key) && !developmentOnlyPurposeKeys.includes(key))
+      problems.push(`iOS asks for ${key}`);
   }
   for (const key of iosPurposeKeys) {
     const text = infoPlist[key];
@@ -217,5 +233,37 @@ export function privacyManifestProblems(manifest) {
     else if (!(entry.NSPrivacyCollectedDataTypePurposes ?? []).includes('NSPrivacyCollectedDataTypePurposeAnalytics'))
       problems.push(`the privacy manifest does not give analytics as the purpose of ${type}`);
   }
+  return problems;
+}
+
+/** Problems with the version and build number that prebuild wrote (build.gradle, Info.plist). */
+export function versionProblems({ gradle, infoPlist }, { buildNumber, version }) {
+  const problems = [];
+  const code = /\bversionCode\s+(\d+)/.exec(gradle)?.[1];
+  if (code !== String(buildNumber))
+    problems.push(`Android's version code is ${code}, not the setting's ${buildNumber}`);
+  const name = /\bversionName\s+"([^"]*)"/.exec(gradle)?.[1];
+  if (name !== version) problems.push(`Android's version name is ${name}, not package.json's ${version}`);
+  if (infoPlist.CFBundleVersion !== String(buildNumber))
+    problems.push(`iOS's build number is ${infoPlist.CFBundleVersion}, not the setting's ${buildNumber}`);
+  if (infoPlist.CFBundleShortVersionString !== version)
+    problems.push(`iOS's version is ${infoPlist.CFBundleShortVersionString}, not package.json's ${version}`);
+  return problems;
+}
+
+/** Problems with the signing of Android release builds in an app build.gradle. */
+export function releaseSigningProblems(gradle) {
+  const problems = [];
+  const buildTypes = gradle.slice(gradle.indexOf('buildTypes'));
+  const release = /\brelease\s*\{([\s\S]*?)\n\s{8}\}/.exec(buildTypes)?.[1] ?? '';
+  if (/signingConfig\s+signingConfigs\.debug/.test(release))
+    problems.push('Android release builds are signed with the debug key');
+  if (!/signingConfig\s+signingConfigs\.release/.test(release))
+    problems.push('Android release builds have no release signing');
+  const configs = gradle.slice(gradle.indexOf('signingConfigs'), gradle.indexOf('buildTypes'));
+  const releaseConfig = /\brelease\s*\{([\s\S]*?)\n\s{8}\}/.exec(configs)?.[1] ?? '';
+  if (!/System\.getenv\('ANDROID_RELEASE_STORE_FILE'\)/.test(releaseConfig))
+    problems.push("Android's release key does not come from the environment");
+  if (/debug\.keystore/.test(releaseConfig)) problems.push("Android's release signing names the debug keystore");
   return problems;
 }

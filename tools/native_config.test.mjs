@@ -13,6 +13,8 @@ import {
   iosProblems,
   isBuildSetting,
   privacyManifestProblems,
+  releaseSigningProblems,
+  versionProblems,
   purposeTextProblems,
   readIntrospectedManifest,
   removedAndroidPermissions,
@@ -159,3 +161,47 @@ test('the iOS privacy manifest gives the required-reason APIs and the analytics 
     'the privacy manifest gives no reason for NSPrivacyAccessedAPICategoryDiskSpace',
   ]);
 });
+
+test('the build number comes from its setting and the version from package.json', () => {
+  const version = readJson('package.json').version;
+  const config = expoConfig('public', exampleBuild);
+  assert.equal(config.version, version);
+  assert.equal(config.android.versionCode, 417);
+  assert.equal(config.ios.buildNumber, '417');
+  const unset = expoConfig('public', {});
+  assert.equal(unset.android.versionCode, 1);
+  const gradle = 'defaultConfig {\n        versionCode 417\n        versionName "1.0.0"\n    }';
+  const plist = { CFBundleVersion: '417', CFBundleShortVersionString: '1.0.0' };
+  assert.deepEqual(versionProblems({ gradle, infoPlist: plist }, { buildNumber: 417, version: '1.0.0' }), []);
+  assert.deepEqual(
+    versionProblems(
+      { gradle: gradle.replace('417', '1'), infoPlist: { ...plist, CFBundleVersion: '1' } },
+      { buildNumber: 417, version: '1.0.0' },
+    ),
+    ["Android's version code is 1, not the setting's 417", "iOS's build number is 1, not the setting's 417"],
+  );
+});
+
+test('the release-signing check names a release build signed with the debug key', () => {
+  const template = [
+    '    signingConfigs {',
+    '        debug {',
+    "            storeFile file('debug.keystore')",
+    '        }',
+    '    }',
+    '    buildTypes {',
+    '        debug {',
+    '            signingConfig signingConfigs.debug',
+    '        }',
+    '        release {',
+    '            signingConfig signingConfigs.debug',
+    '        }',
+    '    }',
+  ].join('\n');
+  assert.deepEqual(releaseSigningProblems(template), [
+    'Android release builds are signed with the debug key',
+    'Android release builds have no release signing',
+    "Android's release key does not come from the environment",
+  ]);
+});
+

@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { base64OfBytes, hmacSha1Base64, oauthHeader, oauthSigner } from './oauth1';
 
 describe('OAuth 1.0a signing', () => {
@@ -56,7 +57,7 @@ describe('OAuth 1.0a signing', () => {
     ['POST&https%3A%2F%2Fapi.example%2Foauth&x%3D1', 'consumer-secret&'],
     ['價格 prix سعر', '秘密&'],
   ])('signs %p under %p as the standard HMAC-SHA1 does', (base, key) => {
-    const expected = require('node:crypto').createHmac('sha1', key).update(base, 'utf8').digest('base64');
+    const expected = createHmac('sha1', key).update(base, 'utf8').digest('base64');
     expect(hmacSha1Base64(base, key)).toBe(expected);
   });
 });

@@ -282,7 +282,9 @@ export async function createFixtureServer({
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.env.PORT ?? 8080);
+  // HOST=0.0.0.0 lets a phone on the local network reach it (a development build).
+  const host = process.env.HOST ?? '127.0.0.1';
   const app = await createFixtureServer();
-  await app.listen(port);
-  console.log(`Shop running at http://127.0.0.1:${port}`);
+  await app.listen(port, host);
+  console.log(`Shop running at http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`);
 }
