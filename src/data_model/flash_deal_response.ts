@@ -1,16 +1,7 @@
 import { anyValue, bool, decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
+import { Links } from './detail_links';
 
-export class Links {
-  constructor(readonly details: string | null) {}
-
-  static fromJson(json: JsonMap): Links {
-    return new Links(str(json, 'details'));
-  }
-
-  toJson(): JsonMap {
-    return { details: this.details };
-  }
-}
+export { Links };
 
 /** A product in a deal's row. */
 export class Product {

@@ -13,19 +13,9 @@ import {
   str,
   type JsonMap,
 } from './readers';
+import { Links } from './detail_links';
 
-/** Where the server keeps the order's details. */
-export class Links {
-  constructor(readonly details: string | null) {}
-
-  static fromJson(json: JsonMap): Links {
-    return new Links(str(json, 'details'));
-  }
-
-  toJson(): JsonMap {
-    return { details: this.details };
-  }
-}
+export { Links };
 
 /** The delivery address as it was copied into the order. */
 export class ShippingAddress {
