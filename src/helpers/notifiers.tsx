@@ -1,5 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { ChangeNotifier } from './change_notifier';
+import { readNotifier, setAppNotifierClasses } from './notifier_scope';
 import { LocaleProvider } from '../providers/locale_provider';
 import { CartCounter } from '../presenter/cart_counter';
 import { NotificationCounter } from '../presenter/notification_counter';
@@ -20,84 +19,17 @@ const notifierClasses = [
   EventPresenter,
 ] as const;
 
-type NotifierClass<T extends ChangeNotifier> = new () => T;
-
-/** Holds one instance per class, made on first use, disposed with the root. */
-export class NotifierRegistry {
-  private readonly instances = new Map<NotifierClass<ChangeNotifier>, ChangeNotifier>();
-
-  get<T extends ChangeNotifier>(type: NotifierClass<T>): T {
-    let instance = this.instances.get(type);
-    if (instance === undefined) {
-      if (!(notifierClasses as readonly NotifierClass<ChangeNotifier>[]).includes(type)) {
-        throw new Error(`${type.name} is not an app-wide notifier`);
-      }
-      instance = new type();
-      this.instances.set(type, instance);
-    }
-    return instance as T;
-  }
-
-  dispose(): void {
-    for (const n of this.instances.values()) n.dispose();
-    this.instances.clear();
-  }
-}
-
-let currentRegistry: NotifierRegistry | null = null;
-
-/** The root's registry, for code that runs outside any component (repositories, the link router). */
-export function readNotifier<T extends ChangeNotifier>(type: NotifierClass<T>): T {
-  if (currentRegistry === null) currentRegistry = new NotifierRegistry();
-  return currentRegistry.get(type);
-}
+setAppNotifierClasses(notifierClasses);
 
 // Adds and quantity changes in the cart repository refresh the root's cart badge.
 setCartCountRefresh(() => readNotifier(CartCounter).getCount());
 
-const NotifierContext = createContext<NotifierRegistry | null>(null);
-
-export function NotifierScope({ children, registry }: { children: ReactNode; registry?: NotifierRegistry }) {
-  const ref = useRef<NotifierRegistry | null>(null);
-  if (ref.current === null) {
-    ref.current = registry ?? new NotifierRegistry();
-    currentRegistry = ref.current;
-  }
-  const owned = ref.current;
-  useEffect(() => {
-    currentRegistry = owned;
-    return () => {
-      if (currentRegistry === owned) currentRegistry = null;
-      owned.dispose();
-    };
-  }, [owned]);
-  return <NotifierContext.Provider value={owned}>{children}</NotifierContext.Provider>;
-}
-
-/** Subscribes the component to a notifier: it re-renders on every notification. */
-export function useNotifier<T extends ChangeNotifier>(type: NotifierClass<T>): T {
-  const registry = useContext(NotifierContext);
-  const notifier = registry !== null ? registry.get(type) : readNotifier(type);
-  useSyncExternalStore(
-    (cb) => notifier.addListener(cb),
-    () => notifier.changeVersion,
-    () => notifier.changeVersion,
-  );
-  return notifier;
-}
-
-/**
- * Subscribes the component to what `read` gives at each notification of a notifier: it re-renders
- * only when that value changes (compared with Object.is), not at every notification.
- */
-export function useNotifierValue<T extends ChangeNotifier, V>(type: NotifierClass<T>, read: () => V): V {
-  const registry = useContext(NotifierContext);
-  const notifier = registry !== null ? registry.get(type) : readNotifier(type);
-  return useSyncExternalStore((cb) => notifier.addListener(cb), read, read);
-}
-
-/** Test helper: forget the registry between tests. */
-export function resetNotifiersForTest(): void {
-  currentRegistry?.dispose();
-  currentRegistry = null;
-}
+export {
+  NotifierRegistry,
+  NotifierScope,
+  readNotifier,
+  resetNotifiersForTest,
+  useNotifier,
+  useNotifierValue,
+  type NotifierClass,
+} from './notifier_scope';
