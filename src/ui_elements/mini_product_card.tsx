@@ -42,29 +42,14 @@ export function miniProductCardArgs(p: product_mini_response.Product): MiniProdu
 
 /** The fixed-width card of horizontal product sliders. */
 function MiniProductCardView(props: MiniProductCardProps) {
-  const { id, image, name, main_price, stroked_price, has_discount, image_label } = props;
+  const { id } = props;
   const device = useDeviceInfo();
   const labels = prepareLabels(props.text_label, props.convert_data === true);
   const open = () => {
     if (id !== null) pushPage({ name: 'ProductDetails', params: { id, referral_code: '', extra_text: '' } });
   };
   const labelWidth = device.width * 0.33;
-  return (
-    <ProductCardFace
-      look={look}
-      onOpen={open}
-      labelWidth={labelWidth}
-      labels={labels}
-      image={image}
-      image_label={image_label}
-      name={name}
-      has_discount={has_discount}
-      stroked_price={stroked_price}
-      main_price={main_price}
-      shop_id={props.shop_id}
-      shop_name={props.shop_name}
-    />
-  );
+  return <ProductCardFace look={look} onOpen={open} labelWidth={labelWidth} labels={labels} product={props} />;
 }
 
 export const MiniProductCard = memo(MiniProductCardView);

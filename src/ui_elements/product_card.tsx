@@ -66,7 +66,7 @@ export function pageProductCardArgs(p: page_product.Product): ProductCardProps {
 
 /** The product card of the two-column grids. */
 function ProductCardView(props: ProductCardProps) {
-  const { id, image, name, main_price, stroked_price, has_discount, image_label, text_label, identifier } = props;
+  const { id, text_label, identifier } = props;
   const device = useDeviceInfo();
   // Derived from the current props, so a card reused for another product shows that one's labels.
   const labels = prepareLabels(text_label, props.convert_data !== true);
@@ -76,22 +76,7 @@ function ProductCardView(props: ProductCardProps) {
     else pushPage({ name: 'ProductDetails', params: { id, referral_code: '', extra_text: '' } });
   };
   const labelWidth = device.width * 0.42;
-  return (
-    <ProductCardFace
-      look={look}
-      onOpen={open}
-      labelWidth={labelWidth}
-      labels={labels}
-      image={image}
-      image_label={image_label}
-      name={name}
-      has_discount={has_discount}
-      stroked_price={stroked_price}
-      main_price={main_price}
-      shop_id={props.shop_id}
-      shop_name={props.shop_name}
-    />
-  );
+  return <ProductCardFace look={look} onOpen={open} labelWidth={labelWidth} labels={labels} product={props} />;
 }
 
 export const ProductCard = memo(ProductCardView);

@@ -32,21 +32,26 @@ export type ProductCardLook = {
  * The picture with its badge and two labels, the name and prices, and the shop under them: the
  * rows the grid card and the slider card both draw.
  */
+export type ProductCardFaceData = {
+  image: string | null;
+  image_label?: string | null;
+  name: string | null;
+  has_discount: boolean | null;
+  stroked_price?: string | null;
+  main_price: string | null;
+  shop_id?: number | null;
+  shop_name?: string | null;
+};
+
 export function ProductCardFace(props: {
   look: ProductCardLook;
   onOpen: () => void;
   labelWidth: number;
   labels: readonly PreparedLabel[];
-  image: string | null;
-  image_label: string | null | undefined;
-  name: string | null;
-  has_discount: boolean | null;
-  stroked_price: string | null | undefined;
-  main_price: string | null;
-  shop_id: number | null | undefined;
-  shop_name: string | null | undefined;
+  product: ProductCardFaceData;
 }) {
-  const { look, labels, labelWidth, image, image_label, name, has_discount, stroked_price, main_price } = props;
+  const { look, labels, labelWidth, product } = props;
+  const { image, image_label, name, has_discount, stroked_price, main_price } = product;
   const readingSide = textStart(useAppRtl());
   const spoken = cardAccessibleName([
     labels[1]?.content,
@@ -83,7 +88,7 @@ export function ProductCardFace(props: {
         </View>
       </Pressable>
       <View style={look.shopRow}>
-        <ShopButton shopName={props.shop_name ?? ''} shopId={props.shop_id} height={look.shopButtonHeight} />
+        <ShopButton shopName={product.shop_name ?? ''} shopId={product.shop_id} height={look.shopButtonHeight} />
       </View>
     </View>
   );
