@@ -1,5 +1,6 @@
-import { anyValue, bool, decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
+import { anyValue, decodeObject, int, obj, str, type JsonMap } from './readers';
 import { Brand, Photo, productHeadJson, readProductHead } from './product_record_parts';
+import { dataListJson, readDataList } from './data_list';
 
 export { Brand, Photo };
 
@@ -74,15 +75,11 @@ export class AuctionProductDetailsResponse {
   ) {}
 
   static fromJson(json: JsonMap): AuctionProductDetailsResponse {
-    return new AuctionProductDetailsResponse(
-      listOf(json, 'data', AuctionDetailProducts.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new AuctionProductDetailsResponse(...readDataList(json, AuctionDetailProducts.fromJson));
   }
 
   toJson(): JsonMap {
-    return { data: this.data.map((p) => p.toJson()), success: this.success, status: this.status };
+    return dataListJson(this.data, this);
   }
 }
 

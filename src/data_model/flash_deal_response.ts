@@ -1,5 +1,6 @@
-import { anyValue, bool, decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
+import { anyValue, decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
 import { Links } from './detail_links';
+import { dataListJson, readDataList } from './data_list';
 
 export { Links };
 
@@ -81,15 +82,11 @@ export class FlashDealResponse {
   ) {}
 
   static fromJson(json: JsonMap): FlashDealResponse {
-    return new FlashDealResponse(
-      listOf(json, 'data', FlashDealResponseDatum.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new FlashDealResponse(...readDataList(json, FlashDealResponseDatum.fromJson));
   }
 
   toJson(): JsonMap {
-    return { data: this.data.map((d) => d.toJson()), success: this.success, status: this.status };
+    return dataListJson(this.data, this);
   }
 }
 

@@ -7,13 +7,13 @@ import {
   decodeObject,
   int,
   isJsonMap,
-  listOf,
   obj,
   objOrNull,
   str,
   type JsonMap,
 } from './readers';
 import { Links } from './detail_links';
+import { dataListJson, readDataList } from './data_list';
 
 export { Links };
 
@@ -240,15 +240,11 @@ export class OrderDetailResponse {
   ) {}
 
   static fromJson(json: JsonMap): OrderDetailResponse {
-    return new OrderDetailResponse(
-      listOf(json, 'data', DetailedOrder.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new OrderDetailResponse(...readDataList(json, DetailedOrder.fromJson));
   }
 
   toJson(): JsonMap {
-    return { data: this.detailed_orders.map((o) => o.toJson()), success: this.success, status: this.status };
+    return dataListJson(this.detailed_orders, this);
   }
 }
 

@@ -13,6 +13,7 @@ import {
   type JsonMap,
 } from './readers';
 import { Brand, ChoiceOption, Photo, productHeadJson, readProductHead } from './product_record_parts';
+import { dataListJson, readDataList } from './data_list';
 
 export { Brand, ChoiceOption, Photo, TextLabel };
 
@@ -176,19 +177,11 @@ export class ProductDetailsResponse {
   ) {}
 
   static fromJson(json: JsonMap): ProductDetailsResponse {
-    return new ProductDetailsResponse(
-      listOf(json, 'data', DetailedProduct.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new ProductDetailsResponse(...readDataList(json, DetailedProduct.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      data: this.data.map((p) => p.toJson()),
-      success: this.success,
-      status: this.status,
-    };
+    return dataListJson(this.data, this);
   }
 }
 
