@@ -1,7 +1,6 @@
-import { Meta } from './paging';
+import { Meta, ProductPage, readProductPage } from './paging';
 import { anyValue, bool, decodeObject, int, num, obj, str, toInt, type JsonMap } from './readers';
-import { Links } from './detail_links';
-import { ProductPage, readProductPage } from './product_page';
+import { Links } from './product_record_parts';
 
 export { Links, Meta };
 

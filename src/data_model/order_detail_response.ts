@@ -12,7 +12,7 @@ import {
   str,
   type JsonMap,
 } from './readers';
-import { Links } from './detail_links';
+import { Links } from './product_record_parts';
 import { dataListJson, readDataList } from './data_list';
 
 export { Links };

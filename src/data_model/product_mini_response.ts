@@ -1,8 +1,7 @@
-import { Meta } from './paging';
+import { Meta, ProductPage, readProductPage } from './paging';
 import { TextLabel } from './text_label';
 import { decodeObject, fail, type JsonMap } from './readers';
-import { Links } from './detail_links';
-import { ProductPage, readProductPage } from './product_page';
+import { Links } from './product_record_parts';
 
 const isArray = Array.isArray;
 const isInteger = Number.isInteger;

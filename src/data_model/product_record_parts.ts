@@ -1,5 +1,5 @@
-// The small records that every product answer carries the same way (gallery pictures, variant
-// choices, the brand); each product model re-exports them under its own module.
+// The small records that the product answers carry the same way (gallery pictures, variant
+// choices, the brand, the details link); each model re-exports them under its own module.
 import { int, listOf, listOfText, str, type JsonMap } from './readers';
 
 /** One gallery picture and the variant it shows. */
@@ -106,4 +106,17 @@ export function productHeadJson(p: {
     thumbnail_image: p.thumbnail_image,
     tags: p.tags,
   };
+}
+
+/** Where the server keeps a record's own details. */
+export class Links {
+  constructor(readonly details: string | null) {}
+
+  static fromJson(json: JsonMap): Links {
+    return new Links(str(json, 'details'));
+  }
+
+  toJson(): JsonMap {
+    return { details: this.details };
+  }
 }

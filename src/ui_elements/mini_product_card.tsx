@@ -4,8 +4,7 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { useDeviceInfo } from '../custom/device_info';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
-import { prepareLabels, type TextLabelEntry } from './card_parts';
-import { ProductCardFace, type ProductCardLook } from './product_card_face';
+import { ProductCardFace, prepareLabels, type ProductCardLook, type TextLabelEntry } from './card_parts';
 
 export type MiniProductCardProps = {
   /** A product without an id cannot be opened; its card does nothing when tapped. */

@@ -5,8 +5,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import type * as page_product from '../data_model/page_product';
-import { prepareLabels, type TextLabelEntry } from './card_parts';
-import { ProductCardFace, type ProductCardLook } from './product_card_face';
+import { ProductCardFace, prepareLabels, type ProductCardLook, type TextLabelEntry } from './card_parts';
 
 export type ProductCardProps = {
   /** A product without an id cannot be opened; its card does nothing when tapped. */
