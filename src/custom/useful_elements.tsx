@@ -4,7 +4,7 @@ import { Image } from '../platform/network_image';
 import { MyTheme } from '../my_theme';
 import { pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { app_language_rtl } from '../helpers/shared_value_helper';
-import { useNotifierValue } from '../helpers/notifier_scope';
+import { useNotifierValue } from '../helpers/notifiers';
 import { LocaleProvider } from '../providers/locale_provider';
 import { ArrowIcon } from './icons';
 import { placeholderImage } from './app_images';

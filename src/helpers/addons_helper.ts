@@ -20,8 +20,6 @@ import {
   temp_campaign_id,
 } from './shared_value_helper';
 
-export { isShopLink, linkTarget, siteRegions, type LinkTarget };
-
 export type LinkEffects = {
   toast: (message: string) => void;
   alreadySignedInText: () => string;
