@@ -1,6 +1,6 @@
 import { anyValue, decodeObject, int, obj, str, type JsonMap } from './readers';
 import { Brand, Photo, productHeadJson, readProductHead } from './product_record_parts';
-import { dataListJson, readDataList } from './data_list';
+import { dataListJson, readDataList } from './paging';
 
 export { Brand, Photo };
 

@@ -1,6 +1,6 @@
 import { anyValue, decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
 import { Links } from './product_record_parts';
-import { dataListJson, readDataList } from './data_list';
+import { dataListJson, readDataList } from './paging';
 
 export { Links };
 

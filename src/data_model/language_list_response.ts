@@ -1,5 +1,5 @@
 import { bool, decodeObject, int, str, type JsonMap } from './readers';
-import { dataListJson, readDataList } from './data_list';
+import { dataListJson, readDataList } from './paging';
 
 /** One UI language: the API code goes to `app_language`, the UI code to `app_mobile_language`. */
 export class Language {

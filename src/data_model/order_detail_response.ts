@@ -13,7 +13,7 @@ import {
   type JsonMap,
 } from './readers';
 import { Links } from './product_record_parts';
-import { dataListJson, readDataList } from './data_list';
+import { dataListJson, readDataList } from './paging';
 
 export { Links };
 

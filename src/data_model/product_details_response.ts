@@ -13,7 +13,7 @@ import {
   type JsonMap,
 } from './readers';
 import { Brand, ChoiceOption, Photo, productHeadJson, readProductHead } from './product_record_parts';
-import { dataListJson, readDataList } from './data_list';
+import { dataListJson, readDataList } from './paging';
 
 export { Brand, ChoiceOption, Photo, TextLabel };
 

@@ -1,5 +1,5 @@
 import { anyValue, decodeObject, str, type JsonMap } from './readers';
-import { dataListJson, readDataList } from './data_list';
+import { dataListJson, readDataList } from './paging';
 
 /** The customer information of the signed-in shopper. */
 export class UserInformation {

@@ -1,5 +1,5 @@
 import { decodeObject, int, str, textOr, type JsonMap } from './readers';
-import { dataListJson, readDataList } from './data_list';
+import { dataListJson, readDataList } from './paging';
 
 /** One pickup point the shopper keeps in the address book, with its recipient. */
 export class UserPickupPoint {

@@ -1,6 +1,6 @@
 import { TextLabel } from './text_label';
 import { decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
-import { dataListJson, readDataList } from './data_list';
+import { dataListJson, readDataList } from './paging';
 
 export { TextLabel };
 
