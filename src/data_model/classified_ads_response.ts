@@ -1,4 +1,5 @@
-import { Link, MetaWithLinks as Meta, PageLinks as Links, linkedPageJson, readLinkedPage } from './paging';
+import { Link, MetaWithLinks as Meta, PageLinks as Links } from './paging';
+import { linkedPageJson, readLinkedPage } from './linked_page';
 import { bool, decodeObject, int, str, type JsonMap } from './readers';
 
 export { Link, Links, Meta };

@@ -1,4 +1,5 @@
-import { Meta, TextNextPageLinks as Links, linkedPageJson, readLinkedPage } from './paging';
+import { Meta } from './paging';
+import { TextNextPageLinks as Links, linkedPageJson, readLinkedPage } from './linked_page';
 import { decodeObject, int, str, type JsonMap } from './readers';
 
 export { Links, Meta };
