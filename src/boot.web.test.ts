@@ -7,7 +7,7 @@ jest.mock('./helpers/splash_work', () => ({ openSplashWork: () => mockOpenSplash
 // The libraries themselves are not what this checks, and loading them takes seconds on a busy
 // machine.
 jest.mock('./screens_registry', () => ({}));
-jest.mock('./helpers/notifiers', () => ({}));
+jest.mock('./helpers/app_notifiers', () => ({}));
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 

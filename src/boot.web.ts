@@ -37,7 +37,7 @@ const steps: readonly (() => void)[] = [
     require('react-native-web/dist/exports/Pressable');
   },
   () => require('./custom/app_dialog'),
-  () => require('./helpers/notifiers'),
+  () => require('./helpers/app_notifiers'),
   // The splash screen's work needs no page: its requests go out while the rest is evaluated.
   () => (require('./helpers/splash_work') as typeof Work).openSplashWork(),
   // React DOM's client is one module, the largest step.

@@ -10,6 +10,7 @@ import { MyTheme } from './my_theme';
 import { log, logError } from './helpers/log';
 import { recordDevice } from './helpers/start_up';
 import { NotifierScope, useNotifier } from './helpers/notifiers';
+import './helpers/app_notifiers';
 import { flushPendingNavigation, navigatorKey, setPushListener } from './helpers/navigation';
 import { startOpeningLoads } from './helpers/page_loads';
 import type { RootStackParamList } from './helpers/root_stack_param_list';

@@ -4,6 +4,7 @@ import { allSessionValues, system_currency_info } from '../src/helpers/shared_va
 import { systemCurrency } from '../src/data_model/currency_response';
 import { setAnalytics } from '../src/platform/analytics';
 import { resetNotifiersForTest } from '../src/helpers/notifiers';
+import '../src/helpers/app_notifiers';
 import { RecordingAnalytics } from './fake_analytics';
 import { closeAllDialogsForTest } from '../src/custom/app_dialog';
 import { ToastComponent } from '../src/custom/toast_component';

@@ -1,7 +1,7 @@
 // The web links the phone app declares are the ones its link router takes for the shop's.
 import { regionalSubDomains, shopLinkAssociatedDomains, shopLinkHosts, shopLinkIntentFilters } from '../app.config';
 import { AppConfig } from '../src/app_config';
-import { isShopLink, siteRegions } from '../src/helpers/addons_helper';
+import { isShopLink, siteRegions } from '../src/helpers/link_target';
 
 describe('the shop site links the app declares', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,19 +1,8 @@
-import { Meta } from './paging';
-import { anyValue, bool, decodeObject, int, listOf, num, obj, objOrNull, str, toInt, type JsonMap } from './readers';
+import { Meta, ProductPage, readProductPage } from './paging';
+import { anyValue, bool, decodeObject, int, num, obj, str, toInt, type JsonMap } from './readers';
+import { Links } from './product_record_parts';
 
-export { Meta };
-
-export class Links {
-  constructor(readonly details: string | null) {}
-
-  static fromJson(json: JsonMap): Links {
-    return new Links(str(json, 'details'));
-  }
-
-  toJson(): JsonMap {
-    return { details: this.details };
-  }
-}
+export { Links, Meta };
 
 /** One share-reward product of a shop. */
 export class Product {
@@ -84,34 +73,9 @@ export class Product {
 }
 
 /** One page of a shop's share-reward products. */
-export class AffiliateProductResponse {
-  constructor(
-    readonly products: Product[],
-    readonly meta: Meta | null,
-    readonly success: boolean | null,
-    readonly status: number | null,
-    /** The callers load further pages while they hold fewer products than this. */
-    readonly total_products: number | null,
-  ) {}
-
+export class AffiliateProductResponse extends ProductPage<Product> {
   static fromJson(json: JsonMap): AffiliateProductResponse {
-    return new AffiliateProductResponse(
-      listOf(json, 'data', Product.fromJson),
-      objOrNull(json, 'meta', Meta.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-      num(json, 'total_products'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      data: this.products.map((p) => p.toJson()),
-      meta: this.meta?.toJson() ?? null,
-      success: this.success,
-      status: this.status,
-      total_products: this.total_products,
-    };
+    return new AffiliateProductResponse(...readProductPage(json, Product.fromJson));
   }
 }
 

@@ -1,5 +1,6 @@
-import { anyValue, bool, decodeObject, int, listOf, listOfText, obj, str, type JsonMap } from './readers';
-import { Brand, Photo } from './product_record_parts';
+import { anyValue, decodeObject, int, obj, str, type JsonMap } from './readers';
+import { Brand, Photo, productHeadJson, readProductHead } from './product_record_parts';
+import { dataListJson, readDataList } from './paging';
 
 export { Brand, Photo };
 
@@ -33,16 +34,7 @@ export class AuctionDetailProducts {
 
   static fromJson(json: JsonMap): AuctionDetailProducts {
     return new AuctionDetailProducts(
-      int(json, 'id'),
-      str(json, 'name'),
-      str(json, 'added_by'),
-      int(json, 'seller_id'),
-      int(json, 'shop_id'),
-      str(json, 'shop_name'),
-      str(json, 'shop_logo'),
-      listOf(json, 'photos', Photo.fromJson),
-      str(json, 'thumbnail_image'),
-      listOfText(json, 'tags'),
+      ...readProductHead(json, (j) => str(j, 'shop_name')),
       int(json, 'rating'),
       int(json, 'rating_count'),
       obj(json, 'brand', Brand.fromJson),
@@ -59,16 +51,7 @@ export class AuctionDetailProducts {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      name: this.name,
-      added_by: this.added_by,
-      seller_id: this.seller_id,
-      shop_id: this.shop_id,
-      shop_name: this.shop_name,
-      shop_logo: this.shop_logo,
-      photos: this.photos.map((p) => p.toJson()),
-      thumbnail_image: this.thumbnail_image,
-      tags: this.tags,
+      ...productHeadJson(this),
       rating: this.rating,
       rating_count: this.rating_count,
       brand: this.brand.toJson(),
@@ -92,15 +75,11 @@ export class AuctionProductDetailsResponse {
   ) {}
 
   static fromJson(json: JsonMap): AuctionProductDetailsResponse {
-    return new AuctionProductDetailsResponse(
-      listOf(json, 'data', AuctionDetailProducts.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new AuctionProductDetailsResponse(...readDataList(json, AuctionDetailProducts.fromJson));
   }
 
   toJson(): JsonMap {
-    return { data: this.data.map((p) => p.toJson()), success: this.success, status: this.status };
+    return dataListJson(this.data, this);
   }
 }
 

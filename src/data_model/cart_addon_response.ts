@@ -11,7 +11,7 @@ import {
   toInt,
   type JsonMap,
 } from './readers';
-import { Brand, ChoiceOption, Photo } from './product_record_parts';
+import { Brand, ChoiceOption, Photo, productHeadJson, readProductHead } from './product_record_parts';
 
 export { Brand, ChoiceOption, Photo };
 
@@ -50,16 +50,7 @@ export class Product {
 
   static fromJson(json: JsonMap): Product {
     return new Product(
-      int(json, 'id'),
-      str(json, 'name'),
-      str(json, 'added_by'),
-      int(json, 'seller_id'),
-      int(json, 'shop_id'),
-      str(json, 'shop_name'),
-      str(json, 'shop_logo'),
-      listOf(json, 'photos', Photo.fromJson),
-      str(json, 'thumbnail_image'),
-      listOfText(json, 'tags'),
+      ...readProductHead(json, (j) => str(j, 'shop_name')),
       str(json, 'price_high_low'),
       listOf(json, 'choice_options', ChoiceOption.fromJson),
       listOfText(json, 'colors'),
@@ -83,16 +74,7 @@ export class Product {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      name: this.name,
-      added_by: this.added_by,
-      seller_id: this.seller_id,
-      shop_id: this.shop_id,
-      shop_name: this.shop_name,
-      shop_logo: this.shop_logo,
-      photos: this.photos.map((p) => p.toJson()),
-      thumbnail_image: this.thumbnail_image,
-      tags: this.tags,
+      ...productHeadJson(this),
       price_high_low: this.price_high_low,
       choice_options: this.choice_options.map((c) => c.toJson()),
       colors: this.colors,

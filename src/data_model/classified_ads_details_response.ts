@@ -1,5 +1,6 @@
-import { bool, decodeObject, int, listOf, listOfText, obj, str, type JsonMap } from './readers';
+import { decodeObject, int, listOf, listOfText, obj, str, type JsonMap } from './readers';
 import { Brand, Photo } from './product_record_parts';
+import { dataListJson, readDataList } from './paging';
 
 export { Brand, Photo };
 
@@ -75,15 +76,11 @@ export class ClassifiedAdsDetailsResponse {
   ) {}
 
   static fromJson(json: JsonMap): ClassifiedAdsDetailsResponse {
-    return new ClassifiedAdsDetailsResponse(
-      listOf(json, 'data', ClassifiedAdsData.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new ClassifiedAdsDetailsResponse(...readDataList(json, ClassifiedAdsData.fromJson));
   }
 
   toJson(): JsonMap {
-    return { data: this.data.map((d) => d.toJson()), success: this.success, status: this.status };
+    return dataListJson(this.data, this);
   }
 }
 

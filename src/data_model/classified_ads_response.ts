@@ -1,5 +1,6 @@
 import { Link, MetaWithLinks as Meta, PageLinks as Links } from './paging';
-import { bool, decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
+import { linkedPageJson, readLinkedPage } from './linked_page';
+import { bool, decodeObject, int, str, type JsonMap } from './readers';
 
 export { Link, Links, Meta };
 
@@ -57,22 +58,12 @@ export class ClassifiedAdsResponse {
 
   static fromJson(json: JsonMap): ClassifiedAdsResponse {
     return new ClassifiedAdsResponse(
-      listOf(json, 'data', ClassifiedAdsMiniData.fromJson),
-      obj(json, 'links', Links.fromJson),
-      obj(json, 'meta', Meta.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
+      ...readLinkedPage(json, ClassifiedAdsMiniData.fromJson, Links.fromJson, Meta.fromJson),
     );
   }
 
   toJson(): JsonMap {
-    return {
-      data: this.data.map((d) => d.toJson()),
-      links: this.links.toJson(),
-      meta: this.meta.toJson(),
-      success: this.success,
-      status: this.status,
-    };
+    return linkedPageJson(this.data, this);
   }
 }
 

@@ -6,8 +6,10 @@ import {
   Photo,
   Product,
   TextLabel,
+  facetListsJson,
+  readProductFacets,
 } from './page_product';
-import { bool, decodeObject, int, listOf, str, textOr, type JsonMap } from './readers';
+import { bool, decodeObject, int, str, textOr, type JsonMap } from './readers';
 
 export { Brand, Category, ChoiceOption, Photo, Product, Shop, TextLabel };
 
@@ -27,10 +29,7 @@ export class EventResponse {
 
   static fromJson(json: JsonMap): EventResponse {
     return new EventResponse(
-      listOf(json, 'product', Product.fromJson),
-      listOf(json, 'shop', Shop.fromJson),
-      listOf(json, 'brand', Brand.fromJson),
-      listOf(json, 'category', Category.fromJson),
+      ...readProductFacets(json),
       bool(json, 'success'),
       str(json, 'banner'),
       str(json, 'title'),
@@ -46,9 +45,7 @@ export class EventResponse {
       title: this.title,
       banner: this.banner,
       total_products: this.total_products,
-      shop: this.shop.map((s) => s.toJson()),
-      brand: this.brand.map((b) => b.toJson()),
-      category: this.category.map((c) => c.toJson()),
+      ...facetListsJson(this),
       terms: this.terms,
     };
   }

@@ -1,16 +1,8 @@
-import { anyValue, bool, decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
+import { anyValue, decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
+import { Links } from './product_record_parts';
+import { dataListJson, readDataList } from './paging';
 
-export class Links {
-  constructor(readonly details: string | null) {}
-
-  static fromJson(json: JsonMap): Links {
-    return new Links(str(json, 'details'));
-  }
-
-  toJson(): JsonMap {
-    return { details: this.details };
-  }
-}
+export { Links };
 
 /** A product in a deal's row. */
 export class Product {
@@ -90,15 +82,11 @@ export class FlashDealResponse {
   ) {}
 
   static fromJson(json: JsonMap): FlashDealResponse {
-    return new FlashDealResponse(
-      listOf(json, 'data', FlashDealResponseDatum.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new FlashDealResponse(...readDataList(json, FlashDealResponseDatum.fromJson));
   }
 
   toJson(): JsonMap {
-    return { data: this.data.map((d) => d.toJson()), success: this.success, status: this.status };
+    return dataListJson(this.data, this);
   }
 }
 

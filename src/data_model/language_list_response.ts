@@ -1,4 +1,5 @@
-import { bool, decodeObject, int, listOf, str, type JsonMap } from './readers';
+import { bool, decodeObject, int, str, type JsonMap } from './readers';
+import { dataListJson, readDataList } from './paging';
 
 /** One UI language: the API code goes to `app_language`, the UI code to `app_mobile_language`. */
 export class Language {
@@ -45,15 +46,11 @@ export class LanguageListResponse {
   ) {}
 
   static fromJson(json: JsonMap): LanguageListResponse {
-    return new LanguageListResponse(
-      listOf(json, 'data', Language.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new LanguageListResponse(...readDataList(json, Language.fromJson));
   }
 
   toJson(): JsonMap {
-    return { data: this.data.map((l) => l.toJson()), success: this.success, status: this.status };
+    return dataListJson(this.data, this);
   }
 }
 

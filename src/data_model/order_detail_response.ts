@@ -7,25 +7,15 @@ import {
   decodeObject,
   int,
   isJsonMap,
-  listOf,
   obj,
   objOrNull,
   str,
   type JsonMap,
 } from './readers';
+import { Links } from './product_record_parts';
+import { dataListJson, readDataList } from './paging';
 
-/** Where the server keeps the order's details. */
-export class Links {
-  constructor(readonly details: string | null) {}
-
-  static fromJson(json: JsonMap): Links {
-    return new Links(str(json, 'details'));
-  }
-
-  toJson(): JsonMap {
-    return { details: this.details };
-  }
-}
+export { Links };
 
 /** The delivery address as it was copied into the order. */
 export class ShippingAddress {
@@ -250,15 +240,11 @@ export class OrderDetailResponse {
   ) {}
 
   static fromJson(json: JsonMap): OrderDetailResponse {
-    return new OrderDetailResponse(
-      listOf(json, 'data', DetailedOrder.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new OrderDetailResponse(...readDataList(json, DetailedOrder.fromJson));
   }
 
   toJson(): JsonMap {
-    return { data: this.detailed_orders.map((o) => o.toJson()), success: this.success, status: this.status };
+    return dataListJson(this.detailed_orders, this);
   }
 }
 

@@ -1,7 +1,8 @@
 import { Meta } from './paging';
-import { anyValue, bool, decodeObject, int, listOf, num, obj, str, type JsonMap } from './readers';
+import { TextNextPageLinks as Links, linkedPageJson, readLinkedPage } from './linked_page';
+import { bool, decodeObject, int, num, str, type JsonMap } from './readers';
 
-export { Meta };
+export { Links, Meta };
 
 /** One record of the points history. */
 export class Point {
@@ -54,24 +55,6 @@ export class Point {
   }
 }
 
-/** The page links of the history; "prev" is kept as it came. */
-export class Links {
-  constructor(
-    readonly first: string | null,
-    readonly last: string | null,
-    readonly prev: unknown,
-    readonly next: string | null,
-  ) {}
-
-  static fromJson(json: JsonMap): Links {
-    return new Links(str(json, 'first'), str(json, 'last'), anyValue(json, 'prev'), str(json, 'next'));
-  }
-
-  toJson(): JsonMap {
-    return { first: this.first, last: this.last, prev: this.prev, next: this.next };
-  }
-}
-
 /** One page of the shopper's points history. */
 export class OrvanepointResponse {
   constructor(
@@ -86,11 +69,7 @@ export class OrvanepointResponse {
 
   static fromJson(json: JsonMap): OrvanepointResponse {
     return new OrvanepointResponse(
-      listOf(json, 'data', Point.fromJson),
-      obj(json, 'links', Links.fromJson),
-      obj(json, 'meta', Meta.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
+      ...readLinkedPage(json, Point.fromJson, Links.fromJson, Meta.fromJson),
       num(json, 'total_earn_point'),
       num(json, 'available_point'),
     );
@@ -98,11 +77,7 @@ export class OrvanepointResponse {
 
   toJson(): JsonMap {
     return {
-      data: this.data.map((p) => p.toJson()),
-      links: this.links.toJson(),
-      meta: this.meta.toJson(),
-      success: this.success,
-      status: this.status,
+      ...linkedPageJson(this.data, this),
       total_earn_point: this.total_earn_point,
       available_point: this.available_point,
     };

@@ -131,3 +131,22 @@ export class Product {
     };
   }
 }
+
+/** The lists of an event or tag page: its products, then the sellers, brands and categories to filter by. */
+export function readProductFacets(json: JsonMap): [Product[], NamedFacet[], Brand[], NamedFacet[]] {
+  return [
+    listOf(json, 'product', Product.fromJson),
+    listOf(json, 'shop', NamedFacet.fromJson),
+    listOf(json, 'brand', Brand.fromJson),
+    listOf(json, 'category', NamedFacet.fromJson),
+  ];
+}
+
+/** The three filter lists as `readProductFacets` reads them (the products are written first, apart). */
+export function facetListsJson(page: { shop: NamedFacet[]; brand: Brand[]; category: NamedFacet[] }): JsonMap {
+  return {
+    shop: page.shop.map((s) => s.toJson()),
+    brand: page.brand.map((b) => b.toJson()),
+    category: page.category.map((c) => c.toJson()),
+  };
+}

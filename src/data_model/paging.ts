@@ -1,4 +1,4 @@
-import { anyValue, bool, int, listOf, str, type JsonMap } from './readers';
+import { anyValue, bool, int, listOf, num, objOrNull, str, type JsonMap } from './readers';
 
 /** The paging block of a paged answer. */
 export class Meta {
@@ -110,4 +110,56 @@ export class PageLinks {
   toJson(): JsonMap {
     return { first: this.first, last: this.last, prev: this.prev, next: this.next };
   }
+}
+
+/**
+ * One page of product records under "data", as the product grids and the share-reward list
+ * receive it; each answer names its own class and product record.
+ */
+export class ProductPage<T extends { toJson(): JsonMap }> {
+  constructor(
+    readonly products: T[],
+    readonly meta: Meta | null,
+    readonly success: boolean | null,
+    readonly status: number | null,
+    /** The callers load further pages while they hold fewer products than this. */
+    readonly total_products: number | null,
+  ) {}
+
+  toJson(): JsonMap {
+    return {
+      data: this.products.map((p) => p.toJson()),
+      meta: this.meta?.toJson() ?? null,
+      success: this.success,
+      status: this.status,
+      total_products: this.total_products,
+    };
+  }
+}
+
+/** The constructor arguments of a product page, read from its answer. */
+export function readProductPage<T>(
+  json: JsonMap,
+  product: (json: JsonMap) => T,
+): [T[], Meta | null, boolean | null, number | null, number | null] {
+  return [
+    listOf(json, 'data', product),
+    objOrNull(json, 'meta', Meta.fromJson),
+    bool(json, 'success'),
+    int(json, 'status'),
+    num(json, 'total_products'),
+  ];
+}
+
+/** The frame of an answer that carries its records under "data", with "success" and "status". */
+export function readDataList<T>(json: JsonMap, item: (json: JsonMap) => T): [T[], boolean | null, number | null] {
+  return [listOf(json, 'data', item), bool(json, 'success'), int(json, 'status')];
+}
+
+/** Writes the frame that `readDataList` reads, in the same key order. */
+export function dataListJson(
+  data: readonly { toJson(): JsonMap }[],
+  page: { success: boolean | null; status: number | null },
+): JsonMap {
+  return { data: data.map((d) => d.toJson()), success: page.success, status: page.status };
 }

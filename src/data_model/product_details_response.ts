@@ -12,7 +12,8 @@ import {
   toInt,
   type JsonMap,
 } from './readers';
-import { Brand, ChoiceOption, Photo } from './product_record_parts';
+import { Brand, ChoiceOption, Photo, productHeadJson, readProductHead } from './product_record_parts';
+import { dataListJson, readDataList } from './paging';
 
 export { Brand, ChoiceOption, Photo, TextLabel };
 
@@ -94,16 +95,7 @@ export class DetailedProduct {
 
   static fromJson(json: JsonMap): DetailedProduct {
     return new DetailedProduct(
-      int(json, 'id'),
-      str(json, 'name'),
-      str(json, 'added_by'),
-      int(json, 'seller_id'),
-      int(json, 'shop_id'),
-      textOr(json, 'shop_name', ''),
-      str(json, 'shop_logo'),
-      listOf(json, 'photos', Photo.fromJson),
-      str(json, 'thumbnail_image'),
-      listOfText(json, 'tags'),
+      ...readProductHead(json, (j) => textOr(j, 'shop_name', '')),
       str(json, 'price_high_low'),
       listOf(json, 'choice_options', ChoiceOption.fromJson),
       listOfText(json, 'colors'),
@@ -140,16 +132,7 @@ export class DetailedProduct {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      name: this.name,
-      added_by: this.added_by,
-      seller_id: this.seller_id,
-      shop_id: this.shop_id,
-      shop_name: this.shop_name,
-      shop_logo: this.shop_logo,
-      photos: this.photos.map((p) => p.toJson()),
-      thumbnail_image: this.thumbnail_image,
-      tags: this.tags,
+      ...productHeadJson(this),
       price_high_low: this.price_high_low,
       choice_options: this.choice_options.map((c) => c.toJson()),
       colors: this.colors,
@@ -194,19 +177,11 @@ export class ProductDetailsResponse {
   ) {}
 
   static fromJson(json: JsonMap): ProductDetailsResponse {
-    return new ProductDetailsResponse(
-      listOf(json, 'data', DetailedProduct.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new ProductDetailsResponse(...readDataList(json, DetailedProduct.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      data: this.data.map((p) => p.toJson()),
-      success: this.success,
-      status: this.status,
-    };
+    return dataListJson(this.data, this);
   }
 }
 

@@ -1,25 +1,14 @@
-import { Meta } from './paging';
+import { Meta, ProductPage, readProductPage } from './paging';
 import { TextLabel } from './text_label';
-import { bool, decodeObject, fail, int, listOf, num, objOrNull, str, type JsonMap } from './readers';
+import { decodeObject, fail, type JsonMap } from './readers';
+import { Links } from './product_record_parts';
 
 const isArray = Array.isArray;
 const isInteger = Number.isInteger;
 const finite = Number.isFinite;
 const trunc = Math.trunc;
 
-export { Meta, TextLabel };
-
-export class Links {
-  constructor(readonly details: string | null) {}
-
-  static fromJson(json: JsonMap): Links {
-    return new Links(str(json, 'details'));
-  }
-
-  toJson(): JsonMap {
-    return { details: this.details };
-  }
-}
+export { Links, Meta, TextLabel };
 
 /** One product summary of a product grid. */
 export class Product {
@@ -139,33 +128,9 @@ export class Product {
 }
 
 /** The product summary list of every product grid. */
-export class ProductMiniResponse {
-  constructor(
-    readonly products: Product[],
-    readonly meta: Meta | null,
-    readonly success: boolean | null,
-    readonly status: number | null,
-    readonly total_products: number | null,
-  ) {}
-
+export class ProductMiniResponse extends ProductPage<Product> {
   static fromJson(json: JsonMap): ProductMiniResponse {
-    return new ProductMiniResponse(
-      listOf(json, 'data', Product.fromJson),
-      objOrNull(json, 'meta', Meta.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-      num(json, 'total_products'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      data: this.products.map((p) => p.toJson()),
-      meta: this.meta?.toJson() ?? null,
-      success: this.success,
-      status: this.status,
-      total_products: this.total_products,
-    };
+    return new ProductMiniResponse(...readProductPage(json, Product.fromJson));
   }
 }
 

@@ -6,8 +6,10 @@ import {
   Photo,
   Product,
   TextLabel,
+  facetListsJson,
+  readProductFacets,
 } from './page_product';
-import { bool, decodeObject, int, listOf, str, type JsonMap } from './readers';
+import { bool, decodeObject, int, str, type JsonMap } from './readers';
 
 export { Brand, Category, ChoiceOption, Photo, Product, Shop, TextLabel };
 
@@ -27,10 +29,7 @@ export class ProductTagResponse {
 
   static fromJson(json: JsonMap): ProductTagResponse {
     return new ProductTagResponse(
-      listOf(json, 'product', Product.fromJson),
-      listOf(json, 'shop', Shop.fromJson),
-      listOf(json, 'brand', Brand.fromJson),
-      listOf(json, 'category', Category.fromJson),
+      ...readProductFacets(json),
       bool(json, 'success'),
       str(json, 'title'),
       str(json, 'msg'),
@@ -45,9 +44,7 @@ export class ProductTagResponse {
       title: this.title,
       msg: this.msg,
       total_products: this.total_products,
-      shop: this.shop.map((s) => s.toJson()),
-      brand: this.brand.map((b) => b.toJson()),
-      category: this.category.map((c) => c.toJson()),
+      ...facetListsJson(this),
     };
   }
 }

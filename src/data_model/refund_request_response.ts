@@ -1,25 +1,8 @@
 import { Meta } from './paging';
-import { anyValue, bool, decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
+import { TextNextPageLinks as Links, linkedPageJson, readLinkedPage } from './linked_page';
+import { decodeObject, int, str, type JsonMap } from './readers';
 
-export { Meta };
-
-/** The page links of the refund list; "next" is a text here, "prev" any value. */
-export class Links {
-  constructor(
-    public first: string | null,
-    public last: string | null,
-    public prev: unknown,
-    public next: string | null,
-  ) {}
-
-  static fromJson(json: JsonMap): Links {
-    return new Links(str(json, 'first'), str(json, 'last'), anyValue(json, 'prev'), str(json, 'next'));
-  }
-
-  toJson(): JsonMap {
-    return { first: this.first, last: this.last, prev: this.prev, next: this.next };
-  }
-}
+export { Links, Meta };
 
 /** One refund request of the shopper. */
 export class RefundRequest {
@@ -74,23 +57,11 @@ export class RefundRequestResponse {
   ) {}
 
   static fromJson(json: JsonMap): RefundRequestResponse {
-    return new RefundRequestResponse(
-      listOf(json, 'data', RefundRequest.fromJson),
-      obj(json, 'links', Links.fromJson),
-      obj(json, 'meta', Meta.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new RefundRequestResponse(...readLinkedPage(json, RefundRequest.fromJson, Links.fromJson, Meta.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      data: this.refund_requests.map((r) => r.toJson()),
-      links: this.links.toJson(),
-      meta: this.meta.toJson(),
-      success: this.success,
-      status: this.status,
-    };
+    return linkedPageJson(this.refund_requests, this);
   }
 }
 

@@ -1,4 +1,5 @@
-import { anyValue, bool, decodeObject, int, listOf, str, type JsonMap } from './readers';
+import { anyValue, decodeObject, str, type JsonMap } from './readers';
+import { dataListJson, readDataList } from './paging';
 
 /** The customer information of the signed-in shopper. */
 export class UserInformation {
@@ -64,15 +65,11 @@ export class UserInfoResponse {
   ) {}
 
   static fromJson(json: JsonMap): UserInfoResponse {
-    return new UserInfoResponse(
-      listOf(json, 'data', UserInformation.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new UserInfoResponse(...readDataList(json, UserInformation.fromJson));
   }
 
   toJson(): JsonMap {
-    return { data: this.data.map((d) => d.toJson()), success: this.success, status: this.status };
+    return dataListJson(this.data, this);
   }
 }
 

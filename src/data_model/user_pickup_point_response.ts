@@ -1,4 +1,5 @@
-import { bool, decodeObject, int, listOf, str, textOr, type JsonMap } from './readers';
+import { decodeObject, int, str, textOr, type JsonMap } from './readers';
+import { dataListJson, readDataList } from './paging';
 
 /** One pickup point the shopper keeps in the address book, with its recipient. */
 export class UserPickupPoint {
@@ -79,19 +80,11 @@ export class UserPickupPointResponse {
   ) {}
 
   static fromJson(json: JsonMap): UserPickupPointResponse {
-    return new UserPickupPointResponse(
-      listOf(json, 'data', UserPickupPoint.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new UserPickupPointResponse(...readDataList(json, UserPickupPoint.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      data: this.user_pickup_point_list.map((p) => p.toJson()),
-      success: this.success,
-      status: this.status,
-    };
+    return dataListJson(this.user_pickup_point_list, this);
   }
 }
 

@@ -1,4 +1,5 @@
-import { bool, decodeObject, equals1, int, listOf, str, textOr, type JsonMap } from './readers';
+import { decodeObject, equals1, int, str, textOr, type JsonMap } from './readers';
+import { VoucherPage, readVoucherPage } from './voucher_page';
 
 /** One voucher the shopper holds. */
 export class Voucher {
@@ -71,34 +72,9 @@ export class Voucher {
 }
 
 /** One page of the shopper's vouchers; the outcome stands under "success". */
-export class voucherFullListResponse {
-  constructor(
-    public success: boolean | null,
-    public message: string | null,
-    // No caller reads it; an answer without it still reads.
-    public user_id: number | null,
-    public total: number,
-    public vouchers: Voucher[],
-  ) {}
-
+export class voucherFullListResponse extends VoucherPage<Voucher> {
   static fromJson(json: JsonMap): voucherFullListResponse {
-    return new voucherFullListResponse(
-      bool(json, 'success'),
-      str(json, 'message'),
-      int(json, 'user_id'),
-      int(json, 'total') ?? 0,
-      listOf(json, 'data', Voucher.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      success: this.success,
-      message: this.message,
-      user_id: this.user_id,
-      total: this.total,
-      data: this.vouchers.map((v) => v.toJson()),
-    };
+    return new voucherFullListResponse(...readVoucherPage(json, Voucher.fromJson));
   }
 }
 

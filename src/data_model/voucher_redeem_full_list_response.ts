@@ -1,4 +1,5 @@
-import { bool, decodeObject, equals1, int, listOf, num, str, textOr, type JsonMap } from './readers';
+import { decodeObject, equals1, int, num, str, textOr, type JsonMap } from './readers';
+import { VoucherPage, readVoucherPage } from './voucher_page';
 
 /** One voucher the shopper can redeem. */
 export class Voucher {
@@ -71,33 +72,9 @@ export class Voucher {
 }
 
 /** One page of the vouchers the shopper can redeem; the outcome stands under "success". */
-export class voucherRedeemFullListResponse {
-  constructor(
-    public success: boolean | null,
-    public message: string | null,
-    public user_id: number | null,
-    public total: number,
-    public vouchers: Voucher[],
-  ) {}
-
+export class voucherRedeemFullListResponse extends VoucherPage<Voucher> {
   static fromJson(json: JsonMap): voucherRedeemFullListResponse {
-    return new voucherRedeemFullListResponse(
-      bool(json, 'success'),
-      str(json, 'message'),
-      int(json, 'user_id'),
-      int(json, 'total') ?? 0,
-      listOf(json, 'data', Voucher.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      success: this.success,
-      message: this.message,
-      user_id: this.user_id,
-      total: this.total,
-      data: this.vouchers.map((v) => v.toJson()),
-    };
+    return new voucherRedeemFullListResponse(...readVoucherPage(json, Voucher.fromJson));
   }
 }
 

@@ -1,5 +1,6 @@
 import { TextLabel } from './text_label';
-import { bool, decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
+import { decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
+import { dataListJson, readDataList } from './paging';
 
 export { TextLabel };
 
@@ -73,15 +74,11 @@ export class WishlistResponse {
   ) {}
 
   static fromJson(json: JsonMap): WishlistResponse {
-    return new WishlistResponse(
-      listOf(json, 'data', WishlistItem.fromJson),
-      bool(json, 'success'),
-      int(json, 'status'),
-    );
+    return new WishlistResponse(...readDataList(json, WishlistItem.fromJson));
   }
 
   toJson(): JsonMap {
-    return { data: this.wishlist_items.map((i) => i.toJson()), success: this.success, status: this.status };
+    return dataListJson(this.wishlist_items, this);
   }
 }
 

@@ -1,9 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import type { AppLocale } from '../providers/locale_provider';
 import { canonicalizedLocale, lookupMessage, setDefaultLocale } from './intl/message_lookup';
 import { initializeMessages } from './intl/messages_all';
 import { loadEnglish, loadedEnglish } from './intl/english_texts';
 import type { MessageKey } from './intl/messages_en';
+
+/** A UI locale: a language code and, where it has one, a country code. */
+export interface AppLocale {
+  languageCode: string;
+  countryCode: string;
+}
 
 export type { MessageKey } from './intl/messages_en';
 

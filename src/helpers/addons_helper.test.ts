@@ -1,5 +1,6 @@
 import { installFakeFetch } from '../../test/fake_fetch';
-import { AddonsHelper, isShopLink, linkTarget, type LinkEffects, type LinkTarget } from './addons_helper';
+import { AddonsHelper, type LinkEffects } from './addons_helper';
+import { isShopLink, linkTarget, type LinkTarget } from './link_target';
 import { parseLink } from './link_parser';
 import * as navigation from './navigation';
 import { readNotifier } from './notifiers';

@@ -1,4 +1,4 @@
-import { isShopLink } from './addons_helper';
+import { isShopLink } from './link_target';
 
 /**
  * Where the chat-bot view stands when a page finishes:

@@ -18,7 +18,7 @@ import { ProductRepository } from '../repositories/product_repository';
 import { SearchRepository } from '../repositories/search_repository';
 import { ShopRepository } from '../repositories/shop_repository';
 import { failureText } from '../repositories/api_request';
-import { showSortDialog } from '../ui_elements/product_filter_tools';
+import { showSortDialog } from '../custom/sort_dialog';
 import { commonAnalyticsProperties } from './auth_helper';
 import { exposedProducts } from './cms_product_expose';
 import { useGeneration } from './generation';

@@ -1,27 +1,18 @@
+// The registry of the app-wide notifiers and the hooks that read them. The root names the
+// notifiers (app_notifiers.ts), so the modules below it subscribe without importing them all.
 import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
-import { LocaleProvider } from '../providers/locale_provider';
-import { CartCounter } from '../presenter/cart_counter';
-import { NotificationCounter } from '../presenter/notification_counter';
-import { CurrencyPresenter } from '../presenter/currency_presenter';
-import { HomePresenter } from '../presenter/home_presenter';
-import { CmsPresenter } from '../presenter/cms_presenter';
-import { EventPresenter } from '../presenter/event_presenter';
 import { addBackToFrontListener } from './back_to_front';
-import { setCartCountRefresh, startCartCountRefresh } from './cart_count_refresh';
+import { startCartCountRefresh } from './cart_count_refresh';
 
-// The seven app-wide notifiers, in the order the root registers them.
-const notifierClasses = [
-  LocaleProvider,
-  CartCounter,
-  NotificationCounter,
-  CurrencyPresenter,
-  HomePresenter,
-  CmsPresenter,
-  EventPresenter,
-] as const;
+export type NotifierClass<T extends ChangeNotifier> = new () => T;
 
-type NotifierClass<T extends ChangeNotifier> = new () => T;
+let appNotifierClasses: readonly NotifierClass<ChangeNotifier>[] | null = null;
+
+/** The root names its app-wide notifiers once; until then any notifier class is taken. */
+export function setAppNotifierClasses(classes: readonly NotifierClass<ChangeNotifier>[]): void {
+  appNotifierClasses = classes;
+}
 
 /** Holds one instance per class, made on first use, disposed with the root. */
 export class NotifierRegistry {
@@ -30,7 +21,7 @@ export class NotifierRegistry {
   get<T extends ChangeNotifier>(type: NotifierClass<T>): T {
     let instance = this.instances.get(type);
     if (instance === undefined) {
-      if (!(notifierClasses as readonly NotifierClass<ChangeNotifier>[]).includes(type)) {
+      if (appNotifierClasses !== null && !appNotifierClasses.includes(type)) {
         throw new Error(`${type.name} is not an app-wide notifier`);
       }
       instance = new type();
@@ -52,9 +43,6 @@ export function readNotifier<T extends ChangeNotifier>(type: NotifierClass<T>): 
   if (currentRegistry === null) currentRegistry = new NotifierRegistry();
   return currentRegistry.get(type);
 }
-
-// Adds and quantity changes in the cart repository refresh the root's cart badge.
-setCartCountRefresh(() => readNotifier(CartCounter).getCount());
 
 const NotifierContext = createContext<NotifierRegistry | null>(null);
 

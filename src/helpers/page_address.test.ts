@@ -1,4 +1,4 @@
-import { linkTarget } from './addons_helper';
+import { linkTarget } from './link_target';
 import { parseLink } from './link_parser';
 import { languageSegment, pageLink, type PageRoute } from './page_address';
 

@@ -8,7 +8,7 @@ import type { ProductTagResponse } from '../data_model/product_tag_response';
 import { S } from '../generated/l10n';
 import { EventRepository } from '../repositories/event_repository';
 import { ProductTagRepository } from '../repositories/product_tag_repository';
-import { useFilterTools, toolQuery, type FacetChoice } from '../ui_elements/product_filter_tools';
+import { useFilterTools, toolQuery, type FacetChoice } from './product_filter_state';
 import { useLoadProgress } from './load_progress';
 import { captureProductEvent, listExposeProperties } from './product_analytics';
 import { useProductListPaging, type ProductListPaging } from './product_list_paging';

@@ -1,7 +1,7 @@
 // What the scanner does with a code: the shop's own links open in the app (a campaign as its
 // dialog), another site's address is refused, and anything else is searched for as a product.
 import { AppConfig } from '../app_config';
-import { isShopLink } from './addons_helper';
+import { isShopLink } from './link_target';
 
 /** An absolute http(s) address or one of the app's own scheme, as the camera scanner tells them. */
 export function isWebAddress(text: string): boolean {

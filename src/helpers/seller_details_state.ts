@@ -18,7 +18,7 @@ import { PagedListController, type PageAnswer } from './paged_list';
 import { captureProductEvent, productExposeProperties } from './product_analytics';
 import type { RootStackParamList } from './root_stack_param_list';
 import { isNearScrollEnd } from './scroll_extent';
-import { pricesInOrder } from '../ui_elements/product_filter_tools';
+import { pricesInOrder } from './product_filter_state';
 import {
   noSellerFilters,
   seedSellerFilters,

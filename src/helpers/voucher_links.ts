@@ -1,6 +1,6 @@
 // Where a link inside a voucher's text leads: an app screen named by its path, the link page, or
 // (for a link that is not the shop's) the browser.
-import { isShopLink } from './addons_helper';
+import { isShopLink } from './link_target';
 import { log, logError } from './log';
 import { wholeNumber } from './link_parser';
 import { pushPage, replaceStackWith, type Page } from './navigation';

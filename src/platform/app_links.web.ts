@@ -1,5 +1,5 @@
 import { AppConfig } from '../app_config';
-import { linkTarget } from '../helpers/addons_helper';
+import { linkTarget } from '../helpers/link_target';
 import { parseLink } from '../helpers/link_parser';
 import { log } from '../helpers/log';
 

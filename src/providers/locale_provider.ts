@@ -1,10 +1,8 @@
 import { ChangeNotifier } from '../helpers/change_notifier';
 import { app_mobile_language } from '../helpers/shared_value_helper';
+import type { AppLocale } from '../generated/l10n';
 
-export interface AppLocale {
-  languageCode: string;
-  countryCode: string;
-}
+export type { AppLocale };
 
 /** Splits a UI language code such as "zh_HK" or "zh_Hant_HK" into a locale. */
 export function localeFromCode(code: string): AppLocale {

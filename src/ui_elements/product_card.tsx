@@ -1,23 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { MyTheme, fontFamily } from '../my_theme';
-import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { useAppRtl } from '../custom/useful_elements';
-import { textStart } from '../helpers/reading_side';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import type * as page_product from '../data_model/page_product';
-import {
-  cardAccessibleName,
-  CardImage,
-  LabelBox,
-  ShopButton,
-  cardStyles,
-  prepareLabels,
-  shownPrice,
-  type TextLabelEntry,
-} from './card_parts';
+import { ProductCardFace, prepareLabels, type ProductCardLook, type TextLabelEntry } from './card_parts';
 
 export type ProductCardProps = {
   /** A product without an id cannot be opened; its card does nothing when tapped. */
@@ -77,9 +65,8 @@ export function pageProductCardArgs(p: page_product.Product): ProductCardProps {
 
 /** The product card of the two-column grids. */
 function ProductCardView(props: ProductCardProps) {
-  const { id, image, name, main_price, stroked_price, has_discount, image_label, text_label, identifier } = props;
+  const { id, text_label, identifier } = props;
   const device = useDeviceInfo();
-  const readingSide = textStart(useAppRtl());
   // Derived from the current props, so a card reused for another product shows that one's labels.
   const labels = prepareLabels(text_label, props.convert_data !== true);
   const open = () => {
@@ -88,54 +75,14 @@ function ProductCardView(props: ProductCardProps) {
     else pushPage({ name: 'ProductDetails', params: { id, referral_code: '', extra_text: '' } });
   };
   const labelWidth = device.width * 0.42;
-  const spoken = cardAccessibleName([
-    labels[1]?.content,
-    labels[0]?.content,
-    name,
-    has_discount === true ? shownPrice(stroked_price) : null,
-    shownPrice(main_price),
-  ]);
-  return (
-    <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={spoken} onPress={open}>
-        <View style={[cardStyles.square, cardStyles.topRounded]}>
-          <CardImage uri={image} style={cardStyles.square} />
-          {image_label !== null && image_label !== '' ? (
-            <CardImage uri={image_label} style={[styles.badge, { width: 70, height: 70 }]} contentFit="contain" />
-          ) : null}
-          {labels[1] !== undefined ? (
-            <LabelBox label={labels[1]} width={labelWidth} style={styles.secondLabel} />
-          ) : null}
-          {labels[0] !== undefined ? <LabelBox label={labels[0]} width={labelWidth} style={styles.firstLabel} /> : null}
-        </View>
-        <View style={styles.text}>
-          <Text style={[styles.name, readingSide]} numberOfLines={2} ellipsizeMode="tail">
-            {`${name ?? ''}\n`}
-          </Text>
-          {has_discount === true ? (
-            <Text style={styles.formerPrice} numberOfLines={1}>
-              {shownPrice(stroked_price)}
-            </Text>
-          ) : (
-            <View style={cardStyles.gap8} />
-          )}
-          <Text style={cardStyles.mainPrice} numberOfLines={1}>
-            {shownPrice(main_price)}
-          </Text>
-        </View>
-      </Pressable>
-      <View style={styles.shopRow}>
-        <ShopButton shopName={props.shop_name ?? ''} shopId={props.shop_id} height={40} />
-      </View>
-    </View>
-  );
+  return <ProductCardFace look={look} onOpen={open} labelWidth={labelWidth} labels={labels} product={props} />;
 }
 
 export const ProductCard = memo(ProductCardView);
 
 const styles = StyleSheet.create({
   card: { width: '100%' },
-  badge: { position: 'absolute', top: 0, left: 0 },
+  badge: { position: 'absolute', top: 0, left: 0, width: 70, height: 70 },
   firstLabel: { position: 'absolute', left: 5, bottom: 0 },
   secondLabel: { position: 'absolute', left: 5, bottom: 30 },
   // The name and prices start on the reading side, also when they are in Latin letters.
@@ -144,3 +91,5 @@ const styles = StyleSheet.create({
   formerPrice: { fontFamily, color: MyTheme.font_grey, fontSize: 12, textDecorationLine: 'line-through' },
   shopRow: { paddingHorizontal: 12 },
 });
+
+const look: ProductCardLook = { ...styles, shopButtonHeight: 40, holdPriceRow: true };

@@ -1,125 +1,44 @@
 // The search, sort and filter tools of the product lists that the shopper narrows: the tool row,
-// the sort dialog, the end-side filter drawer, and the tool state they edit.
-import React, { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+// the end-side filter drawer; the tool state they edit and the sort dialog come from their own modules.
+import React, { memo, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from '../platform/svg';
-import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
-import { RegExInputFormatter } from '../custom/input_formatters';
 import { useAppRtl } from '../custom/useful_elements';
 import { fieldStart } from '../helpers/reading_side';
-import { S, useS } from '../generated/l10n';
+import { type S, useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ExpandableSection } from './expandable_section';
 import { useShellBarInset } from './shell_inset';
+import {
+  initialToolState,
+  pricesInOrder,
+  toolQuery,
+  toolReducer,
+  useFilterTools,
+  type FacetChoice,
+  type FacetKind,
+  type ToolAction,
+  type ToolQuery,
+  type ToolState,
+} from '../helpers/product_filter_state';
+import { listSortChoices, showSortDialog, type SortChoice } from '../custom/sort_dialog';
 
-// Tool state
-
-export type FacetKind = 'shops' | 'categories' | 'brands';
-
-export type ToolState = {
-  search: string;
-  min: string;
-  max: string;
-  sort_key: string;
-  /** Ticked ids of each kind, in the order of ticking. */
-  shops: readonly number[];
-  categories: readonly number[];
-  brands: readonly number[];
+export {
+  initialToolState,
+  listSortChoices,
+  pricesInOrder,
+  showSortDialog,
+  toolQuery,
+  toolReducer,
+  useFilterTools,
+  type FacetChoice,
+  type FacetKind,
+  type SortChoice,
+  type ToolAction,
+  type ToolQuery,
+  type ToolState,
 };
-
-export type ToolAction =
-  | { type: 'search'; text: string }
-  | { type: 'min'; text: string }
-  | { type: 'max'; text: string }
-  | { type: 'sort'; key: string }
-  | { type: 'tick'; kind: FacetKind; id: number; ticked: boolean }
-  /** The drawer's CLEAR: prices and ticks. */
-  | { type: 'clear' }
-  /** The tool row's Reset: prices, ticks and the sort; the search text stays. */
-  | { type: 'reset' };
-
-export const initialToolState: ToolState = {
-  search: '',
-  min: '',
-  max: '',
-  sort_key: '',
-  shops: [],
-  categories: [],
-  brands: [],
-};
-
-const priceFormatter = RegExInputFormatter.withRegex();
-
-export function toolReducer(state: ToolState, action: ToolAction): ToolState {
-  switch (action.type) {
-    case 'search':
-      return { ...state, search: action.text };
-    case 'min':
-      return { ...state, min: priceFormatter.filter(state.min, action.text) };
-    case 'max':
-      return { ...state, max: priceFormatter.filter(state.max, action.text) };
-    case 'sort':
-      return { ...state, sort_key: action.key };
-    case 'tick': {
-      const rest = state[action.kind].filter((id) => id !== action.id);
-      return { ...state, [action.kind]: action.ticked ? [...rest, action.id] : rest };
-    }
-    case 'clear':
-      return { ...state, min: '', max: '', shops: [], categories: [], brands: [] };
-    case 'reset':
-      return { ...initialToolState, search: state.search };
-  }
-}
-
-/** What a load sends of the tool state: ids joined with "," in the order of ticking. */
-export type ToolQuery = {
-  sort: string;
-  max_price: string;
-  min_price: string;
-  shops: string;
-  search: string;
-  brands: string;
-  categories: string;
-};
-
-export function toolQuery(state: ToolState): ToolQuery {
-  return {
-    sort: state.sort_key,
-    max_price: state.max,
-    min_price: state.min,
-    shops: state.shops.join(','),
-    search: state.search,
-    brands: state.brands.join(','),
-    categories: state.categories.join(','),
-  };
-}
-
-/** Apply's check: both prices given and the maximum below the minimum is refused. */
-export function pricesInOrder(min: string, max: string): boolean {
-  if (min === '' || max === '') return true;
-  // "12." reads as 12.
-  return !(Number.parseFloat(max) < Number.parseFloat(min));
-}
-
-/**
- * The tool state of one screen. `current()` reads it as it stands, also right after an action
- * and before the screen has drawn again, so a load started by a tool sends what the tool set.
- */
-export function useFilterTools(): {
-  tools: ToolState;
-  dispatch: (action: ToolAction) => void;
-  current: () => ToolState;
-} {
-  const ref = useRef<ToolState>(initialToolState);
-  const [tools, setTools] = useState<ToolState>(initialToolState);
-  const dispatch = useCallback((action: ToolAction) => {
-    ref.current = toolReducer(ref.current, action);
-    setTools(ref.current);
-  }, []);
-  const current = useCallback(() => ref.current, []);
-  return { tools, dispatch, current };
-}
 
 // Tool row
 
@@ -194,78 +113,7 @@ function ToolButton({
   );
 }
 
-// Sort dialog
-
-export type SortChoice = { key: string; label: (s: S) => string };
-
-/** The four sorts of the event and tag lists. */
-export const listSortChoices: readonly SortChoice[] = [
-  { key: '', label: (s) => s.filter_screen_default },
-  { key: 'newest', label: (s) => s.filter_screen_price_new_arrival },
-  { key: 'price_high_to_low', label: (s) => s.filter_screen_price_high_to_low },
-  { key: 'price_low_to_high', label: (s) => s.filter_screen_price_low_to_high },
-];
-
-/**
- * The sort dialog: the marked row does nothing; another row closes the dialog, then `onChoose`
- * runs with its key. CLOSE changes nothing.
- */
-export function showSortDialog({
-  marked,
-  onChoose,
-  choices = listSortChoices,
-}: {
-  marked: string;
-  onChoose: (key: string) => void;
-  choices?: readonly SortChoice[];
-}): Promise<void> {
-  return showAppDialog<string>({
-    content: (close) => <SortChoices marked={marked} choices={choices} onChoose={close} />,
-    buttons: [{ label: S.current.common_close_in_all_capital, value: marked }],
-  }).then((key) => {
-    if (key !== undefined && key !== marked) onChoose(key);
-  });
-}
-
-function SortChoices({
-  marked,
-  choices,
-  onChoose,
-}: {
-  marked: string;
-  choices: readonly SortChoice[];
-  onChoose: (key: string) => void;
-}) {
-  const s = useS();
-  return (
-    <View accessibilityRole="radiogroup">
-      <Text style={styles.sortTitle}>{s.filter_screen_sort_products_by}</Text>
-      {choices.map((c, i) => {
-        const on = c.key === marked;
-        return (
-          <Pressable
-            key={`${i}-${c.key}`}
-            accessibilityRole="radio"
-            accessibilityLabel={c.label(s)}
-            accessibilityState={{ checked: on }}
-            aria-checked={on}
-            onPress={() => {
-              if (!on) onChoose(c.key);
-            }}
-            style={({ pressed }) => [styles.sortRow, pressed && styles.pressed]}
-          >
-            <View style={[styles.radio, on && styles.radioOn]}>{on ? <View style={styles.radioDot} /> : null}</View>
-            <Text style={styles.sortLabel}>{c.label(s)}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 // Filter drawer
-
-export type FacetChoice = { id: number | null; name: string | null };
 
 export type FilterSection = {
   kind: FacetKind;
@@ -553,27 +401,6 @@ const styles = StyleSheet.create({
   },
   toolText: { fontFamily, fontSize: 13, color: MyTheme.tool_text_black },
   pressed: { opacity: 0.6 },
-  sortTitle: {
-    fontFamily,
-    fontSize: 16,
-    fontWeight: '700',
-    color: MyTheme.dark_font_grey,
-    marginHorizontal: 24,
-    marginBottom: 8,
-  },
-  sortRow: { flexDirection: 'row', alignItems: 'center', height: 40, gap: 10, paddingHorizontal: 8 },
-  radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: MyTheme.font_grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: MyTheme.accent_color },
-  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MyTheme.accent_color },
-  sortLabel: { fontFamily, fontSize: 14, color: MyTheme.dark_font_grey },
   // Over the app bar, as a page's drawer is.
   drawerLayer: { zIndex: 10 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },

@@ -1,0 +1,3 @@
+import { twice } from '../upper/twice';
+
+export const four = twice(2);

@@ -1,0 +1,3 @@
+import { sum } from '../ground/sum';
+
+export const left = sum(1, 0);

@@ -1,0 +1,3 @@
+import { right } from '../right/right';
+
+export const leftOfRight = right - 1;

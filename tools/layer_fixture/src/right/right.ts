@@ -1,0 +1,3 @@
+import { left } from '../left/left';
+
+export const right = left + 1;

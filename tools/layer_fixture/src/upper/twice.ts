@@ -1,0 +1,3 @@
+import { sum } from '../ground/sum';
+
+export const twice = (a: number): number => sum(a, a);
