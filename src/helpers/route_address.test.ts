@@ -1,4 +1,4 @@
-import { linkTarget, type LinkTarget } from './addons_helper';
+import { linkTarget, type LinkTarget } from './link_target';
 import { parseLink } from './link_parser';
 import { pageLink, type PageRoute } from './page_address';
 import { routeAddressOf } from './route_address';
