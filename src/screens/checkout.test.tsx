@@ -768,35 +768,18 @@ describe('Checkout loads that fail', () => {
   });
 });
 
-describe('Checkout agreement links', () => {
-  it.each<[string, string, unknown]>([
-    ['Terms & Conditions', 'HK', { id: 0, code: 'terms', type: 'info' }],
-    ['Return Policy', 'HK', { id: 0, code: 'return_refund', type: 'faq' }],
-    ['Privacy Policy', 'HK', { id: 0, code: 'privacy', type: 'info' }],
-    ['Privacy Policy', 'CN', { id: 0, code: 'privacy_policy_cn', type: 'info' }],
-  ])('opens %s in region %s', async (link, region, params) => {
-    app_region.set(region);
-    await open(order);
-    await tap(screen.getByRole('link', { name: link }));
-    expect(currentRoute()).toEqual({ name: 'CmsPage', params });
-  });
-});
-
 describe('Checkout back at the front', () => {
-  /** The app goes to the background and comes back, as AppState tells it. */
+  /** The app goes to the background and comes back, as AppState tells its listeners. */
   function followAppState() {
-    const listeners: ((s: string) => void)[] = [];
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, l) => {
-      listeners.push(l as (s: string) => void);
-      return { remove: () => listeners.splice(listeners.indexOf(l as (s: string) => void), 1) } as never;
-    });
+    const added = jest.mocked(AppState.addEventListener);
+    const from = added.mock.calls.length;
     return {
       comeBack: () =>
         act(() => {
-          for (const l of [...listeners]) l('background');
-          for (const l of [...listeners]) l('active');
+          const listeners = added.mock.calls.slice(from).map((c) => c[1] as (s: string) => void);
+          for (const l of listeners) l('background');
+          for (const l of listeners) l('active');
         }),
-      restore: () => spy.mockRestore(),
     };
   }
 
@@ -822,6 +805,19 @@ describe('Checkout back at the front', () => {
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('$348.50');
     await tap(placeOrder());
     expect(payments(fake).map((r) => JSON.parse(r.body ?? '{}').amount)).toEqual(['348.5']);
-    app.restore();
+  });
+});
+
+describe('Checkout agreement links', () => {
+  it.each<[string, string, unknown]>([
+    ['Terms & Conditions', 'HK', { id: 0, code: 'terms', type: 'info' }],
+    ['Return Policy', 'HK', { id: 0, code: 'return_refund', type: 'faq' }],
+    ['Privacy Policy', 'HK', { id: 0, code: 'privacy', type: 'info' }],
+    ['Privacy Policy', 'CN', { id: 0, code: 'privacy_policy_cn', type: 'info' }],
+  ])('opens %s in region %s', async (link, region, params) => {
+    app_region.set(region);
+    await open(order);
+    await tap(screen.getByRole('link', { name: link }));
+    expect(currentRoute()).toEqual({ name: 'CmsPage', params });
   });
 });
