@@ -45,11 +45,13 @@ test('a signed-in shopper asks a refund for an ordered item and pays an unpaid o
   await expect.poll(() => routeName(page)).toBe('OrderDetails');
   await page.getByRole('button', { name: 'Make Offline Payment' }).click();
   await expect.poll(() => routeName(page)).toBe('Checkout');
+  // The order's amount reads as money, as on every other page.
+  await expect(page.getByTestId('checkout-total').filter({ visible: true })).toHaveText('$286.00');
   await page.getByRole('checkbox').click();
   await page.getByRole('radio', { name: 'Bank Transfer (HSBC)' }).click();
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await expect.poll(() => routeName(page)).toBe('OfflineScreen');
-  await expect(page.getByLabel('Amount')).toHaveValue('286.0');
+  await expect(page.getByLabel('Amount')).toHaveValue('286.00');
   await page.getByLabel('Name').fill('Chan Tai Man');
   await page.getByLabel('Transaction Id').fill('HSBC-118822');
   const chooser = page.waitForEvent('filechooser');
@@ -67,7 +69,7 @@ test('a signed-in shopper asks a refund for an ordered item and pays an unpaid o
   };
   expect(state.refunds.sent.map((s) => s.item_id)).toEqual([70104]);
   expect(state.wallet.offlinePayments).toEqual([
-    expect.objectContaining({ order_id: '9001', amount: '286.0', name: 'Chan Tai Man', trx_id: 'HSBC-118822' }),
+    expect.objectContaining({ order_id: '9001', amount: '286.00', name: 'Chan Tai Man', trx_id: 'HSBC-118822' }),
   ]);
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);

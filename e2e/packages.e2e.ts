@@ -37,7 +37,7 @@ test('a signed-in shopper takes a free package and pays a package offline with a
   await page.getByRole('button', { name: 'Buy Package' }).click();
   await expect.poll(() => routeName(page)).toBe('OfflineScreen');
   await expect(page.getByText('HSBC 004-123-456789-001')).toBeVisible();
-  await expect(page.getByLabel('Amount')).toHaveValue('188.0');
+  await expect(page.getByLabel('Amount')).toHaveValue('188.00');
 
   await page.getByLabel('Name').fill('Chan Tai Man');
   await page.getByLabel('Transaction Id').fill('HSBC-778812');

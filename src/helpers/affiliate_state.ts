@@ -102,7 +102,7 @@ export function useAffiliateState() {
         if (isRefusal(r)) refused(r.message);
         else setShareLogs((l) => [...l, ...r.data]);
       });
-      void guarded(async () => {
+      const rewardsLoaded = guarded(async () => {
         const r = await new AffiliateRepository().getAffiliateUserRewardResponse();
         if (!current()) return;
         if (isRefusal(r)) {
@@ -113,6 +113,8 @@ export function useAffiliateState() {
         setRewards((l) => [...l, ...r.data]);
       });
       void fetchDashboard(range, merchant);
+      // The points left, which a redeem waits for before it may be pressed again.
+      return rewardsLoaded;
     },
     [nextRecords, fetchDashboard],
   );
@@ -128,13 +130,17 @@ export function useAffiliateState() {
   state.current = { dateRange, selectedMerchant };
 
   useEffect(() => {
-    fetchData('', '-1');
+    void fetchData('', '-1');
   }, [fetchData]);
 
-  const refresh = useCallback(() => {
+  /** Loads the four sets again; resolves once the points left are in. */
+  const reloadAll = useCallback(() => {
     reset();
-    fetchData(state.current.dateRange, state.current.selectedMerchant);
+    return fetchData(state.current.dateRange, state.current.selectedMerchant);
   }, [reset, fetchData]);
+  const refresh = useCallback(() => {
+    void reloadAll();
+  }, [reloadAll]);
 
   const chooseMerchant = useCallback(
     (merchant: string) => {
@@ -159,14 +165,15 @@ export function useAffiliateState() {
     try {
       const r = await new AffiliateRepository().getAffiliateRedeemResponse();
       if (r.message !== null && r.message !== '') toast(r.message);
-      if (!isRefusal(r) && r.success === true) refresh();
+      // A second tap of a double tap finds the redeem still going until the points left are in.
+      if (!isRefusal(r) && r.success === true) await reloadAll();
     } catch (error) {
       failed(error);
     } finally {
       redeemBusy.current = false;
       setRedeeming(false);
     }
-  }, [refresh]);
+  }, [reloadAll]);
 
   return {
     shops,

@@ -11,7 +11,8 @@ import { access_token, is_logged_in, selected_payment_method_key, user_id } from
 
 const methods = fixtureJson<Record<string, unknown>[]>('payment_types');
 const created = { body: { combined_order_id: 1, combined_order_code: 'C-1', result: true, message: 'ok' } };
-const shop = (answers: Parameters<typeof checkoutShop>[0] = {}) => checkoutShop({ 'payments/pay': created, ...answers });
+const shop = (answers: Parameters<typeof checkoutShop>[0] = {}) =>
+  checkoutShop({ 'payments/pay': created, ...answers });
 
 async function advance(ms = 0) {
   await act(async () => {
@@ -64,7 +65,7 @@ describe('useCheckout', () => {
     await act(async () => model().onPressPlaceOrderOrProceed());
     await advance();
     expect(payments(fake).map((r) => [r.path, JSON.parse(r.body ?? 'null')])).toEqual([
-      ['payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: '250.0' }],
+      ['payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: '250.0', additional_info: '' }],
     ]);
     expect(stackNames()).toEqual(['Checkout', 'OrderList']);
   });

@@ -191,6 +191,33 @@ describe('Affiliate records', () => {
     expect(screen.getAllByText('Reward Amount')).toHaveLength(2);
   });
 
+  it('a double tap whose second tap comes after the redeem answered sends one redeem', async () => {
+    let redeemed = false;
+    let releaseRewards: () => void = () => undefined;
+    const fake = shop({
+      'affiliate-redeem': () => {
+        redeemed = true;
+        return { body: { result: true, message: '32 reward points have been added to your points' } };
+      },
+      'affiliate-reward': () => {
+        const body = { ...fixtureJson<Json>('affiliate_reward'), remaining_point: redeemed ? 0 : 32 };
+        return redeemed ? new Promise<FakeAnswer>((r) => (releaseRewards = () => r({ body }))) : { body };
+      },
+    });
+    await open();
+    tab('Reward record');
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem Point' }));
+    await advance();
+    expect(screen.getByText('32 reward points have been added to your points')).toBeTruthy();
+    // The points left are still on their way.
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem Point' }));
+    await advance();
+    releaseRewards();
+    await advance();
+    expect(fake.sent.filter((r) => r.path === 'affiliate-redeem')).toHaveLength(1);
+    expect(screen.getByTestId('remaining-points')).toHaveTextContent('0');
+  });
+
   it('toasts a refused record load and shows the tab empty', async () => {
     shop({ 'affiliate-log': () => ({ body: { result: false, message: 'Not in the programme' } }) });
     await open();

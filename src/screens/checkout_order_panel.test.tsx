@@ -251,7 +251,7 @@ describe('Checkout order rows', () => {
   it('reloads the whole checkout when the voucher step closes', async () => {
     const fake = await open();
     await tap('Apply Voucher');
-    expect(currentRoute()).toEqual({ name: 'SelectVoucher', params: undefined });
+    expect(currentRoute()).toEqual({ name: 'SelectVoucher', params: { remark: '' } });
     const before = fake.sent.length;
     act(() => popPage());
     await advance();
@@ -318,7 +318,10 @@ describe('Checkout amounts while they change', () => {
     expect(total()).toHaveTextContent('$0.00');
     await tap('Place My Order');
     expect(payments(fake).map((r) => [r.path, bodyOf(r)])).toEqual([
-      ['payments/pay/free_checkout', { user_id: '8', payment_type: 'free_checkout', amount: '0.0' }],
+      [
+        'payments/pay/free_checkout',
+        { user_id: '8', payment_type: 'free_checkout', amount: '0.0', additional_info: '' },
+      ],
     ]);
   });
 
@@ -354,7 +357,7 @@ describe('Checkout amounts while they change', () => {
     expect(total()).toHaveTextContent('$250.00');
     await tap('Place My Order');
     expect(payments(fake).map((r) => [r.path, bodyOf(r)])).toEqual([
-      ['payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: '250.0' }],
+      ['payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: '250.0', additional_info: '' }],
     ]);
   });
 
@@ -396,7 +399,7 @@ describe('Checkout amounts while they change', () => {
       expect(screen.getByRole('button', { name: 'Apply Coupon Code' })).toBeOnTheScreen();
       await tap('Place My Order');
       expect(payments(fake).map((r) => [r.path, bodyOf(r)])).toEqual([
-        ['payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: '250.0' }],
+        ['payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: '250.0', additional_info: '' }],
       ]);
     },
   );
