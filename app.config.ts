@@ -53,6 +53,9 @@ export const androidBlockedPermissions = [
 // phone build read too.
 const readJson = (file: string): unknown => JSON.parse(readFileSync(path.join(__dirname, file), 'utf8'));
 
+/** The palette's colours of the icons and splash, as `npm run brand:images` took them from src/my_theme.ts. */
+const brandColours = readJson('assets/brand/colours.json') as { accent: string; white: string };
+
 type PurposeTexts = {
   NSCameraUsageDescription: string;
   NSPhotoLibraryAddUsageDescription: string;
@@ -215,6 +218,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'orvane',
     version: packageVersion,
     orientation: 'portrait',
+    // Rendered from assets/brand/orvane_mark.svg by `npm run brand:images`.
+    icon: './assets/brand/icon.png',
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
     ios: {
@@ -227,6 +232,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.orvane.shop',
       versionCode: buildNumber,
+      adaptiveIcon: {
+        foregroundImage: './assets/brand/adaptive_foreground.png',
+        monochromeImage: './assets/brand/adaptive_foreground.png',
+        backgroundColor: brandColours.accent,
+      },
       permissions: [...androidPermissions],
       blockedPermissions: [...androidBlockedPermissions],
       intentFilters: shopLinkIntentFilters(linkHosts),
@@ -289,7 +299,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           isAndroidForegroundServiceEnabled: false,
         },
       ],
-      ['expo-notifications', { mode: 'production', defaultChannel: 'default' }],
+      [
+        'expo-notifications',
+        {
+          mode: 'production',
+          defaultChannel: 'default',
+          icon: './assets/brand/notification_icon.png',
+          color: brandColours.accent,
+        },
+      ],
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/brand/splash_icon.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+          backgroundColor: brandColours.white,
+        },
+      ],
       // The development build's launcher; its local-network question is stripped from release builds.
       'expo-dev-client',
       // Only the app's own window is brightened for a QR code, which needs no system setting.

@@ -7,9 +7,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 import plistModule from '@expo/plist';
 import {
   androidProblems,
+  brandProblems,
+  decodePng,
   exampleBuild,
   exampleLinkHosts,
   iosProblems,
@@ -121,6 +124,12 @@ try {
       if (fs.existsSync(file)) strings[lang] = readStringsFile(fs.readFileSync(file, 'utf8'));
     }
     problems.push(...purposeTextProblems(strings));
+    const inProject = (f) => path.join(project, f);
+    const text = (f) => (fs.existsSync(inProject(f)) ? fs.readFileSync(inProject(f), 'latin1') : null);
+    const png = (f) =>
+      fs.existsSync(inProject(f)) ? decodePng(fs.readFileSync(inProject(f)), zlib.inflateSync) : null;
+    const colours = JSON.parse(fs.readFileSync(path.join(root, 'assets', 'brand', 'colours.json'), 'utf8'));
+    problems.push(...brandProblems({ text, png, iosApp }, colours));
     const privacy = path.join(project, 'ios', iosApp, 'PrivacyInfo.xcprivacy');
     problems.push(...privacyManifestProblems(fs.existsSync(privacy) ? read('PrivacyInfo.xcprivacy') : null));
   }
@@ -133,5 +142,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  'native manifest and Info.plist: the permissions the screens use, purpose texts in every language, the privacy manifest, the shop site links, the build number and the release signing',
+  'native manifest and Info.plist: the permissions the screens use, purpose texts in every language, the privacy manifest, the shop site links, the build number, the release signing and the app’s own icons and splash',
 );

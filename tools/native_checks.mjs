@@ -267,3 +267,120 @@ export function releaseSigningProblems(gradle) {
   if (/debug\.keystore/.test(releaseConfig)) problems.push("Android's release signing names the debug keystore");
   return problems;
 }
+
+/** The pixels of a PNG (8-bit greyscale, RGB or RGBA, not interlaced) as RGBA rows. */
+export function decodePng(bytes, inflate) {
+  if (bytes.readUInt32BE(0) !== 0x89504e47) throw new Error('not a PNG');
+  let offset = 8;
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const data = [];
+  while (offset < bytes.length) {
+    const length = bytes.readUInt32BE(offset);
+    const type = bytes.toString('latin1', offset + 4, offset + 8);
+    const chunk = bytes.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') {
+      width = chunk.readUInt32BE(0);
+      height = chunk.readUInt32BE(4);
+      const [depth, colourType, , , interlace] = chunk.subarray(8, 13);
+      channels = { 0: 1, 2: 3, 4: 2, 6: 4 }[colourType] ?? 0;
+      if (depth !== 8 || channels === 0 || interlace !== 0) throw new Error('an unsupported PNG');
+    } else if (type === 'IDAT') data.push(chunk);
+    offset += 12 + length;
+  }
+  const raw = inflate(Buffer.concat(data));
+  const stride = width * channels;
+  const rows = [];
+  let previous = new Uint8Array(stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const row = new Uint8Array(stride);
+    for (let i = 0; i < stride; i++) {
+      const a = i >= channels ? row[i - channels] : 0;
+      const b = previous[i];
+      const c = i >= channels ? previous[i - channels] : 0;
+      const p = a + b - c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      const add = [0, a, b, (a + b) >> 1, paeth][filter] ?? 0;
+      row[i] = (line[i] + add) & 0xff;
+    }
+    rows.push(row);
+    previous = row;
+  }
+  const pixel = (x, y) => {
+    const r = rows[y].subarray(x * channels, (x + 1) * channels);
+    if (channels === 1 || channels === 2) return [r[0], r[0], r[0], channels === 2 ? r[1] : 255];
+    return [r[0], r[1], r[2], channels === 4 ? r[3] : 255];
+  };
+  return { width, height, pixel };
+}
+
+const hexRgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const near = ([r, g, b], [R, G, B]) => Math.abs(r - R) + Math.abs(g - G) + Math.abs(b - B) < 24;
+
+/** The share of a decoded image's opaque pixels that are near `hex`, over a grid of samples. */
+export function colourShare(image, hex) {
+  const target = hexRgb(hex);
+  let hits = 0;
+  let total = 0;
+  for (let y = 0; y < image.height; y += Math.max(1, Math.floor(image.height / 64)))
+    for (let x = 0; x < image.width; x += Math.max(1, Math.floor(image.width / 64))) {
+      const p = image.pixel(x, y);
+      if (p[3] < 128) continue;
+      total += 1;
+      if (near(p, target)) hits += 1;
+    }
+  return total === 0 ? 0 : hits / total;
+}
+
+/**
+ * Problems with the icons and splash that prebuild wrote: `files` reads a file of the prebuilt
+ * project (null when absent), `png` decodes one. They must be drawn from the app's mark in its
+ * colours, not the template's.
+ */
+export function brandProblems({ text, png, iosApp }, { accent, white }) {
+  const problems = [];
+  const icon = png(`ios/${iosApp}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`);
+  if (icon === null) problems.push('iOS has no app icon');
+  else {
+    if (colourShare(icon, accent) < 0.5) problems.push("iOS's app icon is not the app's (no accent ground)");
+    if (colourShare(icon, white) < 0.1) problems.push("iOS's app icon does not show the mark");
+  }
+  const storyboard = text(`ios/${iosApp}/SplashScreen.storyboard`) ?? '';
+  for (const [, name] of storyboard.matchAll(/<image name="([^"]+)"/g)) {
+    const logo =
+      png(`ios/${iosApp}/Images.xcassets/${name}.imageset/image@3x.png`) ??
+      png(`ios/${iosApp}/Images.xcassets/${name}.imageset/image.png`);
+    if (logo === null) problems.push(`iOS's launch screen names ${name}, which its asset catalogue lacks`);
+    else if (colourShare(logo, accent) < 0.5) problems.push(`iOS's launch image ${name} is not the app's mark`);
+  }
+  const adaptive = text('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml') ?? '';
+  for (const part of ['@mipmap/ic_launcher_foreground', '@mipmap/ic_launcher_monochrome'])
+    if (!adaptive.includes(part)) problems.push(`Android's adaptive icon lacks ${part}`);
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    const res = `android/app/src/main/res`;
+    if (text(`${res}/mipmap-${density}/ic_launcher_foreground.webp`) === null)
+      problems.push(`Android has no ${density} launcher foreground`);
+    const note = png(`${res}/drawable-${density}/notification_icon.png`);
+    if (note === null) problems.push(`Android has no ${density} notification icon`);
+    const splash = png(`${res}/drawable-${density}/splashscreen_logo.png`);
+    if (splash === null || colourShare(splash, accent) < 0.5)
+      problems.push(`Android's ${density} splash image is not the app's mark`);
+  }
+  const colours = text('android/app/src/main/res/values/colors.xml') ?? '';
+  if (!new RegExp(`name="iconBackground">${accent}<`, 'i').test(colours))
+    problems.push("Android's icon ground is not the accent");
+  if (!new RegExp(`name="splashscreen_background">${white}<`, 'i').test(colours))
+    problems.push("Android's splash ground is not white");
+  const manifest = text('android/app/src/main/AndroidManifest.xml') ?? '';
+  if (!manifest.includes('@drawable/notification_icon'))
+    problems.push("Android's notifications do not use the app's icon");
+  return problems;
+}

@@ -2,11 +2,15 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import zlib from 'node:zlib';
+import { Resvg } from '@resvg/resvg-js';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import {
   allowedAndroidPermissions,
+  brandProblems,
+  decodePng,
   androidProblems,
   exampleBuild,
   exampleLinkHosts,
@@ -205,3 +209,44 @@ test('the release-signing check names a release build signed with the debug key'
   ]);
 });
 
+test("the icon check tells the app's mark from a template's image", () => {
+  const colours = readJson('assets/brand/colours.json');
+  const picture = (svg, size) =>
+    decodePng(
+      Buffer.from(new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng()),
+      zlib.inflateSync,
+    );
+  const square = (fill) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="${fill}"/></svg>`;
+  const ours = fs.readFileSync(path.join(root, 'assets/brand/icon.png'));
+  assert.equal(decodePng(ours, zlib.inflateSync).width, 1024);
+  const files = (icon, splash) => ({
+    iosApp: 'Orvane',
+    png: (f) =>
+      f.endsWith('App-Icon-1024x1024@1x.png')
+        ? icon
+        : f.includes('splashscreen_logo') || f.includes('SplashScreenLogo')
+          ? splash
+          : f.includes('notification_icon')
+            ? splash
+            : null,
+    text: (f) =>
+      f.endsWith('SplashScreen.storyboard')
+        ? '<image name="SplashScreenLogo" width="160" height="160"/>'
+        : f.endsWith('ic_launcher.xml')
+          ? '@mipmap/ic_launcher_foreground @mipmap/ic_launcher_monochrome'
+          : f.endsWith('colors.xml')
+            ? `<color name="splashscreen_background">${colours.white}</color><color name="iconBackground">${colours.accent}</color>`
+            : f.endsWith('AndroidManifest.xml')
+              ? 'android:resource="@drawable/notification_icon"'
+              : '',
+  });
+  assert.deepEqual(
+    brandProblems(files(decodePng(ours, zlib.inflateSync), picture(square(colours.accent), 32)), colours),
+    [],
+  );
+  const template = brandProblems(files(picture(square('#FFFFFF'), 64), picture(square('#000000'), 32)), colours);
+  assert.ok(template.includes("iOS's app icon is not the app's (no accent ground)"), template.join('; '));
+  assert.ok(template.includes("iOS's launch image SplashScreenLogo is not the app's mark"));
+  assert.ok(template.includes("Android's mdpi splash image is not the app's mark"));
+});
