@@ -27,7 +27,7 @@ async function advance(ms = 50) {
 }
 
 // A list, the request of its first page, a sound first page and an entry of it.
-type Case = [string, ReactElement, keyof RootStackParamList, string, () => FakeAnswer, string];
+type Case = [string, ReactElement, keyof RootStackParamList, string, () => FakeAnswer, string | RegExp];
 
 const cases: Case[] = [
   [
@@ -68,7 +68,8 @@ const cases: Case[] = [
     'VoucherList',
     'voucher/full-list',
     () => ({ body: fixtureJson('voucher_full_list') }),
-    'HK$50 off orders over HK$400',
+    // A picture card is named by the voucher, then the lines under its picture.
+    /^HK\$50 off orders over HK\$400, /,
   ],
   [
     'redeemable vouchers',
@@ -76,11 +77,12 @@ const cases: Case[] = [
     'RedeemVoucherList',
     'voucher/redeem-list',
     () => ({ body: fixtureJson('voucher_redeem_list') }),
-    'HK$20 off with 200 points',
+    /^HK\$20 off with 200 points, /,
   ],
 ];
 
-const shows = (text: string) => screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length > 0;
+const shows = (text: string | RegExp) =>
+  screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length > 0;
 const placeholders = () => screen.queryAllByTestId('shimmer').length;
 
 /** A shop whose answers for `path` fail until `mend()`; its asks are counted. */

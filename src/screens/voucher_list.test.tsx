@@ -27,6 +27,8 @@ async function advance(ms = 0) {
 }
 
 const paths = (fake: FakeFetch) => fake.sent.map((r) => r.path);
+/** A picture card's name: the voucher's, then the lines under its picture. */
+const pictureCard = (name: string) => new RegExp(`^${name.replace(/[$.*+?()[\]{}|^\\]/g, '\\$&')}, `);
 const listPath = (type = '', page = 1) => `voucher/full-list?page=${page}&type=${type}&is_used=`;
 const qrText = () => screen.getByRole('image').props.accessibilityLabel as string;
 const tapLast = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
@@ -89,9 +91,10 @@ describe('VoucherList', () => {
     release({ body: own() });
     await advance();
     expect(paths(fake)).toEqual([listPath()]);
-    expect(screen.getByRole('button', { name: 'Free milk tea at Lock Cha Tea Shop' })).toHaveTextContent(
-      'Date: 2026-12-10 - 2027-01-31',
-    );
+    // A picture card's name holds the line it shows under its picture.
+    expect(
+      screen.getByRole('button', { name: 'Free milk tea at Lock Cha Tea Shop, Date: 2026-12-10 - 2027-01-31' }),
+    ).toHaveTextContent('Date: 2026-12-10 - 2027-01-31');
   });
 
   it.each([
@@ -160,7 +163,7 @@ describe('VoucherList', () => {
     shop();
     renderInStack(<VoucherList extra_flag={false} />, 'VoucherList');
     await advance();
-    fireEvent.press(screen.getByRole('button', { name: 'Free milk tea at Lock Cha Tea Shop' }));
+    fireEvent.press(screen.getByRole('button', { name: pictureCard('Free milk tea at Lock Cha Tea Shop') }));
     await advance();
     expect(qrText()).toBe('LC-TEA-8-1208|VIP0000812|20240105957');
     expect(screen.getByText('LOCKCHA-TEA')).toBeTruthy();
@@ -180,10 +183,10 @@ describe('VoucherList', () => {
     shop();
     renderInStack(<VoucherList extra_flag={false} />, 'VoucherList');
     await advance();
-    fireEvent.press(screen.getByRole('button', { name: '10% off electronics' }));
+    fireEvent.press(screen.getByRole('button', { name: pictureCard('10% off electronics') }));
     await advance();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'HK$50 off orders over HK$400' }));
+    fireEvent.press(screen.getByRole('button', { name: pictureCard('HK$50 off orders over HK$400') }));
     await advance();
     expect(screen.getByText('WELCOME50')).toBeTruthy();
     tapLast('Close');
@@ -199,10 +202,10 @@ describe('RedeemVoucherList from VoucherList', () => {
     tapLast('Redeem Voucher');
     await advance();
     expect(navigatorKey.getCurrentRoute()?.name).toBe('RedeemVoucherList');
-    expect(screen.getByRole('button', { name: 'Egg tart set at Tai Cheong Bakery' })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: pictureCard('Egg tart set at Tai Cheong Bakery') })).toHaveTextContent(
       /Redeem require point: 150.5/,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'HK$20 off with 200 points' }));
+    fireEvent.press(screen.getByRole('button', { name: pictureCard('HK$20 off with 200 points') }));
     await advance();
     tapLast('Redeem');
     await advance();
@@ -217,7 +220,7 @@ describe('RedeemVoucherList from VoucherList', () => {
     await openBoth();
     tapLast('Redeem Voucher');
     await advance();
-    fireEvent.press(screen.getByRole('button', { name: 'HK$20 off with 200 points' }));
+    fireEvent.press(screen.getByRole('button', { name: pictureCard('HK$20 off with 200 points') }));
     await advance();
     tapLast('Redeem');
     await advance();
@@ -235,7 +238,7 @@ describe('RedeemVoucherList from VoucherList', () => {
     await openBoth(true);
     tapLast('Redeem Voucher');
     await advance();
-    fireEvent.press(screen.getByRole('button', { name: 'HK$20 off with 200 points' }));
+    fireEvent.press(screen.getByRole('button', { name: pictureCard('HK$20 off with 200 points') }));
     await advance();
     tapLast('Redeem');
     await advance();
@@ -256,7 +259,7 @@ describe('RedeemVoucherList from VoucherList', () => {
     await openBoth();
     tapLast('Redeem Voucher');
     await advance();
-    const card = screen.getByRole('button', { name: 'HK$20 off with 200 points' });
+    const card = screen.getByRole('button', { name: pictureCard('HK$20 off with 200 points') });
     fireEvent.press(card);
     fireEvent.press(card);
     fireEvent.press(card);
@@ -273,7 +276,7 @@ describe('RedeemVoucherList from VoucherList', () => {
     await openBoth();
     tapLast('Redeem Voucher');
     await advance();
-    const card = () => screen.getByRole('button', { name: 'HK$20 off with 200 points' });
+    const card = () => screen.getByRole('button', { name: pictureCard('HK$20 off with 200 points') });
     fireEvent.press(card());
     await advance();
     tapLast('Redeem');

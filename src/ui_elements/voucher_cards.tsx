@@ -59,6 +59,12 @@ function TypeRow({ s, type }: { s: S; type: string | null }) {
   );
 }
 
+/**
+ * A picture card's name: the voucher's own (its picture shows it), then the lines it writes under
+ * the picture, so that the name holds every text the card shows.
+ */
+const pictureCardName = (name: string, lines: readonly string[]) => [name, ...lines].join(', ');
+
 /** One of the shopper's own vouchers: a text card for a placeholder cover, else its picture. */
 export const OwnVoucherCard = memo(function OwnVoucherCard({
   s,
@@ -70,9 +76,16 @@ export const OwnVoucherCard = memo(function OwnVoucherCard({
   onPress: () => void;
 }) {
   const rtl = useAppRtl();
+  const textCard = isTextCard(voucher.cover_img);
+  const dateLine = `${s.common_date}: ${dates(voucher, rtl)}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={voucher.name} onPress={onPress} style={styles.card}>
-      {isTextCard(voucher.cover_img) ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={textCard ? voucher.name : pictureCardName(voucher.name, [dateLine])}
+      onPress={onPress}
+      style={styles.card}
+    >
+      {textCard ? (
         <>
           <Text style={[styles.name, textStart(rtl)]}>{voucher.name}</Text>
           <View style={styles.row}>
@@ -90,7 +103,7 @@ export const OwnVoucherCard = memo(function OwnVoucherCard({
       ) : (
         <>
           <Cover uri={voucher.cover_img} />
-          <Text style={[styles.small, textStart(rtl)]}>{`${s.common_date}: ${dates(voucher, rtl)}`}</Text>
+          <Text style={[styles.small, textStart(rtl)]}>{dateLine}</Text>
         </>
       )}
     </Pressable>
@@ -109,9 +122,16 @@ export const RedeemableVoucherCard = memo(function RedeemableVoucherCard({
 }) {
   const rtl = useAppRtl();
   const redeemDates = `${s.redeem_voucher_screen_redeem_date}: ${dates(voucher, rtl)}`;
+  const points = `${s.redeem_voucher_screen_redeem_require_point}: ${voucher.redeem_score}`;
+  const textCard = isTextCard(voucher.cover_img);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={voucher.name} onPress={onPress} style={styles.card}>
-      {isTextCard(voucher.cover_img) ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={textCard ? voucher.name : pictureCardName(voucher.name, [redeemDates, points])}
+      onPress={onPress}
+      style={styles.card}
+    >
+      {textCard ? (
         <>
           <Text style={[styles.name, textStart(rtl)]}>{voucher.name}</Text>
           <View style={styles.row}>
@@ -124,7 +144,7 @@ export const RedeemableVoucherCard = memo(function RedeemableVoucherCard({
         <>
           <Cover uri={voucher.cover_img} />
           <Text style={styles.small}>{redeemDates}</Text>
-          <Text style={styles.small}>{`${s.redeem_voucher_screen_redeem_require_point}: ${voucher.redeem_score}`}</Text>
+          <Text style={styles.small}>{points}</Text>
         </>
       )}
     </Pressable>
