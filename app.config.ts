@@ -5,6 +5,7 @@ import {
   IOSConfig,
   withAppBuildGradle,
   withEntitlementsPlist,
+  withPlugins,
   withXcodeProject,
   type ConfigPlugin,
 } from 'expo/config-plugins';
@@ -250,83 +251,84 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The browser build groups the code that lazily loaded pages share by the pages that need it,
     // instead of one shared chunk that the page loads before its first screen.
     experiments: { chunking: { mode: 'granular' } },
-    // Every module with native settings is listed with its options: a module left out would still
-    // be applied with its defaults, which ask for more than the app uses.
-    plugins: [
-      ['expo-secure-store', { faceIDPermission: false }],
-      'expo-localization',
-      'expo-font',
-      'expo-web-browser',
-      'expo-image',
-      'expo-status-bar',
-      'expo-sharing',
-      'expo-apple-authentication',
-      [
-        'expo-camera',
-        {
-          cameraPermission: iosPurposeTexts.NSCameraUsageDescription,
-          microphonePermission: false,
-          recordAudioAndroid: false,
-        },
-      ],
-      [
-        'expo-image-picker',
-        {
-          photosPermission: false,
-          cameraPermission: iosPurposeTexts.NSCameraUsageDescription,
-          microphonePermission: false,
-        },
-      ],
-      [
-        'expo-media-library',
-        {
-          photosPermission: false,
-          savePhotosPermission: iosPurposeTexts.NSPhotoLibraryAddUsageDescription,
-          isAccessMediaLocationEnabled: false,
-          granularPermissions: [],
-        },
-      ],
-      [
-        'expo-location',
-        {
-          locationWhenInUsePermission: iosPurposeTexts.NSLocationWhenInUseUsageDescription,
-          locationAlwaysAndWhenInUsePermission: false,
-          locationAlwaysPermission: false,
-          locationFullAccuracyPermission: false,
-          motionUsagePermission: false,
-          isIosBackgroundLocationEnabled: false,
-          isAndroidBackgroundLocationEnabled: false,
-          isAndroidForegroundServiceEnabled: false,
-        },
-      ],
-      [
-        'expo-notifications',
-        {
-          mode: 'production',
-          defaultChannel: 'default',
-          icon: './assets/brand/notification_icon.png',
-          color: brandColours.accent,
-        },
-      ],
-      [
-        'expo-splash-screen',
-        {
-          image: './assets/brand/splash_icon.png',
-          imageWidth: 160,
-          resizeMode: 'contain',
-          backgroundColor: brandColours.white,
-        },
-      ],
-      // The development build's launcher; its local-network question is stripped from release builds.
-      'expo-dev-client',
-      // Only the app's own window is brightened for a QR code, which needs no system setting.
-      'expo-brightness',
-      googleIosUrlScheme === ''
-        ? '@react-native-google-signin/google-signin'
-        : ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
-    ],
   };
-  // Applied before the listed plugins are, its change of the entitlements runs after theirs.
-  const withManifests = withReleaseKey(withPhoneManifests(app));
-  return apnsKeyId === '' ? withoutPushEntitlement(withManifests) : withManifests;
+  // Every module with native settings is listed with its options: a module left out would still be
+  // applied with its defaults, which ask for more than the app uses. They are applied here rather
+  // than listed in the config's `plugins`, which the browser build would carry in its first script.
+  const phonePlugins: (string | [string, unknown])[] = [
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-localization',
+    'expo-font',
+    'expo-web-browser',
+    'expo-image',
+    'expo-status-bar',
+    'expo-sharing',
+    'expo-apple-authentication',
+    [
+      'expo-camera',
+      {
+        cameraPermission: iosPurposeTexts.NSCameraUsageDescription,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: false,
+        cameraPermission: iosPurposeTexts.NSCameraUsageDescription,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: iosPurposeTexts.NSPhotoLibraryAddUsageDescription,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: [],
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: iosPurposeTexts.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        locationFullAccuracyPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        mode: 'production',
+        defaultChannel: 'default',
+        icon: './assets/brand/notification_icon.png',
+        color: brandColours.accent,
+      },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/brand/splash_icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: brandColours.white,
+      },
+    ],
+    // The development build's launcher; its local-network question is stripped from release builds.
+    'expo-dev-client',
+    // Only the app's own window is brightened for a QR code, which needs no system setting.
+    'expo-brightness',
+    googleIosUrlScheme === ''
+      ? '@react-native-google-signin/google-signin'
+      : ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+  ];
+  // Applied before the modules' plugins, so that their changes (the entitlements) run after theirs.
+  const ours = withReleaseKey(withPhoneManifests(apnsKeyId === '' ? withoutPushEntitlement(app) : app));
+  return withPlugins(ours, phonePlugins);
 };

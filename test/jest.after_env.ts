@@ -3,6 +3,8 @@ import { setLogQuiet } from '../src/helpers/log';
 import { allSessionValues, system_currency_info } from '../src/helpers/shared_value_helper';
 import { systemCurrency } from '../src/data_model/currency_response';
 import { setAnalytics } from '../src/platform/analytics';
+import { FakePush } from './fake_push';
+import type * as PushModule from '../src/platform/push';
 import { resetNotifiersForTest } from '../src/helpers/notifiers';
 import '../src/helpers/app_notifiers';
 import { RecordingAnalytics } from './fake_analytics';
@@ -22,6 +24,10 @@ beforeEach(async () => {
   secure.__items.clear();
   testAnalytics.calls.length = 0;
   setAnalytics(testAnalytics);
+  // The notifications module's native side is an empty mock here; tests that drive push put
+  // their own service in place (or the platform's, with its mocks answering).
+  // Required here, not imported: a test file's own mocks (of expo-constants) must reach it.
+  jest.requireActual<typeof PushModule>('../src/platform/push').setPush(new FakePush());
   resetNotifiersForTest();
   // The texts start in English: a language one test loads must not reach the next.
   resetMessageLookupForTest();

@@ -41,7 +41,7 @@ function expoConfig(type, settings) {
 }
 
 test('prebuild asks for the permissions a screen uses and removes the ones modules bring', () => {
-  const config = expoConfig('prebuild', exampleBuild);
+  const config = expoConfig('introspect', exampleBuild);
   const blocked = new Set(config.android.blockedPermissions ?? []);
   const asked = (config.android.permissions ?? []).filter((p) => !blocked.has(p));
   assert.deepEqual(
@@ -54,14 +54,10 @@ test('prebuild asks for the permissions a screen uses and removes the ones modul
   for (const p of removedAndroidPermissions) assert.ok(blocked.has(p), `${p} is removed`);
   assert.equal(config.scheme, 'orvane');
   assert.equal(config.ios.usesAppleSignIn, true);
-  // One list of plugins: the modules' native settings come with their options from app.config.ts.
-  const google = config.plugins.find(
-    (p) => (Array.isArray(p) ? p[0] : p) === '@react-native-google-signin/google-signin',
-  );
-  assert.deepEqual(google, [
-    '@react-native-google-signin/google-signin',
-    { iosUrlScheme: exampleBuild.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME },
-  ]);
+  // The modules' plugins are applied by app.config.ts itself, so the config the browser build
+  // embeds lists none of them.
+  assert.equal(expoConfig('public', exampleBuild).plugins, undefined);
+  assert.ok('@react-native-google-signin/google-signin' in config._internal.pluginHistory);
 });
 
 test('a shop site written www.<domain> opens the app for the domain and its regional sub-domains', () => {
@@ -83,10 +79,11 @@ test('a shop site written www.<domain> opens the app for the domain and its regi
 });
 
 test('a local plain-http shop site declares no web links; without a Google scheme the sign-in module has no options', () => {
-  const config = expoConfig('prebuild', { EXPO_PUBLIC_SHOP_SITE_URL: 'http://127.0.0.1:8080' });
+  const config = expoConfig('introspect', { EXPO_PUBLIC_SHOP_SITE_URL: 'http://127.0.0.1:8080' });
   assert.deepEqual(config.android.intentFilters, []);
   assert.deepEqual(config.ios.associatedDomains, []);
-  assert.ok(config.plugins.includes('@react-native-google-signin/google-signin'));
+  const schemes = (config.ios.infoPlist.CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []);
+  assert.ok(!schemes.some((s) => s.startsWith('com.googleusercontent.apps.')), schemes.join(' '));
 });
 
 test('push is registered only with the platform credentials of the build', () => {
