@@ -129,6 +129,14 @@ export function closeRoute(key: string): boolean {
   return true;
 }
 
+/** Whether a page named `name` stands below the page of route `key` on the root stack. */
+export function standsOverPageNamed(key: string, name: keyof RootStackParamList): boolean {
+  const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+  if (state === undefined) return false;
+  const index = state.routes.findIndex((r) => r.key === key);
+  return index > 0 && state.routes.slice(0, index).some((r) => r.name === name);
+}
+
 /** Puts `page` in the place of the route `key`, only while that route is still on the stack. */
 export function replaceRoute(key: string, page: Page): void {
   const { index, stateKey } = rootIndexOf(key);

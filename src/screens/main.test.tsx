@@ -45,11 +45,11 @@ function ProfileStub() {
   return <Text>Profile page</Text>;
 }
 
-function Shell({ params }: { params?: RootStackParamList['Main'] }) {
+function Shell({ params, first = 'Main' }: { params?: RootStackParamList['Main']; first?: 'Main' | 'Profile' }) {
   return (
     <AppProviders>
       <NavigationContainer ref={navigatorKey} onReady={flushPendingNavigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Main" initialParams={params}>
             {({ route }) => <Main {...(route.params ?? {})} />}
           </Stack.Screen>
@@ -100,8 +100,8 @@ function signIn() {
   access_token.set('token-1');
 }
 
-async function renderShell(params?: RootStackParamList['Main']) {
-  render(<Shell params={params} />);
+async function renderShell(params?: RootStackParamList['Main'], first?: 'Main' | 'Profile') {
+  render(<Shell params={params} first={first} />);
   await act(async () => {});
 }
 
@@ -453,5 +453,16 @@ describe('system back', () => {
     });
     expect(screen.getByText('Do you want to close the app?')).toBeTruthy();
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  it('asks to leave from a shell opened over a page that is not a shell, as after a sign-in', async () => {
+    await renderShell(undefined, 'Profile');
+    act(() => navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'Main', params: {} } }));
+    await act(async () => {});
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.getByText('Do you want to close the app?')).toBeTruthy();
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile', 'Main']);
   });
 });

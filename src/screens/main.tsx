@@ -9,7 +9,7 @@ import { CommonFunctions } from '../custom/common_functions';
 import { useS, type S } from '../generated/l10n';
 import { useMainStartUp } from '../helpers/first_launch';
 import { logError } from '../helpers/log';
-import { pushPage, useCloseOwnPage } from '../helpers/navigation';
+import { pushPage, standsOverPageNamed, useCloseOwnPage, useOwnRouteKey } from '../helpers/navigation';
 import { languageListLoad } from '../helpers/page_loads';
 import { readNotifier, useNotifier } from '../helpers/notifiers';
 import { profilePageBuilder } from '../helpers/page_builders';
@@ -151,19 +151,22 @@ export function Main({ type, ref }: ScreenProps<'Main'>) {
   // The shell takes every back press: back leads home, then closes a shell opened over another, and
   // only the first one asks to leave the app.
   const closeOwnPage = useCloseOwnPage();
+  const ownKey = useOwnRouteKey();
   useFocusEffect(
     useCallback(
       () =>
         addSystemBackListener(() => {
           if (position === 0) {
-            if (!closeOwnPage()) void new CommonFunctions().appExitDialog().catch(logError);
+            // A shell over a sign-in page (after a social sign-in) is the app's first shell still.
+            const overShell = ownKey !== undefined && standsOverPageNamed(ownKey, 'Main');
+            if (!(overShell && closeOwnPage())) void new CommonFunctions().appExitDialog().catch(logError);
           } else {
             fetchAll();
             setPosition(0);
           }
           return true;
         }),
-      [position, fetchAll, closeOwnPage],
+      [position, fetchAll, closeOwnPage, ownKey],
     ),
   );
 
