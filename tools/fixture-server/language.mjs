@@ -7,7 +7,7 @@ const linkSegments = { en: 'en', hk: 'tc', cn: 'sc' };
 /** The request's API language; English for a header of no known form. */
 export function languageOf(headers) {
   const language = String(headers?.['app-language'] ?? '');
-  return /^[a-z]{2,3}(?:_[a-z]{2,4})?$/i.test(language) ? language : 'en';
+  return /^[a-z]{2,3}(?:_[a-z]{2,4})?$/i.test(language) ? language.toLowerCase() : 'en';
 }
 
 /** The language segment the shop's links carry for `language`. */

@@ -1,6 +1,7 @@
 // The shop's own words in the shopper's language: the messages its answers carry (the app shows
 // them as they come) follow the request's App-Language, as a real shop's do. A message without a
 // translation here stays in English.
+import { languageOf } from './language.mjs';
 
 /** By the shop's language codes (App-Language): hk, cn, fr, sa. */
 const words = {
@@ -74,8 +75,6 @@ const words = {
   },
 };
 
-/** The request's language: the App-Language header, English when absent or unknown. */
-export const languageOf = (headers) => String(headers?.['app-language'] ?? 'en').toLowerCase();
 
 /** `text` in the request's language, or as it is when the shop has no translation of it. */
 export function shopWords(headers, text) {
