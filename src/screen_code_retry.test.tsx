@@ -3,7 +3,8 @@ import type { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { screenComponents } from './screens_registry';
 
-// A page's code cannot be fetched while this is above 0.
+// A page's code cannot be fetched while this is above 0. An opening asks twice before it gives
+// up (its own fetch, then the suspending render's), so a failed opening takes 2.
 let mockFailures = 0;
 const mockPage = (name: string, text: string) => {
   if (mockFailures > 0) {
@@ -25,7 +26,7 @@ beforeEach(() => {
 
 describe('a page whose code failed to load', () => {
   it('offers Retry, which loads it again', async () => {
-    mockFailures = 1;
+    mockFailures = 2;
     render(<Point />);
     await settle();
     expect(screen.getByText('This page could not be shown.')).toBeOnTheScreen();
@@ -35,7 +36,7 @@ describe('a page whose code failed to load', () => {
   });
 
   it('loads again when it is opened again', async () => {
-    mockFailures = 1;
+    mockFailures = 2;
     const first = render(<Wallet />);
     await settle();
     expect(screen.getByText('This page could not be shown.')).toBeOnTheScreen();

@@ -1,4 +1,13 @@
-import React, { Suspense, createElement, lazy, useMemo, useState, type ComponentType } from 'react';
+import React, {
+  Suspense,
+  createElement,
+  lazy,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RootStackParamList, ScreenProps } from './helpers/root_stack_param_list';
@@ -154,8 +163,28 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
     const params = (props as { route?: { params?: P } }).route?.params;
     // A screen fetched ahead renders at once, without the fallback; the choice holds for the
     // route's life so that the screen is never mounted twice.
-    const [ready] = useState(() => loaded);
+    const [ready, setReady] = useState(() => loaded);
     const [Screen, setScreen] = useState(lazyOnce);
+    // Its code comes in through state rather than a suspended render: React holds back what a
+    // suspended render reveals for 300 ms after its fallback, and the page's loads wait with it.
+    // A fetch that fails goes the suspending way, which retries it and reports its failure.
+    const [fetchFailed, setFetchFailed] = useState(false);
+    useEffect(() => {
+      if (ready !== undefined || fetchFailed) return;
+      let alive = true;
+      fetchScreen().then(
+        (component) => {
+          // In slices, as the page's first render is everywhere else.
+          if (alive) startTransition(() => setReady(() => component));
+        },
+        () => {
+          if (alive) setFetchFailed(true);
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [ready, fetchFailed]);
     // The same arguments give the same element, so that a page built ahead is not built again
     // when it comes on show.
     const page = useMemo(
@@ -166,6 +195,12 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
       return (
         <PageTapGuard>
           <ErrorBoundary scope="screen">{page}</ErrorBoundary>
+        </PageTapGuard>
+      );
+    if (!fetchFailed)
+      return (
+        <PageTapGuard>
+          <ActivityIndicator style={styles.loading} color={MyTheme.accent_color} />
         </PageTapGuard>
       );
     return (
