@@ -88,3 +88,50 @@ test('a new shopper signs up with a confirmed Hong Kong number and then verifies
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test('a code check answered while the shopper types on still counts, and Sign Up sends one request', async ({
+  page,
+  offLoopback,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addLocatorHandler(
+    page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Shop now' }) }),
+    async () => {
+      await page.getByTestId('dialog-scrim').click({ position: { x: 5, y: 5 } });
+    },
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => (window as HookWindow).__orvane_e2e !== undefined);
+  await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('Main');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await expect.poll(() => routeName(page)).toBe('Registration');
+
+  await topField(page, 'Name').fill('Lee Siu Ming');
+  await topField(page, 'Email').fill('siuming@example.com');
+  await topField(page, 'Phone').fill('61234567');
+  await page.getByRole('button', { name: 'Send Phone Verify Code' }).click();
+  await expect(page.getByText('A code has been sent to +85261234567')).toBeVisible();
+
+  // The check answers late, after the countdown has ticked and the shopper has typed on.
+  await page.route('**/auth/confirm-OTP', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+  await topField(page, 'Phone Verify Code').fill('123456');
+  await topField(page, 'Password').click();
+  await page.keyboard.type('new-secret', { delay: 100 });
+  await topField(page, 'Retype Password').fill('new-secret');
+  await page.getByRole('checkbox').click();
+  await expect(page.getByText('Your phone number is confirmed')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect.poll(() => routeName(page)).toBe('Profile');
+
+  const log = await serverRequests(page);
+  expect(log.filter((r) => r.path === '/auth/confirm-OTP')).toHaveLength(1);
+  expect(log.filter((r) => r.path === '/auth/signup')).toHaveLength(1);
+  expect(errors).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
