@@ -1,7 +1,7 @@
 // The shell's named routes as addresses: "/flash_deal_list" in the browser, "orvane://flash_deal_list"
 // on phones, with the route's arguments as query values ("/product_details?id=12").
 import { AppConfig } from '../app_config';
-import { encodeComponent } from '../repositories/api_request';
+import { encodeComponent } from './text_form';
 import { wholeNumber, type ParsedLink } from './link_parser';
 import type { Page } from './navigation';
 import { routeTable } from './route_table';

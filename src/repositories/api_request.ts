@@ -11,6 +11,7 @@ import {
 import { ResponseCheck } from '../helpers/response_check';
 import { DecodeError, readParsed } from '../data_model/readers';
 import { responseCheckModelFromJson, type ResponseCheckModel } from '../data_model/response_check_model';
+import { encodeComponent, textForm, type TextValue } from '../helpers/text_form';
 
 /**
  * The headers of a request, by letter: J Content-Type, A Authorization, L App-Language,
@@ -19,31 +20,7 @@ import { responseCheckModelFromJson, type ResponseCheckModel } from '../data_mod
  */
 export type HeaderLetter = 'J' | 'A' | 'L' | 'R' | 'P' | 'V' | 'F' | 'C' | 'X' | 'x' | '*';
 
-/** A real number whose text form keeps ".0" when whole (amounts, coordinates). */
-export class Real {
-  constructor(readonly value: number) {}
-}
-
-export const real = (value: number): Real => new Real(value);
-
-export type TextValue = string | number | boolean | null | Real;
-
-/** The text form of a value in paths, queries and bodies of texts. */
-export function textForm(v: TextValue): string {
-  if (v === null) return 'null';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'boolean') return v ? 'true' : 'false';
-  if (v instanceof Real) {
-    const n = v.value;
-    return Number.isInteger(n) ? `${n}.0` : String(n);
-  }
-  return String(v);
-}
-
-/** Percent-encodes a value as one URI component (only A-Z a-z 0-9 - . _ ~ pass). */
-export function encodeComponent(v: TextValue): string {
-  return encodeURIComponent(textForm(v)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-}
+export { Real, real, textForm, encodeComponent, type TextValue } from '../helpers/text_form';
 
 /** A path whose fixed parts stand as written and whose values go in as encoded segments. */
 export function path(strings: TemplateStringsArray, ...values: TextValue[]): string {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ScrollViewInstance } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyTheme } from '../my_theme';
 import { UpArrowIcon } from './home_icons';
-import { FadeBox } from '../platform/fade_box';
+import { FadeBox } from './fade_box';
 import { S } from '../generated/l10n';
 import type { ScrollOffset } from '../helpers/scroll_offset';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { useEasedValue } from '../ui_elements/eased_value';
+import { useEasedValue } from './eased_value';
 
 type FadeBoxProps = { visible: boolean; durationMs: number; children: ReactNode };
 
