@@ -219,11 +219,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'orvane',
     version: packageVersion,
     orientation: 'portrait',
-    // Rendered from assets/brand/orvane_mark.svg by `npm run brand:images`.
-    icon: './assets/brand/icon.png',
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
     ios: {
+      // Rendered from assets/brand/orvane_mark.svg by `npm run brand:images`; set per platform,
+      // since the browser build embeds the config's common part.
+      icon: './assets/brand/icon.png',
       bundleIdentifier: 'com.orvane.shop',
       buildNumber: String(buildNumber),
       supportsTablet: false,
@@ -233,6 +234,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.orvane.shop',
       versionCode: buildNumber,
+      icon: './assets/brand/icon.png',
       adaptiveIcon: {
         foregroundImage: './assets/brand/adaptive_foreground.png',
         monochromeImage: './assets/brand/adaptive_foreground.png',
