@@ -100,7 +100,7 @@ test.describe('on a touch screen', () => {
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByText('Address', { exact: true }).filter({ visible: true }).first().click();
     await expect.poll(() => routeName(page)).toBe('Address');
-    await page.getByRole('button', { name: 'Add new  addresses' }).click();
+    await page.getByRole('button', { name: 'Add new address' }).click();
     await page.getByLabel('Enter Recipient Name').fill('Lee Ka Yan');
     await page.getByLabel('Enter Address').fill('Flat 5C, 20 Nathan Road');
 
@@ -155,7 +155,7 @@ test('the keyboard picks a suggestion, and names typed in full count as picked',
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Address', { exact: true }).filter({ visible: true }).first().click();
   await expect.poll(() => routeName(page)).toBe('Address');
-  await page.getByRole('button', { name: 'Add new  addresses' }).click();
+  await page.getByRole('button', { name: 'Add new address' }).click();
   await page.getByLabel('Enter Recipient Name').fill('Lee Ka Yan');
   await page.getByLabel('Enter Address').fill('Flat 5C, 20 Nathan Road');
 
