@@ -1,5 +1,8 @@
 /** Layer rules: models stay pure, repositories never reach UI, screens never fetch. */
 
+// The floors of src/ (tools/layer_rules.cjs): every import goes down or stays on its floor.
+const { layerRules } = require('./tools/layer_rules.cjs');
+
 // The browser fetches the screens of an area as one chunk, named by its module in src/screens/areas/.
 // A screen imported from anywhere else (its area's own screens aside) becomes a chunk of its own,
 // and what it shares with the area becomes more small chunks that both then fetch.
@@ -61,6 +64,7 @@ const screenAreaRules = Object.entries(screenAreas).map(([area, files]) => ({
 
 module.exports = {
   forbidden: [
+    ...layerRules(),
     ...screenAreaRules,
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
     {

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };

@@ -2,7 +2,7 @@
 // sign-in cannot be kept), shops and pays on the values it holds in memory.
 import { expect, serverRequests, test } from './fixtures';
 import { closeCampaignsWhenShown, placedOrders, routeName, shopper, toCheckout } from './checkout_road';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName());

@@ -1,7 +1,7 @@
 // The road of a signed-in shopper with a full cart to the checkout, shared by the payment scenarios.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, serverRequests } from './fixtures';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 import accounts from '../tools/fixture-server/fixtures/accounts.json';
 
 type HookWindow = { __orvane_e2e?: TestHooks };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };

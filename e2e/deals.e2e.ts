@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 import { productCard } from './product_cards';
 
 type HookWindow = { __orvane_e2e?: TestHooks };

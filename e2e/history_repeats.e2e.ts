@@ -2,7 +2,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, serverRequests, test } from './fixtures';
 import { openSignedIn, placedOrders, routeName, signedInWithCart, toCheckout } from './checkout_road';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 const stack = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e?.stackNames() ?? []);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, shellTab, test } from './fixtures';
 import { closeCampaignsWhenShown, openSignedIn, routeName, shopper, signedInWithCart } from './checkout_road';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 

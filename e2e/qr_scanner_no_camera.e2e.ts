@@ -1,7 +1,7 @@
 // The browser build's scanner on a computer without a camera: Chromium started without a fake one.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 const routeName = (page: Page) => page.evaluate(() => (window as HookWindow).__orvane_e2e?.routeName());

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, serverRequests, test, topField } from './fixtures';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 type Account = { id: number; email: string; phone: string; email_verification: number; sms_verification: number };

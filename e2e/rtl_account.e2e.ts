@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 type Box = { left: number; right: number };

@@ -1,6 +1,6 @@
 import { expect, serverRequests, test } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 
 type HookWindow = { __orvane_e2e?: TestHooks };
 

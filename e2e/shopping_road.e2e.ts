@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { answeredFirstLaunch, expect, serverRequests, test, type LoggedRequest } from './fixtures';
 import { placedOrders, type PlacedOrder } from './checkout_road';
-import type { TestHooks } from '../src/helpers/test_hooks';
+import type { TestHooks } from '../src/state/test_hooks';
 import accounts from '../tools/fixture-server/fixtures/accounts.json';
 import { productCard } from './product_cards';
 

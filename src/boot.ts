@@ -1,4 +1,4 @@
-import { openSplashWork } from './helpers/splash_work';
+import { openSplashWork } from './state/splash_work';
 import { main } from './main';
 
 /** Starts the app. */

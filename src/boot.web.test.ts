@@ -3,11 +3,11 @@ import { boot } from './boot.web';
 const mockMain = jest.fn();
 jest.mock('./main', () => ({ main: () => mockMain() }));
 const mockOpenSplashWork = jest.fn();
-jest.mock('./helpers/splash_work', () => ({ openSplashWork: () => mockOpenSplashWork() }));
+jest.mock('./state/splash_work', () => ({ openSplashWork: () => mockOpenSplashWork() }));
 // The libraries themselves are not what this checks, and loading them takes seconds on a busy
 // machine.
 jest.mock('./screens_registry', () => ({}));
-jest.mock('./helpers/app_notifiers', () => ({}));
+jest.mock('./state/app_notifiers', () => ({}));
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 

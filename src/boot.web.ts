@@ -5,7 +5,7 @@
 // groups follow measured evaluation times; React DOM is already in by the time this module runs.
 import { startTransition } from 'react';
 import type * as App from './main';
-import type * as Work from './helpers/splash_work';
+import type * as Work from './state/splash_work';
 import { logError } from './helpers/log';
 import { runInTasks } from './platform/task_steps.web';
 
@@ -37,13 +37,13 @@ const steps: readonly (() => void)[] = [
     require('react-native-web/dist/exports/Pressable');
   },
   () => require('./custom/app_dialog'),
-  () => require('./helpers/app_notifiers'),
+  () => require('./state/app_notifiers'),
   // The splash screen's work needs no page: its requests go out while the rest is evaluated.
-  () => (require('./helpers/splash_work') as typeof Work).openSplashWork(),
+  () => (require('./state/splash_work') as typeof Work).openSplashWork(),
   // React DOM's client is one module, the largest step.
   () => require('react-dom/client'),
   () => require('expo'),
-  () => require('./custom/toast_component'),
+  () => require('./platform/toast_component'),
   () => require('./screens_registry'),
   () => require('./main'),
   // The first render builds the navigator and the splash screen: as a transition it is built in

@@ -8,11 +8,11 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { AppConfig } from './app_config';
 import { MyTheme } from './my_theme';
 import { log, logError } from './helpers/log';
-import { recordDevice } from './helpers/start_up';
+import { recordDevice } from './session/start_up';
 import { NotifierScope, useNotifier } from './helpers/notifiers';
-import './helpers/app_notifiers';
+import './state/app_notifiers';
 import { flushPendingNavigation, navigatorKey, setPushListener } from './helpers/navigation';
-import { startOpeningLoads } from './helpers/page_loads';
+import { startOpeningLoads } from './state/page_loads';
 import type { RootStackParamList } from './helpers/root_stack_param_list';
 import { device_platform, device_version } from './helpers/shared_value_helper';
 import { LocaleProvider, type AppLocale } from './providers/locale_provider';
@@ -134,7 +134,7 @@ export function MyApp() {
 export function main(): void {
   lockPortrait();
   if (isLoopbackPage()) {
-    void import('./helpers/test_hooks').then(({ installTestHooks }) => installTestHooks()).catch(logError);
+    void import('./state/test_hooks').then(({ installTestHooks }) => installTestHooks()).catch(logError);
   }
   // A page's first answer travels while the page's code loads and builds.
   setPushListener(startOpeningLoads);

@@ -6,10 +6,10 @@ import { setAnalytics } from '../src/platform/analytics';
 import { FakePush } from './fake_push';
 import type * as PushModule from '../src/platform/push';
 import { resetNotifiersForTest } from '../src/helpers/notifiers';
-import '../src/helpers/app_notifiers';
+import '../src/state/app_notifiers';
 import { RecordingAnalytics } from './fake_analytics';
 import { closeAllDialogsForTest } from '../src/custom/app_dialog';
-import { ToastComponent } from '../src/custom/toast_component';
+import { ToastComponent } from '../src/platform/toast_component';
 import { resetMessageLookupForTest } from '../src/generated/intl/message_lookup';
 
 export const testAnalytics = new RecordingAnalytics();

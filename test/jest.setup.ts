@@ -76,7 +76,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-webview', () => require('./fake_web_view').webViewModule);
 
 // The map picker draws no map under jest; tests drive the fake's state.
-jest.mock('../src/platform/place_picker', () => require('./fake_place_picker'));
+jest.mock('../src/custom/place_picker', () => require('./fake_place_picker'));
 
 // Brightness: a screen value that the fakes keep, so tests can see it raised and put back.
 jest.mock('expo-brightness', () => {

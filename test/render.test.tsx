@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from './render';
-import { ToastComponent } from '../src/custom/toast_component';
+import { ToastComponent } from '../src/platform/toast_component';
 import { showAppDialog } from '../src/custom/app_dialog';
 
 // What a service does: no screen, no context, just the shared hosts.

@@ -166,10 +166,18 @@ export function literalTextsIn(fileName, source) {
   return found;
 }
 
-const folders = ['src/screens', 'src/ui_elements', 'src/custom', 'src/platform', 'src/helpers'];
+const folders = [
+  'src/screens',
+  'src/ui_elements',
+  'src/custom',
+  'src/platform',
+  'src/helpers',
+  'src/session',
+  'src/state',
+];
 
 // Machinery of the browser scenarios, never shown to a shopper.
-const skipped = new Set(['src/helpers/test_hooks.tsx']);
+const skipped = new Set(['src/state/test_hooks.tsx']);
 
 function sourcesUnder(dir) {
   if (!fs.existsSync(dir)) return [];

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../test/render';
 import { closeAllDialogsForTest, showAppDialog, showProgressDialog } from './app_dialog';
-import { ToastComponent } from './toast_component';
+import { ToastComponent } from '../platform/toast_component';
 
 // The sibling layers draw their changes on the next timer tick.
 function tick(ms = 0) {

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { closeToastLayer, openToastLayer } from './toast_component';
+import { closeToastLayer, openToastLayer } from '../platform/toast_component';
 import { setOverlayBackListener } from '../platform/system_back';
 
 // The open modal windows, oldest first: the back press goes to the newest, as a phone gives its

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type * as ToastLibrary from 'react-native-root-toast';
 import { renderWithProviders } from '../../test/render';
 import type { lazyModule } from '../platform/lazy_module';
-import { ToastComponent } from './toast_component';
+import { ToastComponent } from '../platform/toast_component';
 
 // As in the browser: the overlay's code arrives when the test lets it.
 const mockArrival: { release: () => void } = { release: () => undefined };

@@ -1,4 +1,4 @@
-import { getPreferenceStore } from '../platform/preference_store';
+import { getPreferenceStore } from './preference_store';
 import { log, logError } from './log';
 
 // Entries of the preference store that are not session values. Each is kept as JSON text, like

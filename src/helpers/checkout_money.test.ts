@@ -1,4 +1,4 @@
-import { PaymentFor } from '../custom/enum_classes';
+import { PaymentFor } from './enum_classes';
 import {
   emptySummary,
   notYet,

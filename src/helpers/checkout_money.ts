@@ -1,4 +1,4 @@
-import { PaymentFor } from '../custom/enum_classes';
+import { PaymentFor } from './enum_classes';
 import type { CartSummaryResponse } from '../data_model/cart_summary_response';
 import type { GatewayPaymentParams, RootStackParamList } from './root_stack_param_list';
 

@@ -1,7 +1,7 @@
 // Every screen of the navigation stack and its arguments. An argument that is "not given" is
 // undefined, which is distinct from 0, false and "". Each screen adds its own entry here.
 
-import type { PaymentFor } from '../custom/enum_classes';
+import type { PaymentFor } from './enum_classes';
 
 /** The running countdown of a flash deal, handed from the deal list to the deal's products. */
 export type DealCountdown = {

@@ -1,6 +1,6 @@
 import { linkTarget, type LinkTarget } from './link_target';
 import { parseLink } from './link_parser';
-import { pageLink, type PageRoute } from './page_address';
+import { pageLink, type PageRoute } from '../state/page_address';
 import { routeAddressOf } from './route_address';
 
 const site = 'http://127.0.0.1:8080';

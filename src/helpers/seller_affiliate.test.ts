@@ -2,7 +2,7 @@ import { AppConfig } from '../app_config';
 import { installFakeFetch } from '../../test/fake_fetch';
 import { accept_affiliate, referral_code } from './shared_value_helper';
 import { arrivalPopUp, campaignLink, voucherTap, wantToBeLinks, webBase } from './seller_affiliate';
-import { fetchAffiliateCode } from './seller_affiliate_state';
+import { fetchAffiliateCode } from '../state/seller_affiliate_state';
 
 describe('the arrival pop-up', () => {
   it.each<[string, boolean, boolean, string, ReturnType<typeof arrivalPopUp>]>([

@@ -1,4 +1,4 @@
-import { ShippingOption } from '../custom/enum_classes';
+import { ShippingOption } from './enum_classes';
 import { deliveryInfoResponseFromJson } from '../data_model/delivery_info_response';
 import { fixtureText } from '../../test/fixtures';
 import { SellerWithShipping } from './seller_with_shipping';

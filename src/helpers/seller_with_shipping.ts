@@ -1,4 +1,4 @@
-import { ShippingOption } from '../custom/enum_classes';
+import { ShippingOption } from './enum_classes';
 import type { DeliveryInfoResponse } from '../data_model/delivery_info_response';
 import { DecodeError } from '../data_model/readers';
 

@@ -1,7 +1,7 @@
 import { AppConfig } from '../app_config';
 import type { CurrencyInfo } from '../data_model/currency_response';
-import { getPreferenceStore, type PreferenceStore } from '../platform/preference_store';
-import { getSecureStore } from '../platform/secure_store';
+import { getPreferenceStore, type PreferenceStore } from './preference_store';
+import { getSecureStore } from './secure_store';
 import { log } from './log';
 
 export type ValueKind = 'text' | 'flag' | 'integer' | 'number';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import * as Linking from 'expo-linking';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from './toast_component';
 import { openPaymentApp } from './payment_app';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));

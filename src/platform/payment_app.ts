@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from './toast_component';
 import { openExternalUrl } from './external_links';
 import { isLoadableAddress } from './web_view_rules';
 import { S } from '../generated/l10n';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from './toast_component';
 import { push, setPush, type PushEvent } from './push';
 import * as browser from './push.web';
 

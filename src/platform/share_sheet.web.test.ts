@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from './toast_component';
 import { shareText } from './share_sheet.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -1,5 +1,5 @@
 import { S } from '../generated/l10n';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from './toast_component';
 import { logError } from '../helpers/log';
 import { copyText } from './clipboard';
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from './toast_component';
 import { log } from '../helpers/log';
 import { openFirstExternalUrl } from './external_links';
 import { S } from '../generated/l10n';

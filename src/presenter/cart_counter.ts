@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../helpers/change_notifier';
 import { isRefusal } from '../data_model/response_check_model';
 import { log } from '../helpers/log';
 import { cart_count } from '../helpers/shared_value_helper';
-import { setAndSave } from '../helpers/sign_in_values';
+import { setAndSave } from '../session/sign_in_values';
 import { CartRepository } from '../repositories/cart_repository';
 
 /** The cart badge count. */

@@ -12,7 +12,7 @@ import {
   device_platform,
   sub_domain,
 } from '../helpers/shared_value_helper';
-import { setAndSave } from '../helpers/sign_in_values';
+import { setAndSave } from '../session/sign_in_values';
 import { installedAppVersion } from '../platform/package_info';
 import { AppInfoRepository } from '../repositories/app_info_repository';
 import { LocationRepository } from '../repositories/location_repository';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../helpers/change_notifier';
 import { log } from '../helpers/log';
 import { is_logged_in, notification_count } from '../helpers/shared_value_helper';
-import { setAndSave } from '../helpers/sign_in_values';
+import { setAndSave } from '../session/sign_in_values';
 import { NotificationRepository } from '../repositories/notification_repository';
 
 /** The unread-notification badge count. */

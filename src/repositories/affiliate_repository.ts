@@ -26,7 +26,7 @@ import {
 import { affiliateRedeemResponseFromJson, type AffiliateRedeemResponse } from '../data_model/affiliate_redeem_response';
 import { affiliateRewardResponseFromJson, type AffiliateRewardResponse } from '../data_model/affiliate_reward_response';
 import type { ResponseCheckModel } from '../data_model/response_check_model';
-import { ResponseCheck } from '../helpers/response_check';
+import { ResponseCheck } from '../session/response_check';
 import { jsonBody, path, send, sendChecked, type HeaderLetter } from './api_request';
 
 const headers: readonly HeaderLetter[] = ['J', 'A', 'L', 'R', 'P', 'V', 'F'];

@@ -8,7 +8,7 @@ import {
   device_version,
   system_currency_info,
 } from '../helpers/shared_value_helper';
-import { ResponseCheck } from '../helpers/response_check';
+import { ResponseCheck } from '../session/response_check';
 import { DecodeError, readParsed } from '../data_model/readers';
 import { responseCheckModelFromJson, type ResponseCheckModel } from '../data_model/response_check_model';
 import { encodeComponent, textForm, type TextValue } from '../helpers/text_form';

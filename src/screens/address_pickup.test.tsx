@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { access_token, app_region, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Address } from './address';
 

@@ -6,7 +6,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { Affiliate } from './affiliate';
 import { FindAffiliateShop } from './find_affiliate_shop';

@@ -10,12 +10,12 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { Product } from '../data_model/affiliate_product_response';
 import { S, useS } from '../generated/l10n';
-import { affiliateProductPage } from '../helpers/affiliate_product_paging';
-import { failsAtOnce, useLoadProgress } from '../helpers/load_progress';
+import { affiliateProductPage } from '../state/affiliate_product_paging';
+import { failsAtOnce, useLoadProgress } from '../state/load_progress';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';

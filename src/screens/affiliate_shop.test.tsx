@@ -5,7 +5,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { referral_code } from '../helpers/shared_value_helper';
 import { AffiliateProduct } from './affiliate_product';
 import { AffiliateShop, affiliateTermsPage } from './affiliate_shop';

@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { Campaign } from '../data_model/affiliate_campaign_list_response';
 import { S, useS } from '../generated/l10n';
-import { campaignLink, webBaseAddress } from '../helpers/affiliate_products';
-import { affiliateProductPage } from '../helpers/affiliate_product_paging';
-import { failsAtOnce, useLoadProgress } from '../helpers/load_progress';
+import { campaignLink, webBaseAddress } from '../state/affiliate_products';
+import { affiliateProductPage } from '../state/affiliate_product_paging';
+import { failsAtOnce, useLoadProgress } from '../state/load_progress';
 import { logError } from '../helpers/log';
 import { pushPage, type Page } from '../helpers/navigation';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { currentRoute, renderInStack, renderWithProviders, stackNames } from '../../test/render';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, popPage } from '../helpers/navigation';
 import { access_token, conversation_system_status, is_logged_in } from '../helpers/shared_value_helper';
 import { AuctionProductsDetails, playableVideo } from './auction_products_details';

@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeFetch, type SentRequest, type FakeAnswer } f
 import { testAnalytics } from '../../test/jest.after_env';
 import { productPage } from '../../test/product_pages';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { BrandProducts } from './brand_products';
 
 async function advance(ms = 50) {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyStyle } from '../custom/text_styles';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
-import { useCart } from '../helpers/cart_state';
+import { useCart } from '../state/cart_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme } from '../my_theme';
 import { CartBottomPanel, CartSellerList, showAddonProductDialog } from '../ui_elements/cart_sections';

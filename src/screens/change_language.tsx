@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import type { Language } from '../data_model/language_list_response';
 import { useS } from '../generated/l10n';
-import { useChoiceList } from '../helpers/choice_list';
-import { chooseLanguage } from '../helpers/language_choice';
+import { useChoiceList } from '../state/choice_list';
+import { chooseLanguage } from '../state/language_choice';
 import { logError } from '../helpers/log';
 import { replaceStackWith } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';

@@ -6,12 +6,12 @@ import {
   useTextController,
 } from '../custom/custom_international_phone_number_input';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { log } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
-import { phoneOf, usePhoneCodeSteps } from '../helpers/phone_code_steps';
+import { phoneOf, usePhoneCodeSteps } from '../state/phone_code_steps';
 import {
   changePhoneLength,
   countryNameLocaleOf,
@@ -21,7 +21,7 @@ import {
 } from '../helpers/phone_country_defaults';
 import { useResendCountdown } from '../helpers/resend_countdown';
 import { app_language, app_region, user_id, user_phone } from '../helpers/shared_value_helper';
-import { setAndSave } from '../helpers/sign_in_values';
+import { setAndSave } from '../session/sign_in_values';
 import { MyTheme } from '../my_theme';
 import { showBottomOverlayOnly } from '../platform/system_bars';
 import { AuthRepository } from '../repositories/auth_repository';

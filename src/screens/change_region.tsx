@@ -4,11 +4,11 @@ import { Image } from '../platform/network_image';
 import { placeholderImage } from '../custom/app_images';
 import type { Region } from '../data_model/region_list_response';
 import { useS } from '../generated/l10n';
-import { useChoiceList } from '../helpers/choice_list';
+import { useChoiceList } from '../state/choice_list';
 import { replaceStackWith } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
 import { app_region, app_region_price_code, sub_domain } from '../helpers/shared_value_helper';
-import { setAndSave } from '../helpers/sign_in_values';
+import { setAndSave } from '../session/sign_in_values';
 import { RegionRepository } from '../repositories/region_repository';
 import { ChoiceListFrame } from '../ui_elements/choice_list_frame';
 

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { Message } from '../data_model/message_response';
-import { chatPollMs, newestIdOf, showsDateHeader, withNewer } from '../helpers/chat_conversation';
+import { chatPollMs, newestIdOf, showsDateHeader, withNewer } from '../state/chat_conversation';
 import { access_token, app_language_rtl, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Chat } from './chat';
 

@@ -6,11 +6,11 @@ import { SendIcon } from '../custom/icons';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { Message } from '../data_model/message_response';
 import { useS } from '../generated/l10n';
-import { showsDateHeader, useChatConversation } from '../helpers/chat_conversation';
+import { showsDateHeader, useChatConversation } from '../state/chat_conversation';
 import { clockTimeText } from '../helpers/intl_format';
 import { fieldStart } from '../helpers/reading_side';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 
 const placeholderCount = 10;

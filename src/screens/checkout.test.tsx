@@ -8,8 +8,8 @@ import type { FakeAnswer, FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderWithProviders, stackNames } from '../../test/render';
 import { testAnalytics } from '../../test/jest.after_env';
-import { PaymentFor } from '../custom/enum_classes';
-import { ToastComponent } from '../custom/toast_component';
+import { PaymentFor } from '../helpers/enum_classes';
+import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, popPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import {

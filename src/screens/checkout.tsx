@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PaymentFor } from '../custom/enum_classes';
+import { PaymentFor } from '../helpers/enum_classes';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import { asksAgreement } from '../helpers/checkout_money';
-import { pointMinimum } from '../helpers/checkout_order_actions';
-import { useCheckout } from '../helpers/checkout_state';
+import { pointMinimum } from '../state/checkout_order_actions';
+import { useCheckout } from '../state/checkout_state';
 import { moneyText } from '../helpers/number_format';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';

@@ -8,7 +8,7 @@ import { fixtureJson } from '../../test/fixtures';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
 import { backPress, type BackListener } from '../../test/back_press';
 import { testAnalytics } from '../../test/jest.after_env';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import type { JsonMap } from '../data_model/readers';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList, ScreenProps } from '../helpers/root_stack_param_list';

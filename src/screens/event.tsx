@@ -5,9 +5,9 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import Svg, { Path } from '../platform/svg';
 import { useDeviceInfo } from '../custom/device_info';
 import { useS } from '../generated/l10n';
-import { routeLink } from '../helpers/link_effects';
+import { routeLink } from '../state/link_effects';
 import { useCloseOwnPage } from '../helpers/navigation';
-import { usePageListState } from '../helpers/page_list_state';
+import { usePageListState } from '../state/page_list_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { HtmlContent } from '../platform/html_content';

@@ -6,9 +6,9 @@ import { useDeviceInfo } from '../custom/device_info';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { fieldStart } from '../helpers/reading_side';
 import { useS } from '../generated/l10n';
-import { WhichFilter, scopeOf, useFilterState } from '../helpers/filter_state';
+import { WhichFilter, scopeOf, useFilterState } from '../state/filter_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme } from '../my_theme';
 import { FilterDrawer, filterSections, initialToolState } from '../ui_elements/product_filter_tools';
 import {

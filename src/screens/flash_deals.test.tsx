@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { productPage } from '../../test/product_pages';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { FlashDealResponseDatum } from '../data_model/flash_deal_response';
 import { Product } from '../data_model/product_mini_response';

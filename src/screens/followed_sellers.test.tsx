@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { advance, held, paths, pullToRefresh, scrollTo, scrollToEnd, shimmering } from '../../test/list_screen';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { FollowedSellers } from './followed_sellers';
 
 type Seller = { shop_id: number; shop_name?: string | null; shop_rating: number | string; shop_logo: string };

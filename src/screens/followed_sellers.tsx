@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { SellerInfo } from '../data_model/followed_sellers_response';
 import { S, useS } from '../generated/l10n';
@@ -21,7 +21,7 @@ import { pushPage } from '../helpers/navigation';
 import { FailedListBody } from '../ui_elements/paged_card_list';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import { isAtScrollEnd } from '../helpers/scroll_extent';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ShopRepository } from '../repositories/shop_repository';
 import { CardImage } from '../ui_elements/card_parts';

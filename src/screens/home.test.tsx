@@ -8,7 +8,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
 import { testAnalytics } from '../../test/jest.after_env';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import type { JsonMap } from '../data_model/readers';
 import {
   access_token,
@@ -20,18 +20,18 @@ import {
 } from '../helpers/shared_value_helper';
 import { popPage, pushPage } from '../helpers/navigation';
 import { showAppDialog } from '../custom/app_dialog';
-import { homeLayoutLoad } from '../helpers/page_loads';
+import { homeLayoutLoad } from '../state/page_loads';
 import { campaignLink } from '../ui_elements/campaign_dialog';
 import * as cmsWidgets from '../ui_elements/cms_widgets';
-import type * as CmsLayoutModule from '../helpers/cms_layout';
+import type * as CmsLayoutModule from '../state/cms_layout';
 import type * as HtmlContentModule from '../platform/html_content';
 import { Home, campaignQuietMs } from './home';
 
 // Render counts: of the page (its layout hook runs once per render) and of each custom section (its
 // HTML, drawn here by a stand-in that renders whenever its section does).
 const mockRenders = { page: 0, html: new Map<string, number>() };
-jest.mock('../helpers/cms_layout', () => {
-  const actual = jest.requireActual<typeof CmsLayoutModule>('../helpers/cms_layout');
+jest.mock('../state/cms_layout', () => {
+  const actual = jest.requireActual<typeof CmsLayoutModule>('../state/cms_layout');
   return {
     ...actual,
     useCmsLayout: (options: CmsLayoutModule.CmsLayoutOptions) => {

@@ -3,18 +3,18 @@ import { Pressable, StyleSheet, Text, View, type ScrollViewInstance } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import type { Campaign } from '../data_model/campaign_list_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
-import { setAndSave } from '../helpers/auth_helper';
-import { useCmsLayout } from '../helpers/cms_layout';
-import { fetchHomePog } from '../helpers/cms_product_expose';
-import { CmsTap } from '../helpers/cms_tap';
+import { setAndSave } from '../state/auth_helper';
+import { useCmsLayout } from '../state/cms_layout';
+import { fetchHomePog } from '../state/cms_product_expose';
+import { CmsTap } from '../state/cms_tap';
 import { useGeneration } from '../helpers/generation';
 import { log, logError } from '../helpers/log';
 import { pushPage, useOwnRouteKey } from '../helpers/navigation';
-import { homeLayoutLoad } from '../helpers/page_loads';
+import { homeLayoutLoad } from '../state/page_loads';
 import { useNotifier } from '../helpers/notifiers';
 import { changeRegionPageBuilder, qrScannerPageBuilder } from '../helpers/page_builders';
 import {

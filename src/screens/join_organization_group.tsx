@@ -14,7 +14,7 @@ import {
   organization_group_id,
   organization_group_name,
 } from '../helpers/shared_value_helper';
-import { setAndSave } from '../helpers/sign_in_values';
+import { setAndSave } from '../session/sign_in_values';
 import { MyTheme, fontFamily } from '../my_theme';
 import { OrganizationGroupRepository } from '../repositories/organization_group_repository';
 

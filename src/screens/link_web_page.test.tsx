@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { LinkWebPage } from './link_web_page';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
 import { lastWebView } from '../../test/fake_web_view';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { useCloseOwnPage } from '../helpers/navigation';
 import { logError } from '../helpers/log';
-import { getData, isPaymentResultAddress, type PaymentLatch } from '../helpers/payment_result';
+import { getData, isPaymentResultAddress, type PaymentLatch } from '../session/payment_result';
 import { AppWebView, eagerGestureFactory, type WebViewController } from '../platform/web_view';
 import type { NavigationDecision, NavigationRequest } from '../platform/web_view_types';
 import { openExternalUrl } from '../platform/external_links';

@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeAnswer, type SentRequest } from '../../test/
 import { fixtureJson } from '../../test/fixtures';
 import { productPage } from '../../test/product_pages';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { BrandProducts } from './brand_products';
 import { CategoryList } from './category_list';

@@ -7,7 +7,7 @@ import { act, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { Live } from './live';
 
 type PlayerProps = { videoId: string; onFullScreenChange?: (full: boolean) => void; height: number };

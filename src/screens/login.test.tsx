@@ -5,7 +5,7 @@ import { FakePush } from '../../test/fake_push';
 import { fixtureJson } from '../../test/fixtures';
 import { testAnalytics } from '../../test/jest.after_env';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { setLogQuiet } from '../helpers/log';
 import {
   access_token,

@@ -12,19 +12,19 @@ import {
 } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import type { LoginResponse } from '../data_model/login_response';
 import { S, useS } from '../generated/l10n';
 import { generateNonce, sha256ofString } from '../helpers/apple_nonce';
-import { AuthHelper } from '../helpers/auth_helper';
+import { AuthHelper } from '../state/auth_helper';
 import { log, logError } from '../helpers/log';
 import { pushPage, replaceStackWith, useCloseOwnPage } from '../helpers/navigation';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { mainPageBuilder } from '../helpers/page_builders';
 import { countryNameLocaleOf, defaultCountryOf, nationalNumberOf } from '../helpers/phone_country_defaults';
-import { storePushRegistrationId } from '../helpers/push_registration';
+import { storePushRegistrationId } from '../session/push_registration';
 import { leftToRightField } from '../helpers/reading_side';
-import { useServerCountries } from '../helpers/server_countries';
+import { useServerCountries } from '../state/server_countries';
 import {
   allow_facebook_login,
   allow_google_login,

@@ -7,7 +7,7 @@ import { FakePush } from '../../test/fake_push';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack, stackNames } from '../../test/render';
 import { AppConfig } from '../app_config';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import {
   allow_google_login,
   allow_twitter_login,

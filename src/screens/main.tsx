@@ -3,14 +3,14 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { useFocusEffect } from '@react-navigation/native';
 import { AppConfig } from '../app_config';
 import { showAppDialog } from '../custom/app_dialog';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { Btn } from '../custom/btn';
 import { CommonFunctions } from '../custom/common_functions';
 import { useS, type S } from '../generated/l10n';
-import { useMainStartUp } from '../helpers/first_launch';
+import { useMainStartUp } from '../state/first_launch';
 import { logError } from '../helpers/log';
 import { pushPage, standsOverPageNamed, useCloseOwnPage, useOwnRouteKey } from '../helpers/navigation';
-import { languageListLoad } from '../helpers/page_loads';
+import { languageListLoad } from '../state/page_loads';
 import { readNotifier, useNotifier } from '../helpers/notifiers';
 import { profilePageBuilder } from '../helpers/page_builders';
 import type { ScreenProps } from '../helpers/root_stack_param_list';

@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fakePlacePicker } from '../../test/fake_place_picker';
 import { renderInStack, stackNames } from '../../test/render';
 import { englishTexts } from '../generated/intl/messages_en';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { MapLocation } from './map_location';
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from '../platform/svg';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { useCloseOwnPage } from '../helpers/navigation';
 import type { MapLocationAddress, ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
-import { PlacePicker, type LatLng, type PickedPlace, type PlaceCardView } from '../platform/place_picker';
+import { PlacePicker, type LatLng, type PickedPlace, type PlaceCardView } from '../custom/place_picker';
 import { AddressRepository } from '../repositories/address_repository';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });

@@ -8,7 +8,7 @@ import { isRefusal } from '../data_model/response_check_model';
 import { useS } from '../generated/l10n';
 import { pushPage } from '../helpers/navigation';
 import { textStart } from '../helpers/reading_side';
-import { usePagedCards } from '../helpers/paged_cards';
+import { usePagedCards } from '../session/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ChatRepository } from '../repositories/chat_repository';

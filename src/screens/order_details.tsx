@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { S, useS } from '../generated/l10n';
-import { useOrderDetailsState } from '../helpers/order_details_state';
+import { useOrderDetailsState } from '../state/order_details_state';
 import { pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme } from '../my_theme';
 import { addSystemBackListener } from '../platform/system_back';
 import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
@@ -23,10 +23,10 @@ import {
   orderDetailsStyles,
   shippingDateText,
 } from '../ui_elements/order_details_sections';
-import { SnackBar } from '../ui_elements/snack_bar';
+import { SnackBar } from '../custom/snack_bar';
 import { touchSlop } from '../helpers/touch_target';
 
-export { step_list, stepIndexOf } from '../helpers/order_details_state';
+export { step_list, stepIndexOf } from '../state/order_details_state';
 export { getRefundRequestLabelColor, shippingDateText };
 
 const present = (v: string | null | undefined): v is string => v !== null && v !== undefined && v !== '';

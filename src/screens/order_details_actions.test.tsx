@@ -6,8 +6,8 @@ import { fixtureJson } from '../../test/fixtures';
 import { testAnalytics } from '../../test/jest.after_env';
 import { currentRoute, renderInStack } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { PaymentFor } from '../custom/enum_classes';
-import { ToastComponent } from '../custom/toast_component';
+import { PaymentFor } from '../helpers/enum_classes';
+import { ToastComponent } from '../platform/toast_component';
 import { popPage } from '../helpers/navigation';
 import {
   access_token,

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useTextController } from '../custom/custom_international_phone_number_input';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
@@ -10,7 +10,7 @@ import { mainPageBuilder } from '../helpers/page_builders';
 import { leftToRightField } from '../helpers/reading_side';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { user_email, user_email_verification } from '../helpers/shared_value_helper';
-import { setAndSave } from '../helpers/sign_in_values';
+import { setAndSave } from '../session/sign_in_values';
 import { showBottomOverlayOnly } from '../platform/system_bars';
 import { AuthRepository } from '../repositories/auth_repository';
 import {

@@ -8,13 +8,13 @@ import {
 } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
 import { countryNameLocaleOf, defaultCountryOf, nationalNumberOf } from '../helpers/phone_country_defaults';
 import { leftToRightField } from '../helpers/reading_side';
-import { useServerCountries } from '../helpers/server_countries';
+import { useServerCountries } from '../state/server_countries';
 import { app_language, app_region } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { showBottomOverlayOnly } from '../platform/system_bars';

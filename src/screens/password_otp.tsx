@@ -5,7 +5,7 @@ import { AuthScreen } from '../custom/auth_screen';
 import { useTextController } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { useReplaceOwnPage } from '../helpers/navigation';

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
 import { Point, shortProductName, signedPoints } from './point';
 

@@ -8,7 +8,7 @@ import { fixtureJson } from '../../test/fixtures';
 import { AppProviders, currentRoute, stackNames } from '../../test/render';
 import { testAnalytics } from '../../test/jest.after_env';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { VariantResponse } from '../data_model/variant_response';
 import { flushPendingNavigation, navigatorKey, popPage, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';

@@ -7,7 +7,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { TextStyles } from '../custom/text_styles';
 import type { ShippingCost } from '../data_model/product_details_response';
 import { useS } from '../generated/l10n';
-import { routeLink } from '../helpers/link_effects';
+import { routeLink } from '../state/link_effects';
 import { logError } from '../helpers/log';
 import {
   detailSections,
@@ -18,12 +18,12 @@ import {
   type DetailSection,
   type MainCardRow,
   type ProductDetailsState,
-} from '../helpers/product_details_state';
-import type { Selection } from '../helpers/product_variants';
+} from '../state/product_details_state';
+import type { Selection } from '../state/product_variants';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { app_region, referral_code as referral_code_value, system_currency_info } from '../helpers/shared_value_helper';
-import { productShareLink, productShareText } from '../helpers/share_link';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { productShareLink, productShareText } from '../state/share_link';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import type { PhotoCarouselHandle } from '../platform/photo_carousel';
 import {
@@ -57,7 +57,7 @@ import {
 import { ProductSellerRow, openShopOf, sellerRowHeight } from '../ui_elements/product_seller_row';
 import { RelatedProductsStrip, TopSellingStrip } from '../ui_elements/product_strips';
 import { showShareCardDialog } from '../ui_elements/share_card_dialog';
-import { useSnackBar } from '../ui_elements/snack_bar';
+import { useSnackBar } from '../custom/snack_bar';
 import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
 import { usePageTitle } from '../helpers/page_title';
 

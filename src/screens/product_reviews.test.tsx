@@ -5,7 +5,7 @@ import { installFakeFetch, type FakeFetch, type SentRequest } from '../../test/f
 import { fixtureJson } from '../../test/fixtures';
 import { advance, held, paths, pullToRefresh, scrollToEnd, shimmering } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { DetailedProduct } from '../data_model/product_details_response';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { ProductReviews, headerImageOf, reviewFormProblem, reviewMaxLength } from './product_reviews';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useCloseOwnPage } from '../helpers/navigation';
-import { usePageListState } from '../helpers/page_list_state';
+import { usePageListState } from '../state/page_list_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { PageListFrame } from '../ui_elements/page_list_frame';
 

@@ -8,7 +8,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fa
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { popPage } from '../helpers/navigation';
 import {
   accept_affiliate,

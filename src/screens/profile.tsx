@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import type { CmsListElements } from '../data_model/cms_list_response';
 import { S, useS } from '../generated/l10n';
@@ -18,7 +18,7 @@ import {
   settingPageBuilder,
   verifyMobilePageBuilder,
 } from '../helpers/page_builders';
-import { contactLine, countText, useProfileState } from '../helpers/profile_state';
+import { contactLine, countText, useProfileState } from '../state/profile_state';
 import { usePushWithReturn } from '../helpers/push_with_return';
 import { useSessionValues } from '../helpers/session_watch';
 import {

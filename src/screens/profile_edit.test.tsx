@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import {
   access_token,
   avatar_original,

@@ -3,13 +3,13 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAppDialog, showProgressDialog } from '../custom/app_dialog';
 import { useTextController } from '../custom/custom_international_phone_number_input';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
 import { useOneAtATime } from '../helpers/one_at_a_time';
 import { readPreferenceFlag, savePreference, writePreference } from '../helpers/app_preferences';
-import { AuthHelper } from '../helpers/auth_helper';
+import { AuthHelper } from '../state/auth_helper';
 import { logError } from '../helpers/log';
 import { pushPage, replaceStackWith } from '../helpers/navigation';
 import { mainPageBuilder } from '../helpers/page_builders';
@@ -23,7 +23,7 @@ import {
   user_name,
   user_phone,
 } from '../helpers/shared_value_helper';
-import { setAndSave } from '../helpers/sign_in_values';
+import { setAndSave } from '../session/sign_in_values';
 import { MyTheme, fontFamily } from '../my_theme';
 import { photoPermission, pickOneImage } from '../platform/image_picker';
 import { showPhotoPermissionDialog } from '../ui_elements/photo_permission_dialog';

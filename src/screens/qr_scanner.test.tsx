@@ -7,7 +7,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fa
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
 import { AppConfig } from '../app_config';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { is_logged_in, temp_campaign_id } from '../helpers/shared_value_helper';
 import { QR_Scanner } from './qr_scanner';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import type { Voucher } from '../data_model/voucher_redeem_full_list_response';
 import { isRefusal } from '../data_model/response_check_model';
@@ -9,7 +9,7 @@ import { logError } from '../helpers/log';
 import { useOneAtATime } from '../helpers/one_at_a_time';
 import type { PageAnswer } from '../helpers/paged_list';
 import { useCloseWithResult } from '../helpers/push_with_return';
-import { useVoucherPaging } from '../helpers/voucher_paging';
+import { useVoucherPaging } from '../state/voucher_paging';
 import { voucherRedeemed } from '../helpers/voucher_redeemed';
 import { MyTheme } from '../my_theme';
 import { VoucherRepository } from '../repositories/voucher_repository';

@@ -7,7 +7,7 @@ import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type * as refund_request_response from '../data_model/refund_request_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
-import { usePagedCards } from '../helpers/paged_cards';
+import { usePagedCards } from '../session/paged_cards';
 import type { PageAnswer } from '../helpers/paged_list';
 import { isolated, textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';

@@ -11,16 +11,16 @@ import {
 } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import type { SignupResponse } from '../data_model/signup_response';
 import { S, useS } from '../generated/l10n';
 import { messageLines } from '../helpers/answer_message';
-import { AuthHelper } from '../helpers/auth_helper';
+import { AuthHelper } from '../state/auth_helper';
 import { log, logError } from '../helpers/log';
 import { pushPage, replaceStackWith } from '../helpers/navigation';
 import { loginPageBuilder, privacyPageBuilder, profilePageBuilder, termsPageBuilder } from '../helpers/page_builders';
-import { phoneOf, usePhoneCodeSteps } from '../helpers/phone_code_steps';
+import { phoneOf, usePhoneCodeSteps } from '../state/phone_code_steps';
 import { fieldStart, leftToRightField } from '../helpers/reading_side';
 import {
   countryNameLocaleOf,
@@ -30,7 +30,7 @@ import {
 } from '../helpers/phone_country_defaults';
 import { useResendCountdown } from '../helpers/resend_countdown';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { useServerCountries } from '../helpers/server_countries';
+import { useServerCountries } from '../state/server_countries';
 import { app_language, app_region, google_recaptcha, is_logged_in } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { showBottomOverlayOnly } from '../platform/system_bars';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { BoxDecorations } from '../custom/box_decorations';
 import { isRefusal } from '../data_model/response_check_model';
@@ -12,7 +12,7 @@ import { logError } from '../helpers/log';
 import { useCloseOwnPage } from '../helpers/navigation';
 import { usePushWithReturn } from '../helpers/push_with_return';
 import { app_region, is_logged_in } from '../helpers/shared_value_helper';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AddressRepository } from '../repositories/address_repository';
 import { ShippingInfoRepository } from '../repositories/shipping_info_repository';

@@ -8,10 +8,10 @@ import { list, products, server } from '../../test/seller_page_server';
 import { testAnalytics } from '../../test/jest.after_env';
 import { advance, held, paths, pullToRefresh, scrollTo } from '../../test/list_screen';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { seedSellerFilters } from '../helpers/seller_details_filters';
+import { seedSellerFilters } from '../state/seller_details_filters';
 import { access_token, app_language_rtl, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { SellerDetails, secondRowTabs } from './seller_details';
 

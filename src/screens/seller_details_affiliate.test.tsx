@@ -4,7 +4,7 @@ import type { FakeFetch } from '../../test/fake_fetch';
 import { advance, held, paths, pullToRefresh } from '../../test/list_screen';
 import { currentRoute, renderInStack } from '../../test/render';
 import { areaOf, server, shopJson, type Routes } from '../../test/seller_page_server';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import {

@@ -4,7 +4,7 @@ import { installFakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { advance, paths, pullToRefresh, scrollToEnd, shimmering } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { SellerProducts } from './seller_products';
 
 type Json = Record<string, unknown>;

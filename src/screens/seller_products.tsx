@@ -9,14 +9,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import { S, useS } from '../generated/l10n';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { isAtScrollEnd } from '../helpers/scroll_extent';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductRepository } from '../repositories/product_repository';
 import { MasonryGrid } from '../ui_elements/masonry_grid';

@@ -13,7 +13,7 @@ import {
   targeted_push,
   type SharedValue,
 } from '../helpers/shared_value_helper';
-import { setAndSave } from '../helpers/sign_in_values';
+import { setAndSave } from '../session/sign_in_values';
 import { MyTheme, fontFamily } from '../my_theme';
 import { installedAppVersion } from '../platform/package_info';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { popPage } from '../helpers/navigation';
 import { access_token, carrier_base_shipping, is_logged_in } from '../helpers/shared_value_helper';
 import { ShippingInfo } from './shipping_info';

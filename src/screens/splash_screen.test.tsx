@@ -22,8 +22,8 @@ import {
   targeted_push,
 } from '../helpers/shared_value_helper';
 import * as screenPreload from '../helpers/screen_preload';
-import { openSplashWork, takeOpenedSplashWork, updateAppPushToken } from '../helpers/splash_work';
-import { platformName } from '../helpers/start_up';
+import { openSplashWork, takeOpenedSplashWork, updateAppPushToken } from '../state/splash_work';
+import { platformName } from '../session/start_up';
 import { navigatorKey } from '../helpers/navigation';
 import * as rootStack from '../platform/root_stack';
 import { setPush } from '../platform/push';

@@ -7,7 +7,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fa
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack, renderWithProviders } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, popPage, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { app_language_rtl, device_platform, user_vip_no } from '../helpers/shared_value_helper';

@@ -4,7 +4,7 @@ import { installFakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { advance, held, paths, pullToRefresh, shimmering } from '../../test/list_screen';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { WishlistItem } from '../data_model/wishlist_response';
 import { access_token, is_logged_in } from '../helpers/shared_value_helper';
 import { Wishlist, wishlistCardArgs } from './wishlist';

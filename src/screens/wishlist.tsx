@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import type { WishlistItem } from '../data_model/wishlist_response';
@@ -10,7 +10,7 @@ import { useGeneration } from '../helpers/generation';
 import { logError } from '../helpers/log';
 import { is_logged_in } from '../helpers/shared_value_helper';
 import { FailedListBody } from '../ui_elements/paged_card_list';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { WishListRepository } from '../repositories/wish_list_repository';
 import { MasonryGrid } from '../ui_elements/masonry_grid';

@@ -4,7 +4,7 @@ import { BoxDecorations } from '../custom/box_decorations';
 import { useS } from '../generated/l10n';
 import { textStart } from '../helpers/reading_side';
 import { app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { touchSlop } from '../helpers/touch_target';
 import { MyTheme, fontFamily } from '../my_theme';
 

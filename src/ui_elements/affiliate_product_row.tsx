@@ -7,7 +7,7 @@ import { HouseIcon } from '../custom/icons';
 import { useAppRtl } from '../custom/useful_elements';
 import type { Product } from '../data_model/affiliate_product_response';
 import type { S } from '../generated/l10n';
-import { rateText, shownPrice } from '../helpers/affiliate_products';
+import { rateText, shownPrice } from '../state/affiliate_products';
 import { pushPage } from '../helpers/navigation';
 import { textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';

@@ -17,10 +17,10 @@ import {
   emptyRange,
   type DateRange,
   type MerchantEntries,
-} from '../helpers/affiliate_dashboard';
-import type { DashboardTotals } from '../helpers/affiliate_state';
+} from '../state/affiliate_dashboard';
+import type { DashboardTotals } from '../state/affiliate_state';
 import { textEnd, textStart } from '../helpers/reading_side';
-import { voucherDate } from '../helpers/vouchers';
+import { voucherDate } from '../state/vouchers';
 import { MyTheme, fontFamily } from '../my_theme';
 import { useLazyModule } from '../platform/lazy_module';
 import { MasonryGrid } from './masonry_grid';

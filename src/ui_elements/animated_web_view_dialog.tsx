@@ -8,7 +8,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import { MyStyle } from '../custom/text_styles';
 import { useS } from '../generated/l10n';
 import { chatBotPageAction, type ChatBotLoad } from '../helpers/chat_bot_page';
-import { routeLink } from '../helpers/link_effects';
+import { routeLink } from '../state/link_effects';
 import { log } from '../helpers/log';
 import { useOneAtATime } from '../helpers/one_at_a_time';
 import { chatbot_url } from '../helpers/shared_value_helper';

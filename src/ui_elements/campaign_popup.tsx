@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
 import { S } from '../generated/l10n';
-import { followHtmlLink } from '../helpers/cms_tap';
+import { followHtmlLink } from '../state/cms_tap';
 import { logError } from '../helpers/log';
 import { MyTheme, fontFamily } from '../my_theme';
 import { HtmlContent, preloadHtmlContent } from '../platform/html_content';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { textStart } from '../helpers/reading_side';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ShippingOptionsCheckContainer } from './shipping_options_check_container';
 import { useEasedValue } from './eased_value';

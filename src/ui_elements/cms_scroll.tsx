@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import type { CmsTapCopy } from '../helpers/cms_tap';
+import type { CmsTapCopy } from '../state/cms_tap';
 import { MyTheme } from '../my_theme';
 import { buildWidgetFromCms, type CmsRenderState } from './cms_widgets';
 import { useShellBarInset } from './shell_inset';

@@ -8,7 +8,7 @@ import { currentRoute, renderInStack } from '../../test/render';
 import { AppConfig } from '../app_config';
 import { CmsElements } from '../data_model/cms_response';
 import type { JsonMap } from '../data_model/readers';
-import type { CmsTapCopy } from '../helpers/cms_tap';
+import type { CmsTapCopy } from '../state/cms_tap';
 import { app_language } from '../helpers/shared_value_helper';
 import {
   buildWidgetFromCms,

@@ -12,7 +12,7 @@ import { RynImage } from '../custom/ryn_image';
 import type { CmsElements } from '../data_model/cms_response';
 import { isJsonMap, type JsonMap } from '../data_model/readers';
 import { S, useS } from '../generated/l10n';
-import { CmsTap, followHtmlLink, type CmsTapCopy } from '../helpers/cms_tap';
+import { CmsTap, followHtmlLink, type CmsTapCopy } from '../state/cms_tap';
 import { logError } from '../helpers/log';
 import { app_language } from '../helpers/shared_value_helper';
 import { youtubeVideoId } from '../helpers/youtube_video_id';

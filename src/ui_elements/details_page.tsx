@@ -13,13 +13,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
-import type { ProductDetailsModel } from '../helpers/product_details_state';
+import type { ProductDetailsModel } from '../state/product_details_state';
 import { MyTheme } from '../my_theme';
 import type { PhotoCarouselHandle } from '../platform/photo_carousel';
 import { ProductAppBar, type useAppBarScroll } from './product_app_bar';
 import { CartBottomBar, bottomBarHeight } from './product_bottom_bar';
 import { ProductPhotoDialog, ProductPhotoSlider } from './product_photo_slider';
-import { SnackBar, type useSnackBar } from './snack_bar';
+import { SnackBar, type useSnackBar } from '../custom/snack_bar';
 
 /** The photo header reaches up under the status bar by this much more. */
 const expandedHeight = 375;

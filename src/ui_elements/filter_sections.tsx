@@ -18,7 +18,7 @@ import type * as product_mini_response from '../data_model/product_mini_response
 import type { SearchSuggestionResponse } from '../data_model/search_suggestion_response';
 import type * as shop_response from '../data_model/shop_response';
 import { useS } from '../generated/l10n';
-import { ratingOf } from '../helpers/filter_state';
+import { ratingOf } from '../state/filter_state';
 import type { PagedListState } from '../helpers/paged_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { BrandSquareCard } from './brand_square_card';

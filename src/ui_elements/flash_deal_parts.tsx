@@ -9,7 +9,7 @@ import { ArrowIcon } from '../custom/icons';
 import { useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import { counterText, useCountdown, type Remaining } from '../helpers/countdown';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { CardImage } from './card_parts';
 

@@ -11,13 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import { S, useS } from '../generated/l10n';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import { isAtScrollEnd } from '../helpers/scroll_extent';
 import { failureText } from '../repositories/api_request';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ListFooter } from './list_footer';
 import { MasonryGrid } from './masonry_grid';

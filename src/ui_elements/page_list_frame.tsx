@@ -2,10 +2,10 @@ import React, { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
-import type { PageListState } from '../helpers/page_list_state';
+import type { PageListState } from '../state/page_list_state';
 import { MyTheme, fontFamily } from '../my_theme';
 import { pageProductCardArgs } from './product_card';
 import {

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useS } from '../generated/l10n';
-import type { CardListContent, PagedCards } from '../helpers/paged_cards';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import type { CardListContent, PagedCards } from '../session/paged_cards';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ListFooter } from './list_footer';
 import { LoadFailedNotice, retryInPlaceOfPlaceholders } from './load_failed_notice';

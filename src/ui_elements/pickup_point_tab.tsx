@@ -7,7 +7,7 @@ import { useS } from '../generated/l10n';
 import { useOneAtATime } from '../helpers/one_at_a_time';
 import type { AddressForm, PickupValues } from '../helpers/address_rules';
 import { logError } from '../helpers/log';
-import type { PickupLevel, PickupPoints } from '../helpers/pickup_points';
+import type { PickupLevel, PickupPoints } from '../state/pickup_points';
 import { app_region } from '../helpers/shared_value_helper';
 import { AddressField, ContactFields, DialogButtons, FormText, addressInputStyle } from './address_form_dialog';
 import { AddressBookCard, AddressBookTab } from './address_book_card';

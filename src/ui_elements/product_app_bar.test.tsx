@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { ClassifiedAdsDetails } from '../screens/classified_ads/classified_ads_details';
 import { AppBarScrollState, scrollStep, type ScrollFields } from './product_app_bar';
 

@@ -3,8 +3,8 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { ChoiceOption } from '../data_model/product_details_response';
 import { useS } from '../generated/l10n';
 import { ColorHelper } from '../helpers/color_helper';
-import type { Selection } from '../helpers/product_variants';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import type { Selection } from '../state/product_variants';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductIcon } from './product_icons';
 import { useEasedValue } from './eased_value';

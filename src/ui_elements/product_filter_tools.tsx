@@ -21,7 +21,7 @@ import {
   type ToolAction,
   type ToolQuery,
   type ToolState,
-} from '../helpers/product_filter_state';
+} from '../state/product_filter_state';
 import { listSortChoices, showSortDialog, type SortChoice } from '../custom/sort_dialog';
 
 export {

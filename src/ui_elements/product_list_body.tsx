@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '../platform/flash_list';
 import { useS } from '../generated/l10n';
 import type { ProductListPaging } from '../helpers/product_list_paging';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ListFooter } from './list_footer';
 import { FailedListBody } from './paged_card_list';

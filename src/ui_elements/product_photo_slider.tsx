@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ModalWindow } from '../custom/modal_window';
 import { Image } from '../platform/network_image';
 import { placeholderRectangleImage } from '../custom/app_images';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme } from '../my_theme';
 import { PhotoCarousel, type PhotoCarouselHandle } from '../platform/photo_carousel';
 import { GestureRoot, ZoomablePhoto } from '../platform/zoomable_photo';

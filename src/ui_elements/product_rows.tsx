@@ -8,7 +8,7 @@ import { S, useS } from '../generated/l10n';
 import { ColorHelper } from '../helpers/color_helper';
 import { pushPage } from '../helpers/navigation';
 import { textStart } from '../helpers/reading_side';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ExpandableBox } from './product_expandable';
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import { useS } from '../generated/l10n';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ListProductCard, listProductCardArgs } from './list_product_card';
 import { MiniProductCard, miniProductCardArgs } from './mini_product_card';

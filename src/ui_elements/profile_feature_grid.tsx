@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAppDialog } from '../custom/app_dialog';
 import { BoxDecorations } from '../custom/box_decorations';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import { oneAtATime } from '../helpers/one_at_a_time';
-import { setAndSave } from '../helpers/auth_helper';
+import { setAndSave } from '../state/auth_helper';
 import { log, logError } from '../helpers/log';
 import { pushPage, type Page } from '../helpers/navigation';
 import {
@@ -15,7 +15,7 @@ import {
   referralLink,
   whatsAppShareLink,
   type FeatureTile,
-} from '../helpers/profile_features';
+} from '../state/profile_features';
 import {
   accept_affiliate,
   app_region,

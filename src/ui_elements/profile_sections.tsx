@@ -6,7 +6,7 @@ import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import type { CmsListElements } from '../data_model/cms_list_response';
 import type { S } from '../generated/l10n';
-import type { ProfileCounters } from '../helpers/profile_state';
+import type { ProfileCounters } from '../state/profile_state';
 import { MyTheme, fontFamily } from '../my_theme';
 import { CloseIcon } from './home_icons';
 import { ProfileGlyph, type ProfileIconName } from './profile_icons';

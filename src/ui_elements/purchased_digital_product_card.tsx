@@ -2,7 +2,7 @@ import React, { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyTheme, fontFamily } from '../my_theme';
 import { BoxDecorations } from '../custom/box_decorations';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import { log, logError } from '../helpers/log';
 import { apiUrl, buildHeaders, path } from '../repositories/api_request';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useAppRtl } from '../custom/useful_elements';
 import { useDeviceInfo } from '../custom/device_info';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import type { Campaign } from '../data_model/affiliate_campaign_list_response';
 import type { Voucher } from '../data_model/shop_voucher_list_response';
 import { S, useS } from '../generated/l10n';

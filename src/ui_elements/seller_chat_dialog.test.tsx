@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { currentRoute, renderInStack } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { popPage } from '../helpers/navigation';
 import { usePushWithReturn } from '../helpers/push_with_return';
-import { useSellerChat, type SellerChatOrder } from '../helpers/seller_chat';
+import { useSellerChat, type SellerChatOrder } from '../state/seller_chat';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { onSellerChatTap } from './seller_chat_dialog';
 

@@ -6,7 +6,7 @@ import { useDeviceInfo } from '../custom/device_info';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import type { Shop } from '../data_model/shop_details_response';
 import { useS } from '../generated/l10n';
-import { ShimmerHelper } from '../helpers/shimmer_helper';
+import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { CardImage } from './card_parts';
 import { MasonryGrid } from './masonry_grid';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { S } from '../generated/l10n';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { saveImageToGallery } from '../platform/gallery_saver';
 import { shareText } from '../platform/share_sheet';
 import { captureViewPng } from '../platform/view_capture';

@@ -6,7 +6,7 @@ import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
 import { useAppRtl } from '../custom/useful_elements';
 import { textStart } from '../helpers/reading_side';
-import { ToastComponent } from '../custom/toast_component';
+import { ToastComponent } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { MyTheme, fontFamily } from '../my_theme';

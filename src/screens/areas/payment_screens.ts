@@ -43,7 +43,7 @@ const steps: readonly (() => void)[] = [
   () => {
     require('../../ui_elements/checkout_order_rows');
     require('../../ui_elements/shipping_options_check_container');
-    require('../../helpers/checkout_order_actions');
+    require('../../state/checkout_order_actions');
   },
   () => require('../checkout'),
   () => {

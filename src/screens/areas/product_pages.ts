@@ -18,7 +18,7 @@ export type ProductPages = {
 /* eslint-disable @typescript-eslint/no-require-imports */
 const steps: readonly (() => void)[] = [
   () => {
-    require('../../helpers/product_details_state');
+    require('../../state/product_details_state');
     require('../../ui_elements/product_app_bar');
     require('../../ui_elements/product_choice_rows');
     require('../../ui_elements/product_rows');

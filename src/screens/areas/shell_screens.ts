@@ -18,7 +18,7 @@ const steps: readonly (() => void)[] = [
   },
   () => require('../../ui_elements/cms_widgets'),
   () => require('../home'),
-  () => require('../../helpers/first_launch'),
+  () => require('../../state/first_launch'),
   () => require('../main'),
 ];
 

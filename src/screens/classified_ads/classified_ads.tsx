@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ToastComponent } from '../../custom/toast_component';
+import { ToastComponent } from '../../platform/toast_component';
 import type { ClassifiedAdsMiniData } from '../../data_model/classified_ads_response';
 import { S, useS } from '../../generated/l10n';
 import { useGeneration } from '../../helpers/generation';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../../test/fake_fetch';
 import { fixtureJson } from '../../../test/fixtures';
 import { renderInStack } from '../../../test/render';
-import { ToastComponent } from '../../custom/toast_component';
+import { ToastComponent } from '../../platform/toast_component';
 import { telUri } from '../../helpers/phone_call';
 import { openExternalUrl } from '../../platform/external_links';
 import { ClassifiedAdsDetails } from './classified_ads_details';

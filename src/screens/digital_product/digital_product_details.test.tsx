@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson } from '../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../test/render';
 import { closeAllDialogsForTest } from '../../custom/app_dialog';
-import { ToastComponent } from '../../custom/toast_component';
+import { ToastComponent } from '../../platform/toast_component';
 import { popPage } from '../../helpers/navigation';
 import {
   access_token,

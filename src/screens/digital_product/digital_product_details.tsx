@@ -5,12 +5,12 @@ import { useDeviceInfo } from '../../custom/device_info';
 import { TextStyles } from '../../custom/text_styles';
 import type { DetailedProduct } from '../../data_model/product_details_response';
 import { useS } from '../../generated/l10n';
-import { routeLink } from '../../helpers/link_effects';
-import { useProductDetails } from '../../helpers/product_details_state';
+import { routeLink } from '../../state/link_effects';
+import { useProductDetails } from '../../state/product_details_state';
 import type { ScreenProps } from '../../helpers/root_stack_param_list';
-import { useSellerChat } from '../../helpers/seller_chat';
+import { useSellerChat } from '../../state/seller_chat';
 import { club_point_addon_installed, conversation_system_status } from '../../helpers/shared_value_helper';
-import { ShimmerHelper } from '../../helpers/shimmer_helper';
+import { ShimmerHelper } from '../../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
 import type { PhotoCarouselHandle } from '../../platform/photo_carousel';
 import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../../ui_elements/load_failed_notice';
@@ -29,7 +29,7 @@ import { ProductSellerRow } from '../../ui_elements/product_seller_row';
 import { RelatedProductsStrip, TopSellingStrip } from '../../ui_elements/product_strips';
 import { SellerChatButton, onSellerChatTap } from '../../ui_elements/seller_chat_dialog';
 import { showShareLinkDialog } from '../../ui_elements/share_link_dialog';
-import { useSnackBar } from '../../ui_elements/snack_bar';
+import { useSnackBar } from '../../custom/snack_bar';
 
 /** The heart of this page is its own red. */
 const heartRed = '#E62E04';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ToastComponent } from '../../custom/toast_component';
+import { ToastComponent } from '../../platform/toast_component';
 import type { Datum } from '../../data_model/purchased_ditital_product_response';
 import { isRefusal } from '../../data_model/response_check_model';
 import { S, useS } from '../../generated/l10n';

@@ -3,19 +3,19 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../../custom/box_decorations';
 import { useDeviceInfo } from '../../custom/device_info';
-import { PaymentFor } from '../../custom/enum_classes';
-import { ToastComponent } from '../../custom/toast_component';
+import { PaymentFor } from '../../helpers/enum_classes';
+import { ToastComponent } from '../../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../../custom/useful_elements';
 import type { Package } from '../../data_model/customer_package_response';
 import { isRefusal } from '../../data_model/response_check_model';
 import { S, useS } from '../../generated/l10n';
 import { amountValueOf } from '../../helpers/amount_value';
-import { useBackToMain } from '../../helpers/back_to_main';
+import { useBackToMain } from '../../session/back_to_main';
 import { useGeneration } from '../../helpers/generation';
 import { logError } from '../../helpers/log';
 import { usePushWithReturn } from '../../helpers/push_with_return';
 import type { ScreenProps } from '../../helpers/root_stack_param_list';
-import { ShimmerHelper } from '../../helpers/shimmer_helper';
+import { ShimmerHelper } from '../../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
 import { CustomerPackageRepository } from '../../repositories/customer_package_repository';
 

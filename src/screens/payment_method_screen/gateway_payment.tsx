@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../../custom/toast_component';
+import { ToastComponent } from '../../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../../custom/useful_elements';
 import { useDeviceInfo } from '../../custom/device_info';
 import { isRefusal } from '../../data_model/response_check_model';
@@ -12,13 +12,13 @@ import { S } from '../../generated/l10n';
 import { log, logError } from '../../helpers/log';
 import type { Page } from '../../helpers/navigation';
 import { orderListAfterPaymentBuilder } from '../../helpers/page_builders';
-import { capturePurchase } from '../../helpers/purchase_event';
+import { capturePurchase } from '../../session/purchase_event';
 import type { GatewayPaymentParams } from '../../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../../my_theme';
 import type { JavascriptChannel, WebViewController } from '../../platform/web_view';
 import { originOf, pathOf, shopOrigin } from '../../platform/web_view_rules';
 import { PaymentRepository } from '../../repositories/payment_repository';
-import { orderAlreadyMade, orderMadeUnanswered } from '../../helpers/unanswered_order';
+import { orderAlreadyMade, orderMadeUnanswered } from '../../state/unanswered_order';
 
 export const toastDialog = (message: string | null) => {
   if (message !== null && message !== '') {

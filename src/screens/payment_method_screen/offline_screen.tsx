@@ -3,13 +3,13 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showProgressDialog } from '../../custom/app_dialog';
 import { useDeviceInfo } from '../../custom/device_info';
-import { PaymentFor } from '../../custom/enum_classes';
+import { PaymentFor } from '../../helpers/enum_classes';
 import { InputDecorations } from '../../custom/input_decorations';
-import { ToastComponent } from '../../custom/toast_component';
+import { ToastComponent } from '../../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../../custom/useful_elements';
 import { isRefusal, type ResponseCheckModel } from '../../data_model/response_check_model';
 import { S, useS } from '../../generated/l10n';
-import { routeLink } from '../../helpers/link_effects';
+import { routeLink } from '../../state/link_effects';
 import { logError } from '../../helpers/log';
 import { pushPage, type Page } from '../../helpers/navigation';
 import { fieldStart, leftToRightField } from '../../helpers/reading_side';

@@ -8,11 +8,11 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { lastWebView, webViews, type FakeWebView } from '../../../test/fake_web_view';
 import { testAnalytics } from '../../../test/jest.after_env';
 import { currentRoute, renderWithProviders, stackNames } from '../../../test/render';
-import { ToastComponent } from '../../custom/toast_component';
+import { ToastComponent } from '../../platform/toast_component';
 import { flushPendingNavigation, navigatorKey } from '../../helpers/navigation';
 import type { GatewayPaymentParams, RootStackParamList } from '../../helpers/root_stack_param_list';
 import { access_token, is_logged_in, user_id } from '../../helpers/shared_value_helper';
-import { forgetUnansweredOrder } from '../../helpers/unanswered_order';
+import { forgetUnansweredOrder } from '../../state/unanswered_order';
 import { screenLoaders } from '../../screens_registry';
 import { BkashScreen } from './bkash_screen';
 import { FlutterwaveScreen } from './flutterwave_screen';
