@@ -56,6 +56,9 @@ export type AddressWarning =
   | { key: 'address_screen_city_warning' }
   | { key: 'address_screen_tel_length_warning'; length: number };
 
+// A name typed over a pick without picking again would send the old pick's id under a new name.
+const stillPicked = (picked: Pick | null, text: string): boolean => picked !== null && picked.name.trim() === text.trim();
+
 /**
  * The first failing check of a form, or null. The add dialog also asks for the UK postal code;
  * the texts are read as they are (the phone length counts every character).
@@ -66,9 +69,9 @@ export function addressFormWarning(form: AddressForm, region: string, mode: 'add
   if (form.phone === '') return { key: 'address_screen_tel_warning' };
   if (form.address === '') return { key: 'address_screen_address_warning' };
   if (form.recipient === '') return { key: 'address_screen_recipient_warning' };
-  if (form.selectedCountry === null) return { key: 'address_screen_country_warning' };
-  if (form.selectedState === null) return { key: 'address_screen_state_warning' };
-  if (form.selectedCity === null) return { key: 'address_screen_city_warning' };
+  if (!stillPicked(form.selectedCountry, form.country)) return { key: 'address_screen_country_warning' };
+  if (!stillPicked(form.selectedState, form.state)) return { key: 'address_screen_state_warning' };
+  if (!stillPicked(form.selectedCity, form.city)) return { key: 'address_screen_city_warning' };
   const length = checkPhoneLimit(region);
   if (form.phone.length !== length) return { key: 'address_screen_tel_length_warning', length };
   return null;
