@@ -124,6 +124,8 @@ test('Back on a page that keeps itself against a phone’s back button does what
   await expect.poll(() => path(page)).toBe('/en/page/affiliate_program_toc');
   await expect(page.getByText('Share and Earn').locator('visible=true').first()).toBeVisible();
   await expect.poll(() => page.title()).toMatch(/^Share and Earn - /);
+  // A Back while the page's wait is up would close the wait only.
+  await expect(page.getByText('Please Wait...')).toHaveCount(0);
 
   await back(page);
   await expect.poll(() => stack(page)).toEqual(['Main', 'ProductDetails']);

@@ -87,7 +87,7 @@ test('an event banner opens a second shell that Back closes, back to the first, 
   expect(offLoopback).toEqual([]);
 });
 
-test('after a sign-in from the cart the address is the fresh shell’s, and a reload keeps the shell', async ({
+test('after a sign-in from the cart the shopper is back on the cart, and its address holds over a reload', async ({
   page,
   offLoopback,
 }) => {
@@ -106,10 +106,11 @@ test('after a sign-in from the cart the address is the fresh shell’s, and a re
   await page.getByLabel('Email', { exact: true }).fill(shopper.email);
   await page.getByLabel('Password', { exact: true }).fill(shopper.password);
   await page.getByRole('button', { name: 'Log in' }).click();
-  await expect.poll(() => stack(page)).toEqual(['Main']);
-  await expect.poll(() => path(page)).toBe('/');
+  await expect.poll(() => stack(page)).toEqual(['Main', 'ProductDetails', 'Cart']);
+  await expect.poll(() => path(page)).toBe('/cart');
   await page.reload();
-  await expect.poll(() => stack(page)).toEqual(['Main']);
+  await expect.poll(() => stack(page)).toEqual(['Main', 'Cart']);
+  await expect.poll(() => path(page)).toBe('/cart');
   expect(offLoopback).toEqual([]);
 });
 
@@ -123,6 +124,7 @@ test('Back on the terms page and on an event in the browser does what their arro
   );
   await expect.poll(() => stack(page)).toEqual(['Main', 'CmsPage']);
   await expect.poll(() => path(page)).toBe('/page?code=terms&type=info');
+  await expect(page.getByText('Please Wait...')).toHaveCount(0);
   await back(page);
   await expect.poll(() => stack(page)).toEqual(['Main']);
   await expect.poll(() => path(page)).toBe('/');
@@ -133,6 +135,8 @@ test('Back on the terms page and on an event in the browser does what their arro
   );
   await expect.poll(() => stack(page)).toEqual(['Main', 'Event']);
   await expect(page.getByRole('heading', { name: 'Mid-Autumn Festival Treats' }).first()).toBeVisible();
+  // The page's wait stays a moment after its answer, and a Back meanwhile would close the wait only.
+  await expect(page.getByText('Please Wait...')).toHaveCount(0);
   await back(page);
   await expect.poll(() => stack(page)).toEqual(['Main']);
   await expect.poll(() => path(page)).toBe('/');
