@@ -84,6 +84,18 @@ export function replaceStackWith(page: Page): void {
 }
 
 /**
+ * Opens `page` over a fresh shell, the only other page left: after a payment, the spent cart,
+ * address, delivery and checkout pages go.
+ */
+export function openOverFreshShell(page: Page): void {
+  whenReady(() => {
+    navigatorKey.dispatch(
+      CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, { name: page.name, params: page.params }] }),
+    );
+  });
+}
+
+/**
  * Builds `page` ahead, out of sight, for the `replaceStackWith` that will show it. Only for a
  * stack that holds a page's effects until it is shown (`buildsPagesAhead`).
  */

@@ -456,7 +456,7 @@ describe('Checkout place-order dispatch', () => {
     await pay(type);
     expect(payments(fake).map((r) => r.body)).toEqual([body]);
     expect(currentRoute()).toEqual({ name: 'OrderList', params: { from_checkout: true } });
-    expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'OrderList']);
+    expect(stackNames()).toEqual(['Main', 'OrderList']);
   });
 
   it('hands its remark to the voucher step, and a checkout opened with a remark shows and sends it', async () => {
@@ -553,7 +553,7 @@ describe('Checkout guards', () => {
     fireEvent.press(button);
     await advance(1000);
     expect(payments(fake)).toHaveLength(1);
-    expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'OrderList']);
+    expect(stackNames()).toEqual(['Main', 'OrderList']);
   });
 
   it.each<[string, string]>([
@@ -580,7 +580,7 @@ describe('Checkout guards', () => {
       expect(fake.sent.length).toBe(before);
       await advance(1000);
       expect(payments(fake)).toHaveLength(1);
-      expect(stackNames()).toEqual(['ShippingInfo', 'Checkout', 'OrderList']);
+      expect(stackNames()).toEqual(['Main', 'OrderList']);
     },
   );
 

@@ -32,7 +32,7 @@ it.each([
   await view.finishLoading(`${shop}/tc/payment/success/page`, body);
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(currentRoute()).toEqual({ name: 'OrderList', params: { from_checkout: true } });
-  expect(stackNames()).toEqual(['LinkWebPage', 'OrderList']);
+  expect(stackNames()).toEqual(['Main', 'OrderList']);
 });
 
 it.each([
@@ -66,7 +66,7 @@ it('reads a result page that finishes twice only once', async () => {
   await view.finishLoading(`${shop}/tc/payment/check`, '{"result":false,"message":"Declined"}');
   expect(await screen.findByText('Payment completed')).toBeOnTheScreen();
   expect(screen.queryByText('Declined')).toBeNull();
-  expect(stackNames()).toEqual(['LinkWebPage', 'OrderList']);
+  expect(stackNames()).toEqual(['Main', 'OrderList']);
 });
 
 it('acts on the first decisive answer when two readings are in flight', async () => {
@@ -78,7 +78,7 @@ it('acts on the first decisive answer when two readings are in flight', async ()
   expect(view.injected).toHaveLength(3);
   await view.runDeferred();
   expect(await screen.findByText('Payment completed')).toBeOnTheScreen();
-  expect(stackNames()).toEqual(['LinkWebPage', 'OrderList']);
+  expect(stackNames()).toEqual(['Main', 'OrderList']);
 });
 
 it('drops a reading that comes back from a page of another origin', async () => {
@@ -96,7 +96,7 @@ it('reads a later result page after a page without a result', async () => {
   await view.finishLoading(`${shop}/tc/payment/check`, 'Please wait');
   await view.finishLoading(`${shop}/tc/payment/success`, paid);
   expect(await screen.findByText('Payment completed')).toBeOnTheScreen();
-  expect(stackNames()).toEqual(['LinkWebPage', 'OrderList']);
+  expect(stackNames()).toEqual(['Main', 'OrderList']);
 });
 
 describe('a page whose links open outside', () => {

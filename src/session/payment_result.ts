@@ -1,7 +1,7 @@
 // The payment result a shop page shows at its end: the page's text is the JSON answer
 // {"result": true|false, "message": "..."}. The link web page reads it once and leads on.
 import { ToastComponent } from '../platform/toast_component';
-import { pushPage } from '../helpers/navigation';
+import { openOverFreshShell } from '../helpers/navigation';
 import { orderListAfterPaymentBuilder } from '../helpers/page_builders';
 import type { WebViewController } from '../platform/web_view';
 import { originOf, pathOf, shopOrigin } from '../platform/web_view_rules';
@@ -48,5 +48,5 @@ export async function getData(controller: WebViewController, latch: PaymentLatch
   // True and false lead the same way: the order list tells the shopper what became of the order.
   if (outcome.message !== '')
     ToastComponent.showDefault(outcome.message, { gravity: ToastComponent.CENTER, duration: 3 });
-  pushPage(orderListAfterPaymentBuilder());
+  openOverFreshShell(orderListAfterPaymentBuilder());
 }

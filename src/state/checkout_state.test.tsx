@@ -67,7 +67,7 @@ describe('useCheckout', () => {
     expect(payments(fake).map((r) => [r.path, JSON.parse(r.body ?? 'null')])).toEqual([
       ['payments/pay/wallet', { user_id: '8', payment_type: 'wallet', amount: '250.0', additional_info: '' }],
     ]);
-    expect(stackNames()).toEqual(['Checkout', 'OrderList']);
+    expect(stackNames()).toEqual(['Main', 'OrderList']);
   });
 
   it('keeps the amounts unknown and pays nothing when the summary fails to load', async () => {

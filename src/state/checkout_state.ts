@@ -29,7 +29,7 @@ import { useBackToFront } from '../helpers/back_to_front';
 import { useCheckoutOrderActions } from './checkout_order_actions';
 import { useGeneration } from '../helpers/generation';
 import { logError } from '../helpers/log';
-import { pushPage, replaceStackWith, useCloseOwnPage, type Page } from '../helpers/navigation';
+import { openOverFreshShell, type Page, replaceStackWith, useCloseOwnPage } from '../helpers/navigation';
 import { readNotifier } from '../helpers/notifiers';
 import { mainPageBuilder, orderListAfterPaymentBuilder } from '../helpers/page_builders';
 import { capturePurchase } from '../session/purchase_event';
@@ -351,7 +351,7 @@ export function useCheckout({
     }
     if (placed) {
       toast(S.current.checkout_screen_order_placed_unanswered);
-      pushPage(orderListAfterPaymentBuilder());
+      openOverFreshShell(orderListAfterPaymentBuilder());
       return;
     }
     toast(S.current.common_network_error);
@@ -382,7 +382,7 @@ export function useCheckout({
         return;
       }
       if (!isRefusal(r)) onSuccess?.(r);
-      pushPage(orderListAfterPaymentBuilder());
+      openOverFreshShell(orderListAfterPaymentBuilder());
     } catch (e) {
       logError(e);
       closeDialog();

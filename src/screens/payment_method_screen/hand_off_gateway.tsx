@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { S, useS } from '../../generated/l10n';
 import { logError } from '../../helpers/log';
-import { pushPage } from '../../helpers/navigation';
+import { openOverFreshShell, pushPage } from '../../helpers/navigation';
 import { orderListAfterPaymentBuilder } from '../../helpers/page_builders';
 import type { GatewayPaymentParams } from '../../helpers/root_stack_param_list';
 import { openPaymentApp } from '../../platform/payment_app';
@@ -90,7 +90,7 @@ export function HandOffGatewayScreen({
           return;
         }
         if (created === 'made_before') {
-          pushPage(orderListAfterPaymentBuilder());
+          openOverFreshShell(orderListAfterPaymentBuilder());
           return;
         }
         id = created;
@@ -139,7 +139,7 @@ export function HandOffGatewayScreen({
     toastResult(page.message);
     if (latest.current.gateway.stepBack) c.goBack();
     // A refused payment leads to the order list too, whatever was paid for.
-    pushPage(page.result ? successPage(latest.current.params.payment_type) : orderListAfterPaymentBuilder());
+    openOverFreshShell(page.result ? successPage(latest.current.params.payment_type) : orderListAfterPaymentBuilder());
   }, [alive]);
 
   const onPageFinished = useCallback(

@@ -320,7 +320,7 @@ describe.each(gateways)('$name', (g) => {
     await view.finishLoading(g.done, declined);
     await advance();
     expect(screen.getByText('Card declined')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(g.onFalse === 'pop' ? ['Checkout'] : ['Checkout', g.name, 'OrderList']);
+    expect(stackNames()).toEqual(g.onFalse === 'pop' ? ['Checkout'] : ['Main', 'OrderList']);
     if (g.postBack !== null) expect(sentTo(fake, g.postBack.path)).toEqual([]);
   });
 
@@ -330,7 +330,7 @@ describe.each(gateways)('$name', (g) => {
     await view.finishLoading(g.done, paid({ payment_details: '{"ref":"R1"}', paymentID: 'TR77' }));
     await view.finishLoading(g.done, declined);
     await advance();
-    expect(stackNames()).toEqual(['Checkout', g.name, 'OrderList']);
+    expect(stackNames()).toEqual(['Main', 'OrderList']);
     if (g.postBack !== null) expect(sentTo(fake, g.postBack.path)).toHaveLength(1);
     expect(screen.queryByText('Card declined')).toBeNull();
   });
@@ -342,7 +342,7 @@ describe.each(gateways)('$name', (g) => {
     await view.finishLoading(g.done, declined);
     await view.runDeferred();
     await advance();
-    expect(stackNames()).toEqual(['Checkout', g.name, 'OrderList']);
+    expect(stackNames()).toEqual(['Main', 'OrderList']);
     if (g.postBack !== null) expect(sentTo(fake, g.postBack.path)).toHaveLength(1);
   });
 
@@ -662,7 +662,7 @@ describe('payment-app gateways', () => {
     await advance();
     expect(view.wentBack).toBe(1);
     expect(openURL).toHaveBeenCalledTimes(1);
-    expect(stackNames()).toEqual(['Checkout', 'QFPayScreen', 'OrderList']);
+    expect(stackNames()).toEqual(['Main', 'OrderList']);
     expect(testAnalytics.captured('purchase')).toHaveLength(1);
   });
 
@@ -694,7 +694,7 @@ describe('payment-app gateways', () => {
     await view.finishLoading(`${api}/xpay/check/5531`, declined);
     await view.runDeferred();
     await advance();
-    expect(stackNames()).toEqual(['Checkout', 'XPayScreen', 'OrderList']);
+    expect(stackNames()).toEqual(['Main', 'OrderList']);
     expect(screen.queryByText('Card declined')).toBeNull();
   });
 
@@ -786,7 +786,7 @@ describe('payment-app gateways', () => {
     expect(openURL.mock.calls).toEqual([['octopus://pay?order=5531']]);
     await processing.finishLoading(`${api}/mpay/check/5531`, paid());
     await advance();
-    expect(stackNames()).toEqual(['Checkout', 'MPayScreen', 'MPayPaymentPage', 'OrderList']);
+    expect(stackNames()).toEqual(['Main', 'OrderList']);
   });
 
   it('MPay pays a recharge with order 0 and leads to the wallet', async () => {

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isRefusal } from '../../data_model/response_check_model';
 import { S, useS } from '../../generated/l10n';
 import { logError } from '../../helpers/log';
-import { pushPage } from '../../helpers/navigation';
+import { openOverFreshShell } from '../../helpers/navigation';
 import { orderListAfterPaymentBuilder } from '../../helpers/page_builders';
 import type { GatewayPaymentParams } from '../../helpers/root_stack_param_list';
 import { MyTheme } from '../../my_theme';
@@ -137,7 +137,7 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
           return;
         }
         if (created === 'made_before') {
-          pushPage(orderListAfterPaymentBuilder());
+          openOverFreshShell(orderListAfterPaymentBuilder());
           return;
         }
         id = created;
@@ -187,7 +187,7 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
       const { params: p, gateway: g, combinedOrderId: id } = latest.current;
       if (g.postBack === undefined) {
         toastResult(page.message);
-        pushPage(successPage(p.payment_type));
+        openOverFreshShell(successPage(p.payment_type));
         return;
       }
       if (g.progressDuringPostBack === true) setProcessing(true);
@@ -196,7 +196,7 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
         if (!alive()) return;
         toastResult(r.message);
         if (r.result === false) leave();
-        else pushPage(successPage(p.payment_type));
+        else openOverFreshShell(successPage(p.payment_type));
       } catch (e) {
         logError(e);
         if (!alive()) return;
@@ -219,7 +219,7 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
     }
     toastResult(page.message);
     if (latest.current.gateway.onRefusedPage === 'pop') leave();
-    else pushPage(orderListAfterPaymentBuilder());
+    else openOverFreshShell(orderListAfterPaymentBuilder());
   }, [alive, leave, onPaid]);
 
   const onPageFinished = useCallback(
