@@ -226,6 +226,17 @@ describe('Checkout order rows', () => {
     expect(sentTo(fake, 'coupon-apply')).toHaveLength(1);
   });
 
+  it.each<[string, Partial<Parameters<typeof summary>[0]>, string]>([
+    ['keeps a code typed while the first summary is on its way', {}, 'SPRING-25'],
+    ['shows the code the shop has applied', { coupon_code: 'HKSHOP10', coupon_applied: true }, 'HKSHOP10'],
+  ])('%s', async (_, answer, shown) => {
+    await open(shop({ 'cart-summary': later(2000, { body: summary(answer) }) }));
+    fireEvent.changeText(couponField(), 'SPRING-25');
+    await advance(2000);
+    expect(screen.getByTestId('checkout-total')).not.toHaveTextContent('. . .');
+    expect(couponField().props.value).toBe(shown);
+  });
+
   it('drops a summary of before the change and waits for the new total', async () => {
     let n = 0;
     await open(

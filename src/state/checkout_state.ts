@@ -234,7 +234,8 @@ export function useCheckout({
     void fetchList(listAndSummary);
     void fetchNotice(isCurrent);
     if (is_logged_in.value && purpose === PaymentFor.Order) {
-      void fetchSummary(listAndSummary);
+      // A code typed while the summary was on its way stays, unless the shop has one applied.
+      void fetchSummary(listAndSummary, true);
       void fetchPoint(isCurrent);
     }
   }, [nextLoad, nextSummary, purpose, fetchList, fetchNotice, fetchSummary, fetchPoint]);
