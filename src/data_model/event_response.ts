@@ -1,51 +1,30 @@
-import {
-  Brand,
-  ChoiceOption,
-  NamedFacet as Category,
-  NamedFacet as Shop,
-  Photo,
-  Product,
-  TextLabel,
-  facetListsJson,
-  readProductFacets,
-} from './page_product';
-import { bool, decodeObject, int, str, textOr, type JsonMap } from './readers';
+import { ProductFacetPage } from './page_product';
+import { decodeObject, int, str, textOr, type JsonMap } from './readers';
 
-export { Brand, Category, ChoiceOption, Photo, Product, Shop, TextLabel };
+export { Brand, Category, ChoiceOption, Photo, Product, Shop, TextLabel } from './page_product';
 
 /** One page of an event's products, with the sellers, brands and categories to filter by. */
-export class EventResponse {
-  constructor(
-    readonly product: Product[],
-    readonly shop: Shop[],
-    readonly brand: Brand[],
-    readonly category: Category[],
-    readonly success: boolean | null,
-    readonly banner: string | null,
-    readonly title: string | null,
-    readonly total_products: number | null,
-    readonly terms: string,
-  ) {}
+export class EventResponse extends ProductFacetPage {
+  readonly banner: string | null;
+  readonly title: string | null;
+  readonly total_products: number | null;
+  readonly terms: string;
+
+  private constructor(json: JsonMap) {
+    super(json);
+    this.banner = str(json, 'banner');
+    this.title = str(json, 'title');
+    this.total_products = int(json, 'total_products');
+    this.terms = textOr(json, 'terms', '');
+  }
 
   static fromJson(json: JsonMap): EventResponse {
-    return new EventResponse(
-      ...readProductFacets(json),
-      bool(json, 'success'),
-      str(json, 'banner'),
-      str(json, 'title'),
-      int(json, 'total_products'),
-      textOr(json, 'terms', ''),
-    );
+    return new EventResponse(json);
   }
 
   toJson(): JsonMap {
     return {
-      product: this.product.map((p) => p.toJson()),
-      success: this.success,
-      title: this.title,
-      banner: this.banner,
-      total_products: this.total_products,
-      ...facetListsJson(this),
+      ...this.pageJson({ title: this.title, banner: this.banner, total_products: this.total_products }),
       terms: this.terms,
     };
   }

@@ -12,12 +12,12 @@ import {
   toInt,
   type JsonMap,
 } from './readers';
-import { Brand, ChoiceOption, Photo, productHeadJson, readProductHead } from './product_record_parts';
+import { Brand, ChoiceOption, Photo, ProductHeadRecord, noDescription } from './product_record_parts';
 import { dataListJson, readDataList } from './paging';
 
 export { Brand, ChoiceOption, Photo, TextLabel };
 
-export const noDescription = 'No Description is available';
+export { noDescription };
 
 /** The shipping cost of one shipping type. */
 export class ShippingCost {
@@ -48,91 +48,81 @@ export class ShippingCost {
 }
 
 /** The full record of one product, as the product page shows it. */
-export class DetailedProduct {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly added_by: string | null,
-    readonly seller_id: number | null,
-    readonly shop_id: number | null,
-    readonly shop_name: string,
-    readonly shop_logo: string | null,
-    readonly photos: Photo[],
-    readonly thumbnail_image: string | null,
-    readonly tags: (string | null)[],
-    readonly price_high_low: string | null,
-    readonly choice_options: ChoiceOption[],
-    readonly colors: (string | null)[],
-    readonly has_discount: boolean | null,
-    readonly discount: unknown,
-    readonly shipping_cost: unknown,
-    readonly shipping_cost_list: ShippingCost[],
-    readonly text_label: TextLabel[],
-    readonly image_label: string | null,
-    readonly stroked_price: string | null,
-    readonly main_price: string | null,
-    readonly org_price: string | null,
-    readonly calculable_price: unknown,
-    readonly currency_symbol: string | null,
-    readonly current_stock: number | null,
-    readonly unit: string | null,
-    readonly rating: number,
-    readonly rating_count: number | null,
-    readonly earn_point: number,
-    readonly description: string,
-    readonly description_html: string,
-    readonly video_link: string | null,
-    readonly link: string | null,
-    readonly brand: Brand,
-    readonly delivery_method: string | null,
-    readonly cn_delivery_method: string | null,
-    readonly sku: string | null,
-    readonly terms_and_conditions: string | null,
-    readonly usage: string,
-    readonly ingredients: string,
-    readonly functions: string,
-  ) {}
+export class DetailedProduct extends ProductHeadRecord<string> {
+  readonly price_high_low: string | null;
+  readonly choice_options: ChoiceOption[];
+  readonly colors: (string | null)[];
+  readonly has_discount: boolean | null;
+  readonly discount: unknown;
+  readonly shipping_cost: unknown;
+  readonly shipping_cost_list: ShippingCost[];
+  readonly text_label: TextLabel[];
+  readonly image_label: string | null;
+  readonly stroked_price: string | null;
+  readonly main_price: string | null;
+  readonly org_price: string | null;
+  readonly calculable_price: unknown;
+  readonly currency_symbol: string | null;
+  readonly current_stock: number | null;
+  readonly unit: string | null;
+  readonly rating: number;
+  readonly rating_count: number | null;
+  readonly earn_point: number;
+  readonly description: string;
+  readonly description_html: string;
+  readonly video_link: string | null;
+  readonly link: string | null;
+  readonly brand: Brand;
+  readonly delivery_method: string | null;
+  readonly cn_delivery_method: string | null;
+  readonly sku: string | null;
+  readonly terms_and_conditions: string | null;
+  readonly usage: string;
+  readonly ingredients: string;
+  readonly functions: string;
 
-  static fromJson(json: JsonMap): DetailedProduct {
-    return new DetailedProduct(
-      ...readProductHead(json, (j) => textOr(j, 'shop_name', '')),
-      str(json, 'price_high_low'),
-      listOf(json, 'choice_options', ChoiceOption.fromJson),
-      listOfText(json, 'colors'),
-      bool(json, 'has_discount'),
-      anyValue(json, 'discount'),
-      anyValue(json, 'shipping_cost'),
-      listOf(json, 'shipping_cost_list', ShippingCost.fromJson),
-      listOf(json, 'text_label', TextLabel.fromJson),
-      str(json, 'image_label'),
-      str(json, 'stroked_price'),
-      str(json, 'main_price'),
-      str(json, 'org_price'),
-      anyValue(json, 'calculable_price'),
-      str(json, 'currency_symbol'),
-      int(json, 'current_stock'),
-      str(json, 'unit'),
-      toInt(json, 'rating'),
-      int(json, 'rating_count'),
-      toInt(json, 'earn_point'),
-      textOr(json, 'description', noDescription, true),
-      textOr(json, 'description_html', noDescription, true),
-      str(json, 'video_link'),
-      str(json, 'link'),
-      obj(json, 'brand', Brand.fromJson),
-      str(json, 'delivery_method'),
-      str(json, 'cn_delivery_method'),
-      str(json, 'sku'),
-      str(json, 'terms_and_conditions'),
-      textOr(json, 'usage', ''),
-      textOr(json, 'ingredients', ''),
-      textOr(json, 'functions', ''),
-    );
+  private constructor(json: JsonMap) {
+    super(json, (j) => textOr(j, 'shop_name', ''));
+    this.price_high_low = str(json, 'price_high_low');
+    this.choice_options = listOf(json, 'choice_options', ChoiceOption.fromJson);
+    this.colors = listOfText(json, 'colors');
+    this.has_discount = bool(json, 'has_discount');
+    this.discount = anyValue(json, 'discount');
+    this.shipping_cost = anyValue(json, 'shipping_cost');
+    this.shipping_cost_list = listOf(json, 'shipping_cost_list', ShippingCost.fromJson);
+    this.text_label = listOf(json, 'text_label', TextLabel.fromJson);
+    this.image_label = str(json, 'image_label');
+    this.stroked_price = str(json, 'stroked_price');
+    this.main_price = str(json, 'main_price');
+    this.org_price = str(json, 'org_price');
+    this.calculable_price = anyValue(json, 'calculable_price');
+    this.currency_symbol = str(json, 'currency_symbol');
+    this.current_stock = int(json, 'current_stock');
+    this.unit = str(json, 'unit');
+    this.rating = toInt(json, 'rating');
+    this.rating_count = int(json, 'rating_count');
+    this.earn_point = toInt(json, 'earn_point');
+    this.description = textOr(json, 'description', noDescription, true);
+    this.description_html = textOr(json, 'description_html', noDescription, true);
+    this.video_link = str(json, 'video_link');
+    this.link = str(json, 'link');
+    this.brand = obj(json, 'brand', Brand.fromJson);
+    this.delivery_method = str(json, 'delivery_method');
+    this.cn_delivery_method = str(json, 'cn_delivery_method');
+    this.sku = str(json, 'sku');
+    this.terms_and_conditions = str(json, 'terms_and_conditions');
+    this.usage = textOr(json, 'usage', '');
+    this.ingredients = textOr(json, 'ingredients', '');
+    this.functions = textOr(json, 'functions', '');
   }
 
-  toJson(): JsonMap {
+  static fromJson(json: JsonMap): DetailedProduct {
+    return new DetailedProduct(json);
+  }
+
+  override toJson(): JsonMap {
     return {
-      ...productHeadJson(this),
+      ...super.toJson(),
       price_high_low: this.price_high_low,
       choice_options: this.choice_options.map((c) => c.toJson()),
       colors: this.colors,

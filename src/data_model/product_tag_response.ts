@@ -1,51 +1,28 @@
-import {
-  Brand,
-  ChoiceOption,
-  NamedFacet as Category,
-  NamedFacet as Shop,
-  Photo,
-  Product,
-  TextLabel,
-  facetListsJson,
-  readProductFacets,
-} from './page_product';
-import { bool, decodeObject, int, str, type JsonMap } from './readers';
+import { ProductFacetPage } from './page_product';
+import { decodeObject, int, str, type JsonMap } from './readers';
 
-export { Brand, Category, ChoiceOption, Photo, Product, Shop, TextLabel };
+export { Brand, Category, ChoiceOption, Photo, Product, Shop, TextLabel } from './page_product';
 
 /** One page of a tag's products, with the sellers, brands and categories to filter by. */
-export class ProductTagResponse {
-  constructor(
-    readonly product: Product[],
-    readonly shop: Shop[],
-    readonly brand: Brand[],
-    readonly category: Category[],
-    readonly success: boolean | null,
-    readonly title: string | null,
-    /** Why the tag is unavailable, when success is false. */
-    readonly msg: string | null,
-    readonly total_products: number | null,
-  ) {}
+export class ProductTagResponse extends ProductFacetPage {
+  readonly title: string | null;
+  /** Why the tag is unavailable, when success is false. */
+  readonly msg: string | null;
+  readonly total_products: number | null;
+
+  private constructor(json: JsonMap) {
+    super(json);
+    this.title = str(json, 'title');
+    this.msg = str(json, 'msg');
+    this.total_products = int(json, 'total_products');
+  }
 
   static fromJson(json: JsonMap): ProductTagResponse {
-    return new ProductTagResponse(
-      ...readProductFacets(json),
-      bool(json, 'success'),
-      str(json, 'title'),
-      str(json, 'msg'),
-      int(json, 'total_products'),
-    );
+    return new ProductTagResponse(json);
   }
 
   toJson(): JsonMap {
-    return {
-      product: this.product.map((p) => p.toJson()),
-      success: this.success,
-      title: this.title,
-      msg: this.msg,
-      total_products: this.total_products,
-      ...facetListsJson(this),
-    };
+    return this.pageJson({ title: this.title, msg: this.msg, total_products: this.total_products });
   }
 }
 
