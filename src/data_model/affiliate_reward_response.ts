@@ -1,54 +1,39 @@
 import { bool, decodeObject, int, listOf, num, str, type JsonMap } from './readers';
+import { ShareRecord } from './share_record';
 
 /** One reward the shopper earned from a share. */
-export class AffiliateReward {
-  constructor(
-    readonly customer_id: number | null,
-    readonly merchant_name: string | null,
-    readonly customer: string | null,
-    readonly amount: number | null,
-    readonly reward_amount: number | null,
-    readonly product_id: number | null,
-    readonly created_at: string | null,
-    readonly purchase_at: string | null,
-    /** Null until the reward is issued. */
-    readonly issued_date: string | null,
-    readonly order_id: number | null,
-    readonly order_code: string | null,
-    readonly order_detail_id: number | null,
-    readonly product_name: string | null,
-    readonly status: string | null,
-    readonly points: number | null,
-  ) {}
+export class AffiliateReward extends ShareRecord {
+  readonly created_at: string | null;
+  readonly purchase_at: string | null;
+  /** Null until the reward is issued. */
+  readonly issued_date: string | null;
+  readonly order_id: number | null;
+  readonly order_code: string | null;
+  readonly order_detail_id: number | null;
+  readonly product_name: string | null;
+  readonly status: string | null;
+  readonly points: number | null;
 
-  static fromJson(json: JsonMap): AffiliateReward {
-    return new AffiliateReward(
-      int(json, 'customer_id'),
-      str(json, 'merchant_name'),
-      str(json, 'customer'),
-      num(json, 'amount'),
-      num(json, 'reward_amount'),
-      int(json, 'product_id'),
-      str(json, 'created_at'),
-      str(json, 'purchase_at'),
-      str(json, 'issued_date'),
-      int(json, 'order_id'),
-      str(json, 'order_code'),
-      int(json, 'order_detail_id'),
-      str(json, 'product_name'),
-      str(json, 'status'),
-      num(json, 'points'),
-    );
+  private constructor(json: JsonMap) {
+    super(json);
+    this.created_at = str(json, 'created_at');
+    this.purchase_at = str(json, 'purchase_at');
+    this.issued_date = str(json, 'issued_date');
+    this.order_id = int(json, 'order_id');
+    this.order_code = str(json, 'order_code');
+    this.order_detail_id = int(json, 'order_detail_id');
+    this.product_name = str(json, 'product_name');
+    this.status = str(json, 'status');
+    this.points = num(json, 'points');
   }
 
-  toJson(): JsonMap {
+  static fromJson(json: JsonMap): AffiliateReward {
+    return new AffiliateReward(json);
+  }
+
+  override toJson(): JsonMap {
     return {
-      customer_id: this.customer_id,
-      merchant_name: this.merchant_name,
-      customer: this.customer,
-      amount: this.amount,
-      reward_amount: this.reward_amount,
-      product_id: this.product_id,
+      ...super.toJson(),
       created_at: this.created_at,
       purchase_at: this.purchase_at,
       issued_date: this.issued_date,
@@ -62,7 +47,6 @@ export class AffiliateReward {
   }
 }
 
-/** The shopper's rewards and the points not yet redeemed. */
 export class AffiliateRewardResponse {
   constructor(
     readonly data: AffiliateReward[],

@@ -1,54 +1,27 @@
-import { bool, decodeObject, equals1, int, listOf, num, str, textOr, type JsonMap } from './readers';
+import { bool, decodeObject, int, listOf, num, str, type JsonMap } from './readers';
+import { HeldVoucher } from './voucher_record';
 
 /** One of the shopper's vouchers as the current cart sees it; its amounts are numbers. */
-export class Voucher {
-  constructor(
-    public id: number | null,
-    public customer_voucher_id: number | null,
-    public is_used: boolean,
-    public status: boolean,
-    public name: string,
-    public sku: string,
-    public discount_amount: number,
-    public max_discount: number,
-    public start_date: string | null,
-    public end_date: string | null,
-    /** 1 when the current cart can use it. */
-    public is_available_in_checkout: number | null,
-    public voucher_invalid_reason: string | null,
-    public is_selected: boolean | null,
-  ) {}
+export class Voucher extends HeldVoucher<number> {
+  /** 1 when the current cart can use it. */
+  public is_available_in_checkout: number | null;
+  public voucher_invalid_reason: string | null;
+  public is_selected: boolean | null;
 
-  static fromJson(json: JsonMap): Voucher {
-    return new Voucher(
-      int(json, 'id'),
-      int(json, 'customer_voucher_id'),
-      equals1(json, 'is_used'),
-      equals1(json, 'status'),
-      textOr(json, 'name', ''),
-      textOr(json, 'sku', ''),
-      num(json, 'discount_amount') ?? 0,
-      num(json, 'max_discount') ?? 0,
-      str(json, 'start_date'),
-      str(json, 'end_date'),
-      int(json, 'is_available_in_checkout'),
-      str(json, 'voucher_invalid_reason'),
-      bool(json, 'is_selected'),
-    );
+  private constructor(json: JsonMap) {
+    super(json, (j, key) => num(j, key) ?? 0);
+    this.is_available_in_checkout = int(json, 'is_available_in_checkout');
+    this.voucher_invalid_reason = str(json, 'voucher_invalid_reason');
+    this.is_selected = bool(json, 'is_selected');
   }
 
-  toJson(): JsonMap {
+  static fromJson(json: JsonMap): Voucher {
+    return new Voucher(json);
+  }
+
+  override toJson(): JsonMap {
     return {
-      id: this.id,
-      customer_voucher_id: this.customer_voucher_id,
-      is_used: this.is_used,
-      status: this.status,
-      name: this.name,
-      sku: this.sku,
-      discount_amount: this.discount_amount,
-      max_discount: this.max_discount,
-      start_date: this.start_date,
-      end_date: this.end_date,
+      ...super.toJson(),
       is_available_in_checkout: this.is_available_in_checkout,
       voucher_invalid_reason: this.voucher_invalid_reason,
       is_selected: this.is_selected,

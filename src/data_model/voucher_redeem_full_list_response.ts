@@ -1,5 +1,6 @@
 import { decodeObject, equals1, int, num, str, textOr, type JsonMap } from './readers';
 import { VoucherPage, readVoucherPage } from './voucher_page';
+import { voucherTermsJson } from './voucher_record';
 
 /** One voucher the shopper can redeem. */
 export class Voucher {
@@ -50,13 +51,7 @@ export class Voucher {
   toJson(): JsonMap {
     return {
       id: this.id,
-      status: this.status,
-      name: this.name,
-      sku: this.sku,
-      discount_amount: this.discount_amount,
-      max_discount: this.max_discount,
-      start_date: this.start_date,
-      end_date: this.end_date,
+      ...voucherTermsJson(this),
       user_type: this.user_type,
       type: this.type,
       discount_type: this.discount_type,
