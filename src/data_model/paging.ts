@@ -1,5 +1,26 @@
 import { anyValue, bool, int, listOf, num, objOrNull, str, type JsonMap } from './readers';
 
+// Both paging blocks open with the page numbers and close with the page's path, size and span;
+// the one with links lists them in between.
+type PageNumbers = { current_page: number | null; from: number | null; last_page: number | null };
+type PageSpan = { path: string | null; per_page: number | null; to: number | null; total: number | null };
+
+function readPageNumbers(json: JsonMap): [number | null, number | null, number | null] {
+  return [int(json, 'current_page'), int(json, 'from'), int(json, 'last_page')];
+}
+
+function readPageSpan(json: JsonMap): [string | null, number | null, number | null, number | null] {
+  return [str(json, 'path'), int(json, 'per_page'), int(json, 'to'), int(json, 'total')];
+}
+
+function pageNumbersJson(m: PageNumbers): JsonMap {
+  return { current_page: m.current_page, from: m.from, last_page: m.last_page };
+}
+
+function pageSpanJson(m: PageSpan): JsonMap {
+  return { path: m.path, per_page: m.per_page, to: m.to, total: m.total };
+}
+
 /** The paging block of a paged answer. */
 export class Meta {
   constructor(
@@ -13,27 +34,11 @@ export class Meta {
   ) {}
 
   static fromJson(json: JsonMap): Meta {
-    return new Meta(
-      int(json, 'current_page'),
-      int(json, 'from'),
-      int(json, 'last_page'),
-      str(json, 'path'),
-      int(json, 'per_page'),
-      int(json, 'to'),
-      int(json, 'total'),
-    );
+    return new Meta(...readPageNumbers(json), ...readPageSpan(json));
   }
 
   toJson(): JsonMap {
-    return {
-      current_page: this.current_page,
-      from: this.from,
-      last_page: this.last_page,
-      path: this.path,
-      per_page: this.per_page,
-      to: this.to,
-      total: this.total,
-    };
+    return { ...pageNumbersJson(this), ...pageSpanJson(this) };
   }
 }
 
@@ -68,29 +73,11 @@ export class MetaWithLinks {
   ) {}
 
   static fromJson(json: JsonMap): MetaWithLinks {
-    return new MetaWithLinks(
-      int(json, 'current_page'),
-      int(json, 'from'),
-      int(json, 'last_page'),
-      listOf(json, 'links', Link.fromJson),
-      str(json, 'path'),
-      int(json, 'per_page'),
-      int(json, 'to'),
-      int(json, 'total'),
-    );
+    return new MetaWithLinks(...readPageNumbers(json), listOf(json, 'links', Link.fromJson), ...readPageSpan(json));
   }
 
   toJson(): JsonMap {
-    return {
-      current_page: this.current_page,
-      from: this.from,
-      last_page: this.last_page,
-      links: this.links.map((l) => l.toJson()),
-      path: this.path,
-      per_page: this.per_page,
-      to: this.to,
-      total: this.total,
-    };
+    return { ...pageNumbersJson(this), links: this.links.map((l) => l.toJson()), ...pageSpanJson(this) };
   }
 }
 

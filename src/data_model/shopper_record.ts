@@ -4,6 +4,62 @@ import { bool, dateTimeOrNull, dateTimeToJson, equals1, int, num, objOrNull, str
 
 type NumberReader = (m: JsonMap, key: string) => number | null;
 
+type ShopperDetails = [
+  name: string | null,
+  email: string | null,
+  avatar: string | null,
+  avatar_original: string | null,
+  phone: string | null,
+  vip_no: string | null,
+  referral_code: string | null,
+  organization_group_id: number | null,
+  organization_group_code: string | null,
+  organization_group_name: string | null,
+];
+
+/** The shopper's details from the name to the group, in the order the sign-in and token answers have them. */
+export function readShopperDetails(json: JsonMap, readGroupId: NumberReader): ShopperDetails {
+  return [
+    str(json, 'name'),
+    str(json, 'email'),
+    str(json, 'avatar'),
+    str(json, 'avatar_original'),
+    str(json, 'phone'),
+    str(json, 'vip_no'),
+    str(json, 'referral_code'),
+    readGroupId(json, 'organization_group_id'),
+    str(json, 'organization_group_code'),
+    str(json, 'organization_group_name'),
+  ];
+}
+
+/** Writes the details as `readShopperDetails` reads them. */
+export function shopperDetailsJson(u: {
+  name: string | null;
+  email: string | null;
+  avatar: string | null;
+  avatar_original: string | null;
+  phone: string | null;
+  vip_no: string | null;
+  referral_code: string | null;
+  organization_group_id: number | null;
+  organization_group_code: string | null;
+  organization_group_name: string | null;
+}): JsonMap {
+  return {
+    name: u.name,
+    email: u.email,
+    avatar: u.avatar,
+    avatar_original: u.avatar_original,
+    phone: u.phone,
+    vip_no: u.vip_no,
+    referral_code: u.referral_code,
+    organization_group_id: u.organization_group_id,
+    organization_group_code: u.organization_group_code,
+    organization_group_name: u.organization_group_name,
+  };
+}
+
 export class ShopperRecord {
   readonly id: number | null;
   readonly type: string | null;
@@ -26,16 +82,18 @@ export class ShopperRecord {
   protected constructor(json: JsonMap, readGroupId: NumberReader) {
     this.id = int(json, 'id');
     this.type = str(json, 'type');
-    this.name = str(json, 'name');
-    this.email = str(json, 'email');
-    this.avatar = str(json, 'avatar');
-    this.avatar_original = str(json, 'avatar_original');
-    this.phone = str(json, 'phone');
-    this.vip_no = str(json, 'vip_no');
-    this.referral_code = str(json, 'referral_code');
-    this.organization_group_id = readGroupId(json, 'organization_group_id');
-    this.organization_group_code = str(json, 'organization_group_code');
-    this.organization_group_name = str(json, 'organization_group_name');
+    [
+      this.name,
+      this.email,
+      this.avatar,
+      this.avatar_original,
+      this.phone,
+      this.vip_no,
+      this.referral_code,
+      this.organization_group_id,
+      this.organization_group_code,
+      this.organization_group_name,
+    ] = readShopperDetails(json, readGroupId);
     this.total_score = num(json, 'total_score');
     this.email_verification = equals1(json, 'email_verification');
     this.sms_verification = equals1(json, 'sms_verification');
@@ -46,16 +104,7 @@ export class ShopperRecord {
     return {
       id: this.id,
       type: this.type,
-      name: this.name,
-      email: this.email,
-      avatar: this.avatar,
-      avatar_original: this.avatar_original,
-      phone: this.phone,
-      vip_no: this.vip_no,
-      referral_code: this.referral_code,
-      organization_group_id: this.organization_group_id,
-      organization_group_code: this.organization_group_code,
-      organization_group_name: this.organization_group_name,
+      ...shopperDetailsJson(this),
       total_score: this.total_score,
       email_verification: this.email_verification,
       sms_verification: this.sms_verification,

@@ -1,4 +1,5 @@
-import { bool, decodeObject, equals1, int, num, str, type JsonMap } from './readers';
+import { bool, decodeObject, equals1, int, num, type JsonMap } from './readers';
+import { readShopperDetails, shopperDetailsJson } from './shopper_record';
 
 /** The signed-in shopper of a stored token, with the user's fields at the top level. */
 export class UserByTokenResponse {
@@ -49,16 +50,7 @@ export class UserByTokenResponse {
       equals1(json, 'email_verification'),
       equals1(json, 'sms_verification'),
       int(json, 'id'),
-      str(json, 'name'),
-      str(json, 'email'),
-      str(json, 'avatar'),
-      str(json, 'avatar_original'),
-      str(json, 'phone'),
-      str(json, 'vip_no'),
-      str(json, 'referral_code'),
-      num(json, 'organization_group_id'),
-      str(json, 'organization_group_code'),
-      str(json, 'organization_group_name'),
+      ...readShopperDetails(json, num),
       num(json, 'total_score') ?? 0,
       equals1(json, 'accept_affiliate'),
     );
@@ -70,16 +62,7 @@ export class UserByTokenResponse {
       email_verification: this.email_verification,
       sms_verification: this.sms_verification,
       id: this.id,
-      name: this.name,
-      email: this.email,
-      avatar: this.avatar,
-      avatar_original: this.avatar_original,
-      phone: this.phone,
-      vip_no: this.vip_no,
-      referral_code: this.referral_code,
-      organization_group_id: this.organization_group_id,
-      organization_group_code: this.organization_group_code,
-      organization_group_name: this.organization_group_name,
+      ...shopperDetailsJson(this),
       total_score: this.total_score ?? 0,
       accept_affiliate: this.accept_affiliate,
     };
