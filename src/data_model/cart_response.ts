@@ -3,6 +3,25 @@ import { decodeList, int, listOf, listOfOrNull, str, toDoubleOrNull, type JsonMa
 
 export { TextLabel };
 
+/** The opening keys of a cart line, as the cart and the delivery options both write them. */
+export function cartLineHeadJson(line: {
+  id: unknown;
+  owner_id: unknown;
+  user_id: unknown;
+  product_id: unknown;
+  product_name: string | null;
+  product_thumbnail_image: string | null;
+}): JsonMap {
+  return {
+    id: line.id,
+    owner_id: line.owner_id,
+    user_id: line.user_id,
+    product_id: line.product_id,
+    product_name: line.product_name,
+    product_thumbnail_image: line.product_thumbnail_image,
+  };
+}
+
 /** One cart line. */
 export class CartItem {
   constructor(
@@ -48,12 +67,7 @@ export class CartItem {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      owner_id: this.owner_id,
-      user_id: this.user_id,
-      product_id: this.product_id,
-      product_name: this.product_name,
-      product_thumbnail_image: this.product_thumbnail_image,
+      ...cartLineHeadJson(this),
       variation: this.variation,
       price: this.price,
       currency_symbol: this.currency_symbol,

@@ -1,4 +1,5 @@
 import { anyValue, bool, decodeList, listOf, num, obj, str, type JsonMap } from './readers';
+import { cartLineHeadJson } from './cart_response';
 
 /** One carrier a shop offers. */
 export class Datum {
@@ -109,12 +110,7 @@ export class CartItem {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      owner_id: this.owner_id,
-      user_id: this.user_id,
-      product_id: this.product_id,
-      product_name: this.product_name,
-      product_thumbnail_image: this.product_thumbnail_image,
+      ...cartLineHeadJson(this),
       shipping_cost: this.shipping_cost,
     };
   }

@@ -4,7 +4,9 @@ import { affiliateProductResponseFromJson } from './affiliate_product_response';
 import { affiliateRewardResponseFromJson } from './affiliate_reward_response';
 import { auctionProductDetailsResponseFromJson } from './auction_product_details_response';
 import { cartAddonProductResponseFromJson } from './cart_addon_response';
+import { cartResponseFromJson } from './cart_response';
 import { classifiedAdsResponseFromJson } from './classified_ads_response';
+import { deliveryInfoResponseFromJson } from './delivery_info_response';
 import { eventResponseFromJson } from './event_response';
 import { loginResponseFromJson } from './login_response';
 import { orvanePointResponseFromJson } from './orvane_point_response';
@@ -307,5 +309,31 @@ describe("the shopper's details", () => {
     const keys = Object.keys(user.toJson());
     expect(keys.slice(keys.indexOf('name'), keys.indexOf('name') + 10)).toEqual(Object.keys(details));
     expect(() => readUser({ ...details, vip_no: 7 })).toThrow('Cannot read "vip_no": expected a text');
+  });
+});
+
+describe('the opening of a cart line', () => {
+  const opening = {
+    id: 1,
+    owner_id: 2,
+    user_id: 3,
+    product_id: 4,
+    product_name: 'Tea',
+    product_thumbnail_image: 't.png',
+  };
+  const line = { ...opening, quantity: 1, shipping_cost: 2, text_label: [] };
+  it.each([
+    ['cart', () => cartResponseFromJson(JSON.stringify([{ owner_id: 2, cart_items: [line] }]))[0]!.cart_items![0]!],
+    [
+      'delivery options',
+      () =>
+        deliveryInfoResponseFromJson(
+          JSON.stringify([{ owner_id: 2, cart_items: [line], carriers: { data: [] }, pickup_points: [] }]),
+        )[0]!.cart_items[0]!,
+    ],
+  ])('the %s answer writes it first, in its order', (_, readLine) => {
+    const written = readLine().toJson();
+    expect(written).toMatchObject(opening);
+    expect(Object.keys(written).slice(0, 6)).toEqual(Object.keys(opening));
   });
 });
