@@ -1,5 +1,5 @@
-// The product record of the event and product-tag pages, with its facet records: both answers
-// carry this same shape, each under its own names.
+// The product record of the event and product-tag pages, its facet records and the page frame
+// around them: both answers carry this same shape, each under its own names.
 import { TextLabel } from './text_label';
 import { bool, int, listOf, str, type JsonMap } from './readers';
 import { Brand, ChoiceOption, OfferedProduct, Photo } from './product_record_parts';
