@@ -4,8 +4,8 @@ import { installFakeFetch, type FakeFetch, type SentRequest, type FakeAnswer } f
 import { testAnalytics } from '../../test/jest.after_env';
 import { productPage } from '../../test/product_pages';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { BrandProducts } from './brand_products';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 async function advance(ms = 50) {
   await act(async () => {
@@ -37,15 +37,7 @@ function scrollTo(offset: number) {
 
 const paths = (fake: FakeFetch) => fake.sent.map((r) => r.path);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('BrandProducts', () => {
   it('shows an empty brand in the hint and the placeholder until a page arrives', async () => {

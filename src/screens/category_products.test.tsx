@@ -5,8 +5,8 @@ import { fixtureJson } from '../../test/fixtures';
 import { testAnalytics } from '../../test/jest.after_env';
 import { productPage } from '../../test/product_pages';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { CategoryProducts } from './category_products';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 const subCategories = () => {
   const all = fixtureJson<{ data: { parent_id: number }[] }>('categories');
@@ -59,15 +59,7 @@ async function typeSearch(text: string) {
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('CategoryProducts', () => {
   it('starts with the placeholder and its title row, without footer or scroll-to-top button', async () => {

@@ -9,7 +9,6 @@ import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderWithProviders, stackNames } from '../../test/render';
 import { testAnalytics } from '../../test/jest.after_env';
 import { PaymentFor } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, popPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import {
@@ -26,6 +25,7 @@ import {
 } from '../helpers/shared_value_helper';
 import { screenLoaders } from '../screens_registry';
 import { Checkout } from './checkout';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Params = RootStackParamList['Checkout'];
 type Method = Record<string, unknown> & { payment_type: string; payment_type_key: string; title: string };
@@ -134,17 +134,12 @@ async function pay(type: string, title = method(type).title) {
   await tap(placeOrder());
 }
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   is_logged_in.set(true);
   access_token.set('tok-8');
   user_id.set(8);
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('Checkout loading', () => {

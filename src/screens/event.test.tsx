@@ -8,11 +8,11 @@ import { fixtureJson } from '../../test/fixtures';
 import { testAnalytics } from '../../test/jest.after_env';
 import { AppProviders, renderInStack, stackNames } from '../../test/render';
 import { backPress, type BackListener } from '../../test/back_press';
-import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList, ScreenProps } from '../helpers/root_stack_param_list';
 import { Event } from './event';
 import { ProductTag } from './product_tag';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type PageAnswer = { product: Json[]; total_products: number } & Json;
@@ -95,15 +95,7 @@ const press = async (name: string) => {
   await advance();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(11000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest(11000);
 
 describe('Event', () => {
   it('first load: title, grid, footer and terms; the dialog hides 500 ms after the answer; one exposure in order', async () => {

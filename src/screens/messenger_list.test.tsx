@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
-import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
+import { app_language_rtl } from '../helpers/shared_value_helper';
 import { MessengerList } from './messenger_list';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
 
 const conversation = (id: number) => ({
   id,
@@ -34,17 +34,8 @@ async function open() {
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
+signedInEachTest();
 
 describe('MessengerList', () => {
   it.each([

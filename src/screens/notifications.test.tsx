@@ -8,12 +8,12 @@ import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderWithProviders, stackNames } from '../../test/render';
 import { backPress, type BackListener } from '../../test/back_press';
 import { AppConfig } from '../app_config';
-import { ToastComponent } from '../platform/toast_component';
 import * as linkEffects from '../state/link_effects';
 import { flushPendingNavigation, navigatorKey } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { access_token, app_language_rtl, is_logged_in, notification_count } from '../helpers/shared_value_helper';
 import { Notifications, notificationLinkOf } from './notifications';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 const note = (n: number, link: string | null = `/en/order/${n}`) => ({
   id: `n-${n}`,
@@ -48,8 +48,9 @@ async function open() {
 
 let backListeners: BackListener[] = [];
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   is_logged_in.set(true);
   access_token.set('tok-8');
   backListeners = [];
@@ -57,12 +58,6 @@ beforeEach(() => {
     backListeners.push(listener);
     return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
   });
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('notification links', () => {

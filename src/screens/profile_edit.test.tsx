@@ -4,7 +4,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import {
   access_token,
   avatar_original,
@@ -17,6 +16,7 @@ import {
   user_phone,
 } from '../helpers/shared_value_helper';
 import { ProfileEdit, passwordWarning } from './profile_edit';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Responder = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -68,8 +68,9 @@ async function type(label: string, text: string) {
   await advance();
 }
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   is_logged_in.set(true);
   access_token.set('fixture-token-8');
   user_name.set('Chan Tai Man');
@@ -78,12 +79,6 @@ beforeEach(() => {
   avatar_original.set('/assets/avatars/8.png');
   organization_group_id.set(null);
   organization_group_name.set('');
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('ProfileEdit basic information', () => {

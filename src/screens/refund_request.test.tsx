@@ -1,12 +1,12 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
-import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
+import { app_language_rtl } from '../helpers/shared_value_helper';
 import { MyTheme } from '../my_theme';
 import { RefundRequest, refundLabelColor } from './refund_request';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
 
 const request = (id: number, refund_status = 0) => ({
   id,
@@ -34,17 +34,8 @@ async function open() {
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
+signedInEachTest();
 
 it.each<[number | null, string]>([
   [1, MyTheme.green],

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import {
   access_token,
@@ -17,6 +16,7 @@ import {
 } from '../helpers/shared_value_helper';
 import { Registration, signUpWarning } from './registration';
 import { RequestTimeoutError } from '../repositories/api_request';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Responder = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -98,16 +98,11 @@ async function fillForm() {
   await advance(0);
 }
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   app_region.set('HK');
   device_id.set('dev-1');
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('Registration phone code', () => {

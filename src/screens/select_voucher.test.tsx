@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
 import { PaymentFor } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
 import { Voucher } from '../data_model/voucher_checkout_available_response';
 import { popPage } from '../helpers/navigation';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { SelectVoucher, choiceAfterTap, preselectedVoucher } from './select_voucher';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type V = { id: number; usable?: boolean; selected?: boolean; name?: string };
 
@@ -67,17 +67,12 @@ const applies = (fake: FakeFetch) =>
 const applyButton = () => screen.getByRole('button', { name: 'Apply Voucher' });
 const removeButton = () => screen.getByRole('button', { name: 'Remove Voucher' });
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   is_logged_in.set(true);
   access_token.set('tok-8');
   user_id.set(8);
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('voucher choice rules', () => {

@@ -7,12 +7,12 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { currentRoute, renderWithProviders, stackNames } from '../../../test/render';
 import { backPress, type BackListener } from '../../../test/back_press';
 import { PaymentFor } from '../../helpers/enum_classes';
-import { ToastComponent } from '../../platform/toast_component';
 import { flushPendingNavigation, navigatorKey } from '../../helpers/navigation';
 import type { RootStackParamList } from '../../helpers/root_stack_param_list';
 import { access_token, is_logged_in } from '../../helpers/shared_value_helper';
 import { S } from '../../generated/l10n';
 import { UpdatePackage, packagePriceOf } from './packages';
+import { fakeTimersEachTest } from '../../../test/hooks';
 
 const pack = (id: number, price: unknown, amount = `HKD${String(price)}`) => ({
   id,
@@ -75,8 +75,9 @@ const pressSystemBack = () =>
     navigatorKey.goBack();
   });
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   is_logged_in.set(true);
   access_token.set('tok-8');
   backListeners = [];
@@ -84,12 +85,6 @@ beforeEach(() => {
     backListeners.push(listener);
     return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
   });
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 it.each<[unknown, number | null]>([

@@ -1,0 +1,25 @@
+// Hooks a screen test file registers for each of its tests.
+import { act } from '@testing-library/react-native';
+import { ToastComponent } from '../src/platform/toast_component';
+import { access_token, is_logged_in } from '../src/helpers/shared_value_helper';
+import { advance } from './list_screen';
+
+/** Fake timers in each test; after it the toast is closed and `settle` ms run out, so no timer outlives the test. */
+export function fakeTimersEachTest(settle = 5000): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    act(() => ToastComponent.hide());
+    await advance(settle);
+    jest.useRealTimers();
+  });
+}
+
+/** A signed-in shopper (token `tok-8`) before each test. */
+export function signedInEachTest(): void {
+  beforeEach(() => {
+    is_logged_in.set(true);
+    access_token.set('tok-8');
+  });
+}
