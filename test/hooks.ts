@@ -1,6 +1,7 @@
 // Hooks a screen test file registers for each of its tests.
 import { act } from '@testing-library/react-native';
 import { ToastComponent } from '../src/platform/toast_component';
+import { closeAllDialogsForTest } from '../src/custom/app_dialog';
 import { access_token, is_logged_in } from '../src/helpers/shared_value_helper';
 import { advance } from './list_screen';
 
@@ -9,7 +10,13 @@ export function fakeTimersEachTest(settle = 5000): void {
   beforeEach(() => {
     jest.useFakeTimers();
   });
+  settleAfterEachTest({ settle });
+}
+
+/** After each test: the dialogs (with `dialogs`) and the toast are closed, `settle` ms run out, real timers come back. */
+export function settleAfterEachTest({ settle = 5000, dialogs = false }: { settle?: number; dialogs?: boolean } = {}): void {
   afterEach(async () => {
+    if (dialogs) act(() => closeAllDialogsForTest());
     act(() => ToastComponent.hide());
     await advance(settle);
     jest.useRealTimers();

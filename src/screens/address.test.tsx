@@ -4,10 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
 import { access_token, app_language_rtl, app_region, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Address } from './address';
+import { settleAfterEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Answers = Partial<Record<string, FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>)>>;
@@ -99,12 +98,7 @@ beforeEach(() => {
   app_region.set('HK');
 });
 
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest({ dialogs: true });
 
 describe('Address list', () => {
   it('shows the cards of the answer, the first one as the default', async () => {

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
 import { access_token, app_region, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Address } from './address';
+import { settleAfterEachTest } from '../../test/hooks';
 
 type Responder = FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
 
@@ -91,12 +90,7 @@ beforeEach(() => {
   app_region.set('HK');
 });
 
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest({ dialogs: true });
 
 describe('pickup point list', () => {
   it('lists the points with the default border on the last default', async () => {

@@ -5,11 +5,10 @@ import { format } from 'date-fns/format';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { Affiliate } from './affiliate';
 import { FindAffiliateShop } from './find_affiliate_shop';
+import { settleAfterEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Responder = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
@@ -54,12 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(12_000);
-  jest.useRealTimers();
-});
+settleAfterEachTest({ settle: 12_000, dialogs: true });
 
 describe('Affiliate dashboard', () => {
   it('asks for every shop and no range first, and shows the six totals', async () => {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { AuctionProducts } from './auction_products';
+import { settleAfterEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 
@@ -28,11 +28,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   fake = installFakeFetch();
 });
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('auction products', () => {
   it('stops at the total with "No More Products", and a card opens the auction', async () => {

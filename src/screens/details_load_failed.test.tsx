@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { AuctionProductsDetails } from './auction_products_details';
 import { ClassifiedAdsDetails } from './classified_ads/classified_ads_details';
 import { DigitalProductDetails } from './digital_product/digital_product_details';
+import { settleAfterEachTest } from '../../test/hooks';
 
 let mockBrowserBuild = false;
 jest.mock('../ui_elements/load_failed_notice', () => ({
@@ -96,11 +96,7 @@ beforeEach(() => {
   mockBrowserBuild = false;
 });
 
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe.each(cases)('a %s page whose first load failed', (_name, ui, route, path, sound, name) => {
   it.each(hostile)('in the browser, after %s: the message and Retry, and Retry shows it', async (_h, failure) => {

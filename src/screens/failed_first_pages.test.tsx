@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { access_token, is_logged_in } from '../helpers/shared_value_helper';
 import { AuctionProducts } from './auction_products';
@@ -13,6 +12,7 @@ import { DigitalProducts } from './digital_product/digital_products';
 import { PurchasedDigitalProducts } from './digital_product/purchased_digital_products';
 import { RedeemVoucherList } from './redeem_voucher_list';
 import { VoucherList } from './voucher_list';
+import { settleAfterEachTest } from '../../test/hooks';
 
 let mockBrowserBuild = false;
 jest.mock('../ui_elements/load_failed_notice', () => ({
@@ -104,11 +104,7 @@ beforeEach(() => {
   access_token.set('tok-1');
 });
 
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('a failed first page', () => {
   it.each(cases)(

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { access_token, is_logged_in } from '../helpers/shared_value_helper';
 import { FollowedSellers } from './followed_sellers';
@@ -15,6 +14,7 @@ import { RefundRequest } from './refund_request';
 import { TodaysDealProducts } from './todays_deal_products';
 import { Wallet } from './wallet';
 import { Wishlist } from './wishlist';
+import { settleAfterEachTest } from '../../test/hooks';
 
 let mockBrowserBuild = true;
 jest.mock('../ui_elements/load_failed_notice', () => ({
@@ -126,11 +126,7 @@ beforeEach(() => {
   access_token.set('tok-1');
 });
 
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('a failed first page in the browser', () => {
   it.each(cases)(

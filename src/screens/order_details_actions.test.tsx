@@ -5,9 +5,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson } from '../../test/fixtures';
 import { testAnalytics } from '../../test/jest.after_env';
 import { currentRoute, renderInStack } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { PaymentFor } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
 import { popPage } from '../helpers/navigation';
 import {
   access_token,
@@ -19,6 +17,7 @@ import {
   user_id,
 } from '../helpers/shared_value_helper';
 import { OrderDetails } from './order_details';
+import { settleAfterEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Answer = { data: Json[] } & Json;
@@ -82,12 +81,7 @@ beforeEach(() => {
   device_version.set('2.3.4');
 });
 
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest({ dialogs: true });
 
 describe('buy again', () => {
   it('adds the product with an empty variant, shows the snack bar and the toast, and reports the event', async () => {

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { app_region } from '../helpers/shared_value_helper';
 import { PasswordForget } from './password_forget';
+import { settleAfterEachTest } from '../../test/hooks';
 
 async function advance(ms = 0) {
   await act(async () => {
@@ -43,11 +43,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   app_region.set('HK');
 });
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('PasswordForget', () => {
   it('asks for a number or an address before sending anything', async () => {

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { PasswordOtp, resetWarning } from './password_otp';
+import { settleAfterEachTest } from '../../test/hooks';
 
 const backHandlers: (() => boolean)[] = [];
 jest.mock('../platform/system_back', () => ({
@@ -40,11 +40,7 @@ const type = async (label: string, text: string) => {
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('PasswordOtp', () => {
   it.each<[string, [string, string, string], string | null]>([

@@ -7,14 +7,13 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderWithProviders, stackNames } from '../../test/render';
 import { backPress, type BackListener } from '../../test/back_press';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { PaymentFor } from '../helpers/enum_classes';
 import { RegExInputFormatter } from '../custom/input_formatters';
-import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
 import { Wallet, rechargeAmountOf, rechargeRowLabel } from './wallet';
+import { settleAfterEachTest } from '../../test/hooks';
 
 type Recharge = { amount: string; payment_method: string; approval_string: string; date: string };
 const history = fixtureJson<{ data: Recharge[]; meta: Record<string, unknown> }>('wallet_history');
@@ -101,12 +100,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest({ dialogs: true });
 
 describe('wallet rules', () => {
   it.each<[number, string]>([

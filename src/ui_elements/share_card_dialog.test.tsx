@@ -1,13 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { S } from '../generated/l10n';
-import { ToastComponent } from '../platform/toast_component';
 import { saveImageToGallery } from '../platform/gallery_saver';
 import { shareText } from '../platform/share_sheet';
 import { captureViewPng } from '../platform/view_capture';
 import { showShareCardDialog } from './share_card_dialog';
+import { settleAfterEachTest } from '../../test/hooks';
 
 jest.mock('../platform/view_capture', () => ({ captureViewPng: jest.fn() }));
 jest.mock('../platform/gallery_saver', () => ({ saveImageToGallery: jest.fn() }));
@@ -45,14 +44,7 @@ beforeEach(() => {
   save.mockReset();
 });
 
-afterEach(async () => {
-  act(() => {
-    closeAllDialogsForTest();
-    ToastComponent.hide();
-  });
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest({ dialogs: true });
 
 describe('share card', () => {
   it('shows the name, the price and a QR code of the link, and shares the text', async () => {

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../../test/fake_fetch';
 import { fixtureJson } from '../../../test/fixtures';
 import { renderInStack } from '../../../test/render';
-import { ToastComponent } from '../../platform/toast_component';
 import { telUri } from '../../helpers/phone_call';
 import { openExternalUrl } from '../../platform/external_links';
 import { ClassifiedAdsDetails } from './classified_ads_details';
+import { settleAfterEachTest } from '../../../test/hooks';
 
 jest.mock('../../platform/external_links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 
@@ -49,11 +49,7 @@ beforeEach(() => {
   jest.mocked(openExternalUrl).mockClear();
 });
 
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('phone call address', () => {
   it.each([

@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../../test/fake_fetch';
 import { fixtureJson } from '../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../test/render';
-import { closeAllDialogsForTest } from '../../custom/app_dialog';
-import { ToastComponent } from '../../platform/toast_component';
 import { access_token, classified_product_status, is_logged_in } from '../../helpers/shared_value_helper';
 import { MyClassifiedAds, uploadsText } from './my_classified_ads';
+import { settleAfterEachTest } from '../../../test/hooks';
 
 type Json = Record<string, unknown>;
 
@@ -43,14 +42,7 @@ beforeEach(() => {
   change = () => ({ body: { result: true, message: 'Product published successfully' } });
 });
 
-afterEach(async () => {
-  act(() => {
-    closeAllDialogsForTest();
-    ToastComponent.hide();
-  });
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest({ dialogs: true });
 
 async function openMenu(name: string, entry: 'Status' | 'Delete') {
   fireEvent.press(screen.getByRole('button', { name: `${name}, More actions` }));

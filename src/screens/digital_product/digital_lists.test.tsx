@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../../test/fake_fetch';
 import { fixtureJson } from '../../../test/fixtures';
 import { renderInStack } from '../../../test/render';
-import { ToastComponent } from '../../platform/toast_component';
 import { access_token, is_logged_in } from '../../helpers/shared_value_helper';
 import { DigitalProducts } from './digital_products';
 import { PurchasedDigitalProducts } from './purchased_digital_products';
+import { settleAfterEachTest } from '../../../test/hooks';
 
 type Json = Record<string, unknown>;
 
@@ -36,11 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   fake = installFakeFetch();
 });
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('digital products list', () => {
   it('asks for the next page at the end, one at a time, and stops at the total with "No More Products"', async () => {

@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../../test/fake_fetch';
 import { fixtureJson } from '../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../test/render';
-import { closeAllDialogsForTest } from '../../custom/app_dialog';
-import { ToastComponent } from '../../platform/toast_component';
 import { popPage } from '../../helpers/navigation';
 import {
   access_token,
@@ -14,6 +12,7 @@ import {
   user_id,
 } from '../../helpers/shared_value_helper';
 import { DigitalProductDetails } from './digital_product_details';
+import { settleAfterEachTest } from '../../../test/hooks';
 
 type Json = Record<string, unknown>;
 
@@ -81,14 +80,7 @@ beforeEach(() => {
   fake = installFakeFetch();
 });
 
-afterEach(async () => {
-  act(() => {
-    closeAllDialogsForTest();
-    ToastComponent.hide();
-  });
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest({ dialogs: true });
 
 function signIn() {
   is_logged_in.set(true);

@@ -3,13 +3,12 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../../test/fake_fetch';
 import { currentRoute, renderInStack } from '../../../test/render';
-import { closeAllDialogsForTest } from '../../custom/app_dialog';
 import { PaymentFor } from '../../helpers/enum_classes';
-import { ToastComponent } from '../../platform/toast_component';
 import type { RootStackParamList } from '../../helpers/root_stack_param_list';
 import { access_token, is_logged_in } from '../../helpers/shared_value_helper';
 import { openAppSettings, photoPermission, pickOneImage } from '../../platform/image_picker';
 import { OfflineScreen } from './offline_screen';
+import { settleAfterEachTest } from '../../../test/hooks';
 
 jest.mock('../../platform/image_picker', () => ({
   photoPermission: jest.fn(),
@@ -79,12 +78,7 @@ beforeEach(() => {
   jest.mocked(pickOneImage).mockResolvedValue({ uri: 'file:///p1.png', base64: 'QUJD', fileName: 'p1.png' });
 });
 
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest({ dialogs: true });
 
 describe('OfflineScreen', () => {
   it('fills the amount from the checkout and shows the corrected texts', async () => {
