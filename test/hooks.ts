@@ -14,7 +14,10 @@ export function fakeTimersEachTest(settle = 5000): void {
 }
 
 /** After each test: the dialogs (with `dialogs`) and the toast are closed, `settle` ms run out, real timers come back. */
-export function settleAfterEachTest({ settle = 5000, dialogs = false }: { settle?: number; dialogs?: boolean } = {}): void {
+export function settleAfterEachTest({
+  settle = 5000,
+  dialogs = false,
+}: { settle?: number; dialogs?: boolean } = {}): void {
   afterEach(async () => {
     if (dialogs) act(() => closeAllDialogsForTest());
     act(() => ToastComponent.hide());

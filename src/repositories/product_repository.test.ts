@@ -4,17 +4,10 @@ import { productDetailsResponseFromJson } from '../data_model/product_details_re
 import { DecodeError } from '../data_model/readers';
 import { access_token, device_platform, device_version } from '../helpers/shared_value_helper';
 import { ProductRepository } from './product_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new ProductRepository();
-const full = [
-  'app-language',
-  'app-platform',
-  'app-region',
-  'app-region-price-code',
-  'app-version',
-  'currency-code',
-  'currency-exchange-rate',
-];
+const full = headerNames('currency-code', 'currency-exchange-rate');
 
 describe('ProductRepository product lists', () => {
   it.each<[string, () => Promise<unknown>, string, boolean]>([
@@ -198,15 +191,7 @@ describe('ProductRepository product page', () => {
 });
 
 describe('ProductRepository classified ads', () => {
-  const signedIn = [
-    'app-language',
-    'app-platform',
-    'app-region',
-    'app-region-price-code',
-    'app-version',
-    'authorization',
-    'content-type',
-  ];
+  const signedIn = headerNames('authorization', 'content-type');
   const ownList = [...signedIn, 'currency-code', 'currency-exchange-rate'].sort();
   const done = { result: true, message: 'Product published successfully' };
 
