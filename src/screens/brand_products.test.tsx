@@ -6,6 +6,7 @@ import { productPage } from '../../test/product_pages';
 import { renderInStack } from '../../test/render';
 import { BrandProducts } from './brand_products';
 import { fakeTimersEachTest } from '../../test/hooks';
+import { exposeKeys } from '../../test/fake_analytics';
 
 async function advance(ms = 50) {
   await act(async () => {
@@ -52,19 +53,7 @@ describe('BrandProducts', () => {
     await open();
     expect(screen.getByLabelText('Search products of brand : Lock')).toBeTruthy();
     const [event] = testAnalytics.captured('product_expose');
-    expect(Object.keys(event ?? {})).toEqual([
-      'page_type',
-      'ref_id ',
-      'brand_name ',
-      'page',
-      'user_id',
-      'products',
-      'device',
-      'app_platform ',
-      'app_brand ',
-      'app_version ',
-      'user_type',
-    ]);
+    expect(Object.keys(event ?? {})).toEqual(exposeKeys('page_type', 'ref_id ', 'brand_name ', 'page'));
     expect(event).toMatchObject({ page_type: 'brand', 'ref_id ': '7', 'brand_name ': 'Lock', page: 1 });
   });
 

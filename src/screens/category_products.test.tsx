@@ -7,6 +7,8 @@ import { productPage } from '../../test/product_pages';
 import { currentRoute, renderInStack } from '../../test/render';
 import { CategoryProducts } from './category_products';
 import { fakeTimersEachTest } from '../../test/hooks';
+import { held } from '../../test/list_screen';
+import { exposeKeys } from '../../test/fake_analytics';
 
 const subCategories = () => {
   const all = fixtureJson<{ data: { parent_id: number }[] }>('categories');
@@ -17,16 +19,6 @@ async function advance(ms = 50) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-}
-
-/** An answer held back until released. */
-function held(body: object) {
-  let release: () => void = () => undefined;
-  const answer = () =>
-    new Promise<FakeAnswer>((resolve) => {
-      release = () => resolve({ body });
-    });
-  return { answer, release: () => release() };
 }
 
 function shop(products: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>): FakeFetch {
@@ -98,19 +90,7 @@ describe('CategoryProducts', () => {
     expect(screen.getByText('Product 1')).toBeTruthy();
     expect(productPaths(fake)).toEqual(['products/category/1?page=1&name=']);
     const [event] = testAnalytics.captured('product_expose');
-    expect(Object.keys(event ?? {})).toEqual([
-      'page_type',
-      'ref_id ',
-      'category_name ',
-      'page',
-      'user_id',
-      'products',
-      'device',
-      'app_platform ',
-      'app_brand ',
-      'app_version ',
-      'user_type',
-    ]);
+    expect(Object.keys(event ?? {})).toEqual(exposeKeys('page_type', 'ref_id ', 'category_name ', 'page'));
     expect(event).toMatchObject({ page_type: 'category', 'ref_id ': 1, 'category_name ': '', page: 1 });
     expect(Object.keys((event?.products ?? {}) as object)).toHaveLength(10);
   });

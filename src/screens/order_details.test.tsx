@@ -3,7 +3,7 @@ import { BackHandler, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
+import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
 import { backPress, type BackListener } from '../../test/back_press';
@@ -15,6 +15,7 @@ import { app_language_rtl } from '../helpers/shared_value_helper';
 import { copyText } from '../platform/clipboard';
 import { openExternalUrl } from '../platform/external_links';
 import { OrderDetails, getRefundRequestLabelColor, shippingDateText, stepIndexOf } from './order_details';
+import { advance, held } from '../../test/list_screen';
 
 jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../platform/external_links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
@@ -39,27 +40,11 @@ const itemsOf = (id: number, change: (items: Json[]) => void = () => {}): Answer
   return a;
 };
 
-/** An answer held back until `release` is called. */
-function held(body: object) {
-  let release: () => void = () => undefined;
-  const answer = () =>
-    new Promise<FakeAnswer>((resolve) => {
-      release = () => resolve({ body });
-    });
-  return { answer, release: () => release() };
-}
-
 /** Answers by path: the details and items of the given order answers. */
 function shop(details: object, items: object): FakeFetch {
   return installFakeFetch().always((req) => ({
     body: req.path.startsWith('purchase-history-details/') ? details : items,
   }));
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 async function open(id: number | null, go_back = true) {

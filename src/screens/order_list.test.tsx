@@ -3,7 +3,7 @@ import { BackHandler, RefreshControl, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
+import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
 import { backPress, type BackListener } from '../../test/back_press';
@@ -12,6 +12,7 @@ import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navig
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { MyTheme } from '../my_theme';
 import { DeliveryStatus, OrderList, PaymentStatus } from './order_list';
+import { advance, held } from '../../test/list_screen';
 
 type Json = Record<string, unknown>;
 type Page = { data: Json[]; meta: Json } & Json;
@@ -31,22 +32,6 @@ function page(from: number, count: number, total: number | null, change: (o: Jso
   if (total === null) delete (p as Json).meta;
   else p.meta = { ...p.meta, total };
   return p;
-}
-
-/** An answer held back until `release` is called. */
-function held(body: object) {
-  let release: () => void = () => undefined;
-  const answer = () =>
-    new Promise<FakeAnswer>((resolve) => {
-      release = () => resolve({ body });
-    });
-  return { answer, release: () => release() };
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const paths = (fake: FakeFetch) => fake.sent.map((r) => r.path);
