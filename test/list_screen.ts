@@ -58,3 +58,13 @@ export function scrollScreenToEnd(): void {
     },
   });
 }
+
+/** The scroll-to-top button is away at the top, shows past 10 px and goes again at 10. */
+export function expectScrollTopButtonPast10(scrollTo: (y: number) => void): void {
+  const button = () => screen.queryByRole('button', { name: 'Scroll to top' });
+  expect(button()).toBeNull();
+  scrollTo(11);
+  expect(button()).toBeOnTheScreen();
+  scrollTo(10);
+  expect(button()).toBeNull();
+}

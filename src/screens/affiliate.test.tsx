@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
+import { expectScrollTopButtonPast10 } from '../../test/list_screen';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { Affiliate } from './affiliate';
 import { FindAffiliateShop } from './find_affiliate_shop';
@@ -310,11 +311,6 @@ describe('share-reward pages', () => {
           layoutMeasurement: { width: 400, height: 800 },
         },
       });
-    const button = () => screen.queryByRole('button', { name: 'Scroll to top' });
-    expect(button()).toBeNull();
-    scrollTo(11);
-    expect(button()).toBeOnTheScreen();
-    scrollTo(10);
-    expect(button()).toBeNull();
+    expectScrollTopButtonPast10(scrollTo);
   });
 });
