@@ -68,3 +68,20 @@ export function expectScrollTopButtonPast10(scrollTo: (y: number) => void): void
   scrollTo(10);
   expect(button()).toBeNull();
 }
+
+/** The first of two pages of a server list of `total` rows, ten a page. */
+export const listPage = (data: object[], total: number): FakeAnswer => ({
+  body: {
+    data,
+    links: { first: '', last: '', prev: null, next: null },
+    meta: { current_page: 1, from: 1, last_page: 2, path: '', per_page: 10, to: 10, total },
+    success: true,
+    status: 200,
+  },
+});
+
+/** The answers a list shows its empty text for: no rows, and a refusal (whose message shows too). */
+export const emptyListAnswers: [string, FakeAnswer, string | null][] = [
+  ['an empty list', listPage([], 0), null],
+  ['a refusal', { body: { result: false, message: 'Unauthenticated' } }, 'Unauthenticated'],
+];
