@@ -1,12 +1,12 @@
 import React from 'react';
-import { BackHandler, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
-import { backPress, type BackListener } from '../../test/back_press';
+import { backListenersEachTest } from '../../test/back_press';
 import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
@@ -444,20 +444,8 @@ describe('OrderDetails items', () => {
 });
 
 describe('OrderDetails back', () => {
-  let backListeners: BackListener[] = [];
-  // As the platform does: the newest listener first, until one takes the press.
-  const pressSystemBack = () =>
-    act(() => {
-      for (const l of [...backListeners].reverse()) if (l(backPress) === true) return;
-    });
-
-  beforeEach(() => {
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-    });
-  });
+  const systemBack = backListenersEachTest();
+  const pressSystemBack = () => act(() => void systemBack.dispatch());
 
   it('opened after a payment proof, both backs open the shell over the order', async () => {
     shop(detailsOf(9001), itemsOf(9001));

@@ -1,19 +1,19 @@
 import React from 'react';
-import { BackHandler, RefreshControl, ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderWithProviders, stackNames } from '../../test/render';
-import { backPress, type BackListener } from '../../test/back_press';
+import { backListenersEachTest } from '../../test/back_press';
 import { PaymentFor } from '../helpers/enum_classes';
 import { RegExInputFormatter } from '../custom/input_formatters';
 import { flushPendingNavigation, navigatorKey } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
+import { app_language_rtl } from '../helpers/shared_value_helper';
 import { Wallet, rechargeAmountOf, rechargeRowLabel } from './wallet';
-import { settleAfterEachTest } from '../../test/hooks';
+import { settleAfterEachTest, signedInEachTest } from '../../test/hooks';
 
 type Recharge = { amount: string; payment_method: string; approval_string: string; date: string };
 const history = fixtureJson<{ data: Recharge[]; meta: Record<string, unknown> }>('wallet_history');
@@ -82,23 +82,15 @@ function scrollToEnd() {
   });
 }
 
-let backListeners: BackListener[] = [];
-const pressSystemBack = () =>
-  act(() => {
-    for (const l of [...backListeners].reverse()) if (l(backPress) === true) return;
-    navigatorKey.goBack();
-  });
-
 beforeEach(() => {
   jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
 });
+signedInEachTest();
+const systemBack = backListenersEachTest();
+const pressSystemBack = () =>
+  act(() => {
+    if (!systemBack.dispatch()) navigatorKey.goBack();
+  });
 
 settleAfterEachTest({ dialogs: true });
 
