@@ -5,19 +5,18 @@ import { closeAllDialogsForTest } from '../src/custom/app_dialog';
 import { access_token, is_logged_in } from '../src/helpers/shared_value_helper';
 import { advance } from './list_screen';
 
-/** Fake timers in each test; after it the toast is closed and `settle` ms run out, so no timer outlives the test. */
-export function fakeTimersEachTest(settle = 5000): void {
+type Settle = { settle?: number; dialogs?: boolean };
+
+/** Fake timers in each test, settled after it as `settleAfterEachTest` does, so no timer outlives the test. */
+export function fakeTimersEachTest(settle: Settle = {}): void {
   beforeEach(() => {
     jest.useFakeTimers();
   });
-  settleAfterEachTest({ settle });
+  settleAfterEachTest(settle);
 }
 
 /** After each test: the dialogs (with `dialogs`) and the toast are closed, `settle` ms run out, real timers come back. */
-export function settleAfterEachTest({
-  settle = 5000,
-  dialogs = false,
-}: { settle?: number; dialogs?: boolean } = {}): void {
+export function settleAfterEachTest({ settle = 5000, dialogs = false }: Settle = {}): void {
   afterEach(async () => {
     if (dialogs) act(() => closeAllDialogsForTest());
     act(() => ToastComponent.hide());

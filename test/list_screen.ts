@@ -85,3 +85,14 @@ export const emptyListAnswers: [string, FakeAnswer, string | null][] = [
   ['an empty list', listPage([], 0), null],
   ['a refusal', { body: { result: false, message: 'Unauthenticated' } }, 'Unauthenticated'],
 ];
+
+/** Scrolls the list `testID` to its end (1000 of 1600 px in a 600 px window). */
+export function scrollToEndOf(testID: string): void {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { y: 1000 },
+      contentSize: { height: 1600, width: 400 },
+      layoutMeasurement: { height: 600, width: 400 },
+    },
+  });
+}

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { access_token, app_language_rtl, app_region, is_logged_in, user_id } from '../helpers/shared_value_helper';
+import { app_language_rtl, app_region, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Address } from './address';
-import { settleAfterEachTest } from '../../test/hooks';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Answers = Partial<Record<string, FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>)>>;
@@ -90,15 +90,13 @@ async function type(hint: string, text: string) {
   await advance();
 }
 
+fakeTimersEachTest({ dialogs: true });
+signedInEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
   user_id.set(8);
   app_region.set('HK');
 });
-
-settleAfterEachTest({ dialogs: true });
 
 describe('Address list', () => {
   it('shows the cards of the answer, the first one as the default', async () => {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { access_token, app_region, is_logged_in, user_id } from '../helpers/shared_value_helper';
+import { app_region, user_id } from '../helpers/shared_value_helper';
 import { Address } from './address';
-import { settleAfterEachTest } from '../../test/hooks';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
 
 type Responder = FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
 
@@ -82,15 +82,13 @@ async function choose(levelLabel: string, name: string) {
 
 const sentTo = (fake: FakeFetch, path: string) => fake.sent.filter((r) => r.path.startsWith(path));
 
+fakeTimersEachTest({ dialogs: true });
+signedInEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
   user_id.set(8);
   app_region.set('HK');
 });
-
-settleAfterEachTest({ dialogs: true });
 
 describe('pickup point list', () => {
   it('lists the points with the default border on the last default', async () => {

@@ -9,7 +9,7 @@ import { expectScrollTopButtonPast10 } from '../../test/list_screen';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { Affiliate } from './affiliate';
 import { FindAffiliateShop } from './find_affiliate_shop';
-import { settleAfterEachTest } from '../../test/hooks';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Responder = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
@@ -50,11 +50,7 @@ async function open() {
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-settleAfterEachTest({ settle: 12_000, dialogs: true });
+fakeTimersEachTest({ settle: 12_000, dialogs: true });
 
 describe('Affiliate dashboard', () => {
   it('asks for every shop and no range first, and shows the six totals', async () => {

@@ -1,27 +1,15 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
 import { AuctionProducts } from './auction_products';
 import { settleAfterEachTest } from '../../test/hooks';
+import { advance, scrollToEndOf } from '../../test/list_screen';
 
 type Json = Record<string, unknown>;
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const toEnd = () =>
-  fireEvent.scroll(screen.getByTestId('auction-products'), {
-    nativeEvent: {
-      contentOffset: { y: 1000 },
-      contentSize: { height: 1600, width: 400 },
-      layoutMeasurement: { height: 600, width: 400 },
-    },
-  });
+const toEnd = () => scrollToEndOf('auction-products');
 
 let fake: FakeFetch;
 beforeEach(() => {

@@ -88,7 +88,7 @@ const press = async (name: string) => {
   await advance();
 };
 
-fakeTimersEachTest(11000);
+fakeTimersEachTest({ settle: 11000 });
 
 describe('Event', () => {
   it('first load: title, grid, footer and terms; the dialog hides 500 ms after the answer; one exposure in order', async () => {

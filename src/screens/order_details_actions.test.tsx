@@ -8,16 +8,14 @@ import { currentRoute, renderInStack } from '../../test/render';
 import { PaymentFor } from '../helpers/enum_classes';
 import { popPage } from '../helpers/navigation';
 import {
-  access_token,
   app_language_rtl,
   device_brand,
   device_platform,
   device_version,
-  is_logged_in,
   user_id,
 } from '../helpers/shared_value_helper';
 import { OrderDetails } from './order_details';
-import { settleAfterEachTest } from '../../test/hooks';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Answer = { data: Json[] } & Json;
@@ -71,17 +69,15 @@ async function press(name: string, role: 'button' | 'link' = 'button') {
   await advance();
 }
 
+fakeTimersEachTest({ dialogs: true });
+signedInEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
   user_id.set(8);
   device_platform.set('android');
   device_brand.set('Google');
   device_version.set('2.3.4');
 });
-
-settleAfterEachTest({ dialogs: true });
 
 describe('buy again', () => {
   it('adds the product with an empty variant, shows the snack bar and the toast, and reports the event', async () => {

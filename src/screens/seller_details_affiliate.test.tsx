@@ -61,7 +61,7 @@ const areas = (fake: FakeFetch) => paths(fake).map(areaOf);
 const count = (fake: FakeFetch, area: string) => areas(fake).filter((a) => a === area).length;
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
-fakeTimersEachTest(10000);
+fakeTimersEachTest({ settle: 10000 });
 
 describe('the standing', () => {
   it('asks the check, the shopper campaign and the campaign list in turn, and shows the campaigns tab', async () => {

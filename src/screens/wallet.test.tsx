@@ -13,7 +13,7 @@ import { flushPendingNavigation, navigatorKey } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { Wallet, rechargeAmountOf, rechargeRowLabel } from './wallet';
-import { settleAfterEachTest, signedInEachTest } from '../../test/hooks';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
 
 type Recharge = { amount: string; payment_method: string; approval_string: string; date: string };
 const history = fixtureJson<{ data: Recharge[]; meta: Record<string, unknown> }>('wallet_history');
@@ -82,17 +82,13 @@ function scrollToEnd() {
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+fakeTimersEachTest({ dialogs: true });
 signedInEachTest();
 const systemBack = backListenersEachTest();
 const pressSystemBack = () =>
   act(() => {
     if (!systemBack.dispatch()) navigatorKey.goBack();
   });
-
-settleAfterEachTest({ dialogs: true });
 
 describe('wallet rules', () => {
   it.each<[number, string]>([

@@ -5,10 +5,10 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { currentRoute, renderInStack } from '../../../test/render';
 import { PaymentFor } from '../../helpers/enum_classes';
 import type { RootStackParamList } from '../../helpers/root_stack_param_list';
-import { access_token, is_logged_in } from '../../helpers/shared_value_helper';
+import { is_logged_in } from '../../helpers/shared_value_helper';
 import { openAppSettings, photoPermission, pickOneImage } from '../../platform/image_picker';
 import { OfflineScreen } from './offline_screen';
-import { settleAfterEachTest } from '../../../test/hooks';
+import { fakeTimersEachTest, signedInEachTest } from '../../../test/hooks';
 
 jest.mock('../../platform/image_picker', () => ({
   photoPermission: jest.fn(),
@@ -70,15 +70,13 @@ function fillAll() {
   fill('Transaction Id', 'TRX-1');
 }
 
+fakeTimersEachTest({ dialogs: true });
+signedInEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
   jest.mocked(photoPermission).mockResolvedValue('granted');
   jest.mocked(pickOneImage).mockResolvedValue({ uri: 'file:///p1.png', base64: 'QUJD', fileName: 'p1.png' });
 });
-
-settleAfterEachTest({ dialogs: true });
 
 describe('OfflineScreen', () => {
   it('fills the amount from the checkout and shows the corrected texts', async () => {
