@@ -13,14 +13,9 @@ import {
 } from '../../helpers/shared_value_helper';
 import { DigitalProductDetails } from './digital_product_details';
 import { settleAfterEachTest } from '../../../test/hooks';
+import { productRecord as recordOf } from '../../../test/product_pages';
 
 type Json = Record<string, unknown>;
-
-const recordOf = (id: number): Json => {
-  const p = fixtureJson<{ data: Json[] }>('product_details').data.find((x) => x.id === id);
-  if (p === undefined) throw new Error(`no product ${id}`);
-  return p;
-};
 
 type Shop = {
   product?: Json;
