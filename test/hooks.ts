@@ -7,10 +7,17 @@ import { advance } from './list_screen';
 
 type Settle = { settle?: number; dialogs?: boolean };
 
-/** Fake timers in each test, settled after it as `settleAfterEachTest` does, so no timer outlives the test. */
-export function fakeTimersEachTest(settle: Settle = {}): void {
+/**
+ * Fake timers in each test (`realPerformance`: all but `performance`), settled after it as
+ * `settleAfterEachTest` does, so no timer outlives the test.
+ */
+export function fakeTimersEachTest({
+  realPerformance = false,
+  ...settle
+}: Settle & { realPerformance?: boolean } = {}): void {
   beforeEach(() => {
-    jest.useFakeTimers();
+    if (realPerformance) jest.useFakeTimers({ doNotFake: ['performance'] });
+    else jest.useFakeTimers();
   });
   settleAfterEachTest(settle);
 }
@@ -25,10 +32,10 @@ export function settleAfterEachTest({ settle = 5000, dialogs = false }: Settle =
   });
 }
 
-/** A signed-in shopper (token `tok-8`) before each test. */
-export function signedInEachTest(): void {
+/** A signed-in shopper (with `token`) before each test. */
+export function signedInEachTest(token = 'tok-8'): void {
   beforeEach(() => {
     is_logged_in.set(true);
-    access_token.set('tok-8');
+    access_token.set(token);
   });
 }

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { AuctionProductsDetails } from './auction_products_details';
 import { ClassifiedAdsDetails } from './classified_ads/classified_ads_details';
 import { DigitalProductDetails } from './digital_product/digital_product_details';
-import { settleAfterEachTest } from '../../test/hooks';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 let mockBrowserBuild = false;
 jest.mock('../ui_elements/load_failed_notice', () => ({
@@ -91,12 +91,11 @@ function shop(path: string, sound: () => FakeAnswer, failure: FakeAnswer) {
 
 const shown = (name: string) => screen.queryAllByText(name).length > 0;
 
+fakeTimersEachTest({ realPerformance: true });
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   mockBrowserBuild = false;
 });
-
-settleAfterEachTest();
 
 describe.each(cases)('a %s page whose first load failed', (_name, ui, route, path, sound, name) => {
   it.each(hostile)('in the browser, after %s: the message and Retry, and Retry shows it', async (_h, failure) => {

@@ -5,14 +5,13 @@ import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { access_token, is_logged_in } from '../helpers/shared_value_helper';
 import { AuctionProducts } from './auction_products';
 import { ClassifiedAds } from './classified_ads/classified_ads';
 import { DigitalProducts } from './digital_product/digital_products';
 import { PurchasedDigitalProducts } from './digital_product/purchased_digital_products';
 import { RedeemVoucherList } from './redeem_voucher_list';
 import { VoucherList } from './voucher_list';
-import { settleAfterEachTest } from '../../test/hooks';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
 
 let mockBrowserBuild = false;
 jest.mock('../ui_elements/load_failed_notice', () => ({
@@ -97,14 +96,12 @@ function failingShop(path: string, sound: () => FakeAnswer, failure: () => FakeA
   return { mend: () => (broken = false), asked: () => asked };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  mockBrowserBuild = false;
-  is_logged_in.set(true);
-  access_token.set('tok-1');
-});
+fakeTimersEachTest({ realPerformance: true });
+signedInEachTest('tok-1');
 
-settleAfterEachTest();
+beforeEach(() => {
+  mockBrowserBuild = false;
+});
 
 describe('a failed first page', () => {
   it.each(cases)(

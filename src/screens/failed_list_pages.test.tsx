@@ -4,7 +4,6 @@ import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { access_token, is_logged_in } from '../helpers/shared_value_helper';
 import { FollowedSellers } from './followed_sellers';
 import { MessengerList } from './messenger_list';
 import { Notifications } from './notifications';
@@ -14,7 +13,7 @@ import { RefundRequest } from './refund_request';
 import { TodaysDealProducts } from './todays_deal_products';
 import { Wallet } from './wallet';
 import { Wishlist } from './wishlist';
-import { settleAfterEachTest } from '../../test/hooks';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
 
 let mockBrowserBuild = true;
 jest.mock('../ui_elements/load_failed_notice', () => ({
@@ -119,14 +118,12 @@ const cases: Case[] = [
 
 const shows = (text: string) => screen.queryAllByText(text, { exact: false }).length > 0;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  mockBrowserBuild = true;
-  is_logged_in.set(true);
-  access_token.set('tok-1');
-});
+fakeTimersEachTest({ realPerformance: true });
+signedInEachTest('tok-1');
 
-settleAfterEachTest();
+beforeEach(() => {
+  mockBrowserBuild = true;
+});
 
 describe('a failed first page in the browser', () => {
   it.each(cases)(

@@ -8,7 +8,7 @@ import { usePushWithReturn } from '../helpers/push_with_return';
 import { useSellerChat, type SellerChatOrder } from '../state/seller_chat';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { onSellerChatTap } from './seller_chat_dialog';
-import { settleAfterEachTest } from '../../test/hooks';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 let reloads = 0;
 
@@ -62,16 +62,15 @@ async function send(message: string) {
   await advance(10);
 }
 
+fakeTimersEachTest({ dialogs: true, realPerformance: true });
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   fake = installFakeFetch();
   reloads = 0;
   is_logged_in.set(true);
   access_token.set('tok-1');
   user_id.set(8);
 });
-
-settleAfterEachTest({ dialogs: true });
 
 const orders: SellerChatOrder[] = ['close_first', 'form_open'];
 

@@ -6,7 +6,7 @@ import { saveImageToGallery } from '../platform/gallery_saver';
 import { shareText } from '../platform/share_sheet';
 import { captureViewPng } from '../platform/view_capture';
 import { showShareCardDialog } from './share_card_dialog';
-import { settleAfterEachTest } from '../../test/hooks';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 jest.mock('../platform/view_capture', () => ({ captureViewPng: jest.fn() }));
 jest.mock('../platform/gallery_saver', () => ({ saveImageToGallery: jest.fn() }));
@@ -38,13 +38,12 @@ async function openCard() {
 const closeRow = () => screen.queryByText('×');
 const pressQr = () => screen.queryByText('Press QR code enter product page');
 
+fakeTimersEachTest({ dialogs: true, realPerformance: true });
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   capture.mockReset();
   save.mockReset();
 });
-
-settleAfterEachTest({ dialogs: true });
 
 describe('share card', () => {
   it('shows the name, the price and a QR code of the link, and shares the text', async () => {

@@ -7,7 +7,7 @@ import { renderInStack } from '../../../test/render';
 import { telUri } from '../../helpers/phone_call';
 import { openExternalUrl } from '../../platform/external_links';
 import { ClassifiedAdsDetails } from './classified_ads_details';
-import { settleAfterEachTest } from '../../../test/hooks';
+import { fakeTimersEachTest } from '../../../test/hooks';
 
 jest.mock('../../platform/external_links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 
@@ -41,15 +41,14 @@ async function open() {
   await advance(0);
 }
 
+fakeTimersEachTest({ realPerformance: true });
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   fake = installFakeFetch();
   ad = adOf(501);
   related = fixtureJson<{ data: Json[] }>('classified_ads').data.slice(1, 3);
   jest.mocked(openExternalUrl).mockClear();
 });
-
-settleAfterEachTest();
 
 describe('phone call address', () => {
   it.each([

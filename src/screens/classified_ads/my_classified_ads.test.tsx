@@ -5,7 +5,7 @@ import { fixtureJson } from '../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../test/render';
 import { access_token, classified_product_status, is_logged_in } from '../../helpers/shared_value_helper';
 import { MyClassifiedAds, uploadsText } from './my_classified_ads';
-import { settleAfterEachTest } from '../../../test/hooks';
+import { fakeTimersEachTest } from '../../../test/hooks';
 
 type Json = Record<string, unknown>;
 
@@ -33,16 +33,15 @@ async function open() {
 
 const ownLists = () => fake.sent.filter((r) => r.path.startsWith('classified/own-products'));
 
+fakeTimersEachTest({ dialogs: true, realPerformance: true });
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   fake = installFakeFetch();
   is_logged_in.set(true);
   access_token.set('tok-1');
   own = fixtureJson<Json>('classified_own_ads');
   change = () => ({ body: { result: true, message: 'Product published successfully' } });
 });
-
-settleAfterEachTest({ dialogs: true });
 
 async function openMenu(name: string, entry: 'Status' | 'Delete') {
   fireEvent.press(screen.getByRole('button', { name: `${name}, More actions` }));

@@ -12,7 +12,7 @@ import {
   user_id,
 } from '../../helpers/shared_value_helper';
 import { DigitalProductDetails } from './digital_product_details';
-import { settleAfterEachTest } from '../../../test/hooks';
+import { fakeTimersEachTest } from '../../../test/hooks';
 import { productRecord as recordOf } from '../../../test/product_pages';
 
 type Json = Record<string, unknown>;
@@ -70,12 +70,11 @@ const sentTo = (prefix: string) => fake.sent.filter((r) => r.path.startsWith(pre
 const addButton = () => screen.getByRole('button', { name: 'Add to Cart' });
 const buyButton = () => screen.getByRole('button', { name: 'Buy Now' });
 
+fakeTimersEachTest({ dialogs: true, realPerformance: true });
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   fake = installFakeFetch();
 });
-
-settleAfterEachTest({ dialogs: true });
 
 function signIn() {
   is_logged_in.set(true);
