@@ -49,3 +49,17 @@ export function checkoutShop(answers: Answers = {}): FakeFetch {
 /** An answer that comes `ms` later. */
 export const later = (ms: number, answer: FakeAnswer) => () =>
   new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve(answer), ms));
+
+/** The checkout loads' common failures, as cases of a table: the name, the toast, the answer. */
+export const checkoutFailures: [string, string, (f: FakeFetch) => void][] = [
+  [
+    'a refusal',
+    'Please log in to continue to checkout',
+    (f) => f.answer({ body: { result: false, message: 'Please log in to continue to checkout' } }),
+  ],
+  [
+    'a network failure',
+    'Something went wrong. Network Error',
+    (f) => f.answer(new TypeError('Network request failed')),
+  ],
+];

@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { app_region, is_logged_in } from '../helpers/shared_value_helper';
 import { SelectAddress } from './select_address';
 import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { checkoutFailures } from '../../test/checkout_shop';
 
 type Info = Record<string, unknown> & { user_pickup_point_list: Record<string, unknown>[] };
 
@@ -167,16 +168,7 @@ describe('SelectAddress lists', () => {
   });
 
   it.each<[string, string, (f: FakeFetch) => void]>([
-    [
-      'a refusal',
-      'Please log in to continue to checkout',
-      (f) => f.answer({ body: { result: false, message: 'Please log in to continue to checkout' } }),
-    ],
-    [
-      'a network failure',
-      'Something went wrong. Network Error',
-      (f) => f.answer(new TypeError('Network request failed')),
-    ],
+    ...checkoutFailures,
     [
       'an answer that does not decode',
       'Something went wrong. Network Error',

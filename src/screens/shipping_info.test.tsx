@@ -8,6 +8,7 @@ import { popPage } from '../helpers/navigation';
 import { carrier_base_shipping, is_logged_in } from '../helpers/shared_value_helper';
 import { ShippingInfo } from './shipping_info';
 import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { checkoutFailures } from '../../test/checkout_shop';
 
 type Seller = Record<string, unknown> & { carriers: { data: Record<string, unknown>[] } };
 
@@ -139,16 +140,7 @@ describe('ShippingInfo loading', () => {
   });
 
   it.each<[string, string, (f: FakeFetch) => void]>([
-    [
-      'a refusal',
-      'Please log in to continue to checkout',
-      (f) => f.answer({ body: { result: false, message: 'Please log in to continue to checkout' } }),
-    ],
-    [
-      'a network failure',
-      'Something went wrong. Network Error',
-      (f) => f.answer(new TypeError('Network request failed')),
-    ],
+    ...checkoutFailures,
     [
       'an object that is not a list',
       'Something went wrong. Network Error',

@@ -6,13 +6,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack, renderWithProviders } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, popPage, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { app_language_rtl, device_platform, user_vip_no } from '../helpers/shared_value_helper';
 import { RedeemVoucherList } from './redeem_voucher_list';
 import { VoucherList } from './voucher_list';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Page = { data: Json[]; total: number } & Json;
@@ -69,17 +68,8 @@ async function choose(filter: string, label: string) {
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest({ dialogs: true });
+afterEach(() => jest.restoreAllMocks());
 
 describe('VoucherList', () => {
   it('shows placeholder rows, then the cards of page 1 with is_used always empty', async () => {
