@@ -7,12 +7,12 @@ import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
 import { backListenersEachTest } from '../../test/back_press';
-import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { MyTheme } from '../my_theme';
 import { DeliveryStatus, OrderList, PaymentStatus } from './order_list';
 import { advance, held } from '../../test/list_screen';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Page = { data: Json[]; meta: Json } & Json;
@@ -61,16 +61,8 @@ function scrollTo(offset: number, contentHeight = 1000, viewHeight = 400) {
 
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 describe('filter options', () => {
   it('lists all, then the two states, with the keys sent to the server', () => {
