@@ -32,6 +32,14 @@ const listPath = (type = '', page = 1) => `voucher/full-list?page=${page}&type=$
 const qrText = () => screen.getByRole('image').props.accessibilityLabel as string;
 const tapLast = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 
+/** Opens the voucher card `name` and presses its Redeem. */
+async function redeem(name: string) {
+  fireEvent.press(screen.getByRole('button', { name: pictureCard(name) }));
+  await advance();
+  tapLast('Redeem');
+  await advance();
+}
+
 /** Serves the lists by path; `own`/`redeem` answers may be replaced. */
 function shop(answers: { own?: () => FakeAnswer; redeem?: (path: string) => FakeAnswer } = {}): FakeFetch {
   return installFakeFetch().always((req) => {
@@ -195,10 +203,7 @@ describe('RedeemVoucherList from VoucherList', () => {
     expect(screen.getByRole('button', { name: pictureCard('Egg tart set at Tai Cheong Bakery') })).toHaveTextContent(
       /Redeem require point: 150.5/,
     );
-    fireEvent.press(screen.getByRole('button', { name: pictureCard('HK$20 off with 200 points') }));
-    await advance();
-    tapLast('Redeem');
-    await advance();
+    await redeem('HK$20 off with 200 points');
     expect(screen.getByText('Redeemed HK$20 off with 200 points')).toBeTruthy();
     expect(navigatorKey.getCurrentRoute()?.name).toBe('VoucherList');
     expect(paths(fake).filter((p) => p.startsWith('voucher/full-list'))).toEqual([listPath(), listPath()]);
@@ -210,10 +215,7 @@ describe('RedeemVoucherList from VoucherList', () => {
     await openBoth();
     tapLast('Redeem Voucher');
     await advance();
-    fireEvent.press(screen.getByRole('button', { name: pictureCard('HK$20 off with 200 points') }));
-    await advance();
-    tapLast('Redeem');
-    await advance();
+    await redeem('HK$20 off with 200 points');
     expect(screen.getByText('You do not have enough points')).toBeTruthy();
     expect(navigatorKey.getCurrentRoute()?.name).toBe('RedeemVoucherList');
     act(() => popPage());
@@ -228,10 +230,7 @@ describe('RedeemVoucherList from VoucherList', () => {
     await openBoth(true);
     tapLast('Redeem Voucher');
     await advance();
-    fireEvent.press(screen.getByRole('button', { name: pictureCard('HK$20 off with 200 points') }));
-    await advance();
-    tapLast('Redeem');
-    await advance();
+    await redeem('HK$20 off with 200 points');
     act(() => popPage());
     await advance();
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile', 'VoucherList']);
