@@ -1,9 +1,12 @@
 // Hooks a screen test file registers for each of its tests.
+import React from 'react';
+import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { ToastComponent } from '../src/platform/toast_component';
 import { closeAllDialogsForTest } from '../src/custom/app_dialog';
 import { access_token, is_logged_in } from '../src/helpers/shared_value_helper';
 import { advance } from './list_screen';
+import { renderWithProviders } from './render';
 
 type Settle = { settle?: number; dialogs?: boolean };
 
@@ -37,5 +40,17 @@ export function signedInEachTest(token = 'tok-8'): void {
   beforeEach(() => {
     is_logged_in.set(true);
     access_token.set(token);
+  });
+}
+
+/** Fake timers and a page drawn in the app's providers before each test; after it the pending timers run. */
+export function pageWithFakeTimersEachTest(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renderWithProviders(<Text>page</Text>);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 }
