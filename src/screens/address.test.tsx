@@ -7,6 +7,7 @@ import { renderInStack } from '../../test/render';
 import { app_language_rtl, app_region, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Address } from './address';
 import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Json = Record<string, unknown>;
 type Answers = Partial<Record<string, FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>)>>;
@@ -49,12 +50,6 @@ function shop(answers: Answers = {}): FakeFetch {
     const a = key === undefined ? undefined : all[key];
     if (a === undefined) return new Error(`unexpected ${req.method} ${req.path}`);
     return typeof a === 'function' ? a(req) : a;
-  });
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 

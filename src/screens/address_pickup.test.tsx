@@ -1,11 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
 import { app_region, user_id } from '../helpers/shared_value_helper';
 import { Address } from './address';
 import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Responder = FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
 
@@ -47,12 +48,6 @@ function shop(over: Record<string, Responder> = {}): FakeFetch {
     const a = key === undefined ? undefined : answers[key];
     if (a === undefined) return new Error(`unexpected ${req.method} ${req.path}`);
     return typeof a === 'function' ? a(req) : a;
-  });
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 

@@ -5,7 +5,7 @@ import { format } from 'date-fns/format';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
-import { expectScrollTopButtonPast10 } from '../../test/list_screen';
+import { advance, expectScrollTopButtonPast10 } from '../../test/list_screen';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { Affiliate } from './affiliate';
 import { FindAffiliateShop } from './find_affiliate_shop';
@@ -13,12 +13,6 @@ import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Responder = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const dashboard = () => fixtureJson<Json>('affiliate_dashboard');
 

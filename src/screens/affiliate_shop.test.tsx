@@ -8,14 +8,9 @@ import { referral_code } from '../helpers/shared_value_helper';
 import { AffiliateProduct } from './affiliate_product';
 import { AffiliateShop, affiliateTermsPage } from './affiliate_shop';
 import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Json = Record<string, unknown>;
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const recordedProduct = () => fixtureJson<{ data: Json[] }>('affiliate_products').data[0]!;
 

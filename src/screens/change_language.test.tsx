@@ -20,14 +20,9 @@ import { LocaleProvider, localeFromCode } from '../providers/locale_provider';
 import { ChangeLanguage } from './change_language';
 import { ChangeRegion } from './change_region';
 import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type List = { data: Record<string, unknown>[] };
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const stored = (key: string) => AsyncStorage.getItem(key);
 const card = (name: string) => screen.getByRole('button', { name });

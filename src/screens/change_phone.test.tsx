@@ -1,17 +1,12 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { renderInStack, stackNames } from '../../test/render';
 import { app_region, user_id, user_phone, user_phone_verification } from '../helpers/shared_value_helper';
 import { ChangePhone } from './change_phone';
 import { settleAfterEachTest } from '../../test/hooks';
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+import { advance } from '../../test/list_screen';
 
 function serve({ send, change }: { send?: FakeAnswer; change?: FakeAnswer } = {}): FakeFetch {
   return installFakeFetch().always((req) => {

@@ -8,6 +8,7 @@ import { chatPollMs, newestIdOf, showsDateHeader, withNewer } from '../state/cha
 import { access_token, app_language_rtl, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Chat } from './chat';
 import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type M = { id: number; mine?: boolean; text?: string; year?: string; month?: string; day?: string };
 const json = ({ id, mine = false, text = `Message ${id}`, year = '2026', month = 'May', day = '2' }: M) => ({
@@ -41,11 +42,6 @@ function shop(first: Responder, poll: Responder = answer(), insert: Responder = 
 const polls = (fake: FakeFetch) =>
   fake.sent.filter((r) => r.path.startsWith('chat/get-new-messages/')).map((r) => r.path);
 
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 async function open(params: { conversation_id?: number } = { conversation_id: 31 }) {
   renderInStack(<Chat {...params} shop_name="Lock Cha Tea Shop" shop_logo="" />, 'Chat');
   await advance();

@@ -26,6 +26,7 @@ import {
 import { screenLoaders } from '../screens_registry';
 import { Checkout } from './checkout';
 import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Params = RootStackParamList['Checkout'];
 type Method = Record<string, unknown> & { payment_type: string; payment_type_key: string; title: string };
@@ -75,12 +76,6 @@ const created = {
 
 /** Payments answer `created` unless told. */
 const shop = (answers: Answers = {}): FakeFetch => checkoutShop({ 'payments/pay': { body: created }, ...answers });
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const names = ['SplashScreen', ...Object.keys(screenLoaders)] as (keyof RootStackParamList)[];

@@ -9,12 +9,7 @@ import { navigatorKey, popPage } from '../helpers/navigation';
 import { access_token, available_point, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Checkout } from './checkout';
 import { fakeTimersEachTest } from '../../test/hooks';
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+import { advance } from '../../test/list_screen';
 
 async function open(fake: FakeFetch = shop()) {
   renderInStack(

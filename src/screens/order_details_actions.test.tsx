@@ -16,6 +16,7 @@ import {
 } from '../helpers/shared_value_helper';
 import { OrderDetails } from './order_details';
 import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Json = Record<string, unknown>;
 type Answer = { data: Json[] } & Json;
@@ -53,12 +54,6 @@ const later = (ms: number, answer: FakeAnswer) => () =>
 const bodiesTo = (fake: FakeFetch, path: string) =>
   fake.sent.filter((r) => r.path === path).map((r) => JSON.parse(r.body ?? '{}') as unknown);
 const loadsOf = (fake: FakeFetch) => fake.sent.filter((r) => r.path.startsWith('purchase-history-details/')).length;
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open(id: number) {
   renderInStack(<OrderDetails id={id} from_notification={false} go_back />, 'OrderDetails');

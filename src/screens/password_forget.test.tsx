@@ -1,16 +1,11 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { currentRoute, renderInStack } from '../../test/render';
 import { app_region } from '../helpers/shared_value_helper';
 import { PasswordForget } from './password_forget';
 import { settleAfterEachTest } from '../../test/hooks';
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+import { advance } from '../../test/list_screen';
 
 function serve(forget?: FakeAnswer | (() => Promise<FakeAnswer>)): FakeFetch {
   return installFakeFetch().always((req) => {

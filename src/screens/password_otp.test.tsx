@@ -4,6 +4,7 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fa
 import { renderInStack, stackNames } from '../../test/render';
 import { PasswordOtp, resetWarning } from './password_otp';
 import { settleAfterEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 const backHandlers: (() => boolean)[] = [];
 jest.mock('../platform/system_back', () => ({
@@ -12,12 +13,6 @@ jest.mock('../platform/system_back', () => ({
     return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
   },
 }));
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function serve(confirm?: FakeAnswer): FakeFetch {
   return installFakeFetch().always((req) => {

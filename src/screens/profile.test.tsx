@@ -29,6 +29,7 @@ import {
 import { showAgreementDialog } from '../ui_elements/profile_feature_grid';
 import { Profile } from './profile';
 import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Answer = FakeAnswer | ((path: string) => FakeAnswer | Promise<FakeAnswer>);
 
@@ -48,12 +49,6 @@ function serve(answers: Record<string, Answer> = {}): FakeFetch {
     if (req.path === 'profile/counters') return { body: counters };
     if (req.path.startsWith('temp_carts/cart-count')) return { body: { count: 0, status: true } };
     return new Error(`unexpected ${req.path}`);
-  });
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 

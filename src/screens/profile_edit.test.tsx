@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { renderInStack, stackNames } from '../../test/render';
 import {
@@ -17,6 +17,7 @@ import {
 } from '../helpers/shared_value_helper';
 import { ProfileEdit, passwordWarning } from './profile_edit';
 import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Responder = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -46,12 +47,6 @@ function serve(answers: Record<string, FakeAnswer | Responder> = {}): FakeFetch 
 }
 
 const sentTo = (fake: FakeFetch, path: string) => fake.sent.filter((r) => r.path === path);
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open() {
   renderInStack(<ProfileEdit />, 'ProfileEdit');

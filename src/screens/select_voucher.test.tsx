@@ -9,6 +9,7 @@ import { popPage } from '../helpers/navigation';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { SelectVoucher, choiceAfterTap, preselectedVoucher } from './select_voucher';
 import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type V = { id: number; usable?: boolean; selected?: boolean; name?: string };
 
@@ -44,12 +45,6 @@ function shop(available: Responder, apply: Responder = { body: { success: true, 
 
 const later = (ms: number, answer: FakeAnswer) => () =>
   new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve(answer), ms));
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open(fake: FakeFetch, remark?: string) {
   renderInStack(<SelectVoucher remark={remark} />, 'SelectVoucher');

@@ -12,18 +12,13 @@ import { app_language_rtl, device_platform, user_vip_no } from '../helpers/share
 import { RedeemVoucherList } from './redeem_voucher_list';
 import { VoucherList } from './voucher_list';
 import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Json = Record<string, unknown>;
 type Page = { data: Json[]; total: number } & Json;
 
 const own = () => fixtureJson<Page>('voucher_full_list');
 const redeemable = () => fixtureJson<Page>('voucher_redeem_list');
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const paths = (fake: FakeFetch) => fake.sent.map((r) => r.path);
 /** A picture card's name: the voucher's, then the lines under its picture. */

@@ -14,6 +14,7 @@ import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { Wallet, rechargeAmountOf, rechargeRowLabel } from './wallet';
 import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Recharge = { amount: string; payment_method: string; approval_string: string; date: string };
 const history = fixtureJson<{ data: Recharge[]; meta: Record<string, unknown> }>('wallet_history');
@@ -40,12 +41,6 @@ function shop(pages: (r: SentRequest) => FakeAnswer | Promise<FakeAnswer>, bal: 
 }
 const pageNo = (r: SentRequest) => Number(new URL(r.url).searchParams.get('page'));
 const historyPaths = (fake: FakeFetch) => fake.sent.filter((r) => r.path.startsWith('wallet/history')).map(pageNo);
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Below = ({ route }: { route: { name: string } }) => <Text accessibilityRole="header">{route.name}</Text>;

@@ -8,17 +8,12 @@ import { PaymentFor } from '../helpers/enum_classes';
 import { useCheckout, type CheckoutModel } from './checkout_state';
 import { access_token, is_logged_in, selected_payment_method_key, user_id } from '../helpers/shared_value_helper';
 import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 const methods = fixtureJson<Record<string, unknown>[]>('payment_types');
 const created = { body: { combined_order_id: 1, combined_order_code: 'C-1', result: true, message: 'ok' } };
 const shop = (answers: Parameters<typeof checkoutShop>[0] = {}) =>
   checkoutShop({ 'payments/pay': created, ...answers });
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The hook on a page of its own; `model()` reads what it gave at its last render. */
 async function openHook(fake: FakeFetch = shop()) {

@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../../helpers/root_stack_param_list';
 import { S } from '../../generated/l10n';
 import { UpdatePackage, packagePriceOf } from './packages';
 import { fakeTimersEachTest, signedInEachTest } from '../../../test/hooks';
+import { advance } from '../../../test/list_screen';
 
 const pack = (id: number, price: unknown, amount = `HKD${String(price)}`) => ({
   id,
@@ -33,12 +34,6 @@ function shop(packages: Responder, free: Responder = { body: { result: true, mes
 }
 const frees = (fake: FakeFetch) =>
   fake.sent.filter((r) => r.path === 'free/packages-payment').map((r) => JSON.parse(r.body ?? '{}') as unknown);
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Below = ({ route }: { route: { name: string } }) => <Text accessibilityRole="header">{route.name}</Text>;

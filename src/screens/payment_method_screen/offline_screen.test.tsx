@@ -9,6 +9,7 @@ import { is_logged_in } from '../../helpers/shared_value_helper';
 import { openAppSettings, photoPermission, pickOneImage } from '../../platform/image_picker';
 import { OfflineScreen } from './offline_screen';
 import { fakeTimersEachTest, signedInEachTest } from '../../../test/hooks';
+import { advance } from '../../../test/list_screen';
 
 jest.mock('../../platform/image_picker', () => ({
   photoPermission: jest.fn(),
@@ -44,12 +45,6 @@ function shop(answers: Record<string, Responder> = {}): FakeFetch {
 }
 const bodiesTo = (fake: FakeFetch, path: string) =>
   fake.sent.filter((r) => r.path === path).map((r) => JSON.parse(r.body ?? '{}') as unknown);
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open(args: Args = base) {
   renderInStack(<OfflineScreen {...args} />, 'OfflineScreen');

@@ -29,6 +29,7 @@ import { StripeScreen } from './stripe_screen';
 import { createOrder } from './gateway_payment';
 import { XPayScreen } from './xpay_screen';
 import { fakeTimersEachTest } from '../../../test/hooks';
+import { advance } from '../../../test/list_screen';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 const openURL = jest.mocked(Linking.openURL);
@@ -95,12 +96,6 @@ function shopAnswers(answers: Answers = {}): FakeFetch {
     const a = key === undefined ? undefined : all[key];
     if (a === undefined) return new Error(`unexpected ${req.method} ${req.path}`);
     return typeof a === 'function' ? a(req) : a;
-  });
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
