@@ -8,6 +8,15 @@ import { headerNames } from '../../test/header_names';
 
 const repo = new ProductRepository();
 const full = headerNames('currency-code', 'currency-exchange-rate');
+// What a referral request carries: the shopper's token and currency, no platform or version.
+const referralHeaders = [
+  'app-language',
+  'app-region',
+  'app-region-price-code',
+  'authorization',
+  'currency-code',
+  'currency-exchange-rate',
+];
 
 describe('ProductRepository product lists', () => {
   it.each<[string, () => Promise<unknown>, string, boolean]>([
@@ -89,28 +98,14 @@ describe('ProductRepository product page', () => {
       'referral code check',
       () => repo.CheckReferralCode(101, 'AB&12'),
       'products/referral_code/101?referral_code=AB%2612',
-      [
-        'app-language',
-        'app-region',
-        'app-region-price-code',
-        'authorization',
-        'currency-code',
-        'currency-exchange-rate',
-      ],
+      referralHeaders,
       { result: true, message: 'Referral code applied' },
     ],
     [
       'affiliate visit',
       () => repo.StoreAffiliateData(104, 'AFF 7'),
       'affiliate/104?referral_code=AFF%207',
-      [
-        'app-language',
-        'app-region',
-        'app-region-price-code',
-        'authorization',
-        'currency-code',
-        'currency-exchange-rate',
-      ],
+      referralHeaders,
       { result: true, message: 'Visit recorded' },
     ],
   ])('%s sends exactly its GET and reads the answer', async (_, call, sentPath, headers, answer) => {

@@ -3,7 +3,7 @@ import { AppState, RefreshControl, ScrollView, StyleSheet, Text } from 'react-na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { checkoutShop, checkoutSummary as summary, later, type Answers } from '../../test/checkout_shop';
+import { checkoutShop, checkoutSummary as summary, later, type Answers, orderCheckout } from '../../test/checkout_shop';
 import type { FakeAnswer, FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderWithProviders, stackNames } from '../../test/render';
@@ -38,14 +38,7 @@ const method = (type: string) => {
   return m;
 };
 
-const order: Params = {
-  order_id: 0,
-  list: 'both',
-  payment_for: PaymentFor.Order,
-  recharge_amount: 0,
-  title: 'Checkout',
-  package_id: 0,
-};
+const order: Params = orderCheckout;
 const recharge: Params = {
   ...order,
   payment_for: PaymentFor.WalletRecharge,

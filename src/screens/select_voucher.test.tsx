@@ -3,13 +3,13 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
-import { PaymentFor } from '../helpers/enum_classes';
 import { Voucher } from '../data_model/voucher_checkout_available_response';
 import { popPage } from '../helpers/navigation';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { SelectVoucher, choiceAfterTap, preselectedVoucher } from './select_voucher';
 import { fakeTimersEachTest } from '../../test/hooks';
 import { advance } from '../../test/list_screen';
+import { orderCheckout } from '../../test/checkout_shop';
 
 type V = { id: number; usable?: boolean; selected?: boolean; name?: string };
 
@@ -113,15 +113,7 @@ describe('SelectVoucher', () => {
     expect(screen.getByText('Voucher applied')).toBeOnTheScreen();
     expect(currentRoute()).toEqual({
       name: 'Checkout',
-      params: {
-        order_id: 0,
-        list: 'both',
-        payment_for: PaymentFor.Order,
-        recharge_amount: 0,
-        title: 'Checkout',
-        package_id: 0,
-        remark: 'Ring twice',
-      },
+      params: { ...orderCheckout, remark: 'Ring twice' },
     });
     expect(stackNames()).toEqual(['SelectVoucher', 'Checkout']);
     // Closing that checkout reloads the list.
