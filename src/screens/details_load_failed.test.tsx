@@ -9,12 +9,11 @@ import { AuctionProductsDetails } from './auction_products_details';
 import { ClassifiedAdsDetails } from './classified_ads/classified_ads_details';
 import { DigitalProductDetails } from './digital_product/digital_product_details';
 import { fakeTimersEachTest } from '../../test/hooks';
+import { browserBuild, type BrowserBuildMock } from '../../test/browser_build';
 
-let mockBrowserBuild = false;
-jest.mock('../ui_elements/load_failed_notice', () => ({
-  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
-  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
-}));
+jest.mock('../ui_elements/load_failed_notice', () =>
+  jest.requireActual<BrowserBuildMock>('../../test/browser_build').loadFailedNoticeMock(),
+);
 
 type Json = Record<string, unknown>;
 
@@ -94,12 +93,12 @@ const shown = (name: string) => screen.queryAllByText(name).length > 0;
 fakeTimersEachTest({ realPerformance: true });
 
 beforeEach(() => {
-  mockBrowserBuild = false;
+  browserBuild.on = false;
 });
 
 describe.each(cases)('a %s page whose first load failed', (_name, ui, route, path, sound, name) => {
   it.each(hostile)('in the browser, after %s: the message and Retry, and Retry shows it', async (_h, failure) => {
-    mockBrowserBuild = true;
+    browserBuild.on = true;
     const s = shop(path, sound, failure);
     renderInStack(ui, route);
     await advance();

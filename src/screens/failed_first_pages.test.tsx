@@ -12,12 +12,11 @@ import { PurchasedDigitalProducts } from './digital_product/purchased_digital_pr
 import { RedeemVoucherList } from './redeem_voucher_list';
 import { VoucherList } from './voucher_list';
 import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { browserBuild, type BrowserBuildMock } from '../../test/browser_build';
 
-let mockBrowserBuild = false;
-jest.mock('../ui_elements/load_failed_notice', () => ({
-  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
-  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
-}));
+jest.mock('../ui_elements/load_failed_notice', () =>
+  jest.requireActual<BrowserBuildMock>('../../test/browser_build').loadFailedNoticeMock(),
+);
 
 async function advance(ms = 50) {
   await act(async () => {
@@ -100,7 +99,7 @@ fakeTimersEachTest({ realPerformance: true });
 signedInEachTest('tok-1');
 
 beforeEach(() => {
-  mockBrowserBuild = false;
+  browserBuild.on = false;
 });
 
 describe('a failed first page', () => {
@@ -133,7 +132,7 @@ describe('a failed first page', () => {
   it.each(cases)(
     '%s: in the browser the message and Retry take its place, and Retry asks again',
     async (_name, ui, route, path, sound, entry) => {
-      mockBrowserBuild = true;
+      browserBuild.on = true;
       const shop = failingShop(path, sound, () => ({
         status: 500,
         body: '<html>500</html>',
@@ -152,7 +151,7 @@ describe('a failed first page', () => {
   );
 
   it('an answer that is a refusal of the page reads as the shop says and is asked again on Retry', async () => {
-    mockBrowserBuild = true;
+    browserBuild.on = true;
     const shop = failingShop(
       'products/digital',
       () => ({ body: fixtureJson('products_page') }),

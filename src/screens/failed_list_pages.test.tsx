@@ -14,12 +14,11 @@ import { TodaysDealProducts } from './todays_deal_products';
 import { Wallet } from './wallet';
 import { Wishlist } from './wishlist';
 import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { browserBuild, type BrowserBuildMock } from '../../test/browser_build';
 
-let mockBrowserBuild = true;
-jest.mock('../ui_elements/load_failed_notice', () => ({
-  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
-  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
-}));
+jest.mock('../ui_elements/load_failed_notice', () =>
+  jest.requireActual<BrowserBuildMock>('../../test/browser_build').loadFailedNoticeMock(),
+);
 
 async function advance(ms = 50) {
   await act(async () => {
@@ -122,7 +121,7 @@ fakeTimersEachTest({ realPerformance: true });
 signedInEachTest('tok-1');
 
 beforeEach(() => {
-  mockBrowserBuild = true;
+  browserBuild.on = true;
 });
 
 describe('a failed first page in the browser', () => {

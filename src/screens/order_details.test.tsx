@@ -16,15 +16,14 @@ import { copyText } from '../platform/clipboard';
 import { openExternalUrl } from '../platform/external_links';
 import { OrderDetails, getRefundRequestLabelColor, shippingDateText, stepIndexOf } from './order_details';
 import { advance, held } from '../../test/list_screen';
+import { browserBuild, type BrowserBuildMock } from '../../test/browser_build';
 
 jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../platform/external_links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 // Whether the page runs as the browser build, where a failed load offers a retry.
-let mockBrowserBuild = false;
-jest.mock('../ui_elements/load_failed_notice', () => ({
-  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
-  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
-}));
+jest.mock('../ui_elements/load_failed_notice', () =>
+  jest.requireActual<BrowserBuildMock>('../../test/browser_build').loadFailedNoticeMock(),
+);
 
 type Json = Record<string, unknown>;
 type Answer = { data: Json[] } & Json;
@@ -169,7 +168,7 @@ describe('OrderDetails loading', () => {
   });
 
   it('in the browser build, shows a failed first load with a retry that loads the page', async () => {
-    mockBrowserBuild = true;
+    browserBuild.on = true;
     let failing = true;
     installFakeFetch().always((req) => {
       if (failing) return { body: '<html><body>Internal Server Error</body></html>', status: 500 };
@@ -184,7 +183,7 @@ describe('OrderDetails loading', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(screen.getByTestId('order-top-card')).toBeOnTheScreen();
     expect(screen.getAllByText('Jasmine Green Tea Gift Box').length).toBeGreaterThan(0);
-    mockBrowserBuild = false;
+    browserBuild.on = false;
   });
 
   it('drops the items of a load that a pull to refresh overtook, so none is listed twice', async () => {

@@ -26,13 +26,12 @@ import {
 } from '../helpers/shared_value_helper';
 import { ProductDetails } from './product_details';
 import { productRecord as recordOf, variantAnswer } from '../../test/product_pages';
+import { browserBuild, type BrowserBuildMock } from '../../test/browser_build';
 
 // Whether the page runs as the browser build, where a failed load offers a retry.
-let mockBrowserBuild = false;
-jest.mock('../ui_elements/load_failed_notice', () => ({
-  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
-  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
-}));
+jest.mock('../ui_elements/load_failed_notice', () =>
+  jest.requireActual<BrowserBuildMock>('../../test/browser_build').loadFailedNoticeMock(),
+);
 
 type Json = Record<string, unknown>;
 
@@ -135,7 +134,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  mockBrowserBuild = false;
+  browserBuild.on = false;
   act(() => ToastComponent.hide());
   await advance(5000);
   jest.useRealTimers();
@@ -203,7 +202,7 @@ describe('ProductDetails loading and events', () => {
     ['the browser build shows the message with a retry', 'web', true],
     ['a phone keeps its placeholders and pull-to-refresh', 'android', false],
   ])('after a failed first load, %s', async (_, os, retry) => {
-    mockBrowserBuild = os === 'web';
+    browserBuild.on = os === 'web';
     shop(fake);
     fake.answer({ status: 500, body: '<html><body>Internal Server Error</body></html>', contentType: 'text/html' });
     await open();
