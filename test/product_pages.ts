@@ -38,14 +38,16 @@ export function detailedProduct(id: number, change: (p: Json) => void = () => un
   return DetailedProduct.fromJson(p);
 }
 
-/** The shop's answer for a variant of the recorded phone, `over` in place. */
+/** The shop's answer for the black variant of the recorded phone (product 118). */
+export const phoneVariantJson = {
+  product_id: 118,
+  variant: 'Black-Phone16',
+  price: 89,
+  price_string: 'HKD89.00',
+  stock: 300,
+  image: '',
+};
+
+/** That answer as the app reads it, `over` in place. */
 export const variantAnswer = (over: Partial<Json> = {}): VariantResponse =>
-  VariantResponse.fromJson({
-    product_id: 118,
-    variant: 'Black-Phone16',
-    price: 89,
-    price_string: 'HKD89.00',
-    stock: 300,
-    image: '',
-    ...over,
-  });
+  VariantResponse.fromJson({ ...phoneVariantJson, ...over });
