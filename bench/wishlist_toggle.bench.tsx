@@ -3,6 +3,7 @@ import type * as ReactModule from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../test/fake_fetch';
 import { fixtureJson } from '../test/fixtures';
+import { phoneVariantJson } from '../test/product_pages';
 import { renderInStack } from '../test/render';
 import { access_token, is_logged_in } from '../src/helpers/shared_value_helper';
 import { ProductDetails } from '../src/screens/product_details';
@@ -41,20 +42,12 @@ it('counts the product cards re-rendered by toggling the heart', async () => {
   access_token.set('tok-bench');
   const product = fixtureJson<{ data: { id: number }[] }>('product_details').data.find((p) => p.id === 118);
   const list = productPageText(6);
-  const variant = {
-    product_id: 118,
-    variant: 'Black-Phone16',
-    price: 89,
-    price_string: 'HKD89.00',
-    stock: 300,
-    image: '',
-  };
   const fake = installFakeFetch();
   let inWishlist = false;
   fake.always((req) => {
     const path = req.path.split('?')[0] ?? '';
     if (/^products\/\d+$/.test(path)) return { body: { data: [product], success: true, status: 200 } };
-    if (path === 'products/variant/price') return { body: variant };
+    if (path === 'products/variant/price') return { body: phoneVariantJson };
     if (path.startsWith('products/related/') || path.startsWith('products/top-from-seller/')) return { body: list };
     if (path.startsWith('wishlists-')) {
       if (path === 'wishlists-add-product') inWishlist = true;

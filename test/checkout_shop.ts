@@ -1,6 +1,8 @@
 // The shop's answers to a checkout, shared by the checkout's tests.
 import { fixtureJson } from './fixtures';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from './fake_fetch';
+import { PaymentFor } from '../src/helpers/enum_classes';
+import type { RootStackParamList } from '../src/helpers/root_stack_param_list';
 
 export type Responder = FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
 export type Answers = Partial<Record<string, Responder>>;
@@ -49,3 +51,27 @@ export function checkoutShop(answers: Answers = {}): FakeFetch {
 /** An answer that comes `ms` later. */
 export const later = (ms: number, answer: FakeAnswer) => () =>
   new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve(answer), ms));
+
+/** The checkout loads' common failures, as cases of a table: the name, the toast, the answer. */
+export const checkoutFailures: [string, string, (f: FakeFetch) => void][] = [
+  [
+    'a refusal',
+    'Please log in to continue to checkout',
+    (f) => f.answer({ body: { result: false, message: 'Please log in to continue to checkout' } }),
+  ],
+  [
+    'a network failure',
+    'Something went wrong. Network Error',
+    (f) => f.answer(new TypeError('Network request failed')),
+  ],
+];
+
+/** The checkout of the cart's order, as the cart opens it. */
+export const orderCheckout: RootStackParamList['Checkout'] = {
+  order_id: 0,
+  list: 'both',
+  payment_for: PaymentFor.Order,
+  recharge_amount: 0,
+  title: 'Checkout',
+  package_id: 0,
+};

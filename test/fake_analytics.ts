@@ -37,3 +37,15 @@ export class RecordingAnalytics implements Analytics {
     return this.calls.flatMap((c) => (c.kind === 'capture' && c.event === event ? [c.properties] : []));
   }
 }
+
+/** The keys of a product exposure in the order the app writes them: the page's own, then the shopper's and the device's. */
+export const exposeKeys = (...pageKeys: string[]): string[] => [
+  ...pageKeys,
+  'user_id',
+  'products',
+  'device',
+  'app_platform ',
+  'app_brand ',
+  'app_version ',
+  'user_type',
+];

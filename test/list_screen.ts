@@ -58,3 +58,41 @@ export function scrollScreenToEnd(): void {
     },
   });
 }
+
+/** The scroll-to-top button is away at the top, shows past 10 px and goes again at 10. */
+export function expectScrollTopButtonPast10(scrollTo: (y: number) => void): void {
+  const button = () => screen.queryByRole('button', { name: 'Scroll to top' });
+  expect(button()).toBeNull();
+  scrollTo(11);
+  expect(button()).toBeOnTheScreen();
+  scrollTo(10);
+  expect(button()).toBeNull();
+}
+
+/** The first of two pages of a server list of `total` rows, ten a page. */
+export const listPage = (data: object[], total: number): FakeAnswer => ({
+  body: {
+    data,
+    links: { first: '', last: '', prev: null, next: null },
+    meta: { current_page: 1, from: 1, last_page: 2, path: '', per_page: 10, to: 10, total },
+    success: true,
+    status: 200,
+  },
+});
+
+/** The answers a list shows its empty text for: no rows, and a refusal (whose message shows too). */
+export const emptyListAnswers: [string, FakeAnswer, string | null][] = [
+  ['an empty list', listPage([], 0), null],
+  ['a refusal', { body: { result: false, message: 'Unauthenticated' } }, 'Unauthenticated'],
+];
+
+/** Scrolls the list `testID` to its end (1000 of 1600 px in a 600 px window). */
+export function scrollToEndOf(testID: string): void {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { y: 1000 },
+      contentSize: { height: 1600, width: 400 },
+      layoutMeasurement: { height: 600, width: 400 },
+    },
+  });
+}

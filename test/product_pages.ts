@@ -1,3 +1,5 @@
+import { DetailedProduct } from '../src/data_model/product_details_response';
+import { VariantResponse } from '../src/data_model/variant_response';
 import { fixtureJson } from './fixtures';
 
 type Json = Record<string, unknown>;
@@ -21,3 +23,31 @@ export function productPage(
     total_products: total,
   };
 }
+
+/** A fresh copy of the recorded details of product `id`. */
+export function productRecord(id: number): Json {
+  const p = fixtureJson<{ data: Json[] }>('product_details').data.find((x) => x.id === id);
+  if (p === undefined) throw new Error(`no product ${id} in the fixture`);
+  return p;
+}
+
+/** Product `id` as the app reads it, after `change` has edited its record. */
+export function detailedProduct(id: number, change: (p: Json) => void = () => undefined): DetailedProduct {
+  const p = productRecord(id);
+  change(p);
+  return DetailedProduct.fromJson(p);
+}
+
+/** The shop's answer for the black variant of the recorded phone (product 118). */
+export const phoneVariantJson = {
+  product_id: 118,
+  variant: 'Black-Phone16',
+  price: 89,
+  price_string: 'HKD89.00',
+  stock: 300,
+  image: '',
+};
+
+/** That answer as the app reads it, `over` in place. */
+export const variantAnswer = (over: Partial<Json> = {}): VariantResponse =>
+  VariantResponse.fromJson({ ...phoneVariantJson, ...over });

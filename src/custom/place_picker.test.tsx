@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PlaceCardView, PlacePicker as FakePicker } from './place_picker';
+import { advance } from '../../test/list_screen';
 
 // The real picker; the app's tests see a fake one.
 const { PlacePicker } = jest.requireActual<{ PlacePicker: typeof FakePicker }>('./place_picker');
@@ -22,12 +23,6 @@ jest.mock('expo-location', () => ({
   reverseGeocodeAsync: () => Promise.resolve([{ formattedAddress: '20 Nathan Road, Tsim Sha Tsui' }]),
   geocodeAsync: () => Promise.resolve([{ latitude: 22.3, longitude: 114.17 }]),
 }));
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 // The delivery screen's card: nothing while the search has the focus.
 const renderCard = ({ place, searchFocused }: PlaceCardView) =>

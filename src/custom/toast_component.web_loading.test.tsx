@@ -1,10 +1,8 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type * as ToastLibrary from 'react-native-root-toast';
-import { renderWithProviders } from '../../test/render';
 import type { lazyModule } from '../platform/lazy_module';
 import { ToastComponent } from '../platform/toast_component';
+import { pageWithFakeTimersEachTest } from '../../test/hooks';
 
 // As in the browser: the overlay's code arrives when the test lets it.
 const mockArrival: { release: () => void } = { release: () => undefined };
@@ -20,15 +18,7 @@ jest.mock('../platform/toast_overlay_loader', () => {
   };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  renderWithProviders(<Text>page</Text>);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+pageWithFakeTimersEachTest();
 
 const arrive = () =>
   act(async () => {

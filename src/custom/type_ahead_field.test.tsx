@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TypeAheadField } from './type_ahead_field';
+import { advance } from '../../test/list_screen';
 
 const countries = ['Hong Kong', 'Holland', 'Japan'];
 
@@ -23,12 +24,6 @@ function Field({ onPick }: { onPick: (name: string) => void }) {
       placeholder="Enter Country"
     />
   );
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const field = () => screen.getByLabelText('Enter Country');

@@ -97,6 +97,21 @@ function banner(items: readonly string[], onIndexChange: (i: number) => void, on
   );
 }
 
+function photos(items: string[], onPageChange: (i: number) => void, ref?: React.Ref<PhotoCarouselHandle>) {
+  return render(
+    <PhotoCarousel
+      ref={ref}
+      photos={items}
+      width={width}
+      height={100}
+      autoplayIntervalMs={interval}
+      transitionMs={turn}
+      onPageChange={onPageChange}
+      renderPhoto={(path) => <Text>{path}</Text>}
+    />,
+  );
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -153,17 +168,7 @@ describe('the browser carousel', () => {
     [2, [1, 0]],
   ])('turns a photo row of %i photo(s) by itself only when it has more than one', (n, expected) => {
     const reported: number[] = [];
-    const view = render(
-      <PhotoCarousel
-        photos={letters.slice(0, n)}
-        width={width}
-        height={100}
-        autoplayIntervalMs={interval}
-        transitionMs={turn}
-        onPageChange={(i) => reported.push(i)}
-        renderPhoto={(path) => <Text>{path}</Text>}
-      />,
-    );
+    const view = photos(letters.slice(0, n), (i) => reported.push(i));
     advance(interval + turn);
     expect(drawn(view).inView).toBe(n === 1 ? 'A' : 'B');
     advance(interval + turn);
@@ -173,18 +178,7 @@ describe('the browser carousel', () => {
   it('jumps to a photo at once, without the animation, and reports it', () => {
     const reported: number[] = [];
     const ref = createRef<PhotoCarouselHandle>();
-    const view = render(
-      <PhotoCarousel
-        ref={ref}
-        photos={letters.slice(0, 4)}
-        width={width}
-        height={100}
-        autoplayIntervalMs={interval}
-        transitionMs={turn}
-        onPageChange={(i) => reported.push(i)}
-        renderPhoto={(path) => <Text>{path}</Text>}
-      />,
-    );
+    const view = photos(letters.slice(0, 4), (i) => reported.push(i), ref);
     act(() => ref.current?.jumpTo(2));
     expect(reported).toEqual([2]);
     expect(transitionOf(view)).toBe('none');

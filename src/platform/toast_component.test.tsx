@@ -1,8 +1,6 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/render';
 import { ToastComponent, type ToastOptions } from './toast_component';
+import { pageWithFakeTimersEachTest } from '../../test/hooks';
 
 // A plain function with no screen of its own, like a repository callback or the link router.
 function notifyFromCode(message: string, options?: ToastOptions) {
@@ -17,15 +15,7 @@ function raise(show: () => void) {
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  renderWithProviders(<Text>page</Text>);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+pageWithFakeTimersEachTest();
 
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));

@@ -6,17 +6,11 @@ import { isRefusal } from '../data_model/response_check_model';
 import { systemCurrency } from '../data_model/currency_response';
 import { access_token, is_logged_in, system_currency_info } from '../helpers/shared_value_helper';
 import { AffiliateRepository } from './affiliate_repository';
+import { headerNames } from '../../test/header_names';
+import { onlyOneIsSet } from '../../test/answer_cases';
 
 const repo = new AffiliateRepository();
-const jalrpvf = [
-  'app-language',
-  'app-platform',
-  'app-region',
-  'app-region-price-code',
-  'app-version',
-  'authorization',
-  'content-type',
-];
+const jalrpvf = headerNames('authorization', 'content-type');
 
 type Answer = { data: Record<string, unknown>[] } & Record<string, unknown>;
 
@@ -148,13 +142,7 @@ describe('AffiliateRepository lists', () => {
     await expect(repo.getAffiliateProductListResponse(1, 1)).rejects.toThrow(`"${key}"`);
   });
 
-  it.each<[unknown, boolean]>([
-    [1, true],
-    [true, false],
-    ['1', false],
-    [0, false],
-    [undefined, false],
-  ])('reads a finder shop status of %j as %s', async (status, open) => {
+  it.each(onlyOneIsSet)('reads a finder shop status of %j as %s', async (status, open) => {
     const page = fixtureJson<Answer>('find_affiliate_shop');
     (page.data[0] as Record<string, unknown>).status = status;
     installFakeFetch().answer({ body: page });
@@ -179,16 +167,9 @@ describe('AffiliateRepository campaigns', () => {
     expect(fake.last.path).toBe('affiliate-campaign-list/1?page=2');
     expect(fake.last.headers['content-type']).toBeUndefined();
     expect([fake.last.headers['currency-code'], fake.last.headers['currency-exchange-rate']]).toEqual(['HKD', '7.8']);
-    expect(Object.keys(fake.last.headers).sort()).toEqual([
-      'app-language',
-      'app-platform',
-      'app-region',
-      'app-region-price-code',
-      'app-version',
-      'authorization',
-      'currency-code',
-      'currency-exchange-rate',
-    ]);
+    expect(Object.keys(fake.last.headers).sort()).toEqual(
+      headerNames('authorization', 'currency-code', 'currency-exchange-rate'),
+    );
   });
 
   it('reads campaigns, a missing name or cover as empty, and writes "result", "total", "data"', async () => {
@@ -213,13 +194,7 @@ describe('AffiliateRepository campaigns', () => {
 });
 
 describe('AffiliateRepository referral code and redemption', () => {
-  it.each<[unknown, boolean]>([
-    [1, true],
-    [true, false],
-    ['1', false],
-    [0, false],
-    [undefined, false],
-  ])('reads accept_affiliate %j as %s', async (accept, read) => {
+  it.each(onlyOneIsSet)('reads accept_affiliate %j as %s', async (accept, read) => {
     installFakeFetch().answer({ body: { result: true, code: 'TM8K2Q', accept_affiliate: accept } });
     const r = await repo.getGenReferralCodeResponse();
     expect([r.code, r.accept_affiliate]).toEqual(['TM8K2Q', read]);

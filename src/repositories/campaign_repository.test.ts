@@ -5,17 +5,10 @@ import { campaignResponse } from '../data_model/campaign_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { access_token } from '../helpers/shared_value_helper';
 import { CampaignRepository } from './campaign_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new CampaignRepository();
-const signedInHeaders = [
-  'app-language',
-  'app-platform',
-  'app-region',
-  'app-region-price-code',
-  'app-version',
-  'authorization',
-  'content-type',
-];
+const signedInHeaders = headerNames('authorization', 'content-type');
 
 beforeEach(() => access_token.set('tok'));
 

@@ -6,17 +6,10 @@ import { readNotifier } from '../helpers/notifiers';
 import { access_token, cart_count, device_id, is_logged_in } from '../helpers/shared_value_helper';
 import { CartCounter } from '../presenter/cart_counter';
 import { CartRepository } from './cart_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new CartRepository();
-const J = [
-  'authorization',
-  'content-type',
-  'app-language',
-  'app-platform',
-  'app-region',
-  'app-region-price-code',
-  'app-version',
-];
+const J = headerNames('authorization', 'content-type');
 const JC = [...J, 'currency-code', 'currency-exchange-rate'];
 const ack = { result: true, message: 'Product added to cart successfully' };
 

@@ -4,6 +4,7 @@ import { CommonResponse } from '../data_model/common_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { access_token } from '../helpers/shared_value_helper';
 import { CustomerPackageRepository } from './customer_package_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new CustomerPackageRepository();
 
@@ -13,15 +14,7 @@ describe('CustomerPackageRepository', () => {
     const r = await repo.getList();
     expect([fake.last.method, fake.last.path, fake.last.body]).toEqual(['GET', 'customer-packages', undefined]);
     expect(fake.last.headers['content-type']).toBe('application/json');
-    expect(Object.keys(fake.last.headers).sort()).toEqual([
-      'app-language',
-      'app-platform',
-      'app-region',
-      'app-region-price-code',
-      'app-version',
-      'authorization',
-      'content-type',
-    ]);
+    expect(Object.keys(fake.last.headers).sort()).toEqual(headerNames('authorization', 'content-type'));
     // A number and a numeric text both stay as they came.
     expect(r.data.map((p) => [p.id, p.amount, p.price])).toEqual([
       [1, 'Free', 0],

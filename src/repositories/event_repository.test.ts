@@ -4,20 +4,11 @@ import { CurrencyInfo } from '../data_model/currency_response';
 import { system_currency_info } from '../helpers/shared_value_helper';
 import { EventRepository } from './event_repository';
 import type { PageFilters } from './page_filters';
+import { nothingChosenOn } from '../../test/answer_cases';
 
 type Json = Record<string, unknown>;
 const repo = new EventRepository();
-const nothingChosen: PageFilters = {
-  brands: '',
-  categories: '',
-  id: 'mid-autumn-2026',
-  max_price: '',
-  min_price: '',
-  page: 1,
-  search: '',
-  shops: '',
-  sort: '',
-};
+const nothingChosen = nothingChosenOn('mid-autumn-2026');
 const recorded = (change: (a: Json, first: Json) => void = () => undefined): Json => {
   const answer = fixtureJson<Record<string, Json>>('events')['mid-autumn-2026'] as Json;
   change(answer, (answer.product as Json[])[0] as Json);

@@ -3,6 +3,7 @@ import { isRefusal } from '../data_model/response_check_model';
 import { SimpleImageUploadResponse } from '../data_model/simple_image_upload_response';
 import { access_token } from '../helpers/shared_value_helper';
 import { FileRepository } from './file_repository';
+import { headerNames } from '../../test/header_names';
 
 // A 1×1 PNG, as the gallery helper encodes it.
 const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -16,15 +17,7 @@ describe('FileRepository', () => {
     expect([fake.last.method, fake.last.path]).toEqual(['POST', 'file/image-upload']);
     expect(fake.last.body).toBe(`{"image":"${png}","filename":"proof.png"}`);
     expect(fake.last.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(Object.keys(fake.last.headers).sort()).toEqual([
-      'app-language',
-      'app-platform',
-      'app-region',
-      'app-region-price-code',
-      'app-version',
-      'authorization',
-      'content-type',
-    ]);
+    expect(Object.keys(fake.last.headers).sort()).toEqual(headerNames('authorization', 'content-type'));
     expect(r).toBeInstanceOf(SimpleImageUploadResponse);
     expect(isRefusal(r) ? null : r.toJson()).toEqual(answer);
   });

@@ -1,6 +1,7 @@
 import { installFakeFetch } from '../../test/fake_fetch';
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { FlashDealRepository } from './flash_deal_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new FlashDealRepository();
 const deal = (products: unknown, date = 1600000000) => ({
@@ -14,13 +15,7 @@ describe('FlashDealRepository', () => {
     const fake = installFakeFetch().answer({ body: fixtureText('flash_deals') });
     const r = await repo.getFlashDeals();
     expect([fake.last.method, fake.last.path]).toEqual(['GET', 'flash-deals']);
-    expect(Object.keys(fake.last.headers).sort()).toEqual([
-      'app-language',
-      'app-platform',
-      'app-region',
-      'app-region-price-code',
-      'app-version',
-    ]);
+    expect(Object.keys(fake.last.headers).sort()).toEqual(headerNames());
     expect(r.data.map((d) => [d.title, d.products.products.length])).toEqual([
       ['Winter Warmers Flash Sale', 5],
       ['Lunar New Year Early Bird', 4],

@@ -2,17 +2,10 @@ import { installFakeFetch } from '../../test/fake_fetch';
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { access_token } from '../helpers/shared_value_helper';
 import { NotificationRepository } from './notification_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new NotificationRepository();
-const headers = [
-  'authorization',
-  'content-type',
-  'app-language',
-  'app-platform',
-  'app-region',
-  'app-region-price-code',
-  'app-version',
-];
+const headers = headerNames('authorization', 'content-type');
 
 beforeEach(() => access_token.set('tok-8'));
 

@@ -2,16 +2,9 @@ import { installFakeFetch } from '../../test/fake_fetch';
 import { isRefusal } from '../data_model/response_check_model';
 import { access_token } from '../helpers/shared_value_helper';
 import { OfflinePaymentRepository } from './offline_payment_repository';
+import { headerNames } from '../../test/header_names';
 
-const jalrpvf = [
-  'app-language',
-  'app-platform',
-  'app-region',
-  'app-region-price-code',
-  'app-version',
-  'authorization',
-  'content-type',
-];
+const jalrpvf = headerNames('authorization', 'content-type');
 
 describe('OfflinePaymentRepository', () => {
   it('sends the proof of an order as texts in the order the server reads them', async () => {

@@ -1,6 +1,7 @@
 import { installFakeFetch } from '../../test/fake_fetch';
 import { isRefusal } from '../data_model/response_check_model';
 import { OfflineWalletRechargeRepository } from './offline_wallet_recharge_repository';
+import { headerNames } from '../../test/header_names';
 
 describe('OfflineWalletRechargeRepository', () => {
   it.each([
@@ -15,15 +16,7 @@ describe('OfflineWalletRechargeRepository', () => {
     const r = await new OfflineWalletRechargeRepository().getOfflineWalletRechargeResponse(amount, 17, 'FPS88');
     expect([fake.last.method, fake.last.path, fake.last.body]).toEqual(['POST', 'wallet/offline-recharge', body]);
     expect(fake.last.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(Object.keys(fake.last.headers).sort()).toEqual([
-      'app-language',
-      'app-platform',
-      'app-region',
-      'app-region-price-code',
-      'app-version',
-      'authorization',
-      'content-type',
-    ]);
+    expect(Object.keys(fake.last.headers).sort()).toEqual(headerNames('authorization', 'content-type'));
     expect(isRefusal(r) ? null : r.message).toBe('Submitted for review');
   });
 

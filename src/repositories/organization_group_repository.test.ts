@@ -1,6 +1,7 @@
 import { installFakeFetch } from '../../test/fake_fetch';
 import { access_token, is_logged_in } from '../helpers/shared_value_helper';
 import { OrganizationGroupRepository } from './organization_group_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new OrganizationGroupRepository();
 
@@ -18,15 +19,7 @@ describe('OrganizationGroupRepository', () => {
       `organization_group/join/${segment}`,
       undefined,
     ]);
-    expect(Object.keys(fake.last.headers).sort()).toEqual([
-      'app-language',
-      'app-platform',
-      'app-region',
-      'app-region-price-code',
-      'app-version',
-      'authorization',
-      'content-type',
-    ]);
+    expect(Object.keys(fake.last.headers).sort()).toEqual(headerNames('authorization', 'content-type'));
     expect(r.toJson()).toEqual(answer);
   });
 
@@ -50,13 +43,7 @@ describe('OrganizationGroupRepository', () => {
     const fake = installFakeFetch().answer({ body: { result: true, code: 'HKU2026' } });
     const r = await repo.get_code('HKU 2026');
     expect(fake.last.path).toBe('organization_group/get_code/HKU%202026');
-    expect(Object.keys(fake.last.headers).sort()).toEqual([
-      'app-language',
-      'app-platform',
-      'app-region',
-      'app-region-price-code',
-      'app-version',
-    ]);
+    expect(Object.keys(fake.last.headers).sort()).toEqual(headerNames());
     expect(r.toJson()).toEqual({ result: true, code: 'HKU2026' });
   });
 });

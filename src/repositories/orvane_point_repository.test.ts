@@ -3,16 +3,10 @@ import { isRefusal } from '../data_model/response_check_model';
 import { user_id } from '../helpers/shared_value_helper';
 import { OrvanePointRepository } from './orvane_point_repository';
 import { PointRepository } from './point_repository';
+import { headerNames } from '../../test/header_names';
+import { onlyOneIsSet } from '../../test/answer_cases';
 
-const headers = [
-  'app-language',
-  'app-platform',
-  'app-region',
-  'app-region-price-code',
-  'app-version',
-  'authorization',
-  'content-type',
-];
+const headers = headerNames('authorization', 'content-type');
 
 const history = {
   data: [
@@ -78,13 +72,7 @@ describe('OrvanePointRepository', () => {
     expect(Object.keys(fake.last.headers).sort()).toEqual(headers);
   });
 
-  it.each<[unknown, boolean]>([
-    [1, true],
-    [true, false],
-    ['1', false],
-    [0, false],
-    [undefined, false],
-  ])('reads success %j as %s', async (success, read) => {
+  it.each(onlyOneIsSet)('reads success %j as %s', async (success, read) => {
     installFakeFetch().answer({ body: { success, available_points: 12.5 } });
     const r = await new OrvanePointRepository().getAvailablePointResponse();
     expect(isRefusal(r) ? null : [r.success, r.available_points]).toEqual([read, 12.5]);

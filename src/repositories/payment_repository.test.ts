@@ -3,9 +3,10 @@ import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { isRefusal } from '../data_model/response_check_model';
 import { access_token, user_id } from '../helpers/shared_value_helper';
 import { PaymentRepository } from './payment_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new PaymentRepository();
-const headerNames = (h: Record<string, string>) => Object.keys(h).sort();
+const namesOf = (h: Record<string, string>) => Object.keys(h).sort();
 const ack = { result: true, message: 'Payment successful' };
 const created = {
   combined_order_id: 5531,
@@ -28,14 +29,7 @@ describe('PaymentRepository: payment methods', () => {
       'payment-types?mode=order&list=both',
       undefined,
     ]);
-    expect(headerNames(fake.last.headers)).toEqual([
-      'app-language',
-      'app-platform',
-      'app-region',
-      'app-region-price-code',
-      'app-version',
-      'authorization',
-    ]);
+    expect(namesOf(fake.last.headers)).toEqual(headerNames('authorization'));
     if (isRefusal(r)) throw new Error('refused');
     expect(r.map((m) => [m.payment_type, m.payment_type_key])).toEqual([
       ['cash_payment', 'cash_on_delivery'],
@@ -75,15 +69,7 @@ describe('PaymentRepository: orders and direct payments', () => {
       () => repo.getOrderCreateResponse('stripe', 'Please ring the bell & wait'),
       'order/store',
       '{"payment_type":"stripe","additional_info":"Please ring the bell & wait"}',
-      [
-        'app-language',
-        'app-platform',
-        'app-region',
-        'app-region-price-code',
-        'app-version',
-        'authorization',
-        'content-type',
-      ],
+      headerNames('authorization', 'content-type'),
     ],
     [
       'cash on delivery',
@@ -124,7 +110,7 @@ describe('PaymentRepository: orders and direct payments', () => {
     const fake = installFakeFetch().answer({ body: created });
     const r = await call();
     expect([fake.last.method, fake.last.path, fake.last.body]).toEqual(['POST', path, body]);
-    expect(headerNames(fake.last.headers)).toEqual(headers);
+    expect(namesOf(fake.last.headers)).toEqual(headers);
     expect(isRefusal(r)).toBe(false);
     expect((r as { toJson: () => unknown }).toJson()).toEqual(created);
   });
@@ -171,7 +157,7 @@ describe('PaymentRepository: gateways', () => {
     expect(fake.last.path).toBe(
       `${path}?payment_type=cart_payment&combined_order_id=5531&amount=120.0&user_id=77&package_id=0`,
     );
-    expect(headerNames(fake.last.headers)).toEqual(headers);
+    expect(namesOf(fake.last.headers)).toEqual(headers);
     expect([r.result, r.url]).toEqual([true, 'https://pay.example/p/1']);
   });
 
@@ -187,7 +173,7 @@ describe('PaymentRepository: gateways', () => {
     const fake = installFakeFetch().answer({ body: { result: true, url: 'https://xpay.example/l/9', message: '' } });
     const r = await repo.getXPayUrlResponse('cart_payment', 5531);
     expect(fake.last.path).toBe('xpay/url?payment_type=cart_payment&combined_order_id=5531');
-    expect(headerNames(fake.last.headers)).toEqual(['app-language']);
+    expect(namesOf(fake.last.headers)).toEqual(['app-language']);
     expect(r.toJson()).toEqual({ result: true, url: 'https://xpay.example/l/9', message: '' });
   });
 
@@ -210,7 +196,7 @@ describe('PaymentRepository: gateways', () => {
     expect(fake.last.body).toBe(
       '{"user_id":"77","payment_type":"cart_payment","combined_order_id":"5531","package_id":"0","amount":"120.0","payment_id":"TR0011","token":"bk-tok"}',
     );
-    expect(headerNames(fake.last.headers)).toEqual(['app-language', 'authorization', 'content-type']);
+    expect(namesOf(fake.last.headers)).toEqual(['app-language', 'authorization', 'content-type']);
     expect(r.toJson()).toEqual(ack);
   });
 
@@ -246,7 +232,7 @@ describe('PaymentRepository: gateways', () => {
     expect(fake.last.body).toBe(
       '{"user_id":"77","payment_type":"cart_payment","combined_order_id":"5531","amount":"120.0","payment_details":"{\\"id\\":\\"n1\\"}"}',
     );
-    expect(headerNames(fake.last.headers)).toEqual(headers);
+    expect(namesOf(fake.last.headers)).toEqual(headers);
   });
 
   it('sends absent payment details as the text null, and reads a refused confirmation', async () => {

@@ -4,14 +4,16 @@ import { productDetailsResponseFromJson } from '../data_model/product_details_re
 import { DecodeError } from '../data_model/readers';
 import { access_token, device_platform, device_version } from '../helpers/shared_value_helper';
 import { ProductRepository } from './product_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new ProductRepository();
-const full = [
+const full = headerNames('currency-code', 'currency-exchange-rate');
+// What a referral request carries: the shopper's token and currency, no platform or version.
+const referralHeaders = [
   'app-language',
-  'app-platform',
   'app-region',
   'app-region-price-code',
-  'app-version',
+  'authorization',
   'currency-code',
   'currency-exchange-rate',
 ];
@@ -96,28 +98,14 @@ describe('ProductRepository product page', () => {
       'referral code check',
       () => repo.CheckReferralCode(101, 'AB&12'),
       'products/referral_code/101?referral_code=AB%2612',
-      [
-        'app-language',
-        'app-region',
-        'app-region-price-code',
-        'authorization',
-        'currency-code',
-        'currency-exchange-rate',
-      ],
+      referralHeaders,
       { result: true, message: 'Referral code applied' },
     ],
     [
       'affiliate visit',
       () => repo.StoreAffiliateData(104, 'AFF 7'),
       'affiliate/104?referral_code=AFF%207',
-      [
-        'app-language',
-        'app-region',
-        'app-region-price-code',
-        'authorization',
-        'currency-code',
-        'currency-exchange-rate',
-      ],
+      referralHeaders,
       { result: true, message: 'Visit recorded' },
     ],
   ])('%s sends exactly its GET and reads the answer', async (_, call, sentPath, headers, answer) => {
@@ -198,15 +186,7 @@ describe('ProductRepository product page', () => {
 });
 
 describe('ProductRepository classified ads', () => {
-  const signedIn = [
-    'app-language',
-    'app-platform',
-    'app-region',
-    'app-region-price-code',
-    'app-version',
-    'authorization',
-    'content-type',
-  ];
+  const signedIn = headerNames('authorization', 'content-type');
   const ownList = [...signedIn, 'currency-code', 'currency-exchange-rate'].sort();
   const done = { result: true, message: 'Product published successfully' };
 

@@ -2,20 +2,12 @@ import { installFakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import type { PageFilters } from './page_filters';
 import { ProductTagRepository } from './product_tag_repository';
+import { headerNames } from '../../test/header_names';
+import { nothingChosenOn } from '../../test/answer_cases';
 
 type Json = Record<string, unknown>;
 const repo = new ProductTagRepository();
-const nothingChosen: PageFilters = {
-  brands: '',
-  categories: '',
-  id: 'tea',
-  max_price: '',
-  min_price: '',
-  page: 1,
-  search: '',
-  shops: '',
-  sort: '',
-};
+const nothingChosen = nothingChosenOn('tea');
 const recorded = (change: (a: Json, first: Json) => void = () => undefined): Json => {
   const answer = fixtureJson<Record<string, Json>>('product_tags').tea as Json;
   change(answer, (answer.product as Json[])[0] as Json);
@@ -49,15 +41,7 @@ describe('ProductTagRepository', () => {
     const fake = installFakeFetch().answer({ body: recorded() });
     await repo.getData(filters);
     expect(fake.last.path).toBe(sentPath);
-    expect(Object.keys(fake.last.headers).sort()).toEqual([
-      'app-language',
-      'app-platform',
-      'app-region',
-      'app-region-price-code',
-      'app-version',
-      'currency-code',
-      'currency-exchange-rate',
-    ]);
+    expect(Object.keys(fake.last.headers).sort()).toEqual(headerNames('currency-code', 'currency-exchange-rate'));
   });
 
   it('reads the recorded tag page', async () => {

@@ -3,17 +3,10 @@ import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { RefundRequestResponse } from '../data_model/refund_request_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { RefundRequestRepository } from './refund_request_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new RefundRequestRepository();
-const jalrpvf = [
-  'app-language',
-  'app-platform',
-  'app-region',
-  'app-region-price-code',
-  'app-version',
-  'authorization',
-  'content-type',
-];
+const jalrpvf = headerNames('authorization', 'content-type');
 
 type Page = { data: Record<string, unknown>[]; links: Record<string, unknown> } & Record<string, unknown>;
 

@@ -4,17 +4,10 @@ import { isRefusal } from '../data_model/response_check_model';
 import { ReviewResponse } from '../data_model/review_response';
 import { access_token, user_id } from '../helpers/shared_value_helper';
 import { ReviewRepository } from './review_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new ReviewRepository();
-const headers = [
-  'app-language',
-  'app-platform',
-  'app-region',
-  'app-region-price-code',
-  'app-version',
-  'authorization',
-  'content-type',
-];
+const headers = headerNames('authorization', 'content-type');
 const recorded = (id: string) => fixtureJson<Record<string, Record<string, unknown>>>('reviews')[id] ?? {};
 
 beforeEach(() => access_token.set('tok'));

@@ -2,6 +2,7 @@ import { installFakeFetch } from '../../test/fake_fetch';
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { DecodeError } from '../data_model/readers';
 import { SearchRepository } from './search_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new SearchRepository();
 
@@ -13,13 +14,7 @@ describe('SearchRepository', () => {
     const fake = installFakeFetch().answer({ body: fixtureText('search_suggestions') });
     const r = await repo.getSearchSuggestionListResponse(text, scope);
     expect(fake.last.path).toBe(sentPath);
-    expect(Object.keys(fake.last.headers).sort()).toEqual([
-      'app-language',
-      'app-platform',
-      'app-region',
-      'app-region-price-code',
-      'app-version',
-    ]);
+    expect(Object.keys(fake.last.headers).sort()).toEqual(headerNames());
     expect(r.map((s) => s.toJson())).toEqual(fixtureJson('search_suggestions'));
   });
 

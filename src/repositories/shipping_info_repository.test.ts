@@ -3,17 +3,10 @@ import { fixtureText } from '../../test/fixtures';
 import { isRefusal } from '../data_model/response_check_model';
 import { access_token } from '../helpers/shared_value_helper';
 import { ShippingInfoRepository, type PickupPointLevel } from './shipping_info_repository';
+import { headerNames } from '../../test/header_names';
 
 const repo = new ShippingInfoRepository();
-const JALRPVF = [
-  'app-language',
-  'app-platform',
-  'app-region',
-  'app-region-price-code',
-  'app-version',
-  'authorization',
-  'content-type',
-];
+const JALRPVF = headerNames('authorization', 'content-type');
 
 describe('ShippingInfoRepository', () => {
   it('asks for the shipping information of the new version and keeps the map order', async () => {

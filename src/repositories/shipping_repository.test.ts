@@ -2,6 +2,7 @@ import { installFakeFetch } from '../../test/fake_fetch';
 import { fixtureText } from '../../test/fixtures';
 import { isRefusal } from '../data_model/response_check_model';
 import { ShippingRepository } from './shipping_repository';
+import { headerNames } from '../../test/header_names';
 
 describe('ShippingRepository', () => {
   it('asks for the delivery options and reads one record per seller', async () => {
@@ -10,15 +11,7 @@ describe('ShippingRepository', () => {
     if (isRefusal(r)) throw new Error('refused');
     expect(r.map((s) => s.owner_id)).toEqual([3, 9]);
     expect([fake.last.method, fake.last.path, fake.last.body]).toEqual(['GET', 'delivery-info', undefined]);
-    expect(Object.keys(fake.last.headers).sort()).toEqual([
-      'app-language',
-      'app-platform',
-      'app-region',
-      'app-region-price-code',
-      'app-version',
-      'authorization',
-      'content-type',
-    ]);
+    expect(Object.keys(fake.last.headers).sort()).toEqual(headerNames('authorization', 'content-type'));
   });
 
   it.each<[string, string, unknown]>([

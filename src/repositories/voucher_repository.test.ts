@@ -6,19 +6,12 @@ import { voucherApplyResponse } from '../data_model/voucher_apply_response';
 import { access_token, user_id } from '../helpers/shared_value_helper';
 import { CouponRepository } from './coupon_repository';
 import { VoucherRepository } from './voucher_repository';
+import { headerNames } from '../../test/header_names';
 
 type Answer = { data: Record<string, unknown>[] } & Record<string, unknown>;
 
 const repo = new VoucherRepository();
-const voucherHeaders = [
-  'app-language',
-  'app-platform',
-  'app-region',
-  'app-region-price-code',
-  'app-version',
-  'authorization',
-  'content-type',
-];
+const voucherHeaders = headerNames('authorization', 'content-type');
 
 const withFirst = (name: string, change: (v: Record<string, unknown>) => void): string => {
   const answer = fixtureJson<Answer>(name);

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
-import { access_token, app_language_rtl, app_region, is_logged_in, user_id } from '../helpers/shared_value_helper';
+import { app_language_rtl, app_region, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Address } from './address';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Json = Record<string, unknown>;
 type Answers = Partial<Record<string, FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>)>>;
@@ -53,12 +53,6 @@ function shop(answers: Answers = {}): FakeFetch {
   });
 }
 
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open(params = { from_shipping_info: false, address_type: 'shipping_address' }) {
   renderInStack(<Address {...params} />, 'Address');
   await advance();
@@ -91,19 +85,12 @@ async function type(hint: string, text: string) {
   await advance();
 }
 
+fakeTimersEachTest({ dialogs: true });
+signedInEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
   user_id.set(8);
   app_region.set('HK');
-});
-
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('Address list', () => {

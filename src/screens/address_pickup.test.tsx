@@ -1,12 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson, fixtureText } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
-import { access_token, app_region, is_logged_in, user_id } from '../helpers/shared_value_helper';
+import { app_region, user_id } from '../helpers/shared_value_helper';
 import { Address } from './address';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Responder = FakeAnswer | ((r: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
 
@@ -51,12 +51,6 @@ function shop(over: Record<string, Responder> = {}): FakeFetch {
   });
 }
 
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
   await advance();
@@ -83,19 +77,12 @@ async function choose(levelLabel: string, name: string) {
 
 const sentTo = (fake: FakeFetch, path: string) => fake.sent.filter((r) => r.path.startsWith(path));
 
+fakeTimersEachTest({ dialogs: true });
+signedInEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
   user_id.set(8);
   app_region.set('HK');
-});
-
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('pickup point list', () => {

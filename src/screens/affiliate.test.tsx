@@ -5,20 +5,14 @@ import { format } from 'date-fns/format';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
+import { advance, expectScrollTopButtonPast10 } from '../../test/list_screen';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { Affiliate } from './affiliate';
 import { FindAffiliateShop } from './find_affiliate_shop';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Responder = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const dashboard = () => fixtureJson<Json>('affiliate_dashboard');
 
@@ -50,16 +44,7 @@ async function open() {
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(12_000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest({ settle: 12_000, dialogs: true });
 
 describe('Affiliate dashboard', () => {
   it('asks for every shop and no range first, and shows the six totals', async () => {
@@ -316,11 +301,6 @@ describe('share-reward pages', () => {
           layoutMeasurement: { width: 400, height: 800 },
         },
       });
-    const button = () => screen.queryByRole('button', { name: 'Scroll to top' });
-    expect(button()).toBeNull();
-    scrollTo(11);
-    expect(button()).toBeOnTheScreen();
-    scrollTo(10);
-    expect(button()).toBeNull();
+    expectScrollTopButtonPast10(scrollTo);
   });
 });

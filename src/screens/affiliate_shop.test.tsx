@@ -4,19 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
 import { referral_code } from '../helpers/shared_value_helper';
 import { AffiliateProduct } from './affiliate_product';
 import { AffiliateShop, affiliateTermsPage } from './affiliate_shop';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Json = Record<string, unknown>;
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const recordedProduct = () => fixtureJson<{ data: Json[] }>('affiliate_products').data[0]!;
 
@@ -63,17 +57,8 @@ function scrollToEnd(testID: string) {
 const sentTo = (fake: FakeFetch, prefix: string) =>
   fake.sent.filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(12_000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest({ settle: 12_000, dialogs: true });
+afterEach(() => jest.restoreAllMocks());
 
 describe('AffiliateProduct', () => {
   it('says it is loading after pages 1 and 2 of 25 and that there are no more after page 3', async () => {

@@ -1,38 +1,22 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { AuctionProducts } from './auction_products';
+import { settleAfterEachTest } from '../../test/hooks';
+import { advance, scrollToEndOf } from '../../test/list_screen';
 
 type Json = Record<string, unknown>;
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const toEnd = () =>
-  fireEvent.scroll(screen.getByTestId('auction-products'), {
-    nativeEvent: {
-      contentOffset: { y: 1000 },
-      contentSize: { height: 1600, width: 400 },
-      layoutMeasurement: { height: 600, width: 400 },
-    },
-  });
+const toEnd = () => scrollToEndOf('auction-products');
 
 let fake: FakeFetch;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   fake = installFakeFetch();
 });
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('auction products', () => {
   it('stops at the total with "No More Products", and a card opens the auction', async () => {

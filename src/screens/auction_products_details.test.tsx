@@ -7,11 +7,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { currentRoute, renderInStack, renderWithProviders, stackNames } from '../../test/render';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, popPage } from '../helpers/navigation';
 import { access_token, conversation_system_status, is_logged_in } from '../helpers/shared_value_helper';
 import { AuctionProductsDetails, playableVideo } from './auction_products_details';
+import { settleAfterEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 const recordOf = (id: number): Json => {
@@ -52,14 +51,7 @@ beforeEach(() => {
   bidAnswer = { body: { result: true, message: 'Your bid of HKD320.00 has been placed' } };
 });
 
-afterEach(async () => {
-  act(() => {
-    closeAllDialogsForTest();
-    ToastComponent.hide();
-  });
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest({ dialogs: true });
 
 function signIn() {
   is_logged_in.set(true);

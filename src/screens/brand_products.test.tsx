@@ -4,8 +4,9 @@ import { installFakeFetch, type FakeFetch, type SentRequest, type FakeAnswer } f
 import { testAnalytics } from '../../test/jest.after_env';
 import { productPage } from '../../test/product_pages';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { BrandProducts } from './brand_products';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { exposeKeys } from '../../test/fake_analytics';
 
 async function advance(ms = 50) {
   await act(async () => {
@@ -37,15 +38,7 @@ function scrollTo(offset: number) {
 
 const paths = (fake: FakeFetch) => fake.sent.map((r) => r.path);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('BrandProducts', () => {
   it('shows an empty brand in the hint and the placeholder until a page arrives', async () => {
@@ -60,19 +53,7 @@ describe('BrandProducts', () => {
     await open();
     expect(screen.getByLabelText('Search products of brand : Lock')).toBeTruthy();
     const [event] = testAnalytics.captured('product_expose');
-    expect(Object.keys(event ?? {})).toEqual([
-      'page_type',
-      'ref_id ',
-      'brand_name ',
-      'page',
-      'user_id',
-      'products',
-      'device',
-      'app_platform ',
-      'app_brand ',
-      'app_version ',
-      'user_type',
-    ]);
+    expect(Object.keys(event ?? {})).toEqual(exposeKeys('page_type', 'ref_id ', 'brand_name ', 'page'));
     expect(event).toMatchObject({ page_type: 'brand', 'ref_id ': '7', 'brand_name ': 'Lock', page: 1 });
   });
 

@@ -5,11 +5,11 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson } from '../../test/fixtures';
 import { testAnalytics } from '../../test/jest.after_env';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { popPage } from '../helpers/navigation';
 import { ShimmerHelper } from '../state/shimmer_helper';
 import { access_token, device_id, device_platform, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Cart } from './cart';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Answer = FakeAnswer | ((req: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
@@ -115,16 +115,11 @@ function signIn(yes: boolean) {
   user_id.set(yes ? 8 : 0);
 }
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   device_id.set('dev-1');
   signIn(false);
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('Cart sums', () => {

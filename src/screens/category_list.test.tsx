@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { Category, Links } from '../data_model/category_response';
 import { CategoryList, categoryTarget } from './category_list';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 
@@ -26,15 +26,7 @@ function shop(): FakeFetch {
 const category = (id: number | null, level: number | null) =>
   new Category(id, `C${id}`, null, 0, level, null, 0, new Links(null, null));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('categoryTarget', () => {
   it.each([

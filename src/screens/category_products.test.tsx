@@ -5,8 +5,10 @@ import { fixtureJson } from '../../test/fixtures';
 import { testAnalytics } from '../../test/jest.after_env';
 import { productPage } from '../../test/product_pages';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { CategoryProducts } from './category_products';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { held } from '../../test/list_screen';
+import { exposeKeys } from '../../test/fake_analytics';
 
 const subCategories = () => {
   const all = fixtureJson<{ data: { parent_id: number }[] }>('categories');
@@ -17,16 +19,6 @@ async function advance(ms = 50) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-}
-
-/** An answer held back until released. */
-function held(body: object) {
-  let release: () => void = () => undefined;
-  const answer = () =>
-    new Promise<FakeAnswer>((resolve) => {
-      release = () => resolve({ body });
-    });
-  return { answer, release: () => release() };
 }
 
 function shop(products: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>): FakeFetch {
@@ -59,15 +51,7 @@ async function typeSearch(text: string) {
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('CategoryProducts', () => {
   it('starts with the placeholder and its title row, without footer or scroll-to-top button', async () => {
@@ -106,19 +90,7 @@ describe('CategoryProducts', () => {
     expect(screen.getByText('Product 1')).toBeTruthy();
     expect(productPaths(fake)).toEqual(['products/category/1?page=1&name=']);
     const [event] = testAnalytics.captured('product_expose');
-    expect(Object.keys(event ?? {})).toEqual([
-      'page_type',
-      'ref_id ',
-      'category_name ',
-      'page',
-      'user_id',
-      'products',
-      'device',
-      'app_platform ',
-      'app_brand ',
-      'app_version ',
-      'user_type',
-    ]);
+    expect(Object.keys(event ?? {})).toEqual(exposeKeys('page_type', 'ref_id ', 'category_name ', 'page'));
     expect(event).toMatchObject({ page_type: 'category', 'ref_id ': 1, 'category_name ': '', page: 1 });
     expect(Object.keys((event?.products ?? {}) as object)).toHaveLength(10);
   });

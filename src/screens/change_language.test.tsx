@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import * as navigation from '../helpers/navigation';
 import { readNotifier } from '../helpers/notifiers';
 import {
@@ -20,30 +19,18 @@ import { HomePresenter } from '../presenter/home_presenter';
 import { LocaleProvider, localeFromCode } from '../providers/locale_provider';
 import { ChangeLanguage } from './change_language';
 import { ChangeRegion } from './change_region';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type List = { data: Record<string, unknown>[] };
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const stored = (key: string) => AsyncStorage.getItem(key);
 const card = (name: string) => screen.getByRole('button', { name });
 const badged = () => screen.queryAllByTestId('check-badge').length;
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 describe('localeFromCode', () => {
   it.each([

@@ -1,17 +1,12 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { app_region, user_id, user_phone, user_phone_verification } from '../helpers/shared_value_helper';
 import { ChangePhone } from './change_phone';
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+import { settleAfterEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 function serve({ send, change }: { send?: FakeAnswer; change?: FakeAnswer } = {}): FakeFetch {
   return installFakeFetch().always((req) => {
@@ -45,11 +40,7 @@ beforeEach(() => {
   user_phone.set('91234567');
   user_phone_verification.set(false);
 });
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('ChangePhone', () => {
   it.each<[string, string, string, boolean]>([

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { Message } from '../data_model/message_response';
 import { chatPollMs, newestIdOf, showsDateHeader, withNewer } from '../state/chat_conversation';
 import { access_token, app_language_rtl, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Chat } from './chat';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type M = { id: number; mine?: boolean; text?: string; year?: string; month?: string; day?: string };
 const json = ({ id, mine = false, text = `Message ${id}`, year = '2026', month = 'May', day = '2' }: M) => ({
@@ -41,11 +42,6 @@ function shop(first: Responder, poll: Responder = answer(), insert: Responder = 
 const polls = (fake: FakeFetch) =>
   fake.sent.filter((r) => r.path.startsWith('chat/get-new-messages/')).map((r) => r.path);
 
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 async function open(params: { conversation_id?: number } = { conversation_id: 31 }) {
   renderInStack(<Chat {...params} shop_name="Lock Cha Tea Shop" shop_logo="" />, 'Chat');
   await advance();
@@ -53,18 +49,13 @@ async function open(params: { conversation_id?: number } = { conversation_id: 31
 const field = () => screen.getByLabelText('Write message...');
 const sendButton = () => screen.getByTestId('chat-send');
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   is_logged_in.set(true);
   access_token.set('tok-8');
   user_id.set(8);
   app_language_rtl.set(false);
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('chat rules', () => {

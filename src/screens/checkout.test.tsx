@@ -3,13 +3,12 @@ import { AppState, RefreshControl, ScrollView, StyleSheet, Text } from 'react-na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { checkoutShop, checkoutSummary as summary, later, type Answers } from '../../test/checkout_shop';
+import { checkoutShop, checkoutSummary as summary, later, type Answers, orderCheckout } from '../../test/checkout_shop';
 import type { FakeAnswer, FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderWithProviders, stackNames } from '../../test/render';
 import { testAnalytics } from '../../test/jest.after_env';
 import { PaymentFor } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, popPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import {
@@ -26,6 +25,8 @@ import {
 } from '../helpers/shared_value_helper';
 import { screenLoaders } from '../screens_registry';
 import { Checkout } from './checkout';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Params = RootStackParamList['Checkout'];
 type Method = Record<string, unknown> & { payment_type: string; payment_type_key: string; title: string };
@@ -37,14 +38,7 @@ const method = (type: string) => {
   return m;
 };
 
-const order: Params = {
-  order_id: 0,
-  list: 'both',
-  payment_for: PaymentFor.Order,
-  recharge_amount: 0,
-  title: 'Checkout',
-  package_id: 0,
-};
+const order: Params = orderCheckout;
 const recharge: Params = {
   ...order,
   payment_for: PaymentFor.WalletRecharge,
@@ -75,12 +69,6 @@ const created = {
 
 /** Payments answer `created` unless told. */
 const shop = (answers: Answers = {}): FakeFetch => checkoutShop({ 'payments/pay': { body: created }, ...answers });
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const names = ['SplashScreen', ...Object.keys(screenLoaders)] as (keyof RootStackParamList)[];
@@ -134,17 +122,12 @@ async function pay(type: string, title = method(type).title) {
   await tap(placeOrder());
 }
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   is_logged_in.set(true);
   access_token.set('tok-8');
   user_id.set(8);
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('Checkout loading', () => {

@@ -5,16 +5,11 @@ import { checkoutShop as shop, checkoutSummary as summary, later, type Answers }
 import type { FakeAnswer, FakeFetch, SentRequest } from '../../test/fake_fetch';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
 import { PaymentFor } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
 import { navigatorKey, popPage } from '../helpers/navigation';
 import { access_token, available_point, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { Checkout } from './checkout';
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 async function open(fake: FakeFetch = shop()) {
   renderInStack(
@@ -42,18 +37,13 @@ const pointField = () => screen.getByLabelText('Enter point number');
 const sentTo = (fake: FakeFetch, path: string) => fake.sent.filter((r) => r.path === path);
 const bodyOf = (r: SentRequest | undefined) => JSON.parse(r?.body ?? 'null') as unknown;
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   is_logged_in.set(true);
   access_token.set('tok-8');
   user_id.set(8);
   available_point.set(0);
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('Checkout order rows', () => {

@@ -4,17 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { AuctionProductsDetails } from './auction_products_details';
 import { ClassifiedAdsDetails } from './classified_ads/classified_ads_details';
 import { DigitalProductDetails } from './digital_product/digital_product_details';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { browserBuild, type BrowserBuildMock } from '../../test/browser_build';
 
-let mockBrowserBuild = false;
-jest.mock('../ui_elements/load_failed_notice', () => ({
-  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
-  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
-}));
+jest.mock('../ui_elements/load_failed_notice', () =>
+  jest.requireActual<BrowserBuildMock>('../../test/browser_build').loadFailedNoticeMock(),
+);
 
 type Json = Record<string, unknown>;
 
@@ -91,20 +90,15 @@ function shop(path: string, sound: () => FakeAnswer, failure: FakeAnswer) {
 
 const shown = (name: string) => screen.queryAllByText(name).length > 0;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  mockBrowserBuild = false;
-});
+fakeTimersEachTest({ realPerformance: true });
 
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
+beforeEach(() => {
+  browserBuild.on = false;
 });
 
 describe.each(cases)('a %s page whose first load failed', (_name, ui, route, path, sound, name) => {
   it.each(hostile)('in the browser, after %s: the message and Retry, and Retry shows it', async (_h, failure) => {
-    mockBrowserBuild = true;
+    browserBuild.on = true;
     const s = shop(path, sound, failure);
     renderInStack(ui, route);
     await advance();

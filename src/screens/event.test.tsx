@@ -8,11 +8,13 @@ import { fixtureJson } from '../../test/fixtures';
 import { testAnalytics } from '../../test/jest.after_env';
 import { AppProviders, renderInStack, stackNames } from '../../test/render';
 import { backPress, type BackListener } from '../../test/back_press';
-import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList, ScreenProps } from '../helpers/root_stack_param_list';
 import { Event } from './event';
 import { ProductTag } from './product_tag';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { held } from '../../test/list_screen';
+import { exposeKeys } from '../../test/fake_analytics';
 
 type Json = Record<string, unknown>;
 type PageAnswer = { product: Json[]; total_products: number } & Json;
@@ -29,15 +31,6 @@ async function advance(ms = 50) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-}
-
-function held(body: object) {
-  let release: () => void = () => undefined;
-  const answer = () =>
-    new Promise<FakeAnswer>((resolve) => {
-      release = () => resolve({ body });
-    });
-  return { answer, release: () => release() };
 }
 
 function shop(answer: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>): FakeFetch {
@@ -95,15 +88,7 @@ const press = async (name: string) => {
   await advance();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(11000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest({ settle: 11000 });
 
 describe('Event', () => {
   it('first load: title, grid, footer and terms; the dialog hides 500 ms after the answer; one exposure in order', async () => {
@@ -121,18 +106,7 @@ describe('Event', () => {
     ]);
     const events = testAnalytics.captured('product_expose');
     expect(events).toHaveLength(1);
-    expect(Object.keys(events[0] ?? {})).toEqual([
-      'page_type',
-      'ref_id ',
-      'page',
-      'user_id',
-      'products',
-      'device',
-      'app_platform ',
-      'app_brand ',
-      'app_version ',
-      'user_type',
-    ]);
+    expect(Object.keys(events[0] ?? {})).toEqual(exposeKeys('page_type', 'ref_id ', 'page'));
     expect(events[0]).toMatchObject({ page_type: 'event', 'ref_id ': 'mid-autumn-2026', page: 1 });
   });
 

@@ -4,21 +4,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { access_token, is_logged_in } from '../helpers/shared_value_helper';
 import { AuctionProducts } from './auction_products';
 import { ClassifiedAds } from './classified_ads/classified_ads';
 import { DigitalProducts } from './digital_product/digital_products';
 import { PurchasedDigitalProducts } from './digital_product/purchased_digital_products';
 import { RedeemVoucherList } from './redeem_voucher_list';
 import { VoucherList } from './voucher_list';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { browserBuild, type BrowserBuildMock } from '../../test/browser_build';
 
-let mockBrowserBuild = false;
-jest.mock('../ui_elements/load_failed_notice', () => ({
-  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
-  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
-}));
+jest.mock('../ui_elements/load_failed_notice', () =>
+  jest.requireActual<BrowserBuildMock>('../../test/browser_build').loadFailedNoticeMock(),
+);
 
 async function advance(ms = 50) {
   await act(async () => {
@@ -97,17 +95,11 @@ function failingShop(path: string, sound: () => FakeAnswer, failure: () => FakeA
   return { mend: () => (broken = false), asked: () => asked };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  mockBrowserBuild = false;
-  is_logged_in.set(true);
-  access_token.set('tok-1');
-});
+fakeTimersEachTest({ realPerformance: true });
+signedInEachTest('tok-1');
 
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
+beforeEach(() => {
+  browserBuild.on = false;
 });
 
 describe('a failed first page', () => {
@@ -140,7 +132,7 @@ describe('a failed first page', () => {
   it.each(cases)(
     '%s: in the browser the message and Retry take its place, and Retry asks again',
     async (_name, ui, route, path, sound, entry) => {
-      mockBrowserBuild = true;
+      browserBuild.on = true;
       const shop = failingShop(path, sound, () => ({
         status: 500,
         body: '<html>500</html>',
@@ -159,7 +151,7 @@ describe('a failed first page', () => {
   );
 
   it('an answer that is a refusal of the page reads as the shop says and is asked again on Retry', async () => {
-    mockBrowserBuild = true;
+    browserBuild.on = true;
     const shop = failingShop(
       'products/digital',
       () => ({ body: fixtureJson('products_page') }),

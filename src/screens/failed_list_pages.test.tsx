@@ -3,9 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { access_token, is_logged_in } from '../helpers/shared_value_helper';
 import { FollowedSellers } from './followed_sellers';
 import { MessengerList } from './messenger_list';
 import { Notifications } from './notifications';
@@ -15,12 +13,12 @@ import { RefundRequest } from './refund_request';
 import { TodaysDealProducts } from './todays_deal_products';
 import { Wallet } from './wallet';
 import { Wishlist } from './wishlist';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { browserBuild, type BrowserBuildMock } from '../../test/browser_build';
 
-let mockBrowserBuild = true;
-jest.mock('../ui_elements/load_failed_notice', () => ({
-  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
-  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
-}));
+jest.mock('../ui_elements/load_failed_notice', () =>
+  jest.requireActual<BrowserBuildMock>('../../test/browser_build').loadFailedNoticeMock(),
+);
 
 async function advance(ms = 50) {
   await act(async () => {
@@ -119,17 +117,11 @@ const cases: Case[] = [
 
 const shows = (text: string) => screen.queryAllByText(text, { exact: false }).length > 0;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  mockBrowserBuild = true;
-  is_logged_in.set(true);
-  access_token.set('tok-1');
-});
+fakeTimersEachTest({ realPerformance: true });
+signedInEachTest('tok-1');
 
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
+beforeEach(() => {
+  browserBuild.on = true;
 });
 
 describe('a failed first page in the browser', () => {

@@ -5,7 +5,6 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
 import { testAnalytics } from '../../test/jest.after_env';
-import { ToastComponent } from '../platform/toast_component';
 import {
   app_language_rtl,
   device_brand,
@@ -15,6 +14,7 @@ import {
   user_id,
 } from '../helpers/shared_value_helper';
 import { Filter } from './filter';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Product = Record<string, unknown> & { id: number; name: string };
 const catalogue = fixtureJson<{ data: Product[] }>('catalogue_products').data;
@@ -117,15 +117,7 @@ async function openDrawer() {
   return within(screen.getByTestId('filter-drawer'));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('Filter start', () => {
   it.each<[string, boolean]>([

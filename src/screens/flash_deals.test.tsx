@@ -4,7 +4,6 @@ import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { productPage } from '../../test/product_pages';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { FlashDealResponseDatum } from '../data_model/flash_deal_response';
 import { Product } from '../data_model/product_mini_response';
@@ -12,6 +11,7 @@ import { FlashDealList, dealTap } from './flash_deal_list';
 import { FlashDealProducts, searchProducts } from './flash_deal_products';
 import { TodaysDealProducts } from './todays_deal_products';
 import { TopSellingProducts } from './top_selling_products';
+import { settleAfterEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 
@@ -39,11 +39,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now });
 });
 
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('dealTap', () => {
   it('an ended deal toasts, a running one opens its products with its countdown, one without an id nothing', () => {

@@ -1,10 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { advance, held, paths, pullToRefresh, scrollTo, scrollToEnd, shimmering } from '../../test/list_screen';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { FollowedSellers } from './followed_sellers';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Seller = { shop_id: number; shop_name?: string | null; shop_rating: number | string; shop_logo: string };
 
@@ -29,15 +29,7 @@ async function open() {
 
 const names = () => screen.queryAllByText(/^Shop \d+$/).map((t) => t.props.children as string);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('paging by the last page number', () => {
   it.each([

@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
+import { expectScrollTopButtonPast10 } from '../../test/list_screen';
 import { testAnalytics } from '../../test/jest.after_env';
 import { ToastComponent } from '../platform/toast_component';
 import type { JsonMap } from '../data_model/readers';
@@ -301,12 +302,7 @@ describe('Home paging', () => {
     shop(fake, { layout: () => answer([el(1, 1)]) });
     renderInStack(<Home />);
     await settle();
-    const button = () => screen.queryByRole('button', { name: 'Scroll to top' });
-    expect(button()).toBeNull();
-    scrollTo(11);
-    expect(button()).toBeOnTheScreen();
-    scrollTo(10);
-    expect(button()).toBeNull();
+    expectScrollTopButtonPast10(scrollTo);
   });
 });
 
@@ -359,6 +355,19 @@ describe('Home campaigns', () => {
 
   function campaignShop(routes: (req: SentRequest) => Answer | undefined) {
     shop(fake, { layout: () => answer([]), other: routes });
+  }
+
+  /** A campaign shop whose campaign check waits for the returned `release`. */
+  function heldCampaignShop(): (a: FakeAnswer) => void {
+    let release: (a: FakeAnswer) => void = () => undefined;
+    campaignShop((req) =>
+      req.path === 'check-campaign'
+        ? new Promise<FakeAnswer>((resolve) => {
+            release = resolve;
+          })
+        : undefined,
+    );
+    return (a) => release(a);
   }
 
   it.each<[string, (ok: (w: number, h: number) => void, fail: () => void) => void, number]>([
@@ -485,14 +494,7 @@ describe('Home campaigns', () => {
 
   it('shows over its own shell only, not over a page opened above it before it came', async () => {
     signIn();
-    let release: (a: FakeAnswer) => void = () => undefined;
-    campaignShop((req) =>
-      req.path === 'check-campaign'
-        ? new Promise<FakeAnswer>((resolve) => {
-            release = resolve;
-          })
-        : undefined,
-    );
+    const release = heldCampaignShop();
     renderInStack(<Home />);
     await settle();
     act(() => pushPage({ name: 'ProductDetails', params: { id: 15, referral_code: '', extra_text: '' } }));
@@ -506,14 +508,7 @@ describe('Home campaigns', () => {
 
   it('waits for the page to be left untouched before it opens, so a tap meant for the page stays there', async () => {
     signIn();
-    let release: (a: FakeAnswer) => void = () => undefined;
-    campaignShop((req) =>
-      req.path === 'check-campaign'
-        ? new Promise<FakeAnswer>((resolve) => {
-            release = resolve;
-          })
-        : undefined,
-    );
+    const release = heldCampaignShop();
     renderInStack(<Home />);
     await settle();
     // A finger comes down on the page just as the campaigns arrive.

@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { currentRoute, renderInStack } from '../../test/render';
 import {
@@ -10,6 +10,7 @@ import {
   organization_group_name,
 } from '../helpers/shared_value_helper';
 import { JoinOrganizationGroup } from './join_organization_group';
+import { advance } from '../../test/list_screen';
 
 const joined = {
   result: true,
@@ -21,12 +22,6 @@ const joined = {
 
 function serve(answer: FakeAnswer): FakeFetch {
   return installFakeFetch().always(() => answer);
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 async function open(group_code?: string) {

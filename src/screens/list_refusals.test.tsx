@@ -4,13 +4,13 @@ import { installFakeFetch, type FakeAnswer, type SentRequest } from '../../test/
 import { fixtureJson } from '../../test/fixtures';
 import { productPage } from '../../test/product_pages';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { BrandProducts } from './brand_products';
 import { CategoryList } from './category_list';
 import { CategoryProducts } from './category_products';
 import { ChangeLanguage } from './change_language';
 import { ChangeRegion } from './change_region';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 async function advance(ms = 50) {
   await act(async () => {
@@ -45,15 +45,7 @@ const cases: Case[] = [
   ['the region list', <ChangeRegion />, 'ChangeRegion', 'regions'],
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('a refused list', () => {
   it.each(cases)("%s shows the shop's message, not the network's", async (_name, ui, route, refusedPath) => {

@@ -7,8 +7,8 @@ import { act, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { Live } from './live';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type PlayerProps = { videoId: string; onFullScreenChange?: (full: boolean) => void; height: number };
 
@@ -49,15 +49,10 @@ async function advance(ms = 50) {
 
 const started = () => players.map((p) => p.videoId);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  players.length = 0;
-});
+fakeTimersEachTest();
 
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
+beforeEach(() => {
+  players.length = 0;
 });
 
 it('a refused answer keeps the start video and shows no products', async () => {

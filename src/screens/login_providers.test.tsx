@@ -18,6 +18,7 @@ import {
 import { setPush } from '../platform/push';
 import { setSocialSignIn } from '../platform/social_sign_in';
 import { Login } from './login';
+import { advance } from '../../test/list_screen';
 
 const refused = { result: false, message: 'This account is suspended', user: null };
 
@@ -34,12 +35,6 @@ function serve(answer?: FakeAnswer | (() => Promise<FakeAnswer>)): FakeFetch {
 
 const socialBodies = (fake: FakeFetch) =>
   fake.sent.filter((r) => r.path === 'auth/social-login').map((r) => JSON.parse(r.body ?? '{}') as object);
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function tap(label: string) {
   renderInStack(<Login />, 'Login');

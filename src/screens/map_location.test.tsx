@@ -4,36 +4,26 @@ import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fakePlacePicker } from '../../test/fake_place_picker';
 import { renderInStack, stackNames } from '../../test/render';
 import { englishTexts } from '../generated/intl/messages_en';
-import { ToastComponent } from '../platform/toast_component';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { MapLocation } from './map_location';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 const stored = { id: 11, location_available: true, lat: 22.3027, lang: 114.1772 };
 const noData = englishTexts.common_no_data_available;
 const place = { address: '18 Tak Fung Street, Hung Hom', latitude: 22.31, longitude: 114.19 };
 
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 function shop(): FakeFetch {
   return installFakeFetch().always(() => ({ body: { result: true, message: 'Delivery location is updated' } }));
 }
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   fakePlacePicker.reset();
   is_logged_in.set(true);
   access_token.set('tok-8');
   user_id.set(8);
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('MapLocation', () => {

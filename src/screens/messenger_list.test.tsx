@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
-import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { installFakeFetch } from '../../test/fake_fetch';
+import { advance, emptyListAnswers, listPage, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
-import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
+import { app_language_rtl } from '../helpers/shared_value_helper';
 import { MessengerList } from './messenger_list';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
 
 const conversation = (id: number) => ({
   id,
@@ -19,32 +19,14 @@ const conversation = (id: number) => ({
   receiver_viewed: 1,
   date: '2026-12-21 10:00:00',
 });
-const page = (data: object[], total: number): FakeAnswer => ({
-  body: {
-    data,
-    links: { first: '', last: '', prev: null, next: null },
-    meta: { current_page: 1, from: 1, last_page: 2, path: '', per_page: 10, to: 10, total },
-    success: true,
-    status: 200,
-  },
-});
 
 async function open() {
   renderInStack(<MessengerList />, 'MessengerList');
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
+signedInEachTest();
 
 describe('MessengerList', () => {
   it.each([
@@ -54,7 +36,7 @@ describe('MessengerList', () => {
     'right to left %s: the names start beside the logo, the arrow points onward',
     async (rtl, align, arrow) => {
       app_language_rtl.set(rtl);
-      installFakeFetch().always(() => page([conversation(31)], 1));
+      installFakeFetch().always(() => listPage([conversation(31)], 1));
       await open();
       expect(screen.getByText('Shop 31')).toHaveStyle({ textAlign: align });
       expect(screen.getByText('About order 31')).toHaveStyle({ textAlign: align });
@@ -63,7 +45,7 @@ describe('MessengerList', () => {
   );
 
   it('opens the chat of a row with its id, shop name and logo', async () => {
-    installFakeFetch().always(() => page([conversation(31)], 1));
+    installFakeFetch().always(() => listPage([conversation(31)], 1));
     await open();
     expect(screen.getByText('About order 31')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Shop 31' }));
@@ -76,11 +58,11 @@ describe('MessengerList', () => {
   it('pages until the total with one request in flight', async () => {
     const fake = installFakeFetch().always((r) =>
       pageNo(r) === 1
-        ? page(
+        ? listPage(
             Array.from({ length: 10 }, (_, i) => conversation(i + 1)),
             11,
           )
-        : new Promise((resolve) => setTimeout(() => resolve(page([conversation(11)], 11)), 300)),
+        : new Promise((resolve) => setTimeout(() => resolve(listPage([conversation(11)], 11)), 300)),
     );
     await open();
     scrollScreenToEnd();
@@ -93,10 +75,7 @@ describe('MessengerList', () => {
     expect(screen.getByText('No More Items')).toBeOnTheScreen();
   });
 
-  it.each<[string, FakeAnswer, string | null]>([
-    ['an empty list', page([], 0), null],
-    ['a refusal', { body: { result: false, message: 'Unauthenticated' } }, 'Unauthenticated'],
-  ])('shows the fixed empty text for %s', async (_, answer, message) => {
+  it.each(emptyListAnswers)('shows the fixed empty text for %s', async (_, answer, message) => {
     installFakeFetch().always(() => answer);
     await open();
     expect(screen.getByText('No data is available')).toBeOnTheScreen();

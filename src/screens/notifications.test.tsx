@@ -1,19 +1,19 @@
 import React from 'react';
-import { BackHandler, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderWithProviders, stackNames } from '../../test/render';
-import { backPress, type BackListener } from '../../test/back_press';
+import { backListenersEachTest } from '../../test/back_press';
 import { AppConfig } from '../app_config';
-import { ToastComponent } from '../platform/toast_component';
 import * as linkEffects from '../state/link_effects';
 import { flushPendingNavigation, navigatorKey } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { access_token, app_language_rtl, is_logged_in, notification_count } from '../helpers/shared_value_helper';
+import { app_language_rtl, notification_count } from '../helpers/shared_value_helper';
 import { Notifications, notificationLinkOf } from './notifications';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
 
 const note = (n: number, link: string | null = `/en/order/${n}`) => ({
   id: `n-${n}`,
@@ -46,24 +46,9 @@ async function open() {
   await advance();
 }
 
-let backListeners: BackListener[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
+signedInEachTest();
+const systemBack = backListenersEachTest();
 
 describe('notification links', () => {
   it.each<[string | null, string | null]>([
@@ -126,9 +111,7 @@ describe('Notifications', () => {
     installFakeFetch().always(() => page(note(1)));
     notification_count.set(4);
     await open();
-    act(() => {
-      for (const l of [...backListeners].reverse()) if (l(backPress) === true) return;
-    });
+    act(() => void systemBack.dispatch());
     await advance();
     expect(stackNames()).toEqual(['Profile']);
     expect(notification_count.value).toBe(4);

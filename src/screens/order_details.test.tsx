@@ -1,12 +1,12 @@
 import React from 'react';
-import { BackHandler, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
+import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
-import { backPress, type BackListener } from '../../test/back_press';
+import { backListenersEachTest } from '../../test/back_press';
 import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
@@ -15,15 +15,15 @@ import { app_language_rtl } from '../helpers/shared_value_helper';
 import { copyText } from '../platform/clipboard';
 import { openExternalUrl } from '../platform/external_links';
 import { OrderDetails, getRefundRequestLabelColor, shippingDateText, stepIndexOf } from './order_details';
+import { advance, held } from '../../test/list_screen';
+import { browserBuild, type BrowserBuildMock } from '../../test/browser_build';
 
 jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../platform/external_links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 // Whether the page runs as the browser build, where a failed load offers a retry.
-let mockBrowserBuild = false;
-jest.mock('../ui_elements/load_failed_notice', () => ({
-  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
-  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
-}));
+jest.mock('../ui_elements/load_failed_notice', () =>
+  jest.requireActual<BrowserBuildMock>('../../test/browser_build').loadFailedNoticeMock(),
+);
 
 type Json = Record<string, unknown>;
 type Answer = { data: Json[] } & Json;
@@ -39,27 +39,11 @@ const itemsOf = (id: number, change: (items: Json[]) => void = () => {}): Answer
   return a;
 };
 
-/** An answer held back until `release` is called. */
-function held(body: object) {
-  let release: () => void = () => undefined;
-  const answer = () =>
-    new Promise<FakeAnswer>((resolve) => {
-      release = () => resolve({ body });
-    });
-  return { answer, release: () => release() };
-}
-
 /** Answers by path: the details and items of the given order answers. */
 function shop(details: object, items: object): FakeFetch {
   return installFakeFetch().always((req) => ({
     body: req.path.startsWith('purchase-history-details/') ? details : items,
   }));
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 async function open(id: number | null, go_back = true) {
@@ -184,7 +168,7 @@ describe('OrderDetails loading', () => {
   });
 
   it('in the browser build, shows a failed first load with a retry that loads the page', async () => {
-    mockBrowserBuild = true;
+    browserBuild.on = true;
     let failing = true;
     installFakeFetch().always((req) => {
       if (failing) return { body: '<html><body>Internal Server Error</body></html>', status: 500 };
@@ -199,7 +183,7 @@ describe('OrderDetails loading', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(screen.getByTestId('order-top-card')).toBeOnTheScreen();
     expect(screen.getAllByText('Jasmine Green Tea Gift Box').length).toBeGreaterThan(0);
-    mockBrowserBuild = false;
+    browserBuild.on = false;
   });
 
   it('drops the items of a load that a pull to refresh overtook, so none is listed twice', async () => {
@@ -459,20 +443,8 @@ describe('OrderDetails items', () => {
 });
 
 describe('OrderDetails back', () => {
-  let backListeners: BackListener[] = [];
-  // As the platform does: the newest listener first, until one takes the press.
-  const pressSystemBack = () =>
-    act(() => {
-      for (const l of [...backListeners].reverse()) if (l(backPress) === true) return;
-    });
-
-  beforeEach(() => {
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-    });
-  });
+  const systemBack = backListenersEachTest();
+  const pressSystemBack = () => act(() => void systemBack.dispatch());
 
   it('opened after a payment proof, both backs open the shell over the order', async () => {
     shop(detailsOf(9001), itemsOf(9001));

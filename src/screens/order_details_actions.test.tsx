@@ -5,20 +5,18 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } f
 import { fixtureJson } from '../../test/fixtures';
 import { testAnalytics } from '../../test/jest.after_env';
 import { currentRoute, renderInStack } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { PaymentFor } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
 import { popPage } from '../helpers/navigation';
 import {
-  access_token,
   app_language_rtl,
   device_brand,
   device_platform,
   device_version,
-  is_logged_in,
   user_id,
 } from '../helpers/shared_value_helper';
 import { OrderDetails } from './order_details';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Json = Record<string, unknown>;
 type Answer = { data: Json[] } & Json;
@@ -57,12 +55,6 @@ const bodiesTo = (fake: FakeFetch, path: string) =>
   fake.sent.filter((r) => r.path === path).map((r) => JSON.parse(r.body ?? '{}') as unknown);
 const loadsOf = (fake: FakeFetch) => fake.sent.filter((r) => r.path.startsWith('purchase-history-details/')).length;
 
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open(id: number) {
   renderInStack(<OrderDetails id={id} from_notification={false} go_back />, 'OrderDetails');
   await advance();
@@ -72,21 +64,14 @@ async function press(name: string, role: 'button' | 'link' = 'button') {
   await advance();
 }
 
+fakeTimersEachTest({ dialogs: true });
+signedInEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
   user_id.set(8);
   device_platform.set('android');
   device_brand.set('Google');
   device_version.set('2.3.4');
-});
-
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('buy again', () => {

@@ -1,17 +1,18 @@
 import React from 'react';
-import { BackHandler, RefreshControl, StyleSheet, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
+import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
-import { backPress, type BackListener } from '../../test/back_press';
-import { ToastComponent } from '../platform/toast_component';
+import { backListenersEachTest } from '../../test/back_press';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { MyTheme } from '../my_theme';
 import { DeliveryStatus, OrderList, PaymentStatus } from './order_list';
+import { advance, held } from '../../test/list_screen';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Page = { data: Json[]; meta: Json } & Json;
@@ -31,22 +32,6 @@ function page(from: number, count: number, total: number | null, change: (o: Jso
   if (total === null) delete (p as Json).meta;
   else p.meta = { ...p.meta, total };
   return p;
-}
-
-/** An answer held back until `release` is called. */
-function held(body: object) {
-  let release: () => void = () => undefined;
-  const answer = () =>
-    new Promise<FakeAnswer>((resolve) => {
-      release = () => resolve({ body });
-    });
-  return { answer, release: () => release() };
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const paths = (fake: FakeFetch) => fake.sent.map((r) => r.path);
@@ -76,16 +61,8 @@ function scrollTo(offset: number, contentHeight = 1000, viewHeight = 400) {
 
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 describe('filter options', () => {
   it('lists all, then the two states, with the keys sent to the server', () => {
@@ -278,20 +255,8 @@ describe('OrderList paging', () => {
 });
 
 describe('OrderList navigation', () => {
-  let backListeners: BackListener[] = [];
-  // As the platform does: the newest listener first, until one takes the press.
-  const pressSystemBack = () =>
-    act(() => {
-      for (const l of [...backListeners].reverse()) if (l(backPress) === true) return;
-    });
-
-  beforeEach(() => {
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-    });
-  });
+  const systemBack = backListenersEachTest();
+  const pressSystemBack = () => act(() => void systemBack.dispatch());
 
   it('opens the details of a tapped order', async () => {
     installFakeFetch().answer({ body: recorded() });

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { user_email, user_email_verification } from '../helpers/shared_value_helper';
 import { Otp } from './otp';
+import { settleAfterEachTest } from '../../test/hooks';
 
 async function advance(ms: number) {
   await act(async () => {
@@ -36,11 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   user_email.set('siuming@example.com');
 });
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('Otp', () => {
   it('shows the address, and sends a code on each tap', async () => {

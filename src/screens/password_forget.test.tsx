@@ -1,16 +1,11 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { app_region } from '../helpers/shared_value_helper';
 import { PasswordForget } from './password_forget';
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+import { settleAfterEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 function serve(forget?: FakeAnswer | (() => Promise<FakeAnswer>)): FakeFetch {
   return installFakeFetch().always((req) => {
@@ -43,11 +38,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   app_region.set('HK');
 });
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('PasswordForget', () => {
   it('asks for a number or an address before sending anything', async () => {

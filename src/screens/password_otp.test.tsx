@@ -2,8 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { PasswordOtp, resetWarning } from './password_otp';
+import { settleAfterEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 const backHandlers: (() => boolean)[] = [];
 jest.mock('../platform/system_back', () => ({
@@ -12,12 +13,6 @@ jest.mock('../platform/system_back', () => ({
     return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
   },
 }));
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function serve(confirm?: FakeAnswer): FakeFetch {
   return installFakeFetch().always((req) => {
@@ -40,11 +35,7 @@ const type = async (label: string, text: string) => {
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('PasswordOtp', () => {
   it.each<[string, [string, string, string], string | null]>([

@@ -4,9 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
-import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
+import { app_language_rtl } from '../helpers/shared_value_helper';
 import { Point, shortProductName, signedPoints } from './point';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
 
 const record = (change: Record<string, unknown> = {}) => ({
   id: 1,
@@ -41,17 +41,8 @@ async function open() {
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
+signedInEachTest();
 
 describe('point card rules', () => {
   it.each<[number, string]>([

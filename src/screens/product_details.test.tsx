@@ -9,7 +9,6 @@ import { AppProviders, currentRoute, stackNames } from '../../test/render';
 import { testAnalytics } from '../../test/jest.after_env';
 import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { ToastComponent } from '../platform/toast_component';
-import { VariantResponse } from '../data_model/variant_response';
 import { flushPendingNavigation, navigatorKey, popPage, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import {
@@ -26,31 +25,16 @@ import {
   user_id,
 } from '../helpers/shared_value_helper';
 import { ProductDetails } from './product_details';
+import { productRecord as recordOf, variantAnswer } from '../../test/product_pages';
+import { browserBuild, type BrowserBuildMock } from '../../test/browser_build';
 
 // Whether the page runs as the browser build, where a failed load offers a retry.
-let mockBrowserBuild = false;
-jest.mock('../ui_elements/load_failed_notice', () => ({
-  ...jest.requireActual<object>('../ui_elements/load_failed_notice'),
-  retryInPlaceOfPlaceholders: () => mockBrowserBuild,
-}));
+jest.mock('../ui_elements/load_failed_notice', () =>
+  jest.requireActual<BrowserBuildMock>('../../test/browser_build').loadFailedNoticeMock(),
+);
 
 type Json = Record<string, unknown>;
 
-const recordOf = (id: number): Json => {
-  const p = fixtureJson<{ data: Json[] }>('product_details').data.find((x) => x.id === id);
-  if (p === undefined) throw new Error(`no product ${id} in the fixture`);
-  return p;
-};
-const variantAnswer = (over: Partial<Json> = {}): VariantResponse =>
-  VariantResponse.fromJson({
-    product_id: 118,
-    variant: 'Black-Phone16',
-    price: 89,
-    price_string: 'HKD89.00',
-    stock: 300,
-    image: '',
-    ...over,
-  });
 // The screen against the shop's recorded answers
 
 type Shop = {
@@ -150,7 +134,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  mockBrowserBuild = false;
+  browserBuild.on = false;
   act(() => ToastComponent.hide());
   await advance(5000);
   jest.useRealTimers();
@@ -218,7 +202,7 @@ describe('ProductDetails loading and events', () => {
     ['the browser build shows the message with a retry', 'web', true],
     ['a phone keeps its placeholders and pull-to-refresh', 'android', false],
   ])('after a failed first load, %s', async (_, os, retry) => {
-    mockBrowserBuild = os === 'web';
+    browserBuild.on = os === 'web';
     shop(fake);
     fake.answer({ status: 500, body: '<html><body>Internal Server Error</body></html>', contentType: 'text/html' });
     await open();

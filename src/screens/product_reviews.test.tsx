@@ -1,14 +1,14 @@
 import React from 'react';
 import { TextInput } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { advance, held, paths, pullToRefresh, scrollToEnd, shimmering } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { DetailedProduct } from '../data_model/product_details_response';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { ProductReviews, headerImageOf, reviewFormProblem, reviewMaxLength } from './product_reviews';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 const product = (change: Json = {}) => ({
@@ -63,15 +63,7 @@ const send = async () => {
   await advance();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('the list', () => {
   it('asks the reviews, then the product, at every page, and stops at the total with "No More Reviews"', async () => {

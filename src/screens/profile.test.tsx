@@ -7,7 +7,6 @@ import * as StoreReview from 'expo-store-review';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { ToastComponent } from '../platform/toast_component';
 import { popPage } from '../helpers/navigation';
 import {
@@ -29,6 +28,8 @@ import {
 } from '../helpers/shared_value_helper';
 import { showAgreementDialog } from '../ui_elements/profile_feature_grid';
 import { Profile } from './profile';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Answer = FakeAnswer | ((path: string) => FakeAnswer | Promise<FakeAnswer>);
 
@@ -48,12 +49,6 @@ function serve(answers: Record<string, Answer> = {}): FakeFetch {
     if (req.path === 'profile/counters') return { body: counters };
     if (req.path.startsWith('temp_carts/cart-count')) return { body: { count: 0, status: true } };
     return new Error(`unexpected ${req.path}`);
-  });
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
@@ -83,17 +78,8 @@ const tile = (name: string) => within(screen.getByTestId('profile-feature-grid')
 const toastShown = (text: string) => expect(screen.getByText(text)).toBeTruthy();
 const qrText = () => screen.getByRole('image').props.accessibilityLabel as string;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest({ dialogs: true });
+afterEach(() => jest.restoreAllMocks());
 
 describe('Profile for a guest', () => {
   it('offers the sign-in, shows zero counters without asking, and keeps the account items behind it', async () => {

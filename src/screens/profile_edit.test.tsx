@@ -1,10 +1,9 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import {
   access_token,
   avatar_original,
@@ -17,6 +16,8 @@ import {
   user_phone,
 } from '../helpers/shared_value_helper';
 import { ProfileEdit, passwordWarning } from './profile_edit';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Responder = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -47,12 +48,6 @@ function serve(answers: Record<string, FakeAnswer | Responder> = {}): FakeFetch 
 
 const sentTo = (fake: FakeFetch, path: string) => fake.sent.filter((r) => r.path === path);
 
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open() {
   renderInStack(<ProfileEdit />, 'ProfileEdit');
   await advance();
@@ -68,8 +63,9 @@ async function type(label: string, text: string) {
   await advance();
 }
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   is_logged_in.set(true);
   access_token.set('fixture-token-8');
   user_name.set('Chan Tai Man');
@@ -78,12 +74,6 @@ beforeEach(() => {
   avatar_original.set('/assets/avatars/8.png');
   organization_group_id.set(null);
   organization_group_name.set('');
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('ProfileEdit basic information', () => {

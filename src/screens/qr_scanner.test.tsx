@@ -10,6 +10,7 @@ import { AppConfig } from '../app_config';
 import { ToastComponent } from '../platform/toast_component';
 import { is_logged_in, temp_campaign_id } from '../helpers/shared_value_helper';
 import { QR_Scanner } from './qr_scanner';
+import { advance } from '../../test/list_screen';
 
 jest.mock('../platform/code_scanner', () => {
   const { FakeCodeScanner } = jest.requireActual<{ FakeCodeScanner: unknown }>('../../test/fake_code_scanner');
@@ -26,12 +27,6 @@ function serve({ campaign, feedback }: { campaign?: FakeAnswer; feedback?: FakeA
       return feedback ?? { body: { success: 1, message: 'Thank you! The offer has been added to your account.' } };
     }
     return { body: { result: false, message: 'nothing here' } };
-  });
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 

@@ -9,6 +9,7 @@ import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { QR_Scanner } from './qr_scanner';
+import { advance } from '../../test/list_screen';
 
 type Permission = { granted: boolean; canAskAgain: boolean; status: string };
 
@@ -51,12 +52,6 @@ const undetermined: Permission = { granted: false, canAskAgain: true, status: 'u
 const refusedAgain: Permission = { granted: false, canAskAgain: true, status: 'denied' };
 const refusedForGood: Permission = { granted: false, canAskAgain: false, status: 'denied' };
 const granted: Permission = { granted: true, canAskAgain: true, status: 'granted' };
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const HomeStandIn = () => <Text accessibilityRole="header">home page</Text>;

@@ -1,12 +1,12 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
-import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
-import { advance, pageNo, scrollScreenToEnd } from '../../test/list_screen';
+import { screen } from '@testing-library/react-native';
+import { installFakeFetch } from '../../test/fake_fetch';
+import { advance, emptyListAnswers, listPage, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
-import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
+import { app_language_rtl } from '../helpers/shared_value_helper';
 import { MyTheme } from '../my_theme';
 import { RefundRequest, refundLabelColor } from './refund_request';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
 
 const request = (id: number, refund_status = 0) => ({
   id,
@@ -18,33 +18,14 @@ const request = (id: number, refund_status = 0) => ({
   refund_label: refund_status === 1 ? 'Approved' : 'Pending',
   date: '21-12-2026',
 });
-const links = { first: '', last: '', prev: null, next: null };
-const page = (data: object[], total: number): FakeAnswer => ({
-  body: {
-    data,
-    links,
-    meta: { current_page: 1, from: 1, last_page: 2, path: '', per_page: 10, to: 10, total },
-    success: true,
-    status: 200,
-  },
-});
 
 async function open() {
   renderInStack(<RefundRequest />, 'RefundRequest');
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
+signedInEachTest();
 
 it.each<[number | null, string]>([
   [1, MyTheme.green],
@@ -61,7 +42,7 @@ describe('RefundRequest', () => {
     [true, 'right', 'Date: \u206821-12-2026\u2069'],
   ] as const)('right to left %s: the product, code and date start on the reading side', async (rtl, align, date) => {
     app_language_rtl.set(rtl);
-    installFakeFetch().always(() => page([request(1)], 1));
+    installFakeFetch().always(() => listPage([request(1)], 1));
     await open();
     expect(screen.getByText('Product 1')).toHaveStyle({ textAlign: align });
     expect(screen.getByText('CODE-1')).toHaveStyle({ textAlign: align });
@@ -71,11 +52,11 @@ describe('RefundRequest', () => {
   it('pages until the total, one request at a time, and says when all are held', async () => {
     const fake = installFakeFetch().always((r) =>
       pageNo(r) === 1
-        ? page(
+        ? listPage(
             Array.from({ length: 10 }, (_, i) => request(i + 1)),
             12,
           )
-        : new Promise((resolve) => setTimeout(() => resolve(page([request(11, 1), request(12)], 12)), 300)),
+        : new Promise((resolve) => setTimeout(() => resolve(listPage([request(11, 1), request(12)], 12)), 300)),
     );
     await open();
     expect(screen.getByRole('header', { name: 'Refund Status' })).toBeOnTheScreen();
@@ -92,10 +73,7 @@ describe('RefundRequest', () => {
     expect(screen.getByText('No More Items')).toBeOnTheScreen();
   });
 
-  it.each<[string, FakeAnswer, string | null]>([
-    ['an empty list', page([], 0), null],
-    ['a refusal', { body: { result: false, message: 'Unauthenticated' } }, 'Unauthenticated'],
-  ])('shows the empty text for %s', async (_, answer, message) => {
+  it.each(emptyListAnswers)('shows the empty text for %s', async (_, answer, message) => {
     installFakeFetch().always(() => answer);
     await open();
     expect(screen.getByText('No data is available')).toBeOnTheScreen();

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import {
   access_token,
@@ -17,6 +16,8 @@ import {
 } from '../helpers/shared_value_helper';
 import { Registration, signUpWarning } from './registration';
 import { RequestTimeoutError } from '../repositories/api_request';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { held } from '../../test/list_screen';
 
 type Responder = (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -87,27 +88,40 @@ async function confirmCode(code = '123456') {
   await advance(0);
 }
 
-async function fillForm() {
+/** Types the name and the number and asks for a code. */
+async function startForm() {
   await type('Name', 'Lee Siu Ming');
   await type('Phone', '61234567');
   await press('Send Phone Verify Code');
-  await confirmCode();
+}
+
+/** Types the password twice and ticks the agreement. */
+async function finishForm() {
   await type('Password', 'secret-1');
   await type('Retype Password', 'secret-1');
   fireEvent.press(screen.getByRole('checkbox'));
+}
+
+async function fillForm() {
+  await startForm();
+  await confirmCode();
+  await finishForm();
   await advance(0);
 }
 
+/** The shop confirms the code `ms` after it is asked. */
+const confirmedAfter =
+  (ms: number): Responder =>
+  () =>
+    new Promise((resolve) =>
+      setTimeout(() => resolve({ body: { result: true, message: 'Your phone number is confirmed' } }), ms),
+    );
+
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   app_region.set('HK');
   device_id.set('dev-1');
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('Registration phone code', () => {
@@ -191,13 +205,8 @@ describe('Registration phone code', () => {
   });
 
   it('confirms the code once when the done action fires twice, and empties a refused code', async () => {
-    let release: () => void = () => undefined;
-    const fake = serve({
-      'auth/confirm-OTP': () =>
-        new Promise<FakeAnswer>((resolve) => {
-          release = () => resolve({ body: { result: false, message: 'The code does not match' } });
-        }),
-    });
+    const confirm = held({ result: false, message: 'The code does not match' });
+    const fake = serve({ 'auth/confirm-OTP': confirm.answer });
     await open();
     await type('Phone', '61234567');
     await type('Phone Verify Code', '111111');
@@ -207,7 +216,7 @@ describe('Registration phone code', () => {
     await advance(0);
     expect(sentTo(fake, 'auth/confirm-OTP')).toHaveLength(1);
     expect(bodyOf(sentTo(fake, 'auth/confirm-OTP')[0])).toEqual({ prefix: '+852', phone: '61234567', code: '111111' });
-    release();
+    confirm.release();
     await advance(0);
     expect(screen.getByText('The code does not match')).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone Verify Code').props.value).toBe('');
@@ -241,18 +250,13 @@ describe('Registration phone code', () => {
   });
 
   it('drops a confirmation that answers for a number changed since', async () => {
-    let release: () => void = () => undefined;
-    const fake = serve({
-      'auth/confirm-OTP': () =>
-        new Promise<FakeAnswer>((resolve) => {
-          release = () => resolve({ body: { result: true, message: 'Your phone number is confirmed' } });
-        }),
-    });
+    const confirm = held({ result: true, message: 'Your phone number is confirmed' });
+    const fake = serve({ 'auth/confirm-OTP': confirm.answer });
     await open();
     await type('Phone', '61234567');
     await confirmCode();
     await type('Phone', '61234568');
-    release();
+    confirm.release();
     await advance(0);
     expect(screen.queryByText('Your phone number is confirmed')).toBeNull();
     await type('Name', 'Lee Siu Ming');
@@ -334,20 +338,13 @@ describe('Registration sign-up', () => {
   it('takes a confirmation that answers after the screen has drawn again (the countdown ticks)', async () => {
     google_recaptcha.set(false);
     const fake = serve({
-      'auth/confirm-OTP': () =>
-        new Promise((resolve) =>
-          setTimeout(() => resolve({ body: { result: true, message: 'Your phone number is confirmed' } }), 2500),
-        ),
+      'auth/confirm-OTP': confirmedAfter(2500),
     });
     await open();
-    await type('Name', 'Lee Siu Ming');
-    await type('Phone', '61234567');
-    await press('Send Phone Verify Code');
+    await startForm();
     await confirmCode();
     // The shopper types on while the check is on its way; each key draws the screen again.
-    await type('Password', 'secret-1');
-    await type('Retype Password', 'secret-1');
-    fireEvent.press(screen.getByRole('checkbox'));
+    await finishForm();
     await advance(2500);
     await press('Sign Up');
     await advance(0);
@@ -359,18 +356,11 @@ describe('Registration sign-up', () => {
   it('a Sign Up pressed while the typed code is being checked waits for the check and signs up once', async () => {
     google_recaptcha.set(false);
     const fake = serve({
-      'auth/confirm-OTP': () =>
-        new Promise((resolve) =>
-          setTimeout(() => resolve({ body: { result: true, message: 'Your phone number is confirmed' } }), 800),
-        ),
+      'auth/confirm-OTP': confirmedAfter(800),
     });
     await open();
-    await type('Name', 'Lee Siu Ming');
-    await type('Phone', '61234567');
-    await press('Send Phone Verify Code');
-    await type('Password', 'secret-1');
-    await type('Retype Password', 'secret-1');
-    fireEvent.press(screen.getByRole('checkbox'));
+    await startForm();
+    await finishForm();
     await type('Phone Verify Code', '123456');
     // Leaving the field for the button starts the check; the press comes before its answer.
     fireEvent(screen.getByLabelText('Phone Verify Code'), 'blur');
@@ -387,12 +377,8 @@ describe('Registration sign-up', () => {
   it('a Sign Up with a code the shop turns down says so and sends no sign-up', async () => {
     const fake = serve();
     await open();
-    await type('Name', 'Lee Siu Ming');
-    await type('Phone', '61234567');
-    await press('Send Phone Verify Code');
-    await type('Password', 'secret-1');
-    await type('Retype Password', 'secret-1');
-    fireEvent.press(screen.getByRole('checkbox'));
+    await startForm();
+    await finishForm();
     await type('Phone Verify Code', '654321');
     await press('Sign Up');
     await advance(0);

@@ -7,11 +7,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, popPage, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { access_token, app_region, is_logged_in } from '../helpers/shared_value_helper';
+import { app_region, is_logged_in } from '../helpers/shared_value_helper';
 import { SelectAddress } from './select_address';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { checkoutFailures } from '../../test/checkout_shop';
 
 type Info = Record<string, unknown> & { user_pickup_point_list: Record<string, unknown>[] };
 
@@ -70,17 +71,8 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   await advance(0);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
+signedInEachTest();
 
 describe('SelectAddress preselection', () => {
   it.each<[string, boolean, boolean, number, 'home' | 'pickup' | 'none']>([
@@ -176,16 +168,7 @@ describe('SelectAddress lists', () => {
   });
 
   it.each<[string, string, (f: FakeFetch) => void]>([
-    [
-      'a refusal',
-      'Please log in to continue to checkout',
-      (f) => f.answer({ body: { result: false, message: 'Please log in to continue to checkout' } }),
-    ],
-    [
-      'a network failure',
-      'Something went wrong. Network Error',
-      (f) => f.answer(new TypeError('Network request failed')),
-    ],
+    ...checkoutFailures,
     [
       'an answer that does not decode',
       'Something went wrong. Network Error',

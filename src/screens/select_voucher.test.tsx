@@ -3,12 +3,13 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { currentRoute, renderInStack, stackNames } from '../../test/render';
-import { PaymentFor } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
 import { Voucher } from '../data_model/voucher_checkout_available_response';
 import { popPage } from '../helpers/navigation';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { SelectVoucher, choiceAfterTap, preselectedVoucher } from './select_voucher';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
+import { orderCheckout } from '../../test/checkout_shop';
 
 type V = { id: number; usable?: boolean; selected?: boolean; name?: string };
 
@@ -45,12 +46,6 @@ function shop(available: Responder, apply: Responder = { body: { success: true, 
 const later = (ms: number, answer: FakeAnswer) => () =>
   new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve(answer), ms));
 
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open(fake: FakeFetch, remark?: string) {
   renderInStack(<SelectVoucher remark={remark} />, 'SelectVoucher');
   await advance();
@@ -67,17 +62,12 @@ const applies = (fake: FakeFetch) =>
 const applyButton = () => screen.getByRole('button', { name: 'Apply Voucher' });
 const removeButton = () => screen.getByRole('button', { name: 'Remove Voucher' });
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   is_logged_in.set(true);
   access_token.set('tok-8');
   user_id.set(8);
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('voucher choice rules', () => {
@@ -123,15 +113,7 @@ describe('SelectVoucher', () => {
     expect(screen.getByText('Voucher applied')).toBeOnTheScreen();
     expect(currentRoute()).toEqual({
       name: 'Checkout',
-      params: {
-        order_id: 0,
-        list: 'both',
-        payment_for: PaymentFor.Order,
-        recharge_amount: 0,
-        title: 'Checkout',
-        package_id: 0,
-        remark: 'Ring twice',
-      },
+      params: { ...orderCheckout, remark: 'Ring twice' },
     });
     expect(stackNames()).toEqual(['SelectVoucher', 'Checkout']);
     // Closing that checkout reloads the list.

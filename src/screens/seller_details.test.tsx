@@ -8,12 +8,12 @@ import { list, products, server } from '../../test/seller_page_server';
 import { testAnalytics } from '../../test/jest.after_env';
 import { advance, held, paths, pullToRefresh, scrollTo } from '../../test/list_screen';
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { seedSellerFilters } from '../state/seller_details_filters';
 import { access_token, app_language_rtl, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { SellerDetails, secondRowTabs } from './seller_details';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 type Params = RootStackParamList['SellerDetails'];
@@ -41,15 +41,7 @@ const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }))
 const scrollNearEnd = () => scrollTo('seller-details', 301);
 const dialogShown = () => screen.queryByText('Please Wait...') !== null;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('the filters a page opens with', () => {
   it.each<[string, Params, Json]>([

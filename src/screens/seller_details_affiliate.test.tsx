@@ -4,7 +4,6 @@ import type { FakeFetch } from '../../test/fake_fetch';
 import { advance, held, paths, pullToRefresh } from '../../test/list_screen';
 import { currentRoute, renderInStack } from '../../test/render';
 import { areaOf, server, shopJson, type Routes } from '../../test/seller_page_server';
-import { ToastComponent } from '../platform/toast_component';
 import { pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import {
@@ -15,6 +14,7 @@ import {
   user_id,
 } from '../helpers/shared_value_helper';
 import { SellerDetails } from './seller_details';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Params = RootStackParamList['SellerDetails'];
 
@@ -61,15 +61,7 @@ const areas = (fake: FakeFetch) => paths(fake).map(areaOf);
 const count = (fake: FakeFetch, area: string) => areas(fake).filter((a) => a === area).length;
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(10000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest({ settle: 10000 });
 
 describe('the standing', () => {
   it('asks the check, the shopper campaign and the campaign list in turn, and shows the campaigns tab', async () => {

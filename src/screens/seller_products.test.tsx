@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { advance, paths, pullToRefresh, scrollToEnd, shimmering } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { SellerProducts } from './seller_products';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 const model = () => fixtureJson<{ data: Json[] }>('catalogue_products').data[0]!;
@@ -22,15 +22,7 @@ const query = (n: number) =>
   `products/seller/1?page=${n}&name=&type=shop&sort=&max_price=&min_price=&search=&brands=&categories=`;
 const names = () => screen.queryAllByText(/^Tea \d+\n?$/).map((t) => String(t.props.children).trim());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 it('pages at the end of the grid until the total is loaded, then asks nothing more', async () => {
   const fake = installFakeFetch()

@@ -4,10 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { popPage } from '../helpers/navigation';
-import { access_token, carrier_base_shipping, is_logged_in } from '../helpers/shared_value_helper';
+import { carrier_base_shipping, is_logged_in } from '../helpers/shared_value_helper';
 import { ShippingInfo } from './shipping_info';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { checkoutFailures } from '../../test/checkout_shop';
 
 type Seller = Record<string, unknown> & { carriers: { data: Record<string, unknown>[] } };
 
@@ -42,17 +43,8 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   await advance(0);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
+signedInEachTest();
 
 describe('ShippingInfo loading', () => {
   it('shows each seller with its lines and cost as the server writes it, and the order cost in dollars in the title', async () => {
@@ -148,16 +140,7 @@ describe('ShippingInfo loading', () => {
   });
 
   it.each<[string, string, (f: FakeFetch) => void]>([
-    [
-      'a refusal',
-      'Please log in to continue to checkout',
-      (f) => f.answer({ body: { result: false, message: 'Please log in to continue to checkout' } }),
-    ],
-    [
-      'a network failure',
-      'Something went wrong. Network Error',
-      (f) => f.answer(new TypeError('Network request failed')),
-    ],
+    ...checkoutFailures,
     [
       'an object that is not a list',
       'Something went wrong. Network Error',

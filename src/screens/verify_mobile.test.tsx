@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { renderInStack, stackNames } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { app_region, user_id, user_phone, user_phone_verification } from '../helpers/shared_value_helper';
 import { VerifyMobile } from './verify_mobile';
+import { settleAfterEachTest } from '../../test/hooks';
 
 async function advance(ms: number) {
   await act(async () => {
@@ -44,11 +44,7 @@ beforeEach(() => {
   user_id.set(8);
   user_phone.set('91234567');
 });
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('VerifyMobile', () => {
   it('sends the stored number with the region dial code, untouched, and then shows the code section', async () => {

@@ -6,13 +6,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack, renderWithProviders } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, popPage, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
 import { app_language_rtl, device_platform, user_vip_no } from '../helpers/shared_value_helper';
 import { RedeemVoucherList } from './redeem_voucher_list';
 import { VoucherList } from './voucher_list';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Json = Record<string, unknown>;
 type Page = { data: Json[]; total: number } & Json;
@@ -20,18 +20,20 @@ type Page = { data: Json[]; total: number } & Json;
 const own = () => fixtureJson<Page>('voucher_full_list');
 const redeemable = () => fixtureJson<Page>('voucher_redeem_list');
 
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const paths = (fake: FakeFetch) => fake.sent.map((r) => r.path);
 /** A picture card's name: the voucher's, then the lines under its picture. */
 const pictureCard = (name: string) => new RegExp(`^${name.replace(/[$.*+?()[\]{}|^\\]/g, '\\$&')}, `);
 const listPath = (type = '', page = 1) => `voucher/full-list?page=${page}&type=${type}&is_used=`;
 const qrText = () => screen.getByRole('image').props.accessibilityLabel as string;
 const tapLast = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+
+/** Opens the voucher card `name` and presses its Redeem. */
+async function redeem(name: string) {
+  fireEvent.press(screen.getByRole('button', { name: pictureCard(name) }));
+  await advance();
+  tapLast('Redeem');
+  await advance();
+}
 
 /** Serves the lists by path; `own`/`redeem` answers may be replaced. */
 function shop(answers: { own?: () => FakeAnswer; redeem?: (path: string) => FakeAnswer } = {}): FakeFetch {
@@ -69,17 +71,8 @@ async function choose(filter: string, label: string) {
   await advance();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest({ dialogs: true });
+afterEach(() => jest.restoreAllMocks());
 
 describe('VoucherList', () => {
   it('shows placeholder rows, then the cards of page 1 with is_used always empty', async () => {
@@ -205,10 +198,7 @@ describe('RedeemVoucherList from VoucherList', () => {
     expect(screen.getByRole('button', { name: pictureCard('Egg tart set at Tai Cheong Bakery') })).toHaveTextContent(
       /Redeem require point: 150.5/,
     );
-    fireEvent.press(screen.getByRole('button', { name: pictureCard('HK$20 off with 200 points') }));
-    await advance();
-    tapLast('Redeem');
-    await advance();
+    await redeem('HK$20 off with 200 points');
     expect(screen.getByText('Redeemed HK$20 off with 200 points')).toBeTruthy();
     expect(navigatorKey.getCurrentRoute()?.name).toBe('VoucherList');
     expect(paths(fake).filter((p) => p.startsWith('voucher/full-list'))).toEqual([listPath(), listPath()]);
@@ -220,10 +210,7 @@ describe('RedeemVoucherList from VoucherList', () => {
     await openBoth();
     tapLast('Redeem Voucher');
     await advance();
-    fireEvent.press(screen.getByRole('button', { name: pictureCard('HK$20 off with 200 points') }));
-    await advance();
-    tapLast('Redeem');
-    await advance();
+    await redeem('HK$20 off with 200 points');
     expect(screen.getByText('You do not have enough points')).toBeTruthy();
     expect(navigatorKey.getCurrentRoute()?.name).toBe('RedeemVoucherList');
     act(() => popPage());
@@ -238,10 +225,7 @@ describe('RedeemVoucherList from VoucherList', () => {
     await openBoth(true);
     tapLast('Redeem Voucher');
     await advance();
-    fireEvent.press(screen.getByRole('button', { name: pictureCard('HK$20 off with 200 points') }));
-    await advance();
-    tapLast('Redeem');
-    await advance();
+    await redeem('HK$20 off with 200 points');
     act(() => popPage());
     await advance();
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile', 'VoucherList']);

@@ -1,20 +1,20 @@
 import React from 'react';
-import { BackHandler, RefreshControl, ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderWithProviders, stackNames } from '../../test/render';
-import { backPress, type BackListener } from '../../test/back_press';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
+import { backListenersEachTest } from '../../test/back_press';
 import { PaymentFor } from '../helpers/enum_classes';
 import { RegExInputFormatter } from '../custom/input_formatters';
-import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { access_token, app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
+import { app_language_rtl } from '../helpers/shared_value_helper';
 import { Wallet, rechargeAmountOf, rechargeRowLabel } from './wallet';
+import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 type Recharge = { amount: string; payment_method: string; approval_string: string; date: string };
 const history = fixtureJson<{ data: Recharge[]; meta: Record<string, unknown> }>('wallet_history');
@@ -41,12 +41,6 @@ function shop(pages: (r: SentRequest) => FakeAnswer | Promise<FakeAnswer>, bal: 
 }
 const pageNo = (r: SentRequest) => Number(new URL(r.url).searchParams.get('page'));
 const historyPaths = (fake: FakeFetch) => fake.sent.filter((r) => r.path.startsWith('wallet/history')).map(pageNo);
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Below = ({ route }: { route: { name: string } }) => <Text accessibilityRole="header">{route.name}</Text>;
@@ -83,30 +77,13 @@ function scrollToEnd() {
   });
 }
 
-let backListeners: BackListener[] = [];
+fakeTimersEachTest({ dialogs: true });
+signedInEachTest();
+const systemBack = backListenersEachTest();
 const pressSystemBack = () =>
   act(() => {
-    for (const l of [...backListeners].reverse()) if (l(backPress) === true) return;
-    navigatorKey.goBack();
+    if (!systemBack.dispatch()) navigatorKey.goBack();
   });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
-});
-
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
 
 describe('wallet rules', () => {
   it.each<[number, string]>([

@@ -1,13 +1,13 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { advance, held, paths, pullToRefresh, shimmering } from '../../test/list_screen';
 import { currentRoute, renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { WishlistItem } from '../data_model/wishlist_response';
 import { access_token, is_logged_in } from '../helpers/shared_value_helper';
 import { Wishlist, wishlistCardArgs } from './wishlist';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Recorded = { data: { id: number; product: Record<string, unknown> }[] };
 const recorded = () => fixtureJson<Recorded>('wishlist');
@@ -23,15 +23,7 @@ const signIn = () => {
   access_token.set('token-1');
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('what the wishlist shows', () => {
   it('asks a guest to sign in and sends nothing, also on a pull', async () => {

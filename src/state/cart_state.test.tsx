@@ -2,7 +2,6 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { CartDiscountResponse } from '../data_model/cart_discount_response';
 import { CartResponse } from '../data_model/cart_response';
 import {
@@ -16,6 +15,7 @@ import {
   type CartState,
 } from './cart_state';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 
@@ -130,17 +130,12 @@ describe('useCart', () => {
     };
   }
 
+  fakeTimersEachTest();
+
   beforeEach(() => {
-    jest.useFakeTimers();
     is_logged_in.set(true);
     access_token.set('tok-8');
     user_id.set(8);
-  });
-
-  afterEach(async () => {
-    act(() => ToastComponent.hide());
-    await advance(5000);
-    jest.useRealTimers();
   });
 
   it('loads the lines and works out the sums', async () => {

@@ -5,20 +5,15 @@ import type { FakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack, stackNames } from '../../test/render';
 import { PaymentFor } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
 import { useCheckout, type CheckoutModel } from './checkout_state';
 import { access_token, is_logged_in, selected_payment_method_key, user_id } from '../helpers/shared_value_helper';
+import { fakeTimersEachTest } from '../../test/hooks';
+import { advance } from '../../test/list_screen';
 
 const methods = fixtureJson<Record<string, unknown>[]>('payment_types');
 const created = { body: { combined_order_id: 1, combined_order_code: 'C-1', result: true, message: 'ok' } };
 const shop = (answers: Parameters<typeof checkoutShop>[0] = {}) =>
   checkoutShop({ 'payments/pay': created, ...answers });
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The hook on a page of its own; `model()` reads what it gave at its last render. */
 async function openHook(fake: FakeFetch = shop()) {
@@ -38,18 +33,13 @@ async function openHook(fake: FakeFetch = shop()) {
 
 const payments = (fake: FakeFetch) => fake.sent.filter((r) => r.path.startsWith('payments/pay'));
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   is_logged_in.set(true);
   access_token.set('tok-8');
   user_id.set(8);
   selected_payment_method_key.set('');
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('useCheckout', () => {

@@ -2,6 +2,7 @@ import { testAnalytics } from '../../test/jest.after_env';
 import { CmsElements } from '../data_model/cms_response';
 import { device_brand, device_platform, device_version, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { fetchCmsPagePog, fetchHomePog } from './cms_product_expose';
+import { exposeKeys } from '../../test/fake_analytics';
 
 const product = (id: unknown, name: unknown) => ({ id, name, thumbnail_img: 'x.png', formatted_net_price: 'HKD1.00' });
 const element = (
@@ -46,22 +47,9 @@ describe('product exposure of CMS elements', () => {
     );
     const events = testAnalytics.captured('product_expose');
     expect(events).toHaveLength(2);
-    expect(Object.keys(events[0] ?? {})).toEqual([
-      'page_type',
-      'ref_id ',
-      'element_type',
-      'cms_title',
-      'code',
-      'type',
-      'page',
-      'user_id',
-      'products',
-      'device',
-      'app_platform ',
-      'app_brand ',
-      'app_version ',
-      'user_type',
-    ]);
+    expect(Object.keys(events[0] ?? {})).toEqual(
+      exposeKeys('page_type', 'ref_id ', 'element_type', 'cms_title', 'code', 'type', 'page'),
+    );
     expect(events[0]).toMatchObject({
       page_type: 'cms_page',
       'ref_id ': 0,

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { installFakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { AppProviders } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { ratingOf, scopeOf, useFilterState } from './filter_state';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 const products = fixtureJson<{ data: { id: number }[] }>('catalogue_products').data.slice(0, 3);
 const productPage = { data: products, meta: { total: 3 }, success: true, status: 200, total_products: 3 };
@@ -11,12 +11,7 @@ const categories = { data: [], success: true, status: 200 };
 
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await act(async () => jest.advanceTimersByTimeAsync(5000));
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('search scopes and ratings', () => {
   it.each([

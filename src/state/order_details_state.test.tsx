@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { AppProviders } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { useOrderDetailsState } from './order_details_state';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 type Answer = { data: Record<string, unknown>[] };
 const details = fixtureJson<Record<string, Answer>>('purchase_history_details')['9006']!;
@@ -30,12 +30,7 @@ function wrapper({ children }: { children: ReactNode }) {
 
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await act(async () => jest.advanceTimersByTimeAsync(5000));
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('useOrderDetailsState', () => {
   it('loads the order and its items, with the delivery step of the order', async () => {

@@ -1,7 +1,5 @@
-import { fixtureJson } from '../../test/fixtures';
 import { S } from '../generated/l10n';
-import { DetailedProduct } from '../data_model/product_details_response';
-import { VariantResponse } from '../data_model/variant_response';
+import type { DetailedProduct } from '../data_model/product_details_response';
 import {
   detailSections,
   initialProductDetailsState,
@@ -12,29 +10,7 @@ import {
   type ProductDetailsAction,
   type ProductDetailsState,
 } from './product_details_state';
-
-type Json = Record<string, unknown>;
-
-const recordOf = (id: number): Json => {
-  const p = fixtureJson<{ data: Json[] }>('product_details').data.find((x) => x.id === id);
-  if (p === undefined) throw new Error(`no product ${id} in the fixture`);
-  return p;
-};
-const product = (id: number, change: (p: Json) => void = () => undefined): DetailedProduct => {
-  const p = recordOf(id);
-  change(p);
-  return DetailedProduct.fromJson(p);
-};
-const variantAnswer = (over: Partial<Json> = {}): VariantResponse =>
-  VariantResponse.fromJson({
-    product_id: 118,
-    variant: 'Black-Phone16',
-    price: 89,
-    price_string: 'HKD89.00',
-    stock: 300,
-    image: '',
-    ...over,
-  });
+import { detailedProduct as product, variantAnswer } from '../../test/product_pages';
 
 const run = (actions: ProductDetailsAction[], from: ProductDetailsState = initialProductDetailsState) =>
   actions.reduce(productDetailsReducer, from);

@@ -1,5 +1,4 @@
-import { fixtureJson } from '../../test/fixtures';
-import { DetailedProduct, type Photo } from '../data_model/product_details_response';
+import type { Photo } from '../data_model/product_details_response';
 import {
   initialVariantSelection,
   variantPhotoIndex,
@@ -8,19 +7,7 @@ import {
   variantSelectionReducer,
   type VariantSelectionAction,
 } from './product_variants';
-
-type Json = Record<string, unknown>;
-
-const recordOf = (id: number): Json => {
-  const p = fixtureJson<{ data: Json[] }>('product_details').data.find((x) => x.id === id);
-  if (p === undefined) throw new Error(`no product ${id} in the fixture`);
-  return p;
-};
-const product = (id: number, change: (p: Json) => void = () => undefined): DetailedProduct => {
-  const p = recordOf(id);
-  change(p);
-  return DetailedProduct.fromJson(p);
-};
+import { detailedProduct as product } from '../../test/product_pages';
 
 const choose = (actions: VariantSelectionAction[]) => actions.reduce(variantSelectionReducer, initialVariantSelection);
 

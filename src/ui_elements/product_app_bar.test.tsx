@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { renderInStack } from '../../test/render';
-import { ToastComponent } from '../platform/toast_component';
 import { ClassifiedAdsDetails } from '../screens/classified_ads/classified_ads_details';
 import { AppBarScrollState, scrollStep, type ScrollFields } from './product_app_bar';
+import { settleAfterEachTest } from '../../test/hooks';
 
 type Json = Record<string, unknown>;
 
@@ -46,11 +46,7 @@ describe('a details page scrolled', () => {
     jest.useFakeTimers({ doNotFake: ['performance'] });
   });
 
-  afterEach(async () => {
-    act(() => ToastComponent.hide());
-    await advance(5000);
-    jest.useRealTimers();
-  });
+  settleAfterEachTest();
 
   it('follows the offset with its app bar without drawing the page again', async () => {
     const ad = fixtureJson<{ data: Json[] }>('classified_ad_details').data.find((x) => x.id === 501);

@@ -3,13 +3,12 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../test/fake_fetch';
 import { currentRoute, renderInStack } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
 import { popPage } from '../helpers/navigation';
 import { usePushWithReturn } from '../helpers/push_with_return';
 import { useSellerChat, type SellerChatOrder } from '../state/seller_chat';
 import { access_token, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { onSellerChatTap } from './seller_chat_dialog';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 let reloads = 0;
 
@@ -63,22 +62,14 @@ async function send(message: string) {
   await advance(10);
 }
 
+fakeTimersEachTest({ dialogs: true, realPerformance: true });
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   fake = installFakeFetch();
   reloads = 0;
   is_logged_in.set(true);
   access_token.set('tok-1');
   user_id.set(8);
-});
-
-afterEach(async () => {
-  act(() => {
-    closeAllDialogsForTest();
-    ToastComponent.hide();
-  });
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 const orders: SellerChatOrder[] = ['close_first', 'form_open'];

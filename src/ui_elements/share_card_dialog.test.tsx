@@ -1,13 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
-import { closeAllDialogsForTest } from '../custom/app_dialog';
 import { S } from '../generated/l10n';
-import { ToastComponent } from '../platform/toast_component';
 import { saveImageToGallery } from '../platform/gallery_saver';
 import { shareText } from '../platform/share_sheet';
 import { captureViewPng } from '../platform/view_capture';
 import { showShareCardDialog } from './share_card_dialog';
+import { fakeTimersEachTest } from '../../test/hooks';
 
 jest.mock('../platform/view_capture', () => ({ captureViewPng: jest.fn() }));
 jest.mock('../platform/gallery_saver', () => ({ saveImageToGallery: jest.fn() }));
@@ -39,19 +38,11 @@ async function openCard() {
 const closeRow = () => screen.queryByText('×');
 const pressQr = () => screen.queryByText('Press QR code enter product page');
 
+fakeTimersEachTest({ dialogs: true, realPerformance: true });
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   capture.mockReset();
   save.mockReset();
-});
-
-afterEach(async () => {
-  act(() => {
-    closeAllDialogsForTest();
-    ToastComponent.hide();
-  });
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('share card', () => {

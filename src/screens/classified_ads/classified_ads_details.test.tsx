@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../../test/fake_fetch';
 import { fixtureJson } from '../../../test/fixtures';
 import { renderInStack } from '../../../test/render';
-import { ToastComponent } from '../../platform/toast_component';
 import { telUri } from '../../helpers/phone_call';
 import { openExternalUrl } from '../../platform/external_links';
 import { ClassifiedAdsDetails } from './classified_ads_details';
+import { fakeTimersEachTest } from '../../../test/hooks';
 
 jest.mock('../../platform/external_links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 
@@ -41,18 +41,13 @@ async function open() {
   await advance(0);
 }
 
+fakeTimersEachTest({ realPerformance: true });
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   fake = installFakeFetch();
   ad = adOf(501);
   related = fixtureJson<{ data: Json[] }>('classified_ads').data.slice(1, 3);
   jest.mocked(openExternalUrl).mockClear();
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('phone call address', () => {

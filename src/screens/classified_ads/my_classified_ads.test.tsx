@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../../test/fake_fetch';
 import { fixtureJson } from '../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../test/render';
-import { closeAllDialogsForTest } from '../../custom/app_dialog';
-import { ToastComponent } from '../../platform/toast_component';
 import { access_token, classified_product_status, is_logged_in } from '../../helpers/shared_value_helper';
 import { MyClassifiedAds, uploadsText } from './my_classified_ads';
+import { fakeTimersEachTest } from '../../../test/hooks';
 
 type Json = Record<string, unknown>;
 
@@ -34,22 +33,14 @@ async function open() {
 
 const ownLists = () => fake.sent.filter((r) => r.path.startsWith('classified/own-products'));
 
+fakeTimersEachTest({ dialogs: true, realPerformance: true });
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
   fake = installFakeFetch();
   is_logged_in.set(true);
   access_token.set('tok-1');
   own = fixtureJson<Json>('classified_own_ads');
   change = () => ({ body: { result: true, message: 'Product published successfully' } });
-});
-
-afterEach(async () => {
-  act(() => {
-    closeAllDialogsForTest();
-    ToastComponent.hide();
-  });
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 async function openMenu(name: string, entry: 'Status' | 'Delete') {

@@ -1,20 +1,15 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../../test/fake_fetch';
 import { fixtureJson } from '../../../test/fixtures';
 import { renderInStack } from '../../../test/render';
-import { ToastComponent } from '../../platform/toast_component';
 import { access_token, is_logged_in } from '../../helpers/shared_value_helper';
 import { DigitalProducts } from './digital_products';
 import { PurchasedDigitalProducts } from './purchased_digital_products';
+import { settleAfterEachTest } from '../../../test/hooks';
+import { advance, scrollToEndOf } from '../../../test/list_screen';
 
 type Json = Record<string, unknown>;
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const pageOf = (page: number, total: number) => {
   const base = fixtureJson<Json>('products_page');
@@ -22,25 +17,14 @@ const pageOf = (page: number, total: number) => {
   return { ...base, data, meta: { ...(base.meta as Json), current_page: page, total } };
 };
 
-const toEnd = () =>
-  fireEvent.scroll(screen.getByTestId('digital-products'), {
-    nativeEvent: {
-      contentOffset: { y: 1000 },
-      contentSize: { height: 1600, width: 400 },
-      layoutMeasurement: { height: 600, width: 400 },
-    },
-  });
+const toEnd = () => scrollToEndOf('digital-products');
 
 let fake: FakeFetch;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   fake = installFakeFetch();
 });
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
+settleAfterEachTest();
 
 describe('digital products list', () => {
   it('asks for the next page at the end, one at a time, and stops at the total with "No More Products"', async () => {

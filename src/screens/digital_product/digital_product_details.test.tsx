@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../../test/fake_fetch';
 import { fixtureJson } from '../../../test/fixtures';
 import { currentRoute, renderInStack } from '../../../test/render';
-import { closeAllDialogsForTest } from '../../custom/app_dialog';
-import { ToastComponent } from '../../platform/toast_component';
 import { popPage } from '../../helpers/navigation';
 import {
   access_token,
@@ -14,14 +12,10 @@ import {
   user_id,
 } from '../../helpers/shared_value_helper';
 import { DigitalProductDetails } from './digital_product_details';
+import { fakeTimersEachTest } from '../../../test/hooks';
+import { productRecord as recordOf } from '../../../test/product_pages';
 
 type Json = Record<string, unknown>;
-
-const recordOf = (id: number): Json => {
-  const p = fixtureJson<{ data: Json[] }>('product_details').data.find((x) => x.id === id);
-  if (p === undefined) throw new Error(`no product ${id}`);
-  return p;
-};
 
 type Shop = {
   product?: Json;
@@ -76,18 +70,10 @@ const sentTo = (prefix: string) => fake.sent.filter((r) => r.path.startsWith(pre
 const addButton = () => screen.getByRole('button', { name: 'Add to Cart' });
 const buyButton = () => screen.getByRole('button', { name: 'Buy Now' });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  fake = installFakeFetch();
-});
+fakeTimersEachTest({ dialogs: true, realPerformance: true });
 
-afterEach(async () => {
-  act(() => {
-    closeAllDialogsForTest();
-    ToastComponent.hide();
-  });
-  await advance(5000);
-  jest.useRealTimers();
+beforeEach(() => {
+  fake = installFakeFetch();
 });
 
 function signIn() {

@@ -1,18 +1,18 @@
 import React from 'react';
-import { BackHandler, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../../test/fake_fetch';
 import { currentRoute, renderWithProviders, stackNames } from '../../../test/render';
-import { backPress, type BackListener } from '../../../test/back_press';
+import { backListenersEachTest } from '../../../test/back_press';
 import { PaymentFor } from '../../helpers/enum_classes';
-import { ToastComponent } from '../../platform/toast_component';
 import { flushPendingNavigation, navigatorKey } from '../../helpers/navigation';
 import type { RootStackParamList } from '../../helpers/root_stack_param_list';
-import { access_token, is_logged_in } from '../../helpers/shared_value_helper';
 import { S } from '../../generated/l10n';
 import { UpdatePackage, packagePriceOf } from './packages';
+import { fakeTimersEachTest, signedInEachTest } from '../../../test/hooks';
+import { advance } from '../../../test/list_screen';
 
 const pack = (id: number, price: unknown, amount = `HKD${String(price)}`) => ({
   id,
@@ -34,12 +34,6 @@ function shop(packages: Responder, free: Responder = { body: { result: true, mes
 }
 const frees = (fake: FakeFetch) =>
   fake.sent.filter((r) => r.path === 'free/packages-payment').map((r) => JSON.parse(r.body ?? '{}') as unknown);
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Below = ({ route }: { route: { name: string } }) => <Text accessibilityRole="header">{route.name}</Text>;
@@ -68,29 +62,13 @@ const buy = async (name: RegExp) => {
   await advance();
 };
 
-let backListeners: BackListener[] = [];
+fakeTimersEachTest();
+signedInEachTest();
+const systemBack = backListenersEachTest();
 const pressSystemBack = () =>
   act(() => {
-    for (const l of [...backListeners].reverse()) if (l(backPress) === true) return;
-    navigatorKey.goBack();
+    if (!systemBack.dispatch()) navigatorKey.goBack();
   });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
-});
 
 it.each<[unknown, number | null]>([
   [25, 25],

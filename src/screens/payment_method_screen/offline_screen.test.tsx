@@ -3,13 +3,13 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../../test/fake_fetch';
 import { currentRoute, renderInStack } from '../../../test/render';
-import { closeAllDialogsForTest } from '../../custom/app_dialog';
 import { PaymentFor } from '../../helpers/enum_classes';
-import { ToastComponent } from '../../platform/toast_component';
 import type { RootStackParamList } from '../../helpers/root_stack_param_list';
-import { access_token, is_logged_in } from '../../helpers/shared_value_helper';
+import { is_logged_in } from '../../helpers/shared_value_helper';
 import { openAppSettings, photoPermission, pickOneImage } from '../../platform/image_picker';
 import { OfflineScreen } from './offline_screen';
+import { fakeTimersEachTest, signedInEachTest } from '../../../test/hooks';
+import { advance } from '../../../test/list_screen';
 
 jest.mock('../../platform/image_picker', () => ({
   photoPermission: jest.fn(),
@@ -46,12 +46,6 @@ function shop(answers: Record<string, Responder> = {}): FakeFetch {
 const bodiesTo = (fake: FakeFetch, path: string) =>
   fake.sent.filter((r) => r.path === path).map((r) => JSON.parse(r.body ?? '{}') as unknown);
 
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open(args: Args = base) {
   renderInStack(<OfflineScreen {...args} />, 'OfflineScreen');
   await advance();
@@ -71,19 +65,12 @@ function fillAll() {
   fill('Transaction Id', 'TRX-1');
 }
 
+fakeTimersEachTest({ dialogs: true });
+signedInEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  is_logged_in.set(true);
-  access_token.set('tok-8');
   jest.mocked(photoPermission).mockResolvedValue('granted');
   jest.mocked(pickOneImage).mockResolvedValue({ uri: 'file:///p1.png', base64: 'QUJD', fileName: 'p1.png' });
-});
-
-afterEach(async () => {
-  act(() => closeAllDialogsForTest());
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 describe('OfflineScreen', () => {

@@ -28,6 +28,8 @@ import { SslCommerzScreen } from './sslcommerz_screen';
 import { StripeScreen } from './stripe_screen';
 import { createOrder } from './gateway_payment';
 import { XPayScreen } from './xpay_screen';
+import { fakeTimersEachTest } from '../../../test/hooks';
+import { advance } from '../../../test/list_screen';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 const openURL = jest.mocked(Linking.openURL);
@@ -97,12 +99,6 @@ function shopAnswers(answers: Answers = {}): FakeFetch {
   });
 }
 
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** The payment screen opened over the checkout, as the dispatch pushes it. */
 async function open(name: Name, Screen: ComponentType<never>, params: object, fake: FakeFetch = shopAnswers()) {
   renderWithProviders(
@@ -136,18 +132,13 @@ const sentTo = (fake: FakeFetch, prefix: string) => fake.sent.filter((r) => r.pa
 const query = (params: GatewayPaymentParams, id: number) =>
   `payment_type=${params.payment_type}&combined_order_id=${id}&amount=${params.amount}.0&user_id=77&package_id=${params.package_id}`;
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   is_logged_in.set(true);
   access_token.set('tok-8');
   user_id.set(77);
   openURL.mockReset().mockResolvedValue(true);
-});
-
-afterEach(async () => {
-  act(() => ToastComponent.hide());
-  await advance(5000);
-  jest.useRealTimers();
 });
 
 type WebGateway = {
