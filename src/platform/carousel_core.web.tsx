@@ -16,32 +16,15 @@ import React, {
   type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PhotoCarouselHandle } from './carousel_types';
+import type { CarouselCoreProps, PhotoCarouselHandle } from './carousel_types';
+import { claimDistance, clamp, releaseStep, wrap } from './carousel_motion';
 
 /** The exponential ease-in curve of a turn. */
 export const easeInExpo = 'cubic-bezier(0.95, 0.05, 0.795, 0.035)';
-/** Horizontal movement before a drag takes the gesture; a vertical one first scrolls the page. */
-const claimDistance = 10;
-/** Release speed (px per ms) at which a drag turns even when it is short. */
-const flingSpeed = 0.3;
 /** The stretch of pointer movement whose speed counts at release. */
 const velocityWindowMs = 100;
 /** How long after a drag's release its click still belongs to the drag. */
 const dragClickMs = 400;
-
-export type CarouselCoreProps<T> = {
-  items: readonly T[];
-  width: number;
-  height: number;
-  /** Whether the carousel turns by itself every `intervalMs`. */
-  autoplay: boolean;
-  intervalMs: number;
-  transitionMs: number;
-  renderItem: (item: T, index: number) => ReactElement;
-  /** Told the index of the item that has come into view after a turn, drag or jump. */
-  onIndexChange?: (index: number) => void;
-  testID?: string;
-};
 
 /** The endless position shown (item `position` modulo the item count) and whether it moved there animated. */
 type Shown = { position: number; animated: boolean };
@@ -59,8 +42,6 @@ type Drag = {
 
 type Timer = ReturnType<typeof setTimeout>;
 
-const wrap = (position: number, count: number) => ((position % count) + count) % count;
-const clamp = (x: number, low: number, high: number) => Math.min(high, Math.max(low, x));
 const translate = (x: number) => `translateX(${x}px)`;
 
 /** The horizontal translation an element is drawn at now, also in the middle of a transition. */
@@ -166,11 +147,7 @@ function createEngine(
     d.samples.push({ x, t });
     const width = latest.current.width;
     const v = cancelled ? 0 : velocityOf(d.samples.filter((s) => s.t >= t - velocityWindowMs));
-    const flung = Math.abs(v) >= flingSpeed ? Math.sign(v) : 0;
-    const past = Math.abs(d.offset) >= width / 2 ? Math.sign(d.offset) : 0;
-    const side = flung !== 0 ? flung : past;
-    // Only toward the side it was dragged to: dragged left shows the next item.
-    const step = !cancelled && side !== 0 && side === Math.sign(d.offset) ? -side : 0;
+    const step = releaseStep(d.offset, v, width, cancelled);
     placeLayer(0, latest.current.transitionMs);
     if (step !== 0) {
       turnTo(position + step, true);
