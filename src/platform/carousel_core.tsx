@@ -22,110 +22,71 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import type { CarouselCoreProps, PhotoCarouselHandle } from './carousel_types';
-import { claimDistance, clamp, releaseStep, wrap } from './carousel_motion';
+import { claimDistance, clamp, createTurns, releaseStep, wrap, type Shown } from './carousel_motion';
 
 /** The exponential ease-in curve of a turn. */
 const easeInExpo = Easing.in(Easing.exp);
 
-/** The endless position shown (item `position` modulo the item count) and whether it moves there animated. */
-type Shown = { position: number; animated: boolean };
-
-type Timer = ReturnType<typeof setTimeout>;
-
 /** The carousel's timers and gesture, outside React state so a frame of a drag renders nothing. */
 function createEngine(latest: RefObject<CarouselCoreProps<unknown>>, show: (shown: Shown) => void, x: Animated.Value) {
-  let position = 0;
-  let settling = false;
-  let autoplayTimer: Timer | null = null;
   let dragging = false;
   /** Where the row stood, relative to its resting place, when the drag took it. */
   let base = 0;
   let offset = 0;
-  let running = false;
   let inFront = AppState.currentState !== 'background';
 
-  const count = () => latest.current.items.length;
   const restOf = (p: number) => -p * latest.current.width;
-
-  function report() {
-    const n = count();
-    if (n > 0) latest.current.onIndexChange?.(wrap(position, n));
-  }
-
-  function stopAutoplay() {
-    if (autoplayTimer !== null) clearTimeout(autoplayTimer);
-    autoplayTimer = null;
-  }
-
-  /** The next turn, an interval after the carousel has come to rest. */
-  function ensureAutoplay() {
-    const { autoplay, intervalMs } = latest.current;
-    if (!running || !autoplay || autoplayTimer !== null || settling || dragging || !inFront) return;
-    autoplayTimer = setTimeout(() => {
-      autoplayTimer = null;
-      turnTo(position + 1, true);
-    }, intervalMs);
-  }
-
-  function settled() {
-    settling = false;
-    report();
-    ensureAutoplay();
-  }
-
-  /** Glides the row to its resting place at `position`; a glide stopped by a drag settles nothing. */
-  function glide() {
-    settling = true;
-    Animated.timing(x, {
-      toValue: restOf(position),
-      duration: latest.current.transitionMs,
-      easing: easeInExpo,
-      useNativeDriver: true,
-    }).start(({ finished }) => {
-      if (finished && running && !dragging) settled();
-    });
-  }
-
-  function turnTo(target: number, animated: boolean) {
-    if (count() === 0) return;
-    position = target;
-    show({ position, animated });
-    if (animated) {
-      glide();
-    } else {
-      x.stopAnimation();
-      settled();
-    }
-  }
+  const turns = createTurns(
+    latest,
+    show,
+    (done) => {
+      let waiting = true;
+      Animated.timing(x, {
+        toValue: restOf(turns.position),
+        duration: latest.current.transitionMs,
+        easing: easeInExpo,
+        useNativeDriver: true,
+      }).start(({ finished }) => {
+        if (finished && waiting) done();
+      });
+      return () => {
+        waiting = false;
+      };
+    },
+    () => dragging || !inFront,
+  );
 
   function release(g: PanResponderGestureState, cancelled: boolean) {
     if (!dragging) return;
     dragging = false;
     const step = releaseStep(offset, g.vx, latest.current.width, cancelled);
-    if (step !== 0) turnTo(position + step, true);
-    else glide();
+    if (step !== 0) turns.turnTo(turns.position + step, true);
+    else turns.settle();
   }
 
   const responder = PanResponder.create({
     // Taken from the item under the finger once the drag is clearly sideways.
     onMoveShouldSetPanResponderCapture: (_e, g) =>
-      count() > 0 && g.numberActiveTouches === 1 && Math.abs(g.dx) > claimDistance && Math.abs(g.dx) > Math.abs(g.dy),
+      turns.count() > 0 &&
+      g.numberActiveTouches === 1 &&
+      Math.abs(g.dx) > claimDistance &&
+      Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderGrant: () => {
       dragging = true;
-      settling = false;
-      stopAutoplay();
+      turns.hold();
+      turns.stopAutoplay();
       base = 0;
       offset = 0;
       // A turn under way stops where it is drawn; the drag moves on from there.
       x.stopAnimation((drawn) => {
-        if (dragging) base = clamp(drawn - restOf(position), -latest.current.width, latest.current.width);
+        if (dragging) base = clamp(drawn - restOf(turns.position), -latest.current.width, latest.current.width);
       });
     },
     onPanResponderMove: (_e, g) => {
       if (!dragging) return;
       const width = latest.current.width;
       offset = clamp(base + g.dx, -width, width);
-      x.setValue(restOf(position) + offset);
+      x.setValue(restOf(turns.position) + offset);
     },
     onPanResponderRelease: (_e, g) => release(g, false),
     onPanResponderTerminate: (_e, g) => release(g, true),
@@ -135,33 +96,20 @@ function createEngine(latest: RefObject<CarouselCoreProps<unknown>>, show: (show
   return {
     handlers: responder.panHandlers,
     /** The resting place of the row, for a move that is not animated. */
-    rest: () => restOf(position),
-    start() {
-      running = true;
-      ensureAutoplay();
-    },
+    rest: () => restOf(turns.position),
+    start: turns.start,
     stop() {
-      running = false;
-      stopAutoplay();
+      turns.stop();
       x.stopAnimation();
-      settling = false;
       dragging = false;
     },
-    restartAutoplay() {
-      stopAutoplay();
-      ensureAutoplay();
-    },
+    restartAutoplay: turns.restartAutoplay,
     appStateChanged(state: string) {
       inFront = state !== 'background';
-      if (inFront) ensureAutoplay();
-      else stopAutoplay();
+      if (inFront) turns.ensureAutoplay();
+      else turns.stopAutoplay();
     },
-    jumpTo(index: number) {
-      const n = count();
-      if (!Number.isInteger(index) || index < 0 || index >= n) return;
-      const current = wrap(position, n);
-      if (current !== index) turnTo(position - current + index, false);
-    },
+    jumpTo: turns.jumpTo,
   };
 }
 

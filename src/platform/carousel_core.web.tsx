@@ -17,7 +17,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselCoreProps, PhotoCarouselHandle } from './carousel_types';
-import { claimDistance, clamp, releaseStep, wrap } from './carousel_motion';
+import { claimDistance, clamp, createTurns, releaseStep, wrap, type Shown } from './carousel_motion';
 
 /** The exponential ease-in curve of a turn. */
 export const easeInExpo = 'cubic-bezier(0.95, 0.05, 0.795, 0.035)';
@@ -25,9 +25,6 @@ export const easeInExpo = 'cubic-bezier(0.95, 0.05, 0.795, 0.035)';
 const velocityWindowMs = 100;
 /** How long after a drag's release its click still belongs to the drag. */
 const dragClickMs = 400;
-
-/** The endless position shown (item `position` modulo the item count) and whether it moved there animated. */
-type Shown = { position: number; animated: boolean };
 
 type Drag = {
   pointerId: number;
@@ -39,8 +36,6 @@ type Drag = {
   offset: number;
   samples: { x: number; t: number }[];
 };
-
-type Timer = ReturnType<typeof setTimeout>;
 
 const translate = (x: number) => `translateX(${x}px)`;
 
@@ -68,51 +63,19 @@ function createEngine(
   show: (shown: Shown) => void,
   { layer, track }: Elements,
 ) {
-  let position = 0;
-  let settling: Timer | null = null;
-  let autoplayTimer: Timer | null = null;
   let drag: Drag | null = null;
   let dragEndedAt = -Infinity;
-  let running = false;
 
-  const count = () => latest.current.items.length;
   const hidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
-
-  function report() {
-    const n = count();
-    if (n > 0) latest.current.onIndexChange?.(wrap(position, n));
-  }
-
-  function stopAutoplay() {
-    if (autoplayTimer !== null) clearTimeout(autoplayTimer);
-    autoplayTimer = null;
-  }
-
-  /** The next turn, an interval after the carousel has come to rest. */
-  function ensureAutoplay() {
-    const { autoplay, intervalMs } = latest.current;
-    if (!running || !autoplay || autoplayTimer !== null || settling !== null || drag?.claimed || hidden()) return;
-    autoplayTimer = setTimeout(() => {
-      autoplayTimer = null;
-      turnTo(position + 1, true);
-    }, intervalMs);
-  }
-
-  function settled() {
-    settling = null;
-    report();
-    ensureAutoplay();
-  }
-
-  function turnTo(target: number, animated: boolean) {
-    if (count() === 0) return;
-    if (settling !== null) clearTimeout(settling);
-    settling = null;
-    position = target;
-    show({ position: target, animated });
-    if (animated) settling = setTimeout(settled, latest.current.transitionMs);
-    else settled();
-  }
+  const turns = createTurns(
+    latest,
+    show,
+    (done) => {
+      const timer = setTimeout(done, latest.current.transitionMs);
+      return () => clearTimeout(timer);
+    },
+    () => drag?.claimed === true || hidden(),
+  );
 
   /** Moves the drag layer; with a duration it glides back to rest on the turn's curve. */
   function placeLayer(x: number, ms: number) {
@@ -124,9 +87,8 @@ function createEngine(
 
   /** Stops a turn where it is drawn now: the row rests at the turn's end, the layer makes up the rest. */
   function holdTurn(): number {
-    if (settling === null) return 0;
-    clearTimeout(settling);
-    settling = null;
+    if (!turns.hold()) return 0;
+    const { position } = turns;
     const width = latest.current.width;
     const row = track.current;
     const lay = layer.current;
@@ -149,42 +111,25 @@ function createEngine(
     const v = cancelled ? 0 : velocityOf(d.samples.filter((s) => s.t >= t - velocityWindowMs));
     const step = releaseStep(d.offset, v, width, cancelled);
     placeLayer(0, latest.current.transitionMs);
-    if (step !== 0) {
-      turnTo(position + step, true);
-    } else {
-      settling = setTimeout(settled, latest.current.transitionMs);
-    }
+    if (step !== 0) turns.turnTo(turns.position + step, true);
+    else turns.settle();
   }
 
   return {
-    start() {
-      running = true;
-      ensureAutoplay();
-    },
+    start: turns.start,
     stop() {
-      running = false;
-      stopAutoplay();
-      if (settling !== null) clearTimeout(settling);
-      settling = null;
+      turns.stop();
       drag = null;
     },
-    restartAutoplay() {
-      stopAutoplay();
-      ensureAutoplay();
-    },
+    restartAutoplay: turns.restartAutoplay,
     visibilityChanged() {
-      if (hidden()) stopAutoplay();
-      else ensureAutoplay();
+      if (hidden()) turns.stopAutoplay();
+      else turns.ensureAutoplay();
     },
-    jumpTo(index: number) {
-      const n = count();
-      if (!Number.isInteger(index) || index < 0 || index >= n) return;
-      const current = wrap(position, n);
-      if (current !== index) turnTo(position - current + index, false);
-    },
+    jumpTo: turns.jumpTo,
     pointerDown(e: ReactPointerEvent<HTMLDivElement>) {
       // A pending press that never saw its release is dropped; a drag in hand is kept.
-      if (drag?.claimed === true || count() === 0) return;
+      if (drag?.claimed === true || turns.count() === 0) return;
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       dragEndedAt = -Infinity;
       drag = {
@@ -209,7 +154,7 @@ function createEngine(
         }
         if (Math.abs(dx) <= claimDistance || Math.abs(dx) < Math.abs(dy)) return;
         d.claimed = true;
-        stopAutoplay();
+        turns.stopAutoplay();
         d.base = holdTurn();
         try {
           e.currentTarget.setPointerCapture?.(e.pointerId);
