@@ -4,9 +4,7 @@
 import React, {
   forwardRef,
   useEffect,
-  useImperativeHandle,
   useLayoutEffect,
-  useRef,
   useState,
   type ReactElement,
   type Ref,
@@ -22,7 +20,16 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import type { CarouselCoreProps, PhotoCarouselHandle } from './carousel_types';
-import { claimDistance, clamp, createTurns, releaseStep, wrap, type Shown } from './carousel_motion';
+import {
+  claimDistance,
+  clamp,
+  createTurns,
+  drawnPositions,
+  releaseStep,
+  useCarouselEngine,
+  wrap,
+  type Shown,
+} from './carousel_motion';
 
 /** The exponential ease-in curve of a turn. */
 const easeInExpo = Easing.in(Easing.exp);
@@ -114,15 +121,12 @@ function createEngine(latest: RefObject<CarouselCoreProps<unknown>>, show: (show
 }
 
 function CarouselCoreInner<T>(props: CarouselCoreProps<T>, ref: Ref<PhotoCarouselHandle>) {
-  const { items, width, height, autoplay, intervalMs, renderItem, testID } = props;
+  const { items, width, height, renderItem, testID } = props;
   const [shown, setShown] = useState<Shown>({ position: 0, animated: false });
-  const latest = useRef(props as CarouselCoreProps<unknown>);
   const [x] = useState(() => new Animated.Value(0));
-  const [engine] = useState(() => createEngine(latest, setShown, x));
-
-  useLayoutEffect(() => {
-    latest.current = props as CarouselCoreProps<unknown>;
-  });
+  const engine = useCarouselEngine(props as CarouselCoreProps<unknown>, ref, (latest) =>
+    createEngine(latest, setShown, x),
+  );
 
   // A jump, and a new width, put the row at its resting place in the frame that draws it there.
   useLayoutEffect(() => {
@@ -138,13 +142,9 @@ function CarouselCoreInner<T>(props: CarouselCoreProps<T>, ref: Ref<PhotoCarouse
     };
   }, [engine]);
 
-  useEffect(() => engine.restartAutoplay(), [engine, autoplay, intervalMs]);
-
-  useImperativeHandle(ref, () => ({ jumpTo: (index: number) => engine.jumpTo(index) }), [engine]);
-
   const count = items.length;
   // The item in view first; its neighbours, drawn off to the sides, are hidden from screen readers.
-  const positions = count === 0 ? [] : [shown.position, shown.position + 1, shown.position - 1];
+  const positions = drawnPositions(count, shown.position);
   return (
     <View testID={testID} style={[styles.box, { width, height }]} {...engine.handlers}>
       <Animated.View style={[styles.fill, { width, height, transform: [{ translateX: x }] }]}>

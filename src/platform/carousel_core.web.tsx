@@ -4,8 +4,6 @@
 import React, {
   forwardRef,
   useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -17,7 +15,16 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselCoreProps, PhotoCarouselHandle } from './carousel_types';
-import { claimDistance, clamp, createTurns, releaseStep, wrap, type Shown } from './carousel_motion';
+import {
+  claimDistance,
+  clamp,
+  createTurns,
+  drawnPositions,
+  releaseStep,
+  useCarouselEngine,
+  wrap,
+  type Shown,
+} from './carousel_motion';
 
 /** The exponential ease-in curve of a turn. */
 export const easeInExpo = 'cubic-bezier(0.95, 0.05, 0.795, 0.035)';
@@ -188,16 +195,13 @@ function createEngine(
 }
 
 function CarouselCoreInner<T>(props: CarouselCoreProps<T>, ref: Ref<PhotoCarouselHandle>) {
-  const { items, width, height, autoplay, intervalMs, transitionMs, renderItem, testID } = props;
+  const { items, width, height, transitionMs, renderItem, testID } = props;
   const [shown, setShown] = useState<Shown>({ position: 0, animated: false });
-  const latest = useRef(props as CarouselCoreProps<unknown>);
   const layer = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  const [engine] = useState(() => createEngine(latest, setShown, { layer, track }));
-
-  useLayoutEffect(() => {
-    latest.current = props as CarouselCoreProps<unknown>;
-  });
+  const engine = useCarouselEngine(props as CarouselCoreProps<unknown>, ref, (latest) =>
+    createEngine(latest, setShown, { layer, track }),
+  );
 
   useEffect(() => {
     engine.start();
@@ -210,13 +214,9 @@ function CarouselCoreInner<T>(props: CarouselCoreProps<T>, ref: Ref<PhotoCarouse
     };
   }, [engine]);
 
-  useEffect(() => engine.restartAutoplay(), [engine, autoplay, intervalMs]);
-
-  useImperativeHandle(ref, () => ({ jumpTo: (index: number) => engine.jumpTo(index) }), [engine]);
-
   const count = items.length;
   // The item in view first, so it leads the page's order for keyboards and readers.
-  const positions = count === 0 ? [] : [shown.position, shown.position + 1, shown.position - 1];
+  const positions = drawnPositions(count, shown.position);
   const trackStyle: CSSProperties = {
     ...fill,
     width,

@@ -1,5 +1,6 @@
 // The carousels' rules of motion, the same on phones and in the browser.
-import type { CarouselCoreProps } from './carousel_types';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import type { CarouselCoreProps, PhotoCarouselHandle } from './carousel_types';
 
 /** Horizontal movement before a drag takes the gesture; a vertical one first scrolls the page. */
 export const claimDistance = 10;
@@ -124,4 +125,29 @@ export function createTurns(
       if (current !== index) turnTo(position - current + index, false);
     },
   };
+}
+
+/** The positions drawn: the one in view first, then its two neighbours. */
+export const drawnPositions = (count: number, position: number): number[] =>
+  count === 0 ? [] : [position, position + 1, position - 1];
+
+type Engine = { restartAutoplay(): void; jumpTo(index: number): void };
+
+/**
+ * A carousel component's engine, made once: it reads the latest props, restarts its autoplay when
+ * the autoplay settings change and answers the jump handle.
+ */
+export function useCarouselEngine<E extends Engine>(
+  props: CarouselCoreProps<unknown>,
+  ref: Ref<PhotoCarouselHandle>,
+  create: (latest: Latest) => E,
+): E {
+  const latest = useRef(props);
+  const [engine] = useState(() => create(latest));
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => engine.restartAutoplay(), [engine, props.autoplay, props.intervalMs]);
+  useImperativeHandle(ref, () => ({ jumpTo: (index: number) => engine.jumpTo(index) }), [engine]);
+  return engine;
 }
