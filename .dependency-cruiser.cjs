@@ -86,16 +86,11 @@ module.exports = {
       to: { path: '^src/screens/' },
     },
     {
-      // Anything else importing them puts them into the bundle the browser loads up front.
+      // Only the browser's photo zoom uses them: anything else would put them into the bundle the
+      // browser loads up front, or into the phones' bundle, whose gestures are React Native's own.
       name: 'gesture-libraries-behind-their-lazy-boundary',
       severity: 'error',
-      from: {
-        pathNot: [
-          '^src/platform/gesture_widgets[.]tsx$',
-          '^src/platform/gesture_root[.]tsx$',
-          '^src/platform/zoom_box[.]tsx$',
-        ],
-      },
+      from: { pathNot: '^src/platform/gesture_widgets[.]web[.]tsx$' },
       to: {
         path: 'node_modules/(react-native-reanimated|react-native-reanimated-carousel|react-native-gesture-handler|react-native-zoom-toolkit|react-native-worklets)/',
         dependencyTypesNot: ['type-only'],
@@ -107,7 +102,7 @@ module.exports = {
       name: 'browser-carousels-without-gesture-libraries',
       severity: 'error',
       from: {
-        path: '^src/platform/(banner_carousel|photo_carousel|carousel_core|carousel_widgets)[.]web[.]tsx?$|^src/platform/lazy_carousels[.]tsx$|^src/platform/carousel_widgets_loader[.]web[.]ts$',
+        path: '^src/platform/(banner_carousel|photo_carousel|carousel_core|carousel_widgets|carousel_widgets_loader|carousel_motion|lazy_carousels)([.]web)?[.]tsx?$',
       },
       to: {
         path: [
@@ -196,7 +191,7 @@ module.exports = {
         pathNot: [
           '^src/platform/(gesture_widgets|html_renderer)_loader[.]ts$',
           '^src/platform/html_renderer_steps[.]ts$',
-          '^src/platform/carousel_widgets_loader[.]web[.]ts$',
+          '^src/platform/carousel_widgets_loader([.]web)?[.]ts$',
           '^src/platform/carousel_core[.]web[.]test[.]tsx$',
           '^src/custom/phone_number_field_loader[.]ts$',
           '^src/ui_elements/range_calendar_loader[.]ts$',
@@ -206,9 +201,10 @@ module.exports = {
       to: {
         path: [
           '^src/platform/(gesture_widgets|html_renderer)[.]tsx$',
+          '^src/platform/gesture_widgets[.]web[.]tsx$',
           '^src/platform/html_renderer_steps[.]ts$',
           '^src/platform/toast_overlay_steps[.]ts$',
-          '^src/platform/carousel_widgets[.]web[.]tsx$',
+          '^src/platform/carousel_widgets[.]tsx$',
           '^src/custom/phone_number_field[.]tsx$',
           '^src/ui_elements/range_calendar[.]tsx$',
           '^src/ui_elements/qr_svg[.]tsx$',

@@ -9,13 +9,8 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.[jt]s', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   resolver: 'react-native-reanimated/jest/resolver.js',
-  // The carousel's prebuilt CommonJS side carries worklets compiled by an older worklets plugin,
-  // which this reanimated cannot read; its source, which the bundler uses too, is compiled here.
-  moduleNameMapper: {
-    '^react-native-reanimated-carousel$': '<rootDir>/node_modules/react-native-reanimated-carousel/src/index.tsx',
-  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@native-html|@jsamr|stringify-entities|character-entities-.*|react-native-root-toast|react-native-root-siblings|react-native-reanimated-carousel|react-native-zoom-toolkit|posthog-react-native|libphonenumber-js|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@native-html|@jsamr|stringify-entities|character-entities-.*|react-native-root-toast|react-native-root-siblings|react-native-zoom-toolkit|posthog-react-native|libphonenumber-js|date-fns))',
   ],
   testEnvironmentOptions: { customExportConditions: [''] },
 };

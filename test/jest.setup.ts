@@ -61,15 +61,6 @@ require('@shopify/flash-list/jestSetup');
 // which renders its first items in the window the setup measures.
 jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 
-// The gesture handler's native module, which its root view installs at start.
-require('react-native-gesture-handler/jestSetup');
-// Under jest the worklets library is its browser side, which has no UI runtime; the gesture
-// handler still asks it for one to hand to its mocked native module, a moment after it loads.
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual<object>('react-native-worklets'),
-  getUIRuntimeHolder: () => ({}),
-}));
-
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // react-native-webview has no jest side: a forwardRef view with injectJavaScript that tests drive.

@@ -1,5 +1,5 @@
-import { gestureWidgets } from './gesture_widgets_loader';
+import { carouselWidgets } from './carousel_widgets_loader';
 import { bannerCarouselFrom } from './lazy_carousels';
 
 /** An endless row of items, one per view, that turns by itself, also when it holds one item. */
-export const BannerCarousel = bannerCarouselFrom(gestureWidgets);
+export const BannerCarousel = bannerCarouselFrom(carouselWidgets);

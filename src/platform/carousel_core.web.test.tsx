@@ -2,8 +2,11 @@ import React, { createRef } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { BannerCarousel, PhotoCarousel } from './carousel_widgets.web';
+import { BannerCarousel, PhotoCarousel } from './carousel_widgets';
 import type { PhotoCarouselHandle } from './carousel_types';
+
+// Under jest the rows would get the phones' carousel; these are the browser's.
+jest.mock('./carousel_core', () => jest.requireActual('./carousel_core.web'));
 
 const width = 300;
 const interval = 5000;

@@ -4,8 +4,6 @@
 import React, {
   forwardRef,
   useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -16,35 +14,24 @@ import React, {
   type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PhotoCarouselHandle } from './carousel_types';
+import type { CarouselCoreProps, PhotoCarouselHandle } from './carousel_types';
+import {
+  claimDistance,
+  clamp,
+  createTurns,
+  drawnPositions,
+  releaseStep,
+  useCarouselEngine,
+  wrap,
+  type Shown,
+} from './carousel_motion';
 
 /** The exponential ease-in curve of a turn. */
 export const easeInExpo = 'cubic-bezier(0.95, 0.05, 0.795, 0.035)';
-/** Horizontal movement before a drag takes the gesture; a vertical one first scrolls the page. */
-const claimDistance = 10;
-/** Release speed (px per ms) at which a drag turns even when it is short. */
-const flingSpeed = 0.3;
 /** The stretch of pointer movement whose speed counts at release. */
 const velocityWindowMs = 100;
 /** How long after a drag's release its click still belongs to the drag. */
 const dragClickMs = 400;
-
-export type CarouselCoreProps<T> = {
-  items: readonly T[];
-  width: number;
-  height: number;
-  /** Whether the carousel turns by itself every `intervalMs`. */
-  autoplay: boolean;
-  intervalMs: number;
-  transitionMs: number;
-  renderItem: (item: T, index: number) => ReactElement;
-  /** Told the index of the item that has come into view after a turn, drag or jump. */
-  onIndexChange?: (index: number) => void;
-  testID?: string;
-};
-
-/** The endless position shown (item `position` modulo the item count) and whether it moved there animated. */
-type Shown = { position: number; animated: boolean };
 
 type Drag = {
   pointerId: number;
@@ -57,10 +44,6 @@ type Drag = {
   samples: { x: number; t: number }[];
 };
 
-type Timer = ReturnType<typeof setTimeout>;
-
-const wrap = (position: number, count: number) => ((position % count) + count) % count;
-const clamp = (x: number, low: number, high: number) => Math.min(high, Math.max(low, x));
 const translate = (x: number) => `translateX(${x}px)`;
 
 /** The horizontal translation an element is drawn at now, also in the middle of a transition. */
@@ -87,51 +70,19 @@ function createEngine(
   show: (shown: Shown) => void,
   { layer, track }: Elements,
 ) {
-  let position = 0;
-  let settling: Timer | null = null;
-  let autoplayTimer: Timer | null = null;
   let drag: Drag | null = null;
   let dragEndedAt = -Infinity;
-  let running = false;
 
-  const count = () => latest.current.items.length;
   const hidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
-
-  function report() {
-    const n = count();
-    if (n > 0) latest.current.onIndexChange?.(wrap(position, n));
-  }
-
-  function stopAutoplay() {
-    if (autoplayTimer !== null) clearTimeout(autoplayTimer);
-    autoplayTimer = null;
-  }
-
-  /** The next turn, an interval after the carousel has come to rest. */
-  function ensureAutoplay() {
-    const { autoplay, intervalMs } = latest.current;
-    if (!running || !autoplay || autoplayTimer !== null || settling !== null || drag?.claimed || hidden()) return;
-    autoplayTimer = setTimeout(() => {
-      autoplayTimer = null;
-      turnTo(position + 1, true);
-    }, intervalMs);
-  }
-
-  function settled() {
-    settling = null;
-    report();
-    ensureAutoplay();
-  }
-
-  function turnTo(target: number, animated: boolean) {
-    if (count() === 0) return;
-    if (settling !== null) clearTimeout(settling);
-    settling = null;
-    position = target;
-    show({ position: target, animated });
-    if (animated) settling = setTimeout(settled, latest.current.transitionMs);
-    else settled();
-  }
+  const turns = createTurns(
+    latest,
+    show,
+    (done) => {
+      const timer = setTimeout(done, latest.current.transitionMs);
+      return () => clearTimeout(timer);
+    },
+    () => drag?.claimed === true || hidden(),
+  );
 
   /** Moves the drag layer; with a duration it glides back to rest on the turn's curve. */
   function placeLayer(x: number, ms: number) {
@@ -143,9 +94,8 @@ function createEngine(
 
   /** Stops a turn where it is drawn now: the row rests at the turn's end, the layer makes up the rest. */
   function holdTurn(): number {
-    if (settling === null) return 0;
-    clearTimeout(settling);
-    settling = null;
+    if (!turns.hold()) return 0;
+    const { position } = turns;
     const width = latest.current.width;
     const row = track.current;
     const lay = layer.current;
@@ -166,48 +116,27 @@ function createEngine(
     d.samples.push({ x, t });
     const width = latest.current.width;
     const v = cancelled ? 0 : velocityOf(d.samples.filter((s) => s.t >= t - velocityWindowMs));
-    const flung = Math.abs(v) >= flingSpeed ? Math.sign(v) : 0;
-    const past = Math.abs(d.offset) >= width / 2 ? Math.sign(d.offset) : 0;
-    const side = flung !== 0 ? flung : past;
-    // Only toward the side it was dragged to: dragged left shows the next item.
-    const step = !cancelled && side !== 0 && side === Math.sign(d.offset) ? -side : 0;
+    const step = releaseStep(d.offset, v, width, cancelled);
     placeLayer(0, latest.current.transitionMs);
-    if (step !== 0) {
-      turnTo(position + step, true);
-    } else {
-      settling = setTimeout(settled, latest.current.transitionMs);
-    }
+    if (step !== 0) turns.turnTo(turns.position + step, true);
+    else turns.settle();
   }
 
   return {
-    start() {
-      running = true;
-      ensureAutoplay();
-    },
+    start: turns.start,
     stop() {
-      running = false;
-      stopAutoplay();
-      if (settling !== null) clearTimeout(settling);
-      settling = null;
+      turns.stop();
       drag = null;
     },
-    restartAutoplay() {
-      stopAutoplay();
-      ensureAutoplay();
-    },
+    restartAutoplay: turns.restartAutoplay,
     visibilityChanged() {
-      if (hidden()) stopAutoplay();
-      else ensureAutoplay();
+      if (hidden()) turns.stopAutoplay();
+      else turns.ensureAutoplay();
     },
-    jumpTo(index: number) {
-      const n = count();
-      if (!Number.isInteger(index) || index < 0 || index >= n) return;
-      const current = wrap(position, n);
-      if (current !== index) turnTo(position - current + index, false);
-    },
+    jumpTo: turns.jumpTo,
     pointerDown(e: ReactPointerEvent<HTMLDivElement>) {
       // A pending press that never saw its release is dropped; a drag in hand is kept.
-      if (drag?.claimed === true || count() === 0) return;
+      if (drag?.claimed === true || turns.count() === 0) return;
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       dragEndedAt = -Infinity;
       drag = {
@@ -232,7 +161,7 @@ function createEngine(
         }
         if (Math.abs(dx) <= claimDistance || Math.abs(dx) < Math.abs(dy)) return;
         d.claimed = true;
-        stopAutoplay();
+        turns.stopAutoplay();
         d.base = holdTurn();
         try {
           e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -266,16 +195,13 @@ function createEngine(
 }
 
 function CarouselCoreInner<T>(props: CarouselCoreProps<T>, ref: Ref<PhotoCarouselHandle>) {
-  const { items, width, height, autoplay, intervalMs, transitionMs, renderItem, testID } = props;
+  const { items, width, height, transitionMs, renderItem, testID } = props;
   const [shown, setShown] = useState<Shown>({ position: 0, animated: false });
-  const latest = useRef(props as CarouselCoreProps<unknown>);
   const layer = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  const [engine] = useState(() => createEngine(latest, setShown, { layer, track }));
-
-  useLayoutEffect(() => {
-    latest.current = props as CarouselCoreProps<unknown>;
-  });
+  const engine = useCarouselEngine(props as CarouselCoreProps<unknown>, ref, (latest) =>
+    createEngine(latest, setShown, { layer, track }),
+  );
 
   useEffect(() => {
     engine.start();
@@ -288,13 +214,9 @@ function CarouselCoreInner<T>(props: CarouselCoreProps<T>, ref: Ref<PhotoCarouse
     };
   }, [engine]);
 
-  useEffect(() => engine.restartAutoplay(), [engine, autoplay, intervalMs]);
-
-  useImperativeHandle(ref, () => ({ jumpTo: (index: number) => engine.jumpTo(index) }), [engine]);
-
   const count = items.length;
   // The item in view first, so it leads the page's order for keyboards and readers.
-  const positions = count === 0 ? [] : [shown.position, shown.position + 1, shown.position - 1];
+  const positions = drawnPositions(count, shown.position);
   const trackStyle: CSSProperties = {
     ...fill,
     width,

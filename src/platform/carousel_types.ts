@@ -30,3 +30,17 @@ export type PhotoCarouselProps = {
   onPageChange: (index: number) => void;
   renderPhoto: (path: string, index: number) => ReactElement;
 };
+
+export type CarouselCoreProps<T> = {
+  items: readonly T[];
+  width: number;
+  height: number;
+  /** Whether the carousel turns by itself every `intervalMs`. */
+  autoplay: boolean;
+  intervalMs: number;
+  transitionMs: number;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** Told the index of the item that has come into view after a turn, drag or jump. */
+  onIndexChange?: (index: number) => void;
+  testID?: string;
+};

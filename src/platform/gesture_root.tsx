@@ -1,13 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
- * The root that gestures need: the app's, and one inside each modal window, which on Android is
- * outside the app's root view.
+ * The root of the app and of each modal window. The app's gestures are React Native's own, which
+ * need no root of their own: a plain view.
  */
 export function GestureRoot({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <GestureHandlerRootView style={style ?? styles.fill}>{children}</GestureHandlerRootView>;
+  return <View style={style ?? styles.fill}>{children}</View>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,9 +1,9 @@
-// The browser draws the banner and photo rows itself (carousel_core.web): the gesture libraries
-// stay out of the home, shop and product pages until a photo is opened to zoom. Only the loader in
-// carousel_widgets_loader.web imports this module: it is a small chunk of its own.
+// The banner and photo rows, drawn by the app's own carousel (carousel_core, one for phones and
+// one for the browser): no gesture library comes with a home, shop or product page. Only the
+// loaders in carousel_widgets_loader import this module; in the browser it is a chunk of its own.
 import React, { forwardRef } from 'react';
 import type { BannerCarouselProps, PhotoCarouselHandle, PhotoCarouselProps } from './carousel_types';
-import { CarouselCore } from './carousel_core.web';
+import { CarouselCore } from './carousel_core';
 
 /** An endless row of items, one per view, that turns by itself, also when it holds one item. */
 export function BannerCarousel<T>(props: BannerCarouselProps<T>) {
