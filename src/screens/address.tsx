@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog } from '../custom/app_dialog';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -22,6 +22,7 @@ import { AddressRepository } from '../repositories/address_repository';
 import { AddressFormDialog } from '../ui_elements/address_form_dialog';
 import { PickupPointTab } from '../ui_elements/pickup_point_tab';
 import { AddressBookCard, AddressBookTab } from '../ui_elements/address_book_card';
+import { accentRefresh } from '../custom/accent_refresh';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 /** Two taps within this time are a double tap. */
@@ -245,18 +246,7 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
           <Text style={styles.subtitle}>{`* ${s.address_screen_addresses_to_make_default}`}</Text>
         </View>
       </View>
-      <ScrollView
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
-      >
+      <ScrollView alwaysBounceVertical refreshControl={accentRefresh(onRefresh)}>
         <View style={styles.tabs}>
           <TabButton
             label={s.shipping_info_screen_home_delivery}

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyStyle } from '../custom/text_styles';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -8,6 +8,7 @@ import { useCart } from '../state/cart_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme } from '../my_theme';
 import { CartBottomPanel, CartSellerList, showAddonProductDialog } from '../ui_elements/cart_sections';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** The cart: its lines by seller, the sums, the add-on offer and the way to the checkout. */
 export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
@@ -29,19 +30,7 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
         </Text>
       </View>
       <View style={styles.body}>
-        <ScrollView
-          alwaysBounceVertical
-          bounces
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={reload}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          }
-        >
+        <ScrollView alwaysBounceVertical bounces refreshControl={accentRefresh(reload)}>
           <View style={styles.listPadding}>
             <CartSellerList
               st={st}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PaymentFor } from '../helpers/enum_classes';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -20,6 +20,7 @@ import {
   shownAmount,
   shownMoney,
 } from '../ui_elements/checkout_sections';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** Room kept above the payment methods for each notice. */
 const noticeSpace = 70;
@@ -60,15 +61,7 @@ export function Checkout({
       <ScrollView
         style={styles.body}
         contentContainerStyle={[styles.bodyContent, { paddingTop: m.laidOut ? noticeSpace * m.notices.length : 0 }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={m.onRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(m.onRefresh)}
       >
         {m.loadFailed ? <LoadFailedNotice text={s.common_network_error} onRetry={m.onRefresh} /> : null}
         {m.loadFailed && m.paymentTypeList.length === 0 ? null : (

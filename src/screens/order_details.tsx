@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
@@ -25,6 +25,7 @@ import {
 } from '../ui_elements/order_details_sections';
 import { SnackBar } from '../custom/snack_bar';
 import { touchSlop } from '../helpers/touch_target';
+import { accentRefresh } from '../custom/accent_refresh';
 
 export { step_list, stepIndexOf } from '../state/order_details_state';
 export { getRefundRequestLabelColor, shippingDateText };
@@ -95,15 +96,7 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
           testID="order-details"
           alwaysBounceVertical
           contentContainerStyle={orderDetailsStyles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={refresh}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          }
+          refreshControl={accentRefresh(refresh)}
         >
           {!whole ? (
             // The order and its items come in two answers; until both are in (or one has failed), one

@@ -2,7 +2,6 @@ import React, { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -31,6 +30,7 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { addSystemBackListener } from '../platform/system_back';
 import { OrderRepository } from '../repositories/order_repository';
 import { TitleRowWithBack } from '../ui_elements/titled_app_bar';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** An option of the payment filter; the empty key means every order. */
 export class PaymentStatus {
@@ -209,15 +209,7 @@ export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={_onRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(_onRefresh)}
       />
     );
   }

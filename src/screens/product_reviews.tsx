@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -34,6 +33,7 @@ import { ReviewRepository } from '../repositories/review_repository';
 import { ListFooter } from '../ui_elements/list_footer';
 import { RatingInput } from '../ui_elements/rating_stars';
 import { ReviewItem } from '../ui_elements/review_item';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** The longest review text the form takes. */
 export const reviewMaxLength = 125;
@@ -185,15 +185,7 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={reset}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          }
+          refreshControl={accentRefresh(reset)}
         >
           <View style={styles.list}>{reviewsBody}</View>
           <View style={{ height: formHeight + (show_loading_container ? 36 : 0) }} />

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAppDialog, showProgressDialog } from '../custom/app_dialog';
 import { useTextController } from '../custom/custom_international_phone_number_input';
@@ -36,6 +36,7 @@ import {
   ProfilePhotoSection,
   WideButton,
 } from '../ui_elements/profile_edit_sections';
+import { accentRefresh } from '../custom/accent_refresh';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null | undefined) => {
@@ -220,13 +221,7 @@ export function ProfileEdit() {
           contentContainerStyle={styles.content}
           refreshControl={
             // The page has nothing to reload: the pull only shows that it was heard.
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => undefined}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
+            accentRefresh(() => undefined)
           }
         >
           <ProfilePhotoSection avatar={avatar} onEdit={() => void permissionCheck()} />

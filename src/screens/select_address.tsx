@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -17,6 +17,7 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { AddressRepository } from '../repositories/address_repository';
 import { ShippingInfoRepository } from '../repositories/shipping_info_repository';
 import { ShippingOptionsCheckContainer } from '../ui_elements/shipping_options_check_container';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** How long the server's answer may still choose the delivery mode after the step opens. */
 export const preselectWindowMs = 2500;
@@ -189,18 +190,10 @@ export function SelectAddress() {
       <ScrollView
         style={styles.body}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              reset();
-              fetchAll();
-            }}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(() => {
+          reset();
+          fetchAll();
+        })}
       >
         <View style={styles.switchRow}>
           <ModeButton

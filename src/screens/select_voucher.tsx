@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PaymentFor } from '../helpers/enum_classes';
 import { ToastComponent } from '../platform/toast_component';
@@ -15,6 +15,7 @@ import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { VoucherRepository } from '../repositories/voucher_repository';
 import { ShippingOptionsCheckContainer } from '../ui_elements/shipping_options_check_container';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** No voucher chosen yet. */
 const noChoice = 0;
@@ -170,19 +171,7 @@ export function SelectVoucher({ remark }: { remark?: string }) {
           {s.select_voucher_screen_title}
         </Text>
       </View>
-      <ScrollView
-        style={styles.body}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={reload}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
-      >
+      <ScrollView style={styles.body} alwaysBounceVertical refreshControl={accentRefresh(reload)}>
         <View style={styles.section}>{renderList()}</View>
         <View style={styles.section}>
           <Pressable

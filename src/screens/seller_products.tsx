@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
@@ -21,6 +13,7 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { ProductRepository } from '../repositories/product_repository';
 import { MasonryGrid } from '../ui_elements/masonry_grid';
 import { ProductCard, productCardArgs } from '../ui_elements/product_card';
+import { accentRefresh } from '../custom/accent_refresh';
 
 type Product = product_mini_response.Product;
 
@@ -68,15 +61,7 @@ export function SellerProducts(props: ScreenProps<'SellerProducts'>) {
         scrollEventThrottle={16}
         alwaysBounceVertical
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={list.refresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(list.refresh)}
       >
         <MasonryGrid spacing={14}>
           {list.items.map((p, i) => (

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderImage } from '../custom/app_images';
@@ -20,6 +20,7 @@ import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AddressRepository } from '../repositories/address_repository';
 import { ShippingRepository } from '../repositories/shipping_repository';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** Stands for a total that has not arrived yet. */
 const notYet = '. . .';
@@ -165,18 +166,10 @@ export function ShippingInfo({ pickup_point_id }: { pickup_point_id?: number }) 
       </View>
       <ScrollView
         style={styles.body}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              clearData();
-              if (is_logged_in.value) void getDeliveryInfo();
-            }}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(() => {
+          clearData();
+          if (is_logged_in.value) void getDeliveryInfo();
+        })}
       >
         {body()}
       </ScrollView>

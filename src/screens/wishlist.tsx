@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -15,6 +15,7 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { WishListRepository } from '../repositories/wish_list_repository';
 import { MasonryGrid } from '../ui_elements/masonry_grid';
 import { ProductCard, type ProductCardProps } from '../ui_elements/product_card';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** A wished product's card: the base price, no stroked price and no discount. */
 export function wishlistCardArgs({ product: p }: WishlistItem): ProductCardProps {
@@ -109,15 +110,7 @@ export function Wishlist() {
         testID="wishlist"
         alwaysBounceVertical
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void fetchWishlistItems()}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(() => void fetchWishlistItems())}
       >
         {body}
       </ScrollView>

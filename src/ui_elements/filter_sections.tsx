@@ -2,7 +2,6 @@
 import React, { useCallback, type ReactNode } from 'react';
 import {
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -25,6 +24,7 @@ import { BrandSquareCard } from './brand_square_card';
 import { ProductCard, productCardArgs } from './product_card';
 import { listMirror, Unmirrored } from './list_mirror';
 import { ShopSquareCard } from './shop_square_card';
+import { accentRefresh } from '../custom/accent_refresh';
 
 export const renderProduct = ({ item }: ListRenderItemInfo<product_mini_response.Product>) => (
   <View style={filterStyles.productCell}>
@@ -98,16 +98,7 @@ export function ScopeResults<T>(props: ScopeResultsProps<T>) {
       onScroll={props.onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={props.onRefresh}
-          colors={[MyTheme.accent_color]}
-          tintColor={MyTheme.accent_color}
-          progressBackgroundColor={MyTheme.white}
-          progressViewOffset={spacer}
-        />
-      }
+      refreshControl={accentRefresh(props.onRefresh, spacer)}
     />
   );
 }

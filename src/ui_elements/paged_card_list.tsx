@@ -1,6 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ListFooter } from './list_footer';
 import { LoadFailedNotice, retryInPlaceOfPlaceholders } from './load_failed_notice';
+import { accentRefresh } from '../custom/accent_refresh';
 
 type PullScrollProps = {
   onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -35,15 +35,7 @@ export function PullScroll({ onScroll, onRefresh, style, contentContainerStyle, 
       alwaysBounceVertical
       onScroll={onScroll}
       scrollEventThrottle={onScroll === undefined ? undefined : 16}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={[MyTheme.accent_color]}
-          tintColor={MyTheme.accent_color}
-          progressBackgroundColor={MyTheme.white}
-        />
-      }
+      refreshControl={accentRefresh(onRefresh)}
     >
       {children}
     </ScrollView>

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../../custom/box_decorations';
 import { useDeviceInfo } from '../../custom/device_info';
@@ -18,6 +18,7 @@ import type { ScreenProps } from '../../helpers/root_stack_param_list';
 import { ShimmerHelper } from '../../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
 import { CustomerPackageRepository } from '../../repositories/customer_package_repository';
+import { accentRefresh } from '../../custom/accent_refresh';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
@@ -126,15 +127,7 @@ export function UpdatePackage({ go_back }: ScreenProps<'UpdatePackage'>) {
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(refresh)}
       >
         {!isLoaded ? (
           <ShimmerHelper.buildListShimmer item_count={10} item_height={170} />

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showProgressDialog } from '../../custom/app_dialog';
 import { useDeviceInfo } from '../../custom/device_info';
@@ -23,6 +23,7 @@ import { FileRepository } from '../../repositories/file_repository';
 import { OfflinePaymentRepository } from '../../repositories/offline_payment_repository';
 import { OfflineWalletRechargeRepository } from '../../repositories/offline_wallet_recharge_repository';
 import { showPhotoPermissionDialog } from '../../ui_elements/photo_permission_dialog';
+import { accentRefresh } from '../../custom/accent_refresh';
 
 const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
@@ -188,15 +189,7 @@ export function OfflineScreen(args: Args) {
           style={styles.body}
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={reset}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          }
+          refreshControl={accentRefresh(reset)}
         >
           <View style={styles.details}>
             <HtmlContent html={args.details} contentWidth={device.width - 32} onLinkPress={(href) => routeLink(href)} />
