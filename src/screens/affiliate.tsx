@@ -1,14 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog } from '../custom/app_dialog';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -69,7 +61,7 @@ export function Affiliate() {
       .catch(logError);
   }, [s, confirmRange]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     offset.report(e.nativeEvent.contentOffset.y);
   };
 

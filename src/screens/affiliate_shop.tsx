@@ -1,15 +1,6 @@
 import React, { useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../platform/toast_component';
@@ -120,7 +111,7 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
     callbacks,
   );
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     offset.report(contentOffset.y);
     if (contentOffset.y < contentSize.height - layoutMeasurement.height - 1) return;

@@ -1,14 +1,6 @@
 import React, { useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { Shop } from '../data_model/affiliate_find_shop_response';
@@ -59,7 +51,7 @@ export function FindAffiliateShop() {
       ToastComponent.showDialog(S.current.common_network_error, { gravity: ToastComponent.CENTER, duration: 3 }),
   });
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     offset.report(contentOffset.y);
     if (contentOffset.y >= contentSize.height - layoutMeasurement.height - 1 && !list.done) list.loadMore();

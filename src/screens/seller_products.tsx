@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
@@ -7,7 +7,7 @@ import type * as product_mini_response from '../data_model/product_mini_response
 import { S, useS } from '../generated/l10n';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { isAtScrollEnd } from '../helpers/scroll_extent';
+import { isAtScrollEnd, type ScrollEvent } from '../helpers/scroll_extent';
 import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductRepository } from '../repositories/product_repository';
@@ -39,7 +39,7 @@ export function SellerProducts(props: ScreenProps<'SellerProducts'>) {
   const answered = list.items.length > 0 || list.done;
   const total_data = list.total ?? 0;
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     if (isAtScrollEnd(e.nativeEvent)) list.loadMore();
   };
 

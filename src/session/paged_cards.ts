@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { ToastComponent } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import { useListEnd } from '../helpers/list_end';
@@ -26,7 +26,7 @@ export function cardListContent<T>(list: PagedListState<T>): CardListContent {
 export type PagedCards<T> = {
   list: PagedListState<T> & { loadMore: () => void };
   content: CardListContent;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (e: ScrollEvent) => void;
   /** Pull-to-refresh: the end text hides and the list starts again from page 1. */
   onRefresh: () => void;
   /** Asks again for the page that failed. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { ToastComponent } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import { failureText } from '../repositories/api_request';
@@ -28,7 +28,7 @@ export function useVoucherPaging<T>(key: string, fetchPage: PageFetcher<T>) {
   const [endShown, setEndShown] = useState(false);
   useEffect(() => setEndShown(false), [key]);
   const { loadMore, done, items } = list;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const atEnd = contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
     if (!atEnd) return;

@@ -1,18 +1,13 @@
 import React, { forwardRef, useDeferredValue, useMemo } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import type { CmsTapCopy } from '../state/cms_tap';
 import { buildWidgetFromCms, type CmsRenderState } from './cms_widgets';
 import { useShellBarInset } from './shell_inset';
 import { accentRefresh } from '../custom/accent_refresh';
 
 type Props = {
-  layout: CmsRenderState & { onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void };
+  layout: CmsRenderState & { onScroll: (e: ScrollEvent) => void };
   copy: CmsTapCopy;
   onRefresh: () => void;
   testID: string;

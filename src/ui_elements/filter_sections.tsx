@@ -1,14 +1,7 @@
 // The sections of the search page: one scope's result grid, the suggestion list and the icons.
 import React, { useCallback, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '../platform/flash_list';
 import Svg, { Path } from '../platform/svg';
 import { useAppRtl } from '../custom/useful_elements';
@@ -60,7 +53,7 @@ type ScopeResultsProps<T> = {
   placeholder: ReactNode;
   emptyText: string;
   failedText: string;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (e: ScrollEvent) => void;
   onRefresh: () => void;
   testID: string;
 };

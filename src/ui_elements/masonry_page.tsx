@@ -1,21 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import { S, useS } from '../generated/l10n';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
-import { isAtScrollEnd } from '../helpers/scroll_extent';
+import { isAtScrollEnd, type ScrollEvent } from '../helpers/scroll_extent';
 import { failureText } from '../repositories/api_request';
 import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -39,7 +29,7 @@ type MasonryPageProps = {
   children: readonly ReactNode[];
   contentStyle: StyleProp<ViewStyle>;
   testID?: string;
-  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: (e: ScrollEvent) => void;
   /** Over the bottom of the page (a paging footer). */
   footer?: ReactNode;
   /** Why the first load failed, when `content` is "failed". */
@@ -145,7 +135,7 @@ export function PagedMasonryPage<T>({
   });
   const answered = list.items.length > 0 || list.done;
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     const end = isAtScrollEnd(e.nativeEvent);
     setAtEnd(end);
     if (end) list.loadMore();

@@ -1,14 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useS } from '../generated/l10n';
 import type { CardListContent, PagedCards } from '../session/paged_cards';
@@ -19,7 +11,7 @@ import { LoadFailedNotice, retryInPlaceOfPlaceholders } from './load_failed_noti
 import { accentRefresh } from '../custom/accent_refresh';
 
 type PullScrollProps = {
-  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: (e: ScrollEvent) => void;
   onRefresh: () => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;

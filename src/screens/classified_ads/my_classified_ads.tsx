@@ -1,16 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog, showProgressDialog } from '../../custom/app_dialog';
 import { BoxDecorations } from '../../custom/box_decorations';
@@ -26,7 +15,7 @@ import { useGeneration } from '../../helpers/generation';
 import { logError } from '../../helpers/log';
 import { usePagedList, type PageAnswer } from '../../helpers/paged_list';
 import { usePushWithReturn } from '../../helpers/push_with_return';
-import { isAtScrollEnd } from '../../helpers/scroll_extent';
+import { isAtScrollEnd, type ScrollEvent } from '../../helpers/scroll_extent';
 import { classified_product_status } from '../../helpers/shared_value_helper';
 import { ShimmerHelper } from '../../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
@@ -130,7 +119,7 @@ export function MyClassifiedAds() {
     void getUserInfo();
   }, [list, getUserInfo]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     if (!isAtScrollEnd(e.nativeEvent)) return;
     // Once every ad is there, the end asks for nothing more and says so.
     if (list.done) {
