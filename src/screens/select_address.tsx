@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CentredNote } from '../ui_elements/centred_note';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -257,14 +258,6 @@ export function SelectAddress() {
   );
 }
 
-function CentredNote({ text }: { text: string }) {
-  return (
-    <View style={styles.note}>
-      <Text style={styles.noteText}>{text}</Text>
-    </View>
-  );
-}
-
 function ModeButton({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
     <Pressable
@@ -387,8 +380,6 @@ const styles = StyleSheet.create({
   rowValue: { width: 200, fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.dark_grey },
   rowValueNarrow: { width: 175 },
   spacer: { flex: 1 },
-  note: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noteText: { fontFamily, color: MyTheme.font_grey },
   link: { height: 40, margin: 8, alignItems: 'center', justifyContent: 'center' },
   linkText: { fontFamily, fontSize: 14, color: MyTheme.accent_color, textDecorationLine: 'underline' },
   tail: { height: 100 },

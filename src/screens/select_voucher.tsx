@@ -1,5 +1,7 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { useLoadOnOpen } from '../helpers/load_on_open';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CentredNote } from '../ui_elements/centred_note';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PaymentFor } from '../helpers/enum_classes';
 import { ToastComponent } from '../platform/toast_component';
@@ -89,14 +91,7 @@ export function SelectVoucher({ remark }: { remark?: string }) {
     setSelectedVoucher(noChoice);
   }, [nextLoad]);
 
-  const reload = useCallback(() => {
-    reset();
-    fetchAll();
-  }, [reset, fetchAll]);
-
-  useEffect(() => {
-    fetchAll();
-  }, [fetchAll]);
+  const reload = useLoadOnOpen(reset, fetchAll);
 
   const onPressProceed = async (choice: number) => {
     if (applying.current) return;
@@ -194,14 +189,6 @@ export function SelectVoucher({ remark }: { remark?: string }) {
   );
 }
 
-function CentredNote({ text }: { text: string }) {
-  return (
-    <View style={styles.note}>
-      <Text style={styles.noteText}>{text}</Text>
-    </View>
-  );
-}
-
 const VoucherCard = memo(function VoucherCard({
   voucher,
   selected,
@@ -268,8 +255,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   section: { padding: 16 },
   list: { gap: 4 },
-  note: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noteText: { fontFamily, color: MyTheme.font_grey },
   card: {
     borderRadius: 8,
     padding: 16,

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CentredNote } from '../ui_elements/centred_note';
 import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderImage } from '../custom/app_images';
@@ -184,14 +185,6 @@ export function ShippingInfo({ pickup_point_id }: { pickup_point_id?: number }) 
   );
 }
 
-function CentredNote({ text }: { text: string }) {
-  return (
-    <View style={styles.note}>
-      <Text style={styles.noteText}>{text}</Text>
-    </View>
-  );
-}
-
 function SellerGroup({ seller, costLabel }: { seller: DeliveryInfoResponse; costLabel: string }) {
   return (
     <View style={styles.seller}>
@@ -253,8 +246,6 @@ const styles = StyleSheet.create({
   thumbnail: { height: 80, borderTopLeftRadius: 6, borderBottomLeftRadius: 6, marginEnd: 10 },
   itemNameBox: { paddingHorizontal: 10, justifyContent: 'center' },
   itemName: { fontFamily, fontSize: 12, fontWeight: '400', color: MyTheme.font_grey },
-  note: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noteText: { fontFamily, color: MyTheme.font_grey },
   proceed: { height: 50, backgroundColor: MyTheme.primary, alignItems: 'center', justifyContent: 'center' },
   proceedText: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.white },
   pressed: { opacity: 0.7 },

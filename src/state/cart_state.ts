@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
+import { useLoadOnOpen } from '../helpers/load_on_open';
 import { showAppDialog } from '../custom/app_dialog';
 import { ToastComponent } from '../platform/toast_component';
 import type * as cart_addon_response from '../data_model/cart_addon_response';
@@ -231,14 +232,7 @@ export function useCart({ offerAddons }: Options) {
     startTransition(rebuild);
   }, [nextLoad, getCartCount, reset]);
 
-  const reload = useCallback(() => {
-    reset();
-    void fetchData();
-  }, [reset, fetchData]);
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
+  const reload = useLoadOnOpen(reset, fetchData);
 
   // Another tab or device may have changed the cart while the app was away.
   useBackToFront(() => void fetchData());

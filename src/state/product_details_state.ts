@@ -1,4 +1,5 @@
-import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
+import { startTransition, useCallback, useReducer, useRef } from 'react';
+import { useLoadOnOpen } from '../helpers/load_on_open';
 import { ToastComponent } from '../platform/toast_component';
 import type { DetailedProduct, ShippingCost } from '../data_model/product_details_response';
 import type * as product_mini_response from '../data_model/product_mini_response';
@@ -398,14 +399,7 @@ export function useProductDetails(
     hooksRef.current.onReset?.();
   }, [nextLoad, resetVariants, nextWish]);
 
-  const reload = useCallback(() => {
-    reset();
-    fetchAll();
-  }, [reset, fetchAll]);
-
-  useEffect(() => {
-    fetchAll();
-  }, [fetchAll]);
+  const reload = useLoadOnOpen(reset, fetchAll);
 
   const pushAndReload = useCallback((page: Page) => pushWithReturn(page, reload), [pushWithReturn, reload]);
   const openCart = useCallback(() => pushAndReload(cartPage), [pushAndReload]);
