@@ -10,7 +10,7 @@ import { useDeviceInfo } from '../../custom/device_info';
 import { isRefusal } from '../../data_model/response_check_model';
 import { S } from '../../generated/l10n';
 import { log, logError } from '../../helpers/log';
-import type { Page } from '../../helpers/navigation';
+import { openOverFreshShell, type Page } from '../../helpers/navigation';
 import { orderListAfterPaymentBuilder } from '../../helpers/page_builders';
 import { capturePurchase } from '../../session/purchase_event';
 import type { GatewayPaymentParams } from '../../helpers/root_stack_param_list';
@@ -141,16 +141,8 @@ export async function createOrder(
   params: Pick<GatewayPaymentParams, 'payment_method_key' | 'order_note' | 'amount'>,
   { purchase }: { purchase: boolean },
 ): Promise<CreatedOrder> {
-  try {
-    if (await orderAlreadyMade(params.amount)) {
-      toastDialog(S.current.common_order_placed_unpaid);
-      return 'made_before';
-    }
-  } catch (e) {
-    logError(e);
-    toastDialog(S.current.common_network_error);
-    return null;
-  }
+  const heldBefore = await orderHeld(() => orderAlreadyMade(params.amount));
+  if (heldBefore !== false) return heldBefore;
   try {
     const r = await new PaymentRepository().getOrderCreateResponse(params.payment_method_key, params.order_note);
     if (isRefusal(r) || r.result === false) {
@@ -168,16 +160,58 @@ export async function createOrder(
     logError(e);
   }
   // No readable answer: the shop may have made the order all the same.
+  const heldAfter = await orderHeld(() => orderMadeUnanswered(params.amount));
+  if (heldAfter === false) toastDialog(S.current.common_network_error);
+  return heldAfter === 'made_before' ? heldAfter : null;
+}
+
+/**
+ * Whether the shop holds this cart's order already, as `check` finds: 'made_before' (toasted),
+ * false, or null when the question itself failed (toasted as a network error).
+ */
+async function orderHeld(check: () => Promise<boolean>): Promise<'made_before' | false | null> {
   try {
-    if (await orderMadeUnanswered(params.amount)) {
-      toastDialog(S.current.common_order_placed_unpaid);
-      return 'made_before';
-    }
+    if (!(await check())) return false;
+    toastDialog(S.current.common_order_placed_unpaid);
+    return 'made_before';
   } catch (e) {
     logError(e);
+    toastDialog(S.current.common_network_error);
+    return null;
   }
+}
+
+/**
+ * The order a gateway screen pays: made first for a cart payment (0 for any other payment).
+ * Null when the screen has gone on instead: closed on a refusal, or to the order list when an
+ * earlier order of this cart is held.
+ */
+export async function gatewayOrder(
+  params: Pick<GatewayPaymentParams, 'payment_type' | 'payment_method_key' | 'order_note' | 'amount'>,
+  purchase: boolean,
+  alive: () => boolean,
+  leave: () => void,
+): Promise<number | null> {
+  if (params.payment_type !== 'cart_payment') return 0;
+  const created = await createOrder(params, { purchase });
+  if (!alive()) return null;
+  if (created === null) {
+    leave();
+    return null;
+  }
+  if (created === 'made_before') {
+    openOverFreshShell(orderListAfterPaymentBuilder());
+    return null;
+  }
+  return created;
+}
+
+/** A gateway screen's request failed: the screen, while still open, closes with the network message. */
+export function leaveOnFailure(e: unknown, alive: () => boolean, leave: () => void): void {
+  logError(e);
+  if (!alive()) return;
   toastDialog(S.current.common_network_error);
-  return null;
+  leave();
 }
 
 /** The white page with the back arrow and the centred accent title of every payment screen. */

@@ -16,7 +16,8 @@ import {
   PaymentFrame,
   WebViewBox,
   captchaLogChannel,
-  createOrder,
+  gatewayOrder,
+  leaveOnFailure,
   isShopPageWith,
   readPaymentPage,
   successPage,
@@ -81,19 +82,9 @@ export function HandOffGatewayScreen({
         leave();
         return;
       }
-      let id = 0;
+      const id = await gatewayOrder(p, true, alive, leave);
+      if (id === null) return;
       if (p.payment_type === 'cart_payment') {
-        const created = await createOrder(p, { purchase: true });
-        if (!alive()) return;
-        if (created === null) {
-          leave();
-          return;
-        }
-        if (created === 'made_before') {
-          openOverFreshShell(orderListAfterPaymentBuilder());
-          return;
-        }
-        id = created;
         setCombinedOrderId(id);
         setOrderCreated(true);
       }
@@ -109,10 +100,7 @@ export function HandOffGatewayScreen({
         }
         setPaymentUrl(r.url);
       } catch (e) {
-        logError(e);
-        if (!alive()) return;
-        toastDialog(S.current.common_network_error);
-        leave();
+        leaveOnFailure(e, alive, leave);
       }
     })().catch(logError);
   }, [alive, leave]);

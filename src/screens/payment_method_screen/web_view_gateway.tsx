@@ -14,13 +14,14 @@ import { AppWebView, type WebViewController } from '../../platform/web_view';
 import { isLoadableAddress } from '../../platform/web_view_rules';
 import { apiUrl } from '../../repositories/api_request';
 import { ProfileRepository } from '../../repositories/profile_repository';
-import { gatewayQuery } from '../../repositories/payment_repository';
+import { gatewayQuery, PaymentRepository } from '../../repositories/payment_repository';
 import {
   CentredText,
   PaymentFrame,
   WebViewBox,
   captchaLogChannel,
-  createOrder,
+  gatewayOrder,
+  leaveOnFailure,
   isShopPage,
   isShopPageWith,
   readPaymentPage,
@@ -79,6 +80,30 @@ export type WebViewGateway = {
   captchaChannel?: boolean;
 };
 
+/**
+ * A gateway whose pages fill the screen, every page of the shop's origin read (the gateway's own
+ * pages are not JSON; only the last one, on the shop's origin, acts), and whose last page's
+ * details go back to the shop through `postBack`.
+ */
+export function detailsPostingGateway(
+  title: (s: S) => string,
+  path: string,
+  postBack:
+    'getIyzicoPaymentSuccessResponse' | 'getPaystackPaymentSuccessResponse' | 'getRazorpayPaymentSuccessResponse',
+): WebViewGateway {
+  return {
+    title,
+    address: { kind: 'built', path },
+    readMarkers: 'any',
+    onRefusedPage: 'pop',
+    postBack: ({ params: p, combined_order_id, page }) =>
+      new PaymentRepository()[postBack](p.payment_type, p.amount, combined_order_id, page.payment_details),
+    purchase: false,
+    fill: true,
+    rtlAware: true,
+  };
+}
+
 /** Checks that the shopper has a phone the gateway can use; a refusal closes the screen. */
 async function phoneIsUsable(): Promise<boolean> {
   try {
@@ -128,19 +153,9 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
         }
         if (!alive()) return;
       }
-      let id = 0;
+      const id = await gatewayOrder(p, g.purchase, alive, leave);
+      if (id === null) return;
       if (p.payment_type === 'cart_payment') {
-        const created = await createOrder(p, { purchase: g.purchase });
-        if (!alive()) return;
-        if (created === null) {
-          leave();
-          return;
-        }
-        if (created === 'made_before') {
-          openOverFreshShell(orderListAfterPaymentBuilder());
-          return;
-        }
-        id = created;
         setCombinedOrderId(id);
         setOrderCreated(true);
       }
@@ -156,10 +171,7 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
         token.current = r.token ?? '';
         setPaymentUrl(r.url);
       } catch (e) {
-        logError(e);
-        if (!alive()) return;
-        toastDialog(S.current.common_network_error);
-        leave();
+        leaveOnFailure(e, alive, leave);
       }
     })().catch(logError);
   }, [alive, leave]);
@@ -198,10 +210,7 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
         if (r.result === false) leave();
         else openOverFreshShell(successPage(p.payment_type));
       } catch (e) {
-        logError(e);
-        if (!alive()) return;
-        toastDialog(S.current.common_network_error);
-        leave();
+        leaveOnFailure(e, alive, leave);
       }
     },
     [alive, leave],
