@@ -1,6 +1,6 @@
 // What the payment screens share: order creation for a cart payment, the page JSON of a gateway's
 // last page (read once, from the shop's own origin only), where a payment leads, and their frame.
-import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -204,6 +204,63 @@ export async function gatewayOrder(
     return null;
   }
   return created;
+}
+
+type OrderParams = Pick<GatewayPaymentParams, 'payment_type' | 'payment_method_key' | 'order_note' | 'amount'>;
+
+/**
+ * What a gateway screen keeps: whether it is still open, the order it pays (made by `orderFirst`
+ * for a cart payment), the address of its payment, and the latest props for its callbacks. `start`
+ * runs once, when the screen opens.
+ */
+export function useGatewayScreen<P extends OrderParams, G>(params: P, gateway: G, start: () => Promise<void>) {
+  const alive = useAlive();
+  const leave = useLeave();
+  const [combinedOrderId, setCombinedOrderId] = useState(0);
+  const [orderCreated, setOrderCreated] = useState(false);
+  const [paymentUrl, setPaymentUrl] = useState<string | null>(null);
+  const latest = useRef({ params, gateway, combinedOrderId });
+  latest.current = { params, gateway, combinedOrderId };
+
+  const orderFirst = useCallback(
+    async (p: P, purchase: boolean) => {
+      const id = await gatewayOrder(p, purchase, alive, leave);
+      if (id !== null && p.payment_type === 'cart_payment') {
+        setCombinedOrderId(id);
+        setOrderCreated(true);
+      }
+      return id;
+    },
+    [alive, leave],
+  );
+
+  const started = useRef(false);
+  const firstStart = useRef(start);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    firstStart.current().catch(logError);
+  }, []);
+
+  /** A cart payment's order is still being made. */
+  const creatingOrder = params.payment_type === 'cart_payment' && !orderCreated && combinedOrderId === 0;
+  return { alive, leave, latest, orderFirst, paymentUrl, setPaymentUrl, creatingOrder };
+}
+
+/**
+ * The gateway's last page, read once: null while there is no view, the page says nothing, a page
+ * before it decided already, or the screen has closed.
+ */
+export async function readDecisivePage(
+  controller: WebViewController | null,
+  decided: { current: boolean },
+  alive: () => boolean,
+): Promise<PageJson | null> {
+  if (controller === null) return null;
+  const page = await readPaymentPage(controller);
+  if (page === null || decided.current || !alive()) return null;
+  decided.current = true;
+  return page;
 }
 
 /** A gateway screen's request failed: the screen, while still open, closes with the network message. */

@@ -1,7 +1,7 @@
 // The road of every gateway whose pages run in the app's web view: the order (for a cart), the
 // page address (asked of the shop server, or built), the gateway's pages, the reading of its last
 // page, an optional confirmation to the shop server, and where the payment leads.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isRefusal } from '../../data_model/response_check_model';
 import { S, useS } from '../../generated/l10n';
@@ -20,16 +20,14 @@ import {
   PaymentFrame,
   WebViewBox,
   captchaLogChannel,
-  gatewayOrder,
+  useGatewayScreen,
   leaveOnFailure,
   isShopPage,
   isShopPageWith,
-  readPaymentPage,
+  readDecisivePage,
   successPage,
   toastDialog,
   toastResult,
-  useAlive,
-  useLeave,
   type PageJson,
 } from './gateway_payment';
 
@@ -126,55 +124,42 @@ async function phoneIsUsable(): Promise<boolean> {
 
 export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGateway; params: GatewayPaymentParams }) {
   const s = useS();
-  const alive = useAlive();
-  const leave = useLeave();
-  const isCart = params.payment_type === 'cart_payment';
-  const [combinedOrderId, setCombinedOrderId] = useState(0);
-  const [orderCreated, setOrderCreated] = useState(false);
-  const [paymentUrl, setPaymentUrl] = useState<string | null>(null);
+  const { alive, leave, latest, orderFirst, paymentUrl, setPaymentUrl, creatingOrder } = useGatewayScreen(
+    params,
+    gateway,
+    start,
+  );
   const [processing, setProcessing] = useState(false);
   const token = useRef('');
   const controller = useRef<WebViewController | null>(null);
   // One payment, one outcome: set by the first decisive page.
   const decided = useRef(false);
-  const started = useRef(false);
-  const latest = useRef({ params, gateway, combinedOrderId });
-  latest.current = { params, gateway, combinedOrderId };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  async function start() {
     const { params: p, gateway: g } = latest.current;
-    void (async () => {
-      if (g.phoneCheck === true) {
-        if (!(await phoneIsUsable())) {
-          if (alive()) leave();
-          return;
-        }
-        if (!alive()) return;
+    if (g.phoneCheck === true) {
+      if (!(await phoneIsUsable())) {
+        if (alive()) leave();
+        return;
       }
-      const id = await gatewayOrder(p, g.purchase, alive, leave);
-      if (id === null) return;
-      if (p.payment_type === 'cart_payment') {
-        setCombinedOrderId(id);
-        setOrderCreated(true);
+      if (!alive()) return;
+    }
+    const id = await orderFirst(p, g.purchase);
+    if (id === null || g.address.kind !== 'server') return;
+    try {
+      const r = await g.address.request(p, id);
+      if (!alive()) return;
+      if (r.result === false || r.url === null || !isLoadableAddress(r.url)) {
+        toastDialog(r.message || S.current.common_network_error);
+        leave();
+        return;
       }
-      if (g.address.kind !== 'server') return;
-      try {
-        const r = await g.address.request(p, id);
-        if (!alive()) return;
-        if (r.result === false || r.url === null || !isLoadableAddress(r.url)) {
-          toastDialog(r.message || S.current.common_network_error);
-          leave();
-          return;
-        }
-        token.current = r.token ?? '';
-        setPaymentUrl(r.url);
-      } catch (e) {
-        leaveOnFailure(e, alive, leave);
-      }
-    })().catch(logError);
-  }, [alive, leave]);
+      token.current = r.token ?? '';
+      setPaymentUrl(r.url);
+    } catch (e) {
+      leaveOnFailure(e, alive, leave);
+    }
+  }
 
   const paymentUrlRef = useRef<string | null>(null);
   paymentUrlRef.current = paymentUrl;
@@ -191,7 +176,7 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
       c.loadUrl(url);
     },
     // The address is read when the view is made; the view lives on across renders.
-    [],
+    [latest],
   );
 
   const onPaid = useCallback(
@@ -213,15 +198,12 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
         leaveOnFailure(e, alive, leave);
       }
     },
-    [alive, leave],
+    [alive, leave, latest],
   );
 
   const getData = useCallback(async () => {
-    const c = controller.current;
-    if (c === null) return;
-    const page = await readPaymentPage(c);
-    if (page === null || decided.current || !alive()) return;
-    decided.current = true;
+    const page = await readDecisivePage(controller.current, decided, alive);
+    if (page === null) return;
     if (page.result) {
       await onPaid(page);
       return;
@@ -229,7 +211,7 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
     toastResult(page.message);
     if (latest.current.gateway.onRefusedPage === 'pop') leave();
     else openOverFreshShell(orderListAfterPaymentBuilder());
-  }, [alive, leave, onPaid]);
+  }, [alive, leave, latest, onPaid]);
 
   const onPageFinished = useCallback(
     (url: string) => {
@@ -246,11 +228,11 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
         leave();
       }
     },
-    [getData, leave],
+    [getData, latest, leave],
   );
 
   const body = () => {
-    if (isCart && !orderCreated && combinedOrderId === 0) {
+    if (creatingOrder) {
       return <CentredText text={(gateway.creatingText ?? defaultCreatingText)(s)} />;
     }
     if (gateway.address.kind === 'server' && paymentUrl === null) {
