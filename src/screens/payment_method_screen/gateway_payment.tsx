@@ -12,6 +12,7 @@ import { S } from '../../generated/l10n';
 import { log, logError } from '../../helpers/log';
 import { openOverFreshShell, type Page } from '../../helpers/navigation';
 import { orderListAfterPaymentBuilder } from '../../helpers/page_builders';
+import { readPageMap } from '../../session/payment_result';
 import { capturePurchase } from '../../session/purchase_event';
 import type { GatewayPaymentParams } from '../../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../../my_theme';
@@ -55,16 +56,8 @@ const textOrNull = (v: unknown): string | null =>
  * decodes to a string is decoded once more. Anything but a map with a boolean "result" is no result.
  */
 export function readPageJson(text: string): PageJson | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-    if (typeof value === 'string') value = JSON.parse(value);
-  } catch {
-    return null;
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const v = value as Record<string, unknown>;
-  if (typeof v.result !== 'boolean') return null;
+  const v = readPageMap(text);
+  if (v === null || typeof v.result !== 'boolean') return null;
   return {
     result: v.result,
     message: textOrNull(v.message) ?? '',
