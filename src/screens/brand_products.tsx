@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '../platform/svg';
 import { ToastComponent } from '../platform/toast_component';
@@ -71,7 +72,7 @@ export function BrandProducts({ id }: ScreenProps<'BrandProducts'>) {
   const fieldDirection = fieldStart(useAppRtl());
   const hint = `${s.brand_products_screen_search_product_of_brand} : ${brand_name}`;
   return (
-    <View style={styles.page}>
+    <View style={pageStyles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <UsefulElements.backButton />
         <TextInput
@@ -115,7 +116,6 @@ export function BrandProducts({ id }: ScreenProps<'BrandProducts'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '../platform/svg';
@@ -115,7 +116,7 @@ export function CategoryProducts({ category_id }: ScreenProps<'CategoryProducts'
   const barHeight = device.height / (hasChips ? 6.5 : 10);
 
   return (
-    <View style={styles.page}>
+    <View style={pageStyles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top, minHeight: barHeight + insets.top }]}>
         <LinearGradient
           colors={[MyTheme.accent_color, MyTheme.soft_accent_color]}
@@ -273,7 +274,6 @@ const ChipRow = memo(function ChipRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { overflow: 'hidden', justifyContent: 'flex-end', paddingBottom: 6 },
   band: { position: 'absolute', top: 0, start: 0, end: 0 },
   body: { flex: 1 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PaymentFor } from '../helpers/enum_classes';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -48,7 +49,7 @@ export function Checkout({
   const totalText = purpose === PaymentFor.ManualPayment ? shownMoney(recharge_amount) : shownAmount(shown.grand_total);
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <View style={styles.appBarSide}>
           <UsefulElements.backButton />
@@ -122,7 +123,6 @@ export function Checkout({
 const noMethods: readonly never[] = [];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   appBarSide: { width: 40 },
   appBarTitle: {

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { AppWebView, type WebViewController } from '../platform/web_view';
@@ -17,7 +18,7 @@ export function CommonWebviewScreen({ url, page_name }: ScreenProps<'CommonWebvi
   const onWebViewCreated = useCallback((c: WebViewController) => c.loadUrl(url), [url]);
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton arrowColor={MyTheme.dark_grey} style={styles.back} />
         <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
@@ -30,7 +31,6 @@ export function CommonWebviewScreen({ url, page_name }: ScreenProps<'CommonWebvi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     height: 56,
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { logError } from '../helpers/log';
@@ -41,7 +42,7 @@ export function LinkWebPage({ url, external_links = false }: ScreenProps<'LinkWe
   }, []);
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton arrowColor={MyTheme.dark_grey} style={styles.back} />
       </View>
@@ -62,7 +63,6 @@ export function LinkWebPage({ url, external_links = false }: ScreenProps<'LinkWe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: MyTheme.white },
   back: { alignSelf: 'flex-start' },
   // The page is as wide as the screen and 80 less high than it.

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import Svg, { Circle, Path } from '../platform/svg';
 import { ToastComponent } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
@@ -41,7 +42,7 @@ export function MapLocation(props: ScreenProps<'MapLocation'>) {
       closeOwnPage();
     }
   }, [address, closeOwnPage]);
-  if (address === undefined) return <View style={styles.page} />;
+  if (address === undefined) return <View style={pageStyles.page} />;
   return <Picker address={address} />;
 }
 
@@ -101,7 +102,7 @@ function Picker({ address }: { address: MapLocationAddress }) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={pageStyles.page}>
       <PlacePicker
         initialPosition={initialPositionOf(address)}
         searchHint={s.map_location_screen_your_delivery_location}
@@ -126,7 +127,6 @@ function DeliveryPin({ height }: { height: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   card: { height: 50, borderRadius: 8, backgroundColor: MyTheme.white, justifyContent: 'center' },
   cardRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   calculating: { textAlign: 'center', fontFamily, color: MyTheme.font_grey },

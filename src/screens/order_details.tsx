@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
@@ -69,7 +70,7 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
   const o = order_details;
   const whole = loadFailed !== null || (order_answered && order_items_fetched);
   return (
-    <View style={[orderDetailsStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={orderDetailsStyles.appBar}>
         <Pressable
           accessibilityRole="button"

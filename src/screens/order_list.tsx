@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import type { ScrollEvent } from '../helpers/scroll_extent';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -207,7 +208,7 @@ export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
   }
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <TitleRowWithBack title={s.profile_screen_purchase_history} onBack={onBack} style={styles.titleRow} />
         <View style={styles.filterRow}>
@@ -292,7 +293,6 @@ const OrderCard = memo(function OrderCard({ order, s, rtl, onOpen }: CardProps) 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 104, backgroundColor: MyTheme.white, paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   filterRow: {

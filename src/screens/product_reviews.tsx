@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { BlurView } from 'expo-blur';
 import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -143,7 +144,7 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
   }
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <View style={styles.back}>
           <UsefulElements.backButton />
@@ -222,7 +223,6 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
   back: { position: 'absolute', start: 8 },
   title: { fontFamily, fontSize: 16, color: MyTheme.accent_color, textAlign: 'center' },

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAppDialog, showProgressDialog } from '../custom/app_dialog';
 import { useTextController } from '../custom/custom_international_phone_number_input';
@@ -205,7 +206,7 @@ export function ProfileEdit() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <SafeAreaView edges={['top']} style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text style={styles.title}>{s.profile_edit_screen_edit_profile}</Text>
@@ -247,7 +248,6 @@ export function ProfileEdit() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   title: { fontFamily, fontSize: 16, fontWeight: 'bold', color: MyTheme.dark_font_grey },
   signedOut: { height: 100, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { useLoadOnOpen } from '../helpers/load_on_open';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { CentredNote } from '../ui_elements/centred_note';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PaymentFor } from '../helpers/enum_classes';
@@ -159,7 +160,7 @@ export function SelectVoucher({ remark }: { remark?: string }) {
   };
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text accessibilityRole="header" numberOfLines={1} style={styles.appBarTitle}>
@@ -241,7 +242,6 @@ const VoucherCard = memo(function VoucherCard({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   appBarTitle: {
     flex: 1,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
@@ -72,11 +73,10 @@ export function SellerProducts(props: ScreenProps<'SellerProducts'>) {
     );
   }
 
-  return <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>{body}</View>;
+  return <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>{body}</View>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   content: { padding: 18 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredText: { fontFamily, color: MyTheme.font_grey },

@@ -1,5 +1,6 @@
 import React, { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { ScrollEvent } from '../helpers/scroll_extent';
@@ -54,7 +55,7 @@ export function AffiliatePage({ title, barEnd, testID, onScroll, onRefresh, offs
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top, direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View style={[pageStyles.page, { paddingTop: insets.top, direction: rtl ? 'rtl' : 'ltr' }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         {title === undefined ? null : (
@@ -84,7 +85,6 @@ export function AffiliatePage({ title, barEnd, testID, onScroll, onRefresh, offs
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 10 },
   title: { fontSize: 16, fontWeight: 'bold', color: MyTheme.dark_font_grey, fontFamily },
   titleFill: { flex: 1 },

@@ -8,6 +8,7 @@ import {
   type ScrollViewInstance,
   type ViewInstance,
 } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
@@ -104,7 +105,7 @@ export function DetailsPage({
   );
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       {/* A plain frame: the pull-to-refresh wrapper would take a margin of the scroll's own twice. */}
       <View style={[styles.scrollFrame, { marginBottom: footerHeight }]}>
         <ScrollView
@@ -183,6 +184,5 @@ export function ProductCartBars({ model, snackBar, buyKind }: ProductCartBarsPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   scrollFrame: { flex: 1 },
 });

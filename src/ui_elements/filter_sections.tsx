@@ -194,7 +194,6 @@ export function ExpandMoreIcon({ flipped = false }: { flipped?: boolean }) {
 }
 
 export const filterStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   results: { flex: 1 },
   grid: { paddingHorizontal: 11 },
   productCell: { paddingHorizontal: 7, paddingBottom: 14 },

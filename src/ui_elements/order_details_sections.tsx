@@ -435,7 +435,6 @@ const OpenInNewGlyph = (p: GlyphProps) => (
 const tileHeight = 200 / 3;
 
 export const orderDetailsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     height: 56,
     flexDirection: 'row',

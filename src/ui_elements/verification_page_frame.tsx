@@ -1,5 +1,6 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { Image } from '../platform/network_image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loginRegistrationFormLogo } from '../custom/app_images';
@@ -24,7 +25,7 @@ type FrameProps = {
 export function VerificationPageFrame({ title, children }: FrameProps) {
   const rtl = useAppRtl();
   return (
-    <SafeAreaView edges={['top']} style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <SafeAreaView edges={['top']} style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text style={styles.appBarTitle} numberOfLines={1}>
@@ -155,7 +156,6 @@ const styles = StyleSheet.create({
   sendReady: { backgroundColor: MyTheme.primary },
   sendCounting: { backgroundColor: MyTheme.dark_font_grey },
   sendText: { fontFamily, color: MyTheme.white, fontSize: 12, fontWeight: '600' },
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     height: 56,
     flexDirection: 'row',

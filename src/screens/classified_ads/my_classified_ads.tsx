@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { pageStyles } from '../../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog, showProgressDialog } from '../../custom/app_dialog';
 import { BoxDecorations } from '../../custom/box_decorations';
@@ -181,7 +182,7 @@ export function MyClassifiedAds() {
   });
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <TitledAppBar title={s.my_classified_ads_screen_title} topInset={insets.top} />
       <ScrollView
         onScroll={onScroll}
@@ -273,7 +274,6 @@ export function MyClassifiedAds() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   flex: { flex: 1 },
   pressed: { opacity: 0.7 },
   content: { padding: 18 },

@@ -2,6 +2,7 @@
 // last page (read once, from the shop's own origin only), where a payment leads, and their frame.
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../../custom/page_styles';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../../platform/toast_component';
@@ -277,7 +278,7 @@ export function PaymentFrame({
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, rtlAware && { direction: rtl ? 'rtl' : 'ltr' }, { paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, rtlAware && { direction: rtl ? 'rtl' : 'ltr' }, { paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <View style={styles.appBarSide}>
           <UsefulElements.backButton />
@@ -312,7 +313,6 @@ export function WebViewBox({ fill, children }: { fill: boolean; children: ReactN
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     height: 56,
     flexDirection: 'row',
