@@ -4,7 +4,7 @@ import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog } from '../custom/app_dialog';
 import { BoxDecorations } from '../custom/box_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements } from '../custom/useful_elements';
 import type { Address as AddressRecord } from '../data_model/address_response';
 import { isRefusal } from '../data_model/response_check_model';
@@ -25,7 +25,6 @@ import { PickupPointTab } from '../ui_elements/pickup_point_tab';
 import { AddressBookCard, AddressBookTab } from '../ui_elements/address_book_card';
 import { accentRefresh } from '../custom/accent_refresh';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 /** Two taps within this time are a double tap. */
 
 /** The edit form of one address, filled from its record. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScrollEvent } from '../helpers/scroll_extent';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { Product } from '../data_model/affiliate_product_response';
 import { S, useS } from '../generated/l10n';
 import { affiliateProductPage } from '../state/affiliate_product_paging';
@@ -11,8 +11,6 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { AffiliateProductRow } from '../ui_elements/affiliate_product_row';
 import { ListFooter } from '../ui_elements/list_footer';
 import { AffiliatePage, useAffiliateLoads, usePageScroll } from '../ui_elements/affiliate_page';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** A shop's share-reward products, page by page. */
 export function AffiliateProduct({ id }: ScreenProps<'AffiliateProduct'>) {

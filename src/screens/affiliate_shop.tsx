@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScrollEvent } from '../helpers/scroll_extent';
 import { useDeviceInfo } from '../custom/device_info';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import type { Campaign } from '../data_model/affiliate_campaign_list_response';
 import { S, useS } from '../generated/l10n';
@@ -23,7 +23,6 @@ import { showQrCodeDialog } from '../ui_elements/qr_code_dialog';
 import { AffiliatePage, useAffiliateLoads, usePageScroll } from '../ui_elements/affiliate_page';
 import { AffiliateProductRows } from './affiliate_product';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const callbacks = {
   onRefused: (m: string | null) => {
     if (m !== null && m !== '') toast(m);

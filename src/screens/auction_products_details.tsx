@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { TextStyles } from '../custom/text_styles';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { AuctionDetailProducts } from '../data_model/auction_product_details_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
@@ -36,8 +36,6 @@ import { ExpandableHtml } from '../ui_elements/product_expandable';
 import { ProductBrandRow } from '../ui_elements/product_rows';
 import { ProductSellerRow } from '../ui_elements/product_seller_row';
 import { SellerChatButton, onSellerChatTap } from '../ui_elements/seller_chat_dialog';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 type State = {
   product: AuctionDetailProducts | null;

@@ -6,7 +6,7 @@ import {
   useTextController,
 } from '../custom/custom_international_phone_number_input';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { log } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
@@ -26,8 +26,6 @@ import { MyTheme } from '../my_theme';
 import { showBottomOverlayOnly } from '../platform/system_bars';
 import { AuthRepository } from '../repositories/auth_repository';
 import { CodeStep, SendCodeButton, VerificationPageFrame } from '../ui_elements/verification_page_frame';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Replaces the account's phone number with a new one proved by a code sent to it. */
 export function ChangePhone() {

@@ -12,7 +12,7 @@ import {
 } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { LoginResponse } from '../data_model/login_response';
 import { S, useS } from '../generated/l10n';
 import { generateNonce, sha256ofString } from '../helpers/apple_nonce';
@@ -49,8 +49,6 @@ type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; c
 
 /** The wait before the screen acts on a sign-in answer. */
 const answerDelayMs = 1000;
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Asks for the push registration id, and starts the service first when none is stored. Nothing is awaited. */
 function refreshPushRegistrationId(): void {
@@ -223,17 +221,20 @@ export function Login({ go_back }: ScreenProps<'Login'> = {}) {
   }, []);
 
   /** A provider sign-in answer: only a result of true signs in, with the shell over this screen. */
-  const onProviderAnswer = useCallback((answer: LoginResponse) => {
-    const message = answer.message !== null && answer.message !== '' ? answer.message : null;
-    if (answer.result !== true) {
-      toast(message ?? S.current.common_network_error);
-      return;
-    }
-    if (message !== null) toast(message);
-    void new AuthHelper().setUserData(answer).catch(logError);
-    if (go_back === true && closeOwnPage()) return;
-    pushPage(mainPageBuilder());
-  }, [go_back, closeOwnPage]);
+  const onProviderAnswer = useCallback(
+    (answer: LoginResponse) => {
+      const message = answer.message !== null && answer.message !== '' ? answer.message : null;
+      if (answer.result !== true) {
+        toast(message ?? S.current.common_network_error);
+        return;
+      }
+      if (message !== null) toast(message);
+      void new AuthHelper().setUserData(answer).catch(logError);
+      if (go_back === true && closeOwnPage()) return;
+      pushPage(mainPageBuilder());
+    },
+    [go_back, closeOwnPage],
+  );
 
   const onPressedGoogleLogin = useCallback(
     () =>

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pageStyles } from '../custom/page_styles';
 import Svg, { Circle, Path } from '../platform/svg';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { useCloseOwnPage } from '../helpers/navigation';
@@ -10,8 +10,6 @@ import type { MapLocationAddress, ScreenProps } from '../helpers/root_stack_para
 import { MyTheme, fontFamily } from '../my_theme';
 import { PlacePicker, type LatLng, type PickedPlace, type PlaceCardView } from '../custom/place_picker';
 import { AddressRepository } from '../repositories/address_repository';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Where the map opens for an address without a stored position. */
 export const fallbackPosition: LatLng = { latitude: 51.52034098371205, longitude: -0.12637399200000668 };

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { DropdownButton, type DropdownItem } from '../custom/dropdown_button';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import { isolated } from '../helpers/reading_side';
 import type { Order } from '../data_model/order_mini_response';
@@ -60,8 +60,6 @@ export class DeliveryStatus {
     ];
   }
 }
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 const allOf = <T extends { option_key: string }>(list: readonly T[]): T => {
   const all = list.find((o) => o.option_key === '');

@@ -8,7 +8,7 @@ import {
 } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
@@ -22,8 +22,6 @@ import { AuthRepository } from '../repositories/auth_repository';
 
 type SendCodeBy = 'phone' | 'email';
 type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; countryCode: string };
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** The first step of a password reset: the account's phone number or e-mail address. */
 export function PasswordForget() {

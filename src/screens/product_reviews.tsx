@@ -6,7 +6,7 @@ import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { SendIcon } from '../custom/icons';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { DetailedProduct } from '../data_model/product_details_response';
 import { isRefusal } from '../data_model/response_check_model';
@@ -31,7 +31,6 @@ import { accentRefresh } from '../custom/accent_refresh';
 export const reviewMaxLength = 125;
 
 const formHeight = 120;
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** The header picture: the thumbnail, else the first photo, else whatever was shown before. */
 export function headerImageOf(product: DetailedProduct, before: string): string {

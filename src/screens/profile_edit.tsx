@@ -4,7 +4,7 @@ import { pageStyles } from '../custom/page_styles';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAppDialog, showProgressDialog } from '../custom/app_dialog';
 import { useTextController } from '../custom/custom_international_phone_number_input';
-import { ToastComponent } from '../platform/toast_component';
+import { ToastComponent, toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
@@ -39,7 +39,6 @@ import {
 } from '../ui_elements/profile_edit_sections';
 import { accentRefresh } from '../custom/accent_refresh';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null | undefined) => {
   if (message !== null && message !== undefined && message !== '') toast(message);
 };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pageStyles } from '../custom/page_styles';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAppDialog, showProgressDialog } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
@@ -29,8 +29,6 @@ import {
 
 /** The wait between a detection and its handling, while the progress dialog shows. */
 const handleAfterMs = 1000;
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** A message with Confirm, above whatever screen the scanner leaves. */
 function showNotice(text: string): Promise<'confirm' | undefined> {

@@ -11,7 +11,7 @@ import {
 } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import type { SignupResponse } from '../data_model/signup_response';
 import { S, useS } from '../generated/l10n';
@@ -40,7 +40,6 @@ import { SendCodeButton } from '../ui_elements/verification_page_frame';
 import { touchSlop } from '../helpers/touch_target';
 import { PasswordField } from '../ui_elements/password_field';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pageStyles } from '../custom/page_styles';
 import { CentredNote } from '../ui_elements/centred_note';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { BoxDecorations } from '../custom/box_decorations';
 import { isRefusal } from '../data_model/response_check_model';
@@ -25,8 +25,6 @@ import { accentRefresh } from '../custom/accent_refresh';
 export const preselectWindowMs = 2500;
 
 type Mode = 'none' | 'home_delivery' | 'pickup_point';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Available pickup points first; the sort is stable, so equal ones keep the server's order. */
 function availableFirst(points: UserPickupPoint[]): UserPickupPoint[] {

@@ -8,7 +8,7 @@ import { placeholderImage } from '../custom/app_images';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { PaymentFor, ShippingOption } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { CartItem, DeliveryInfoResponse } from '../data_model/delivery_info_response';
 import { isRefusal } from '../data_model/response_check_model';
@@ -26,8 +26,6 @@ import { accentRefresh } from '../custom/accent_refresh';
 
 /** Stands for a total that has not arrived yet. */
 const notYet = '. . .';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Prices as the server writes them, with "HKD" shown as "$" once the system currency is known. */
 const shownPrice = (text: string) => (system_currency_info.value === null ? text : text.replaceAll('HKD', '$'));

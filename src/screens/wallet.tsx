@@ -7,7 +7,7 @@ import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { PaymentFor } from '../helpers/enum_classes';
 import { RegExInputFormatter } from '../custom/input_formatters';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import type { WalletBalanceResponse } from '../data_model/wallet_balance_response';
@@ -29,7 +29,6 @@ import { WalletRepository } from '../repositories/wallet_repository';
 import { TitleRowWithBack } from '../ui_elements/titled_app_bar';
 import { EmptyListText, FailedListBody, PagedCardsFooter, PullScroll } from '../ui_elements/paged_card_list';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const present = (text: string | null): text is string => text !== null && text !== '';
 
 /** "# 01" … "# 09", then "#10", "#11" and on, for the record at `index` (from 0). */

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import type { WishlistItem } from '../data_model/wishlist_response';
@@ -36,8 +36,6 @@ export function wishlistCardArgs({ product: p }: WishlistItem): ProductCardProps
 }
 
 type Shown = { is_initial: boolean; failed?: boolean; wishlist_items: readonly WishlistItem[] };
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** The signed-in shopper's wishlist in one request; a guest is asked to sign in. */
 export function Wishlist() {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type PhoneNumberValue, useTextController } from '../custom/phone_number_value';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import { useGeneration } from '../helpers/generation';
 import { logError } from '../helpers/log';
@@ -13,7 +13,6 @@ export type PhoneState = { isoCode: string; dialCode: string; nationalNumber: st
 /** The server's word on a code it was asked to send or to check. */
 type CodeAnswer = { result: boolean | null; message: string | null };
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };

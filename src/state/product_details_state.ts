@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useReducer, useRef } from 'react';
 import { useLoadOnOpen } from '../helpers/load_on_open';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { DetailedProduct, ShippingCost } from '../data_model/product_details_response';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import { isRefusal } from '../data_model/response_check_model';
@@ -229,8 +229,6 @@ export function detailSections(s: Pick<ProductDetailsState, 'product' | 'shippin
 
 // ---------------------------------------------------------------------------------------------
 // Loads and actions
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 export const cartPage: Page = { name: 'Cart', params: { has_bottomnav: false, from_navigation: false } };
 

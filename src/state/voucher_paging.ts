@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ScrollEvent } from '../helpers/scroll_extent';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import { failureText } from '../repositories/api_request';
 import { usePagedList, type PageFetcher } from '../helpers/paged_list';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /**
  * The paging of a voucher list: the next page when the list is scrolled to its very end, the

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../../custom/box_decorations';
 import { useDeviceInfo } from '../../custom/device_info';
 import { PaymentFor } from '../../helpers/enum_classes';
-import { ToastComponent } from '../../platform/toast_component';
+import { toastCentre as toast } from '../../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../../custom/useful_elements';
 import type { Package } from '../../data_model/customer_package_response';
 import { isRefusal } from '../../data_model/response_check_model';
@@ -21,7 +21,6 @@ import { MyTheme, fontFamily } from '../../my_theme';
 import { CustomerPackageRepository } from '../../repositories/customer_package_repository';
 import { accentRefresh } from '../../custom/accent_refresh';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };

@@ -6,7 +6,7 @@ import { showProgressDialog } from '../../custom/app_dialog';
 import { useDeviceInfo } from '../../custom/device_info';
 import { PaymentFor } from '../../helpers/enum_classes';
 import { InputDecorations } from '../../custom/input_decorations';
-import { ToastComponent } from '../../platform/toast_component';
+import { toastCentre as toast } from '../../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../../custom/useful_elements';
 import { isRefusal, type ResponseCheckModel } from '../../data_model/response_check_model';
 import { S, useS } from '../../generated/l10n';
@@ -26,7 +26,6 @@ import { OfflineWalletRechargeRepository } from '../../repositories/offline_wall
 import { showPhotoPermissionDialog } from '../../ui_elements/photo_permission_dialog';
 import { accentRefresh } from '../../custom/accent_refresh';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };
