@@ -1,5 +1,6 @@
 import React, { useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LabelButton } from './label_button';
 import { ModalWindow } from './modal_window';
 import { S } from '../generated/l10n';
 import { addPagesListener, isCoveredPage, isOpenPage, topRouteKey } from '../helpers/navigation';
@@ -219,13 +220,13 @@ function ProgressDialog({ text, dismiss }: { text: string; dismiss: (() => void)
  */
 export function DialogActionButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LabelButton
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+      style={styles.button}
+      pressedStyle={styles.pressed}
+      textStyle={styles.buttonText}
+    />
   );
 }
 

@@ -2,18 +2,12 @@
 // the same there.
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { YoutubeVideoProps } from './youtube_video_props';
+import type { YoutubeVideoProps as Props } from './youtube_video_props';
 import { unreadFrameSandbox } from './web_view_types';
 import { S } from '../generated/l10n';
 
 /** A YouTube video that starts at once, with English captions. */
-export function YoutubeVideo({
-  videoId,
-  width,
-  height = (width * 9) / 16,
-  loadCount = 0,
-  onFullScreenChange,
-}: YoutubeVideoProps) {
+export function YoutubeVideo({ videoId, width, height = (width * 9) / 16, loadCount = 0, onFullScreenChange }: Props) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onFullScreenChange);
   latest.current = onFullScreenChange;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { LabelButton } from '../custom/label_button';
 import { useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
 
@@ -39,13 +40,13 @@ export function PageNotice({
 /** The accent button under a page's notice. */
 export function NoticeButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LabelButton
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+      style={styles.button}
+      pressedStyle={styles.pressed}
+      textStyle={styles.buttonText}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LabelButton } from '../custom/label_button';
 import { pageStyles } from '../custom/page_styles';
 import { Image } from '../platform/network_image';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -61,13 +62,13 @@ type FramedButtonProps = { label: string; onPress: () => void; marginTop?: numbe
 export const FramedButton = memo(function FramedButton({ label, onPress, marginTop = 0 }: FramedButtonProps) {
   return (
     <View style={[styles.frame, { marginTop }]}>
-      <Pressable
-        accessibilityRole="button"
+      <LabelButton
+        label={label}
         onPress={onPress}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
+        style={styles.button}
+        pressedStyle={styles.pressed}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 });
