@@ -219,15 +219,7 @@ function ProgressDialog({ text, dismiss }: { text: string; dismiss: (() => void)
  * actions besides the closing buttons.
  */
 export function DialogActionButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <LabelButton
-      label={label}
-      onPress={onPress}
-      style={styles.button}
-      pressedStyle={styles.pressed}
-      textStyle={styles.buttonText}
-    />
-  );
+  return <LabelButton label={label} onPress={onPress} look={styles} />;
 }
 
 // The host draws again when the pages change, as a page opened over a dialog's own hides it; a

@@ -39,15 +39,7 @@ export function PageNotice({
 
 /** The accent button under a page's notice. */
 export function NoticeButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <LabelButton
-      label={label}
-      onPress={onPress}
-      style={styles.button}
-      pressedStyle={styles.pressed}
-      textStyle={styles.buttonText}
-    />
-  );
+  return <LabelButton label={label} onPress={onPress} look={styles} />;
 }
 
 const styles = StyleSheet.create({

@@ -62,13 +62,7 @@ type FramedButtonProps = { label: string; onPress: () => void; marginTop?: numbe
 export const FramedButton = memo(function FramedButton({ label, onPress, marginTop = 0 }: FramedButtonProps) {
   return (
     <View style={[styles.frame, { marginTop }]}>
-      <LabelButton
-        label={label}
-        onPress={onPress}
-        style={styles.button}
-        pressedStyle={styles.pressed}
-        textStyle={styles.buttonText}
-      />
+      <LabelButton label={label} onPress={onPress} look={styles} />
     </View>
   );
 });
