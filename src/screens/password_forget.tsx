@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AuthScreen } from '../custom/auth_screen';
 import {
@@ -17,7 +17,7 @@ import { leftToRightField } from '../helpers/reading_side';
 import { useServerCountries } from '../state/server_countries';
 import { app_language, app_region } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
-import { showBottomOverlayOnly } from '../platform/system_bars';
+import { useOpenSignInPage } from '../state/open_page';
 import { AuthRepository } from '../repositories/auth_repository';
 
 type SendCodeBy = 'phone' | 'email';
@@ -37,15 +37,7 @@ export function PasswordForget() {
   const email = useTextController();
   const phoneController = useTextController();
   const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    showBottomOverlayOnly();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useOpenSignInPage();
 
   const initialNumber = useMemo(
     () => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode),
@@ -98,7 +90,7 @@ export function PasswordForget() {
     } finally {
       sending.current = false;
     }
-  }, [email.text, sendCodeBy, phone]);
+  }, [mounted, email.text, sendCodeBy, phone]);
 
   const emailDecoration = useMemo(
     () => InputDecorations.buildInputDecoration_1({ hint_text: 'johndoe@example.com' }),

@@ -33,7 +33,7 @@ import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { useServerCountries } from '../state/server_countries';
 import { app_language, app_region, google_recaptcha, is_logged_in } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
-import { showBottomOverlayOnly } from '../platform/system_bars';
+import { useOpenSignInPage } from '../state/open_page';
 import { RequestTimeoutError } from '../repositories/api_request';
 import { AuthRepository } from '../repositories/auth_repository';
 import { SendCodeButton } from '../ui_elements/verification_page_frame';
@@ -75,15 +75,10 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
   const groupCodeReadOnly = prefill_group_code !== '';
 
   const signingUp = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useOpenSignInPage();
 
   useEffect(() => {
-    mounted.current = true;
-    showBottomOverlayOnly();
     if (is_logged_in.value) replaceStackWith(profilePageBuilder());
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const initialNumber = useMemo(
@@ -204,6 +199,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
     const message = messageLines(answer.message);
     toast(message !== '' ? message : S.current.common_network_error);
   }, [
+    mounted,
     code.text,
     codeConfirmed,
     canConfirm,
