@@ -1,15 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { phoneOf, regionPhone, useInitialNumber, type PhoneState } from '../state/phone_code_steps';
+import { AccountPhoneField } from '../ui_elements/account_phone_field';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import Svg, { Path } from '../platform/svg';
 import { AppConfig } from '../app_config';
 import { showProgressDialog } from '../custom/app_dialog';
 import { AuthScreen } from '../custom/auth_screen';
-import {
-  CustomInternationalPhoneNumberInput,
-  PhoneNumberValue,
-  useTextController,
-} from '../custom/custom_international_phone_number_input';
+import { type PhoneNumberValue, useTextController } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
 import { toastCentre as toast } from '../platform/toast_component';
@@ -21,7 +19,6 @@ import { log, logError } from '../helpers/log';
 import { pushPage, replaceStackWith, useCloseOwnPage } from '../helpers/navigation';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { mainPageBuilder } from '../helpers/page_builders';
-import { countryNameLocaleOf, defaultCountryOf, nationalNumberOf } from '../helpers/phone_country_defaults';
 import { storePushRegistrationId } from '../session/push_registration';
 import { leftToRightField } from '../helpers/reading_side';
 import { useServerCountries } from '../state/server_countries';
@@ -29,9 +26,7 @@ import {
   allow_facebook_login,
   allow_google_login,
   allow_twitter_login,
-  app_language,
   app_push_user_unique_id,
-  app_region,
   device_platform,
 } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -43,9 +38,6 @@ import { SocialConfig } from '../social_config';
 import { PasswordField } from '../ui_elements/password_field';
 
 type LoginBy = 'phone' | 'email';
-
-/** What the phone field last reported, as the form keeps it. */
-type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; countryCode: string };
 
 /** The wait before the screen acts on a sign-in answer. */
 const answerDelayMs = 1000;
@@ -80,11 +72,7 @@ export function Login({ go_back }: ScreenProps<'Login'> = {}) {
   const device = useDeviceInfo();
   const [loginBy, setLoginBy] = useState<LoginBy>('phone');
   const countryList = useServerCountries('login', true);
-  const [phone, setPhone] = useState<PhoneState>(() => {
-    const start = defaultCountryOf(app_region.value);
-    return { isoCode: start?.isoCode ?? '', dialCode: start?.dialCode ?? '', nationalNumber: '', countryCode: '' };
-  });
-  const [countryNameLocale] = useState(() => countryNameLocaleOf(app_language.value));
+  const [phone, setPhone] = useState<PhoneState>(regionPhone);
   const phoneController = useTextController();
   const emailController = useTextController();
   const passwordController = useTextController();
@@ -122,20 +110,9 @@ export function Login({ go_back }: ScreenProps<'Login'> = {}) {
     refreshPushRegistrationId();
   }, []);
 
-  const initialNumber = useMemo(
-    () => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode),
-    [phone.isoCode, phone.dialCode],
-  );
+  const initialNumber = useInitialNumber(phone);
 
-  const onNumberChanged = useCallback((value: PhoneNumberValue) => {
-    const dial = value.dialCode ?? '';
-    setPhone({
-      isoCode: value.isoCode ?? '',
-      dialCode: dial,
-      nationalNumber: nationalNumberOf(value.phoneNumber ?? '', dial),
-      countryCode: dial,
-    });
-  }, []);
+  const onNumberChanged = useCallback((value: PhoneNumberValue) => setPhone(phoneOf(value)), []);
 
   const onValidityChanged = useCallback((valid: boolean) => {
     // Whether the number is valid, never the number itself.
@@ -307,7 +284,6 @@ export function Login({ go_back }: ScreenProps<'Login'> = {}) {
   const googleShown = allow_google_login.value;
   const facebookShown = allow_facebook_login.value;
   const twitterShown = allow_twitter_login.value;
-  const phoneDecoration = useMemo(() => InputDecorations.buildInputDecoration_phone({ hint_text: 'XXXXXXXX' }), []);
   const emailDecoration = useMemo(
     () => InputDecorations.buildInputDecoration_1({ hint_text: 'johndoe@example.com' }),
     [],
@@ -328,14 +304,11 @@ export function Login({ go_back }: ScreenProps<'Login'> = {}) {
             style={[emailDecoration.style, styles.field, leftToRightField]}
           />
         ) : (
-          <CustomInternationalPhoneNumberInput
+          <AccountPhoneField
             countries={countryList}
             initialNumber={initialNumber}
-            fieldDecoration={phoneDecoration}
+            hint="XXXXXXXX"
             keyboardKind="phone-pad"
-            locale={countryNameLocale}
-            selectorKind="dialog"
-            textStyle={styles.phoneText}
             textController={phoneController}
             accessibilityLabel={s.login_screen_phone}
             onNumberChanged={onNumberChanged}
@@ -486,7 +459,6 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'center', paddingVertical: 20 },
   label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginBottom: 4 },
   field: { height: 36 },
-  phoneText: { color: MyTheme.font_grey },
   endLink: { alignSelf: 'flex-end', paddingTop: 4, paddingBottom: 8 },
   linkText: {
     fontFamily,

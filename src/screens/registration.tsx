@@ -1,14 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AccountPhoneField } from '../ui_elements/account_phone_field';
 import Svg, { Path } from '../platform/svg';
 import { AppConfig } from '../app_config';
 import { AuthScreen } from '../custom/auth_screen';
 import { Captcha } from '../custom/captcha';
-import {
-  CustomInternationalPhoneNumberInput,
-  PhoneNumberValue,
-  useTextController,
-} from '../custom/custom_international_phone_number_input';
+import { type PhoneNumberValue, useTextController } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
 import { toastCentre as toast } from '../platform/toast_component';
@@ -20,18 +17,13 @@ import { AuthHelper } from '../state/auth_helper';
 import { log, logError } from '../helpers/log';
 import { pushPage, replaceStackWith } from '../helpers/navigation';
 import { loginPageBuilder, privacyPageBuilder, profilePageBuilder, termsPageBuilder } from '../helpers/page_builders';
-import { phoneOf, usePhoneCodeSteps } from '../state/phone_code_steps';
+import { phoneOf, regionPhone, useInitialNumber, usePhoneCodeSteps } from '../state/phone_code_steps';
 import { fieldStart, leftToRightField } from '../helpers/reading_side';
-import {
-  countryNameLocaleOf,
-  defaultCountryOf,
-  hasExpectedLength,
-  signUpPhoneLength,
-} from '../helpers/phone_country_defaults';
+import { hasExpectedLength, signUpPhoneLength } from '../helpers/phone_country_defaults';
 import { useResendCountdown } from '../helpers/resend_countdown';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { useServerCountries } from '../state/server_countries';
-import { app_language, app_region, google_recaptcha, is_logged_in } from '../helpers/shared_value_helper';
+import { google_recaptcha, is_logged_in } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { useOpenSignInPage } from '../state/open_page';
 import { RequestTimeoutError } from '../repositories/api_request';
@@ -54,12 +46,8 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
   const rtl = useAppRtl();
   const device = useDeviceInfo();
   const countryList = useServerCountries('registration', true);
-  const steps = usePhoneCodeSteps(() => {
-    const start = defaultCountryOf(app_region.value);
-    return { isoCode: start?.isoCode ?? '', dialCode: start?.dialCode ?? '', nationalNumber: '', countryCode: '' };
-  });
+  const steps = usePhoneCodeSteps(regionPhone);
   const { phone, setPhone, code, newNumber, isSending, sendCode, confirmCode } = steps;
-  const [countryNameLocale] = useState(() => countryNameLocaleOf(app_language.value));
   const [agreed, setAgreed] = useState(false);
   const [captchaToken, setCaptchaToken] = useState('');
   const [codeConfirmed, setCodeConfirmed] = useState(false);
@@ -81,10 +69,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
     if (is_logged_in.value) replaceStackWith(profilePageBuilder());
   }, []);
 
-  const initialNumber = useMemo(
-    () => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode),
-    [phone.isoCode, phone.dialCode],
-  );
+  const initialNumber = useInitialNumber(phone);
 
   const { stop: stopCountdown, start: startCountdown } = countdown;
   const setCode = code.setText;
@@ -216,7 +201,6 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
   ]);
 
   const plain = useMemo(() => InputDecorations.buildInputDecoration_1(), []);
-  const phoneDecoration = useMemo(() => InputDecorations.buildInputDecoration_phone(), []);
 
   return (
     <AuthScreen.buildScreen title={`${s.registration_screen_join} ${AppConfig.app_title}`}>
@@ -241,14 +225,10 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
           style={[plain.style, styles.field, leftToRightField]}
         />
         <Label text={`${s.registration_screen_phone}*`} />
-        <CustomInternationalPhoneNumberInput
+        <AccountPhoneField
           countries={countryList}
           initialNumber={initialNumber}
-          fieldDecoration={phoneDecoration}
           keyboardKind="phone-pad"
-          locale={countryNameLocale}
-          selectorKind="dialog"
-          textStyle={styles.phoneText}
           textController={phoneController}
           accessibilityLabel={s.registration_screen_phone}
           onNumberChanged={onNumberChanged}
@@ -383,7 +363,6 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'center', paddingVertical: 20 },
   label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginTop: 8, marginBottom: 4 },
   field: { height: 36 },
-  phoneText: { color: MyTheme.font_grey },
   recommendation: {
     fontFamily,
     alignSelf: 'flex-end',
