@@ -1,6 +1,5 @@
 import React, { useCallback, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -8,6 +7,7 @@ import {
   type ScrollViewInstance,
   type ViewInstance,
 } from 'react-native';
+import { accentRefresh } from '../custom/accent_refresh';
 import { pageStyles } from '../custom/page_styles';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,6 @@ import { useDeviceInfo } from '../custom/device_info';
 import { useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import type { ProductDetailsModel } from '../state/product_details_state';
-import { MyTheme } from '../my_theme';
 import type { PhotoCarouselHandle } from '../platform/photo_carousel';
 import { ProductAppBar, type useAppBarScroll } from './product_app_bar';
 import { CartBottomBar, bottomBarHeight } from './product_bottom_bar';
@@ -115,14 +114,7 @@ export function DetailsPage({
           scrollEventThrottle={16}
           alwaysBounceVertical
           onLayout={onScrollLayout}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={onRefresh}
-              colors={[MyTheme.accent_color]}
-              progressBackgroundColor={MyTheme.white}
-            />
-          }
+          refreshControl={accentRefresh(onRefresh, { tint: false })}
         >
           {contentRef === undefined ? (
             content

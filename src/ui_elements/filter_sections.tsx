@@ -91,7 +91,7 @@ export function ScopeResults<T>(props: ScopeResultsProps<T>) {
       onScroll={props.onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      refreshControl={accentRefresh(props.onRefresh, spacer)}
+      refreshControl={accentRefresh(props.onRefresh, { progressViewOffset: spacer })}
     />
   );
 }

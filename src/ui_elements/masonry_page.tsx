@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { accentRefresh } from '../custom/accent_refresh';
 import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../platform/toast_component';
@@ -78,14 +79,7 @@ export function MasonryPage({
         scrollEventThrottle={onScroll === undefined ? undefined : 16}
         alwaysBounceVertical
         contentContainerStyle={contentStyle}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[MyTheme.accent_color]}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(onRefresh, { tint: false })}
       >
         <MasonryGrid spacing={14}>{children}</MasonryGrid>
       </ScrollView>

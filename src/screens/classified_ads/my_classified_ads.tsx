@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { accentRefresh } from '../../custom/accent_refresh';
 import { pageStyles } from '../../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog, showProgressDialog } from '../../custom/app_dialog';
@@ -190,14 +191,7 @@ export function MyClassifiedAds() {
         alwaysBounceVertical
         testID="my-classified-ads"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={resetAll}
-            colors={[MyTheme.accent_color]}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(resetAll, { tint: false })}
       >
         <View style={[styles.uploads, { width: device.width / 2 - 23 }]}>
           <Text style={styles.uploadsLabel}>{s.my_classified_screen_product_screen_remaining_uploads}</Text>
