@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { useLoadOnOpen } from '../helpers/load_on_open';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { cartCheckoutPageBuilder } from '../helpers/page_builders';
 import { pageStyles } from '../custom/page_styles';
 import { CentredNote } from '../ui_elements/centred_note';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PaymentFor } from '../helpers/enum_classes';
 import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
@@ -107,21 +107,7 @@ export function SelectVoucher({ remark }: { remark?: string }) {
       if (!isCurrent()) return;
       toastMessage(r.message);
       if (isRefusal(r) || r.success === false) return;
-      pushWithReturn(
-        {
-          name: 'Checkout',
-          params: {
-            order_id: 0,
-            list: 'both',
-            payment_for: PaymentFor.Order,
-            recharge_amount: 0,
-            title: S.current.checkout_screen_checkout,
-            package_id: 0,
-            remark: remark ?? '',
-          },
-        },
-        reload,
-      );
+      pushWithReturn(cartCheckoutPageBuilder(remark ?? ''), reload);
     } catch (e) {
       logError(e);
       if (isCurrent()) toast(S.current.common_network_error);

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { cartCheckoutPageBuilder } from '../helpers/page_builders';
 import { pageStyles } from '../custom/page_styles';
 import { CentredNote } from '../ui_elements/centred_note';
 import { Image } from '../platform/network_image';
@@ -7,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderImage } from '../custom/app_images';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { PaymentFor, ShippingOption } from '../helpers/enum_classes';
+import { ShippingOption } from '../helpers/enum_classes';
 import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { CartItem, DeliveryInfoResponse } from '../data_model/delivery_info_response';
@@ -119,20 +120,7 @@ export function ShippingInfo({ pickup_point_id }: { pickup_point_id?: number }) 
         toast(s.common_network_error);
         return;
       }
-      pushWithReturn(
-        {
-          name: 'Checkout',
-          params: {
-            order_id: 0,
-            list: 'both',
-            payment_for: PaymentFor.Order,
-            recharge_amount: 0.0,
-            title: s.checkout_screen_checkout,
-            package_id: 0,
-          },
-        },
-        resetData,
-      );
+      pushWithReturn(cartCheckoutPageBuilder(), resetData);
     } catch (e) {
       logError(e);
       if (isCurrent()) toast(s.common_network_error);
