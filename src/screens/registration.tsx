@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TickBox } from '../custom/tick_box';
 import { AccountPhoneField } from '../ui_elements/account_phone_field';
 import Svg, { Path } from '../platform/svg';
 import { AppConfig } from '../app_config';
@@ -29,7 +30,6 @@ import { useOpenSignInPage } from '../state/open_page';
 import { RequestTimeoutError } from '../repositories/api_request';
 import { AuthRepository } from '../repositories/auth_repository';
 import { SendCodeButton } from '../ui_elements/verification_page_frame';
-import { touchSlop } from '../helpers/touch_target';
 import { PasswordField } from '../ui_elements/password_field';
 
 const toastMessage = (message: string | null) => {
@@ -277,17 +277,12 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
         {google_recaptcha.value ? <Captcha callback={setCaptchaToken} /> : null}
         <Text style={styles.mustFill}>{s.registration_screen_must_fill}</Text>
         <View style={styles.agreement}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
-            aria-checked={agreed}
-            accessibilityLabel={`${s.common_agree_to}${s.common_terms_conditions} & ${s.common_privacy_policy}`}
-            hitSlop={touchSlop(24)}
+          <TickBox
+            ticked={agreed}
             onPress={() => setAgreed((a) => !a)}
-            style={[styles.tickBox, agreed && styles.ticked]}
-          >
-            {agreed ? <Tick /> : null}
-          </Pressable>
+            accessibilityLabel={`${s.common_agree_to}${s.common_terms_conditions} & ${s.common_privacy_policy}`}
+            mark={<Tick />}
+          />
           <Text style={[styles.agreementText, { maxWidth: device.width - 130 }]} numberOfLines={2}>
             {s.common_agree_to}
             <Text style={styles.accentText} onPress={() => pushPage(termsPageBuilder())}>
@@ -373,16 +368,6 @@ const styles = StyleSheet.create({
   },
   mustFill: { fontFamily, color: MyTheme.accent_color, fontSize: 14, fontWeight: '900', marginTop: 12 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 8 },
-  tickBox: {
-    width: 15,
-    height: 15,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: MyTheme.medium_grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: MyTheme.accent_color, borderColor: MyTheme.accent_color },
   agreementText: { fontFamily, color: MyTheme.font_grey, fontSize: 12 },
   accentText: { color: MyTheme.accent_color },
   signUpButton: { marginTop: 30, height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
