@@ -227,6 +227,30 @@ export function ShopButton({
   );
 }
 
+/** A classified ad card's name and price under its picture. */
+export function AdNameAndPrice({
+  name,
+  price,
+  nameLines,
+  style,
+}: {
+  name: string | null;
+  price: string | null;
+  nameLines: number;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      <Text style={cardStyles.name} numberOfLines={nameLines} ellipsizeMode="tail">
+        {name ?? ''}
+      </Text>
+      <Text style={[cardStyles.mainPrice, styles.adPrice]} numberOfLines={1}>
+        {shownPrice(price)}
+      </Text>
+    </View>
+  );
+}
+
 /** The small badge in a card's top-right corner (condition, discount). */
 export function CornerBadge({ text, color }: { text: string; color: string }) {
   return (
@@ -327,6 +351,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  adPrice: { marginTop: 10 },
   label: {
     borderWidth: 2,
     borderColor: 'transparent',

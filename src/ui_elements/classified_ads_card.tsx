@@ -1,9 +1,17 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MyTheme } from '../my_theme';
 import { BoxDecorations } from '../custom/box_decorations';
 import { pushPage } from '../helpers/navigation';
-import { cardAccessibleName, CardImage, CornerBadge, cardStyles, shownPrice, shownText } from './card_parts';
+import {
+  AdNameAndPrice,
+  cardAccessibleName,
+  CardImage,
+  CornerBadge,
+  cardStyles,
+  shownPrice,
+  shownText,
+} from './card_parts';
 
 export type ClassifiedAdsCardProps = {
   id: number;
@@ -26,14 +34,7 @@ function ClassifiedAdsCardView({ id, image, name, price, condition }: Classified
       <View style={cardStyles.topRounded}>
         <CardImage uri={image} style={cardStyles.square} />
       </View>
-      <View style={styles.text}>
-        <Text style={cardStyles.name} numberOfLines={id % 2 === 0 ? 3 : 2} ellipsizeMode="tail">
-          {name ?? ''}
-        </Text>
-        <Text style={[cardStyles.mainPrice, styles.price]} numberOfLines={1}>
-          {shownPrice(price)}
-        </Text>
-      </View>
+      <AdNameAndPrice name={name} price={price} nameLines={id % 2 === 0 ? 3 : 2} style={styles.text} />
       <CornerBadge text={shownText(condition)} color={condition === 'new' ? MyTheme.golden : MyTheme.accent_color} />
     </Pressable>
   );
@@ -43,5 +44,4 @@ export const ClassifiedAdsCard = memo(ClassifiedAdsCardView);
 
 const styles = StyleSheet.create({
   text: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12 },
-  price: { marginTop: 10 },
 });

@@ -1,9 +1,17 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MyTheme } from '../my_theme';
 import { BoxDecorations } from '../custom/box_decorations';
 import { pushPage } from '../helpers/navigation';
-import { cardAccessibleName, CardImage, CornerBadge, cardStyles, shownPrice, shownText } from './card_parts';
+import {
+  AdNameAndPrice,
+  cardAccessibleName,
+  CardImage,
+  CornerBadge,
+  cardStyles,
+  shownPrice,
+  shownText,
+} from './card_parts';
 import type { ClassifiedAdsCardProps } from './classified_ads_card';
 
 export type ClassifiedMiniProductCardProps = ClassifiedAdsCardProps;
@@ -22,14 +30,7 @@ function ClassifiedMiniProductCardView({ id, image, name, price, condition }: Cl
       <View style={cardStyles.topRounded}>
         <CardImage uri={image} style={styles.image} />
       </View>
-      <View style={styles.text}>
-        <Text style={cardStyles.name} numberOfLines={2} ellipsizeMode="tail">
-          {name ?? ''}
-        </Text>
-        <Text style={[cardStyles.mainPrice, styles.price]} numberOfLines={1}>
-          {shownPrice(price)}
-        </Text>
-      </View>
+      <AdNameAndPrice name={name} price={price} nameLines={2} style={styles.text} />
       <CornerBadge text={shownText(condition)} color={condition === 'new' ? MyTheme.green : standardRed} />
     </Pressable>
   );
@@ -41,5 +42,4 @@ const styles = StyleSheet.create({
   card: { width: 135 },
   image: { width: '100%', aspectRatio: 1.2 },
   text: { paddingHorizontal: 10, paddingTop: 6, paddingBottom: 10 },
-  price: { marginTop: 10 },
 });
