@@ -227,27 +227,46 @@ export function ShopButton({
   );
 }
 
-/** A classified ad card's name and price under its picture. */
-export function AdNameAndPrice({
-  name,
-  price,
-  nameLines,
-  style,
-}: {
+type AdCardFaceProps = {
+  id: number;
+  image: string | null;
   name: string | null;
   price: string | null;
+  condition: unknown;
+  /** The card's own box, drawn over the card look. */
+  style?: StyleProp<ViewStyle>;
+  imageStyle: StyleProp<ImageStyle>;
+  textStyle: StyleProp<ViewStyle>;
   nameLines: number;
-  style: StyleProp<ViewStyle>;
-}) {
+  /** The condition badge's colour for a new item, and for any other. */
+  badgeColors: { fresh: string; other: string };
+};
+
+/** A classified ad card: picture, name, price and condition badge; a tap opens the ad. */
+export function AdCardFace(p: AdCardFaceProps) {
   return (
-    <View style={style}>
-      <Text style={cardStyles.name} numberOfLines={nameLines} ellipsizeMode="tail">
-        {name ?? ''}
-      </Text>
-      <Text style={[cardStyles.mainPrice, styles.adPrice]} numberOfLines={1}>
-        {shownPrice(price)}
-      </Text>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={cardAccessibleName([p.name, shownPrice(p.price), shownText(p.condition)])}
+      onPress={() => pushPage({ name: 'ClassifiedAdsDetails', params: { id: p.id } })}
+      style={[p.style, BoxDecorations.buildBoxDecoration_1()]}
+    >
+      <View style={cardStyles.topRounded}>
+        <CardImage uri={p.image} style={p.imageStyle} />
+      </View>
+      <View style={p.textStyle}>
+        <Text style={cardStyles.name} numberOfLines={p.nameLines} ellipsizeMode="tail">
+          {p.name ?? ''}
+        </Text>
+        <Text style={[cardStyles.mainPrice, styles.adPrice]} numberOfLines={1}>
+          {shownPrice(p.price)}
+        </Text>
+      </View>
+      <CornerBadge
+        text={shownText(p.condition)}
+        color={p.condition === 'new' ? p.badgeColors.fresh : p.badgeColors.other}
+      />
+    </Pressable>
   );
 }
 

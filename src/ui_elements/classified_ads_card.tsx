@@ -1,17 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { MyTheme } from '../my_theme';
-import { BoxDecorations } from '../custom/box_decorations';
-import { pushPage } from '../helpers/navigation';
-import {
-  AdNameAndPrice,
-  cardAccessibleName,
-  CardImage,
-  CornerBadge,
-  cardStyles,
-  shownPrice,
-  shownText,
-} from './card_parts';
+import { AdCardFace, cardStyles } from './card_parts';
 
 export type ClassifiedAdsCardProps = {
   id: number;
@@ -22,21 +12,18 @@ export type ClassifiedAdsCardProps = {
   condition: unknown;
 };
 
+const badgeColors = { fresh: MyTheme.golden, other: MyTheme.accent_color };
+
 /** A classified ad of the ads grid; even ids allow a third name line, which staggers the grid. */
-function ClassifiedAdsCardView({ id, image, name, price, condition }: ClassifiedAdsCardProps) {
+function ClassifiedAdsCardView(props: ClassifiedAdsCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={cardAccessibleName([name, shownPrice(price), shownText(condition)])}
-      onPress={() => pushPage({ name: 'ClassifiedAdsDetails', params: { id } })}
-      style={BoxDecorations.buildBoxDecoration_1()}
-    >
-      <View style={cardStyles.topRounded}>
-        <CardImage uri={image} style={cardStyles.square} />
-      </View>
-      <AdNameAndPrice name={name} price={price} nameLines={id % 2 === 0 ? 3 : 2} style={styles.text} />
-      <CornerBadge text={shownText(condition)} color={condition === 'new' ? MyTheme.golden : MyTheme.accent_color} />
-    </Pressable>
+    <AdCardFace
+      {...props}
+      imageStyle={cardStyles.square}
+      textStyle={styles.text}
+      nameLines={props.id % 2 === 0 ? 3 : 2}
+      badgeColors={badgeColors}
+    />
   );
 }
 
