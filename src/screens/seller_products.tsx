@@ -1,16 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NoDataBody } from '../ui_elements/masonry_page';
 import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import type * as product_mini_response from '../data_model/product_mini_response';
-import { S, useS } from '../generated/l10n';
+import { S } from '../generated/l10n';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { isAtScrollEnd, type ScrollEvent } from '../helpers/scroll_extent';
 import { ShimmerHelper } from '../state/shimmer_helper';
-import { MyTheme, fontFamily } from '../my_theme';
 import { ProductRepository } from '../repositories/product_repository';
 import { MasonryGrid } from '../ui_elements/masonry_grid';
 import { ProductCard, productCardArgs } from '../ui_elements/product_card';
@@ -23,7 +23,6 @@ const noProducts: PageAnswer<Product> = { items: [], total: 0 };
 /** The bare product grid of one shop, page by page. */
 export function SellerProducts(props: ScreenProps<'SellerProducts'>) {
   const id = props.id;
-  const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
 
@@ -48,12 +47,7 @@ export function SellerProducts(props: ScreenProps<'SellerProducts'>) {
   if (!answered) {
     body = <ShimmerHelper.buildProductGridShimmer />;
   } else if (list.items.length === 0) {
-    body =
-      total_data !== 0 ? null : (
-        <View style={styles.centred}>
-          <Text style={styles.centredText}>{s.common_no_data_available}</Text>
-        </View>
-      );
+    body = total_data !== 0 ? null : <NoDataBody />;
   } else {
     body = (
       <ScrollView
@@ -78,6 +72,4 @@ export function SellerProducts(props: ScreenProps<'SellerProducts'>) {
 
 const styles = StyleSheet.create({
   content: { padding: 18 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centredText: { fontFamily, color: MyTheme.font_grey },
 });

@@ -66,11 +66,7 @@ export function MasonryPage({
       />
     );
   } else if (content === 'empty') {
-    body = (
-      <View style={styles.centred}>
-        <Text style={styles.centredText}>{s.common_no_data_available}</Text>
-      </View>
-    );
+    body = <NoDataBody />;
   } else {
     body = (
       <ScrollView
@@ -91,6 +87,16 @@ export function MasonryPage({
       <TitledAppBar title={title} topInset={insets.top} />
       <View style={styles.flex}>{body}</View>
       {footer}
+    </View>
+  );
+}
+
+/** "No data is available" in the middle of an empty grid's page. */
+export function NoDataBody() {
+  const s = useS();
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.centredText}>{s.common_no_data_available}</Text>
     </View>
   );
 }
