@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { reportLoadFailure } from '../state/product_details_state';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
@@ -23,7 +24,6 @@ import { MyTheme, fontFamily } from '../my_theme';
 import type { PhotoCarouselHandle } from '../platform/photo_carousel';
 import { isLoadableAddress } from '../platform/web_view_rules';
 import { AuctionProductsRepository } from '../repositories/auction_products_repository';
-import { failureText } from '../repositories/api_request';
 import { WishListRepository } from '../repositories/wish_list_repository';
 import { AuctionCountdown } from '../ui_elements/auction_countdown';
 import { showBidDialog, type BidField } from '../ui_elements/bid_dialog';
@@ -106,11 +106,7 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
         setTitle(product.name ?? '');
         dispatch({ type: 'product', product });
       } catch (e) {
-        logError(e);
-        if (!isCurrent()) return;
-        const text = failureText(e, S.current.common_network_error);
-        toast(text);
-        dispatch({ type: 'load_failed', text });
+        reportLoadFailure(e, isCurrent, dispatch);
       }
     })();
     // The check is asked as the shop's page asks it; the page has no heart to show it.

@@ -253,6 +253,19 @@ export type ProductDetailsModel = {
   pushAndReload: (page: Page) => void;
 };
 
+/** A details page's load failed: logged, and while it is still the latest load, toasted and shown. */
+export function reportLoadFailure(
+  e: unknown,
+  isCurrent: () => boolean,
+  dispatch: (action: { type: 'load_failed'; text: string }) => void,
+): void {
+  logError(e);
+  if (!isCurrent()) return;
+  const text = failureText(e, S.current.common_network_error);
+  toast(text);
+  dispatch({ type: 'load_failed', text });
+}
+
 /**
  * The product page's data: the product, its variant choice, the wishlist heart, the two lists and
  * the cart actions. `onAdded` runs after an accepted add, `onVariantPhoto` with the page of a
@@ -328,11 +341,7 @@ export function useProductDetails(
           seed(product);
         });
       } catch (e) {
-        logError(e);
-        if (!isCurrent()) return;
-        const text = failureText(e, S.current.common_network_error);
-        toast(text);
-        dispatch({ type: 'load_failed', text });
+        reportLoadFailure(e, isCurrent, dispatch);
       }
     },
     [id, digital, seed, showAlert],
