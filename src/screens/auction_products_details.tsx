@@ -18,7 +18,7 @@ import { pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { usePushWithReturn } from '../helpers/push_with_return';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { useSellerChat } from '../state/seller_chat';
-import { conversation_system_status, is_logged_in } from '../helpers/shared_value_helper';
+import { is_logged_in } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import type { PhotoCarouselHandle } from '../platform/photo_carousel';
@@ -35,7 +35,7 @@ import { BottomBarButton, ProductBottomBar, bottomBarHeight } from '../ui_elemen
 import { ExpandableHtml } from '../ui_elements/product_expandable';
 import { ProductBrandRow } from '../ui_elements/product_rows';
 import { ProductSellerRow } from '../ui_elements/product_seller_row';
-import { SellerChatButton, onSellerChatTap } from '../ui_elements/seller_chat_dialog';
+import { sellerChatButtonFor } from '../ui_elements/seller_chat_dialog';
 
 type State = {
   product: AuctionDetailProducts | null;
@@ -248,11 +248,7 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
                     added_by: p.added_by,
                   }}
                   width={device.width}
-                  chatButton={
-                    conversation_system_status.value ? (
-                      <SellerChatButton onPress={() => onSellerChatTap(chat)} />
-                    ) : undefined
-                  }
+                  chatButton={sellerChatButtonFor(chat)}
                 />
               )}
             </View>

@@ -9,7 +9,7 @@ import { routeLink } from '../../state/link_effects';
 import { useProductDetails } from '../../state/product_details_state';
 import type { ScreenProps } from '../../helpers/root_stack_param_list';
 import { useSellerChat } from '../../state/seller_chat';
-import { club_point_addon_installed, conversation_system_status } from '../../helpers/shared_value_helper';
+import { club_point_addon_installed } from '../../helpers/shared_value_helper';
 import { ShimmerHelper } from '../../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
 import type { PhotoCarouselHandle } from '../../platform/photo_carousel';
@@ -27,7 +27,7 @@ import { ExpandableHtml } from '../../ui_elements/product_expandable';
 import { ProductBrandRow, ProductPriceRow, ProductRatingRow } from '../../ui_elements/product_rows';
 import { ProductSellerRow } from '../../ui_elements/product_seller_row';
 import { RelatedProductsStrip, TopSellingStrip } from '../../ui_elements/product_strips';
-import { SellerChatButton, onSellerChatTap } from '../../ui_elements/seller_chat_dialog';
+import { sellerChatButtonFor } from '../../ui_elements/seller_chat_dialog';
 import { showShareLinkDialog } from '../../ui_elements/share_link_dialog';
 import { useSnackBar } from '../../custom/snack_bar';
 
@@ -137,11 +137,7 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
                   inertForOperator
                   product={product}
                   width={device.width}
-                  chatButton={
-                    conversation_system_status.value ? (
-                      <SellerChatButton onPress={() => onSellerChatTap(chat)} />
-                    ) : undefined
-                  }
+                  chatButton={sellerChatButtonFor(chat)}
                 />
               )}
             </View>
