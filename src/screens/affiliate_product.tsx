@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { AffiliateHeading } from '../ui_elements/affiliate_sections';
 import type { ScrollEvent } from '../helpers/scroll_extent';
 import { toastCentre as toast } from '../platform/toast_component';
 import type { Product } from '../data_model/affiliate_product_response';
@@ -40,7 +41,7 @@ export function AffiliateProduct({ id }: ScreenProps<'AffiliateProduct'>) {
 
   return (
     <AffiliatePage testID="affiliate-products" onScroll={onScroll} onRefresh={refresh} offset={offset} scroll={scroll}>
-      <Text style={styles.heading}>{s.affiliate_product_screen_affiliate_product}</Text>
+      <AffiliateHeading text={s.affiliate_product_screen_affiliate_product} />
       <AffiliateProductRows s={s} products={list.items} loading={list.loadingFirst} />
       <ListFooter
         loading={total > 0 && list.items.length < total}
@@ -73,14 +74,6 @@ export function AffiliateProductRows({
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: MyTheme.font_grey,
-    marginHorizontal: 18,
-    marginTop: 20,
-    fontFamily,
-  },
   noData: { textAlign: 'center', marginTop: 10, color: MyTheme.font_grey, fontFamily },
   rows: { gap: 14, marginTop: 14 },
 });
