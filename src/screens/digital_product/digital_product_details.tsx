@@ -23,7 +23,7 @@ import {
   useAppBarScroll,
 } from '../../ui_elements/product_app_bar';
 import { ProductChoiceRows, ProductColorRow, ProductVariantShimmers } from '../../ui_elements/product_choice_rows';
-import { ExpandableHtml } from '../../ui_elements/product_expandable';
+import { DescriptionSection, DetailsHeading } from '../../ui_elements/product_expandable';
 import { ProductBrandRow, ProductPriceRow, ProductRatingRow } from '../../ui_elements/product_rows';
 import { ProductSellerRow } from '../../ui_elements/product_seller_row';
 import { RelatedProductsStrip, TopSellingStrip } from '../../ui_elements/product_strips';
@@ -167,14 +167,11 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
             </View>
             <View style={styles.gap14} />
           </View>
-          <Text style={styles.heading}>{s.product_details_screen_description}</Text>
-          <View style={styles.description}>
-            {product === null ? (
-              <ShimmerHelper.buildBasicShimmer height={60} />
-            ) : (
-              <ExpandableHtml html={product.description} width={device.width - 16} onLinkPress={onLinkPress} />
-            )}
-          </View>
+          <DescriptionSection
+            html={product === null ? null : product.description}
+            width={device.width - 16}
+            onLinkPress={onLinkPress}
+          />
         </>
       )}
       <DetailLinkRow
@@ -182,9 +179,9 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
         onPress={() => model.pushAndReload({ name: 'ProductReviews', params: { id } })}
       />
       <PolicyRows />
-      <Text style={styles.heading}>{s.product_details_screen_products_may_like}</Text>
+      <DetailsHeading text={s.product_details_screen_products_may_like} />
       <RelatedProductsStrip products={state.relatedProducts} loaded={state.relatedLoaded} width={device.width} />
-      <Text style={styles.heading}>{s.top_selling_products_screen_top_selling_products}</Text>
+      <DetailsHeading text={s.top_selling_products_screen_top_selling_products} />
       <View style={styles.topList}>
         <TopSellingStrip products={state.topProducts} loaded={state.topLoaded} />
       </View>
@@ -216,15 +213,6 @@ const styles = StyleSheet.create({
     backgroundColor: MyTheme.soft_accent_color,
   },
   clubText: { fontFamily, fontSize: 12, color: MyTheme.accent_color },
-  heading: {
-    fontFamily,
-    fontSize: 16,
-    color: MyTheme.dark_font_grey,
-    paddingHorizontal: 18,
-    paddingTop: 24,
-    paddingBottom: 8,
-  },
-  description: { paddingHorizontal: 8, paddingBottom: 8 },
   topList: { paddingHorizontal: 16 },
   bottomSpace: { height: 83 },
 });
