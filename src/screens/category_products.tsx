@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SearchField } from '../custom/search_field';
 import { pageStyles } from '../custom/page_styles';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,8 +8,7 @@ import Svg, { Path } from '../platform/svg';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../platform/toast_component';
-import { UsefulElements, useAppRtl } from '../custom/useful_elements';
-import { fieldStart } from '../helpers/reading_side';
+import { UsefulElements } from '../custom/useful_elements';
 import type * as category_response from '../data_model/category_response';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import { S, useS } from '../generated/l10n';
@@ -173,23 +173,17 @@ const TitleOrSearch = memo(function TitleOrSearch(props: TitleProps) {
     easing: standardEasing,
     useNativeDriver: Platform.OS !== 'web',
   });
-  const fieldDirection = fieldStart(useAppRtl());
   const titleOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.titleArea}>
       {props.searching ? (
         <Animated.View style={[styles.searchRow, { opacity: fade }]}>
-          <TextInput
+          <SearchField
             value={props.text}
             onChangeText={props.onChangeText}
-            onSubmitEditing={(e) => props.onSubmit(e.nativeEvent.text)}
-            placeholder={props.hint}
-            placeholderTextColor={MyTheme.font_grey}
-            accessibilityLabel={props.hint}
-            returnKeyType="search"
-            autoFocus
-            autoCorrect={false}
-            style={[styles.searchField, fieldDirection]}
+            onSubmit={props.onSubmit}
+            hint={props.hint}
+            style={styles.searchField}
           />
           <Pressable
             accessibilityRole="button"
