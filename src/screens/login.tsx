@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccountEmailField } from '../ui_elements/account_email_field';
 import { phoneOf, regionPhone, useInitialNumber, type PhoneState } from '../state/phone_code_steps';
 import { AccountPhoneField } from '../ui_elements/account_phone_field';
 import * as AppleAuthentication from 'expo-apple-authentication';
@@ -9,7 +10,6 @@ import { showProgressDialog } from '../custom/app_dialog';
 import { AuthScreen } from '../custom/auth_screen';
 import { type PhoneNumberValue, useTextController } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
-import { InputDecorations } from '../custom/input_decorations';
 import { toastCentre as toast } from '../platform/toast_component';
 import type { LoginResponse } from '../data_model/login_response';
 import { S, useS } from '../generated/l10n';
@@ -20,7 +20,6 @@ import { pushPage, replaceStackWith, useCloseOwnPage } from '../helpers/navigati
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { mainPageBuilder } from '../helpers/page_builders';
 import { storePushRegistrationId } from '../session/push_registration';
-import { leftToRightField } from '../helpers/reading_side';
 import { useServerCountries } from '../state/server_countries';
 import {
   allow_facebook_login,
@@ -284,25 +283,13 @@ export function Login({ go_back }: ScreenProps<'Login'> = {}) {
   const googleShown = allow_google_login.value;
   const facebookShown = allow_facebook_login.value;
   const twitterShown = allow_twitter_login.value;
-  const emailDecoration = useMemo(
-    () => InputDecorations.buildInputDecoration_1({ hint_text: 'johndoe@example.com' }),
-    [],
-  );
 
   return (
     <AuthScreen.buildScreen title={`${s.login_screen_login_to} ${AppConfig.app_title}`}>
       <View style={[styles.form, { width: device.width * 0.75 }]}>
         <Text style={styles.label}>{loginBy === 'email' ? s.login_screen_email : s.login_screen_phone}</Text>
         {loginBy === 'email' ? (
-          <TextInput
-            value={emailController.text}
-            onChangeText={emailController.setText}
-            accessibilityLabel={s.login_screen_email}
-            autoCapitalize="none"
-            autoCorrect={false}
-            {...emailDecoration.props}
-            style={[emailDecoration.style, styles.field, leftToRightField]}
-          />
+          <AccountEmailField controller={emailController} accessibilityLabel={s.login_screen_email} />
         ) : (
           <AccountPhoneField
             countries={countryList}
@@ -458,7 +445,6 @@ function TwitterLogo() {
 const styles = StyleSheet.create({
   form: { alignSelf: 'center', paddingVertical: 20 },
   label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginBottom: 4 },
-  field: { height: 36 },
   endLink: { alignSelf: 'flex-end', paddingTop: 4, paddingBottom: 8 },
   linkText: {
     fontFamily,

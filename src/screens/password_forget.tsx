@@ -1,16 +1,15 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccountEmailField } from '../ui_elements/account_email_field';
 import { phoneOf, regionPhone, useInitialNumber, type PhoneState } from '../state/phone_code_steps';
 import { AccountPhoneField } from '../ui_elements/account_phone_field';
 import { AuthScreen } from '../custom/auth_screen';
 import { type PhoneNumberValue, useTextController } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
-import { InputDecorations } from '../custom/input_decorations';
 import { toastCentre as toast } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
-import { leftToRightField } from '../helpers/reading_side';
 import { useServerCountries } from '../state/server_countries';
 import { MyTheme, fontFamily } from '../my_theme';
 import { useOpenSignInPage } from '../state/open_page';
@@ -72,10 +71,6 @@ export function PasswordForget() {
     }
   }, [mounted, email.text, sendCodeBy, phone]);
 
-  const emailDecoration = useMemo(
-    () => InputDecorations.buildInputDecoration_1({ hint_text: 'johndoe@example.com' }),
-    [],
-  );
   const byEmail = sendCodeBy === 'email';
 
   return (
@@ -83,15 +78,10 @@ export function PasswordForget() {
       <View style={[styles.form, { width: device.width * 0.75 }]}>
         <Text style={styles.label}>{byEmail ? s.password_forget_screen_email : s.password_forget_screen_phone}</Text>
         {byEmail ? (
-          <TextInput
-            value={email.text}
-            onChangeText={email.setText}
+          <AccountEmailField
+            controller={email}
             accessibilityLabel={s.password_forget_screen_email}
-            autoCapitalize="none"
-            autoCorrect={false}
             keyboardType="email-address"
-            {...emailDecoration.props}
-            style={[emailDecoration.style, styles.field, leftToRightField]}
           />
         ) : (
           <AccountPhoneField
@@ -128,7 +118,6 @@ export function PasswordForget() {
 const styles = StyleSheet.create({
   form: { alignSelf: 'center', paddingTop: 20, paddingBottom: 24 },
   label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginBottom: 4 },
-  field: { height: 36 },
   endLink: { alignSelf: 'flex-end', paddingTop: 4 },
   linkText: {
     fontFamily,
