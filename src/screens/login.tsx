@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccountLink } from '../ui_elements/account_link';
 import { AccountEmailField } from '../ui_elements/account_email_field';
 import { phoneOf, regionPhone, useInitialNumber, type PhoneState } from '../state/phone_code_steps';
 import { AccountPhoneField } from '../ui_elements/account_phone_field';
@@ -302,21 +303,19 @@ export function Login({ go_back }: ScreenProps<'Login'> = {}) {
             onValidityChanged={onValidityChanged}
           />
         )}
-        <Pressable
-          accessibilityRole="link"
+        <AccountLink
+          text={loginBy === 'email' ? s.login_screen_or_login_with_phone : s.login_screen_or_login_with_email}
           onPress={() => setLoginBy(loginBy === 'email' ? 'phone' : 'email')}
           style={styles.endLink}
-        >
-          <Text style={styles.linkText}>
-            {loginBy === 'email' ? s.login_screen_or_login_with_phone : s.login_screen_or_login_with_email}
-          </Text>
-        </Pressable>
+        />
 
         <Text style={styles.label}>{s.login_screen_password}</Text>
         <PasswordField controller={passwordController} label={s.login_screen_password} />
-        <Pressable accessibilityRole="link" onPress={() => pushPage({ name: 'PasswordForget' })} style={styles.endLink}>
-          <Text style={styles.linkText}>{s.login_screen_forgot_password}</Text>
-        </Pressable>
+        <AccountLink
+          text={s.login_screen_forgot_password}
+          onPress={() => pushPage({ name: 'PasswordForget' })}
+          style={styles.endLink}
+        />
 
         <View style={styles.loginFrame}>
           <Pressable
@@ -446,13 +445,6 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'center', paddingVertical: 20 },
   label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginBottom: 4 },
   endLink: { alignSelf: 'flex-end', paddingTop: 4, paddingBottom: 8 },
-  linkText: {
-    fontFamily,
-    color: MyTheme.accent_color,
-    fontStyle: 'italic',
-    fontSize: 12,
-    textDecorationLine: 'underline',
-  },
   loginFrame: {
     marginTop: 30,
     height: 45,

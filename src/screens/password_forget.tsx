@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccountLink } from '../ui_elements/account_link';
 import { AccountEmailField } from '../ui_elements/account_email_field';
 import { phoneOf, regionPhone, useInitialNumber, type PhoneState } from '../state/phone_code_steps';
 import { AccountPhoneField } from '../ui_elements/account_phone_field';
@@ -94,15 +95,11 @@ export function PasswordForget() {
             onNumberChanged={onNumberChanged}
           />
         )}
-        <Pressable
-          accessibilityRole="link"
+        <AccountLink
+          text={byEmail ? s.password_forget_screen_send_code_via_phone : s.password_forget_screen_send_code_via_email}
           onPress={() => switchTo(byEmail ? 'phone' : 'email')}
           style={styles.endLink}
-        >
-          <Text style={styles.linkText}>
-            {byEmail ? s.password_forget_screen_send_code_via_phone : s.password_forget_screen_send_code_via_email}
-          </Text>
-        </Pressable>
+        />
         <Pressable
           accessibilityRole="button"
           onPress={() => void onPressSendCode()}
@@ -119,13 +116,6 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'center', paddingTop: 20, paddingBottom: 24 },
   label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginBottom: 4 },
   endLink: { alignSelf: 'flex-end', paddingTop: 4 },
-  linkText: {
-    fontFamily,
-    color: MyTheme.accent_color,
-    fontStyle: 'italic',
-    fontSize: 12,
-    textDecorationLine: 'underline',
-  },
   button: {
     marginTop: 40,
     height: 45,
