@@ -1,5 +1,6 @@
 import React, { useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LabelButton } from './label_button';
 import { ModalWindow } from './modal_window';
 import { S } from '../generated/l10n';
 import { addPagesListener, isCoveredPage, isOpenPage, topRouteKey } from '../helpers/navigation';
@@ -218,15 +219,7 @@ function ProgressDialog({ text, dismiss }: { text: string; dismiss: (() => void)
  * actions besides the closing buttons.
  */
 export function DialogActionButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
+  return <LabelButton label={label} onPress={onPress} look={styles} />;
 }
 
 // The host draws again when the pages change, as a page opened over a dialog's own hides it; a

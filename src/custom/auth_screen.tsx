@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from './page_styles';
 import { Image } from '../platform/network_image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,7 +31,7 @@ function AuthScreenFrame({ title, children }: { title: string; children: ReactNo
   const rtl = useAppRtl();
   const device = useDeviceInfo();
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <AuthAppBar />
       <View style={styles.body}>
         <LinearGradient
@@ -61,7 +62,6 @@ function AuthScreenFrame({ title, children }: { title: string; children: ReactNo
 export const AuthScreen = { buildScreen: AuthScreenFrame, buildAppBar: AuthAppBar };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 45, justifyContent: 'center', paddingHorizontal: 12, alignItems: 'flex-start' },
   body: { flex: 1 },
   band: { position: 'absolute', top: 0, start: 0 },

@@ -51,10 +51,9 @@ function Basic({
   );
 }
 
-/** Disabled, on grey 153, when there is no action. */
-function MinWidthFixHeight({
-  minWidth,
-  height,
+/** A button of the given size in `color`; disabled, on grey 153, when there is no action. */
+function SizedButton({
+  size,
   children,
   onPress,
   color,
@@ -62,7 +61,7 @@ function MinWidthFixHeight({
   accessibilityLabel,
   style,
   testID,
-}: Common & { minWidth: number; height: number; color?: string }) {
+}: Common & { size: ViewStyle; color?: string }) {
   const disabled = onPress === undefined;
   return (
     <Pressable
@@ -71,49 +70,25 @@ function MinWidthFixHeight({
       testID={testID}
       disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.centred,
-        { minWidth, minHeight: height, height },
-        { backgroundColor: disabled ? MyTheme.grey_153 : color },
-        shape,
-        style,
-      ]}
+      style={[styles.centred, size, { backgroundColor: disabled ? MyTheme.grey_153 : color }, shape, style]}
     >
       {children}
     </Pressable>
   );
 }
 
+/** Disabled, on grey 153, when there is no action. */
+function MinWidthFixHeight({
+  minWidth,
+  height,
+  ...rest
+}: Common & { minWidth: number; height: number; color?: string }) {
+  return <SizedButton size={{ minWidth, minHeight: height, height }} {...rest} />;
+}
+
 /** At most `width` wide and 40 high; disabled, on grey 153, when there is no action. */
-function MaxWidthFixHeight({
-  children,
-  color,
-  width,
-  onPress,
-  shape,
-  accessibilityLabel,
-  style,
-  testID,
-}: Common & { color?: string; width: number }) {
-  const disabled = onPress === undefined;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        styles.centred,
-        { maxWidth: width, maxHeight: 40, width, height: 40 },
-        { backgroundColor: disabled ? MyTheme.grey_153 : color },
-        shape,
-        style,
-      ]}
-    >
-      {children}
-    </Pressable>
-  );
+function MaxWidthFixHeight({ width, ...rest }: Common & { color?: string; width: number }) {
+  return <SizedButton size={{ maxWidth: width, maxHeight: 40, width, height: 40 }} {...rest} />;
 }
 
 const noop = () => undefined;

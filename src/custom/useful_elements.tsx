@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '../platform/network_image';
 import { MyTheme } from '../my_theme';
 import { pushPage, replaceStackWith, useCloseOwnPage } from '../helpers/navigation';
@@ -27,8 +27,19 @@ function BackIcon({ color = MyTheme.dark_font_grey }: { color?: string }) {
   return <ArrowIcon direction={rtl ? 'right' : 'left'} color={color} />;
 }
 
-/** Closes the page it is drawn on. `color` "white" gives a white arrow, any other text dark grey. */
-function BackButton({ color = 'black' }: { color?: string }) {
+/**
+ * Closes the page it is drawn on. `color` "white" gives a white arrow, any other text dark grey,
+ * unless `arrowColor` names the colour; `style` places the button in its bar.
+ */
+function BackButton({
+  color = 'black',
+  arrowColor,
+  style,
+}: {
+  color?: string;
+  arrowColor?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const closeOwnPage = useCloseOwnPage();
   return (
     <Pressable
@@ -36,9 +47,9 @@ function BackButton({ color = 'black' }: { color?: string }) {
       accessibilityLabel={S.current.common_back}
       hitSlop={touchSlop(24)}
       onPress={closeOwnPage}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.iconButton, style, pressed && styles.pressed]}
     >
-      <BackIcon color={color === 'white' ? MyTheme.white : MyTheme.dark_font_grey} />
+      <BackIcon color={arrowColor ?? (color === 'white' ? MyTheme.white : MyTheme.dark_font_grey)} />
     </Pressable>
   );
 }

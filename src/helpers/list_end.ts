@@ -1,19 +1,18 @@
 import { useCallback, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { isAtScrollEnd } from './scroll_extent';
+import { isAtScrollEnd, type ScrollEvent } from './scroll_extent';
 
 /**
  * The "scrolled exactly to the end" trigger of a paged list: the next page is asked for there, and
  * once the list is complete the footer's end text shows while the shopper rests at the end.
  */
 export function useListEnd({ done, hasItems, loadMore }: { done: boolean; hasItems: boolean; loadMore: () => void }): {
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (e: ScrollEvent) => void;
   endShown: boolean;
   hideEnd: () => void;
 } {
   const [endShown, setEndShown] = useState(false);
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (e: ScrollEvent) => {
       if (!isAtScrollEnd(e.nativeEvent)) {
         setEndShown(false);
       } else if (done) {

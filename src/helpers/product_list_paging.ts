@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { isWithinScreenOfEnd } from './scroll_extent';
+import { isWithinScreenOfEnd, type ScrollEvent } from './scroll_extent';
 import { usePagedList, type PageAnswer, type PagedListCallbacks, type PagedListState } from './paged_list';
 
 /**
@@ -35,7 +35,7 @@ export type FooterState = { visible: boolean; done: boolean };
 export type ProductListPaging<T> = {
   state: PagedListState<T>;
   listRef: React.RefObject<FlashListRef<T> | null>;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (e: ScrollEvent) => void;
   showScrollTop: boolean;
   scrollToTop: () => void;
   /** Starts again from page 1; what is on its way is dropped. */
@@ -93,7 +93,7 @@ export function useProductListPaging<T>(options: ProductListPagingOptions<T>): P
   stateRef.current = list;
 
   const lastContentHeight = useRef<number | null>(null);
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((e: ScrollEvent) => {
     const { dismissKeyboardOnScroll, trigger } = latest.current;
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     // A list that shrinks under the field being typed in (a new search) scrolls by itself in a

@@ -1,4 +1,7 @@
-import type { NativeScrollEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/** What a scroll view hands its onScroll. */
+export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The list is scrolled to its very end (a pixel of rounding allowed, as browsers report fractions). */
 export function isAtScrollEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {

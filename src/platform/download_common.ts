@@ -30,6 +30,11 @@ export function safeFileName(name: string | null | undefined, fallback: string):
   return cleaned === '' ? fallback : cleaned;
 }
 
+/** The name a download is saved under: the server's, made safe, or else `fallback`. */
+export function savedFileName(contentDisposition: string | null | undefined, fallback: string): string {
+  return safeFileName(fileNameFromContentDisposition(contentDisposition), fallback);
+}
+
 /** Whole percent of a transfer, or null while the size is unknown. */
 export function percentOf(written: number, expected: number): number | null {
   if (!(expected > 0)) return null;

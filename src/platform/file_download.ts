@@ -8,9 +8,9 @@ import {
 } from 'expo-file-system/legacy';
 import {
   DownloadFailed,
-  fileNameFromContentDisposition,
   percentOf,
   safeFileName,
+  savedFileName,
   type DownloadRequest,
   type DownloadResult,
 } from './download_common';
@@ -44,10 +44,7 @@ export async function downloadToDocuments(req: DownloadRequest): Promise<Downloa
     const result = await task.downloadAsync();
     if (result === undefined) throw new DownloadFailed(null);
     if (result.status < 200 || result.status >= 300) throw new DownloadFailed(result.status);
-    const name = safeFileName(
-      fileNameFromContentDisposition(header(result.headers, 'content-disposition')),
-      req.fallbackName,
-    );
+    const name = savedFileName(header(result.headers, 'content-disposition'), req.fallbackName);
     const target = `${folder}${name}`;
     await deleteAsync(target, { idempotent: true });
     await moveAsync({ from: partial, to: target });

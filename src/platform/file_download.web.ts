@@ -1,11 +1,4 @@
-import {
-  DownloadFailed,
-  fileNameFromContentDisposition,
-  percentOf,
-  safeFileName,
-  type DownloadRequest,
-  type DownloadResult,
-} from './download_common';
+import { DownloadFailed, percentOf, savedFileName, type DownloadRequest, type DownloadResult } from './download_common';
 
 export { DownloadFailed, type DownloadRequest, type DownloadResult };
 
@@ -32,10 +25,7 @@ export async function downloadToDocuments(req: DownloadRequest): Promise<Downloa
   const response = await fetch(req.url, { headers: req.headers });
   if (!response.ok) throw new DownloadFailed(response.status);
   const blob = await readBody(response, req.onProgress);
-  const name = safeFileName(
-    fileNameFromContentDisposition(response.headers.get('content-disposition')),
-    req.fallbackName,
-  );
+  const name = savedFileName(response.headers.get('content-disposition'), req.fallbackName);
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = href;

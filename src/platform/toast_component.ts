@@ -171,3 +171,8 @@ const styles = StyleSheet.create({
   },
   text: { color: MyTheme.font_grey, fontFamily, fontSize: 14, textAlign: 'center' },
 });
+
+/** A screen's usual message: in the middle of the screen, for three seconds. */
+export function toastCentre(message: string): void {
+  ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+}

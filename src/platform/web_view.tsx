@@ -14,6 +14,7 @@ import { log } from '../helpers/log';
 import type { AppWebViewProps, JavaScriptResult, WebViewController } from './web_view_types';
 import {
   channelShimScript,
+  checkLoadable,
   evaluationScript,
   isAllowedOrigin,
   isFollowable,
@@ -47,10 +48,7 @@ export function AppWebView(props: AppWebViewProps) {
   const controller = useMemo<WebViewController>(
     () => ({
       loadUrl(url) {
-        if (!isLoadableAddress(url)) {
-          log('web view: refused to load an address that is not http(s)');
-          return;
-        }
+        if (!checkLoadable(url)) return;
         expected.current = url;
         setSource({ uri: url });
       },

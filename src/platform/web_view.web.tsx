@@ -13,6 +13,7 @@ import {
 } from './web_view_types';
 import {
   channelShimScript,
+  checkLoadable,
   isAllowedOrigin,
   isFollowable,
   isLoadableAddress,
@@ -77,10 +78,7 @@ export function AppWebView(props: AppWebViewProps) {
   const controller = useMemo<WebViewController>(
     () => ({
       loadUrl(url) {
-        if (!isLoadableAddress(url)) {
-          log('web view: refused to load an address that is not http(s)');
-          return;
-        }
+        if (!checkLoadable(url)) return;
         show({ kind: 'url', url });
       },
       loadHtmlString(html, baseUrl) {

@@ -1,6 +1,7 @@
 // What every embedded page is held to, on phones and in the browser: which addresses may be
 // loaded or followed, whose messages count, and the small scripts the web view puts into pages.
 import { api_base_url } from '../app_config';
+import { log } from '../helpers/log';
 
 const defaultPorts: Record<string, string> = { http: '80', https: '443' };
 
@@ -43,6 +44,13 @@ export function pathOf(url: string): string {
 /** Only http(s) addresses are loaded: never javascript:, data:, file: or blob:. */
 export function isLoadableAddress(url: string): boolean {
   return originOf(url) !== null;
+}
+
+/** An address the view may load; any other is refused, with a line in the log. */
+export function checkLoadable(url: string): boolean {
+  if (isLoadableAddress(url)) return true;
+  log('web view: refused to load an address that is not http(s)');
+  return false;
 }
 
 /** Whether a navigation may go ahead at all; frames may also hold the empty documents. */

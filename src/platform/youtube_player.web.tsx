@@ -2,20 +2,9 @@
 // the same there.
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { YoutubeVideoProps as Props } from './youtube_video_props';
 import { unreadFrameSandbox } from './web_view_types';
 import { S } from '../generated/l10n';
-
-type Props = {
-  /** An 11-character video id, already checked. */
-  videoId: string;
-  width: number;
-  /** 16:9 of the width unless given. */
-  height?: number;
-  /** A new value loads the video again, also the same id. */
-  loadCount?: number;
-  /** The player entered (true) or left (false) full screen. */
-  onFullScreenChange?: (fullScreen: boolean) => void;
-};
 
 /** A YouTube video that starts at once, with English captions. */
 export function YoutubeVideo({ videoId, width, height = (width * 9) / 16, loadCount = 0, onFullScreenChange }: Props) {

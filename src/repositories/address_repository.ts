@@ -37,7 +37,16 @@ import {
   type UserPickupPointResponse,
 } from '../data_model/user_pickup_point_response';
 import { user_id } from '../helpers/shared_value_helper';
-import { jsonBody, path, real, sendChecked, textsBody, type HeaderLetter } from './api_request';
+import {
+  jsonBody,
+  path,
+  real,
+  sendChecked,
+  textsBody,
+  type HeaderLetter,
+  type QueryPairs,
+  type RequestBody,
+} from './api_request';
 
 const listHeaders: readonly HeaderLetter[] = ['J', 'A', 'L', 'R', 'P', 'V', 'F'];
 const changeHeaders: readonly HeaderLetter[] = ['J', 'A', 'L', 'R', 'P'];
@@ -54,6 +63,14 @@ export interface JsonForm {
 
 type Id = number | null;
 type Text = string | null;
+
+/**
+ * The body of a new or changed address or pickup point: the recipient, the record's id when it is
+ * a change, the shopper, then the fields in the order given.
+ */
+function addressBody(recipient: Text, id: QueryPairs, fields: Record<string, Id | Text>): RequestBody {
+  return textsBody([['recipient', recipient], ...id, ['user_id', user_id.value], ...Object.entries(fields)]);
+}
 
 /** The shopper's addresses and pickup points, their look-up lists, and the cart's delivery target. */
 export class AddressRepository {
@@ -75,17 +92,7 @@ export class AddressRepository {
       {
         method: 'POST',
         path: 'user/shipping/create',
-        body: textsBody([
-          ['recipient', recipient],
-          ['user_id', user_id.value],
-          ['address', address],
-          ['country_id', country_id],
-          ['state_id', state_id],
-          ['city_id', city_id],
-          ['postal_code', postal_code],
-          ['phone', phone],
-          ['identity_no', identity_no],
-        ]),
+        body: addressBody(recipient, [], { address, country_id, state_id, city_id, postal_code, phone, identity_no }),
         headers: changeHeaders,
       },
       addressAddResponseFromJson,
@@ -107,18 +114,15 @@ export class AddressRepository {
       {
         method: 'POST',
         path: 'user/shipping/update',
-        body: textsBody([
-          ['recipient', recipient],
-          ['id', id],
-          ['user_id', user_id.value],
-          ['address', address],
-          ['country_id', country_id],
-          ['state_id', state_id],
-          ['city_id', city_id],
-          ['postal_code', postal_code],
-          ['phone', phone],
-          ['identity_no', identity_no],
-        ]),
+        body: addressBody(recipient, [['id', id]], {
+          address,
+          country_id,
+          state_id,
+          city_id,
+          postal_code,
+          phone,
+          identity_no,
+        }),
         headers: changeHeaders,
       },
       addressUpdateResponseFromJson,
@@ -206,13 +210,7 @@ export class AddressRepository {
       {
         method: 'POST',
         path: 'user/pickup-point/store',
-        body: textsBody([
-          ['recipient', recipient],
-          ['user_id', user_id.value],
-          ['pickup_point_id', pickup_point_id],
-          ['phone', phone],
-          ['identity_no', identity_no],
-        ]),
+        body: addressBody(recipient, [], { pickup_point_id, phone, identity_no }),
         headers: changeHeaders,
       },
       pickupPointAddResponseFromJson,
@@ -230,14 +228,7 @@ export class AddressRepository {
       {
         method: 'POST',
         path: 'user/pickup-point/update',
-        body: textsBody([
-          ['recipient', recipient],
-          ['id', id],
-          ['user_id', user_id.value],
-          ['pickup_point_id', pickup_point_id],
-          ['phone', phone],
-          ['identity_no', identity_no],
-        ]),
+        body: addressBody(recipient, [['id', id]], { pickup_point_id, phone, identity_no }),
         headers: changeHeaders,
       },
       pickupPointUpdateResponseFromJson,

@@ -30,3 +30,31 @@ export function pageQuery(f: PageFilters): QueryPairs {
     ['categories', f.categories],
   ];
 }
+
+/**
+ * The choices of a seller page's product lists. Ids are joined with ","; prices go as typed; an
+ * absent choice is sent as an empty value, an absent page type as "shop".
+ */
+export type SellerProductChoices = {
+  brands?: string;
+  categories?: string;
+  max_price?: string;
+  min_price?: string;
+  search?: string;
+  sort?: string;
+  /** "shop", or "merchant" when the page was opened from a merchant link. */
+  type?: string;
+};
+
+/** A seller page's choices as query keys, in the order the server reads them. */
+export function sellerChoicesQuery(q: SellerProductChoices): QueryPairs {
+  return [
+    ['type', q.type ?? 'shop'],
+    ['sort', q.sort ?? ''],
+    ['max_price', q.max_price ?? ''],
+    ['min_price', q.min_price ?? ''],
+    ['search', q.search ?? ''],
+    ['brands', q.brands ?? ''],
+    ['categories', q.categories ?? ''],
+  ];
+}

@@ -13,6 +13,7 @@ import {
 } from '../data_model/product_referral_code_response';
 import { variantResponseFromJson, type VariantResponse } from '../data_model/variant_response';
 import { jsonBody, path, send, type HeaderLetter } from './api_request';
+import { sellerChoicesQuery, type SellerProductChoices } from './page_filters';
 
 const listHeaders: readonly HeaderLetter[] = ['L', 'C', 'X', 'R', 'P', 'V', 'F'];
 const sliderHeaders: readonly HeaderLetter[] = ['L', 'C', 'X', 'R', 'P'];
@@ -20,15 +21,7 @@ const referralHeaders: readonly HeaderLetter[] = ['A', 'L', 'C', 'X', 'R', 'P'];
 const ownAdsHeaders: readonly HeaderLetter[] = ['L', 'J', 'A', 'C', 'X', 'R', 'P', 'V', 'F'];
 const ownAdChangeHeaders: readonly HeaderLetter[] = ['L', 'J', 'A', 'R', 'P', 'V', 'F'];
 
-export type ShopProductFilters = {
-  brands?: string;
-  categories?: string;
-  max_price?: string;
-  min_price?: string;
-  search?: string;
-  sort?: string;
-  type?: string;
-};
+export type ShopProductFilters = SellerProductChoices;
 
 export type VariantChoice = {
   /** The chosen colour code without its "#", empty when the product has no colours. */
@@ -84,17 +77,7 @@ export class ProductRepository {
       {
         method: 'GET',
         path: path`products/seller/${id}`,
-        query: [
-          ['page', page],
-          ['name', ''],
-          ['type', f.type ?? 'shop'],
-          ['sort', f.sort ?? ''],
-          ['max_price', f.max_price ?? ''],
-          ['min_price', f.min_price ?? ''],
-          ['search', f.search ?? ''],
-          ['brands', f.brands ?? ''],
-          ['categories', f.categories ?? ''],
-        ],
+        query: [['page', page], ['name', ''], ...sellerChoicesQuery(f)],
         headers: listHeaders,
       },
       productMiniResponseFromJson,

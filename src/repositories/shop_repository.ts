@@ -27,6 +27,7 @@ import {
   type ShopVoucherListResponse,
 } from '../data_model/shop_voucher_list_response';
 import { path, send, sendChecked, type ApiRequest, type HeaderLetter } from './api_request';
+import { sellerChoicesQuery, type SellerProductChoices } from './page_filters';
 
 const shopMemberHeaders: readonly HeaderLetter[] = ['A', 'L', 'C', 'x', 'R', 'P', 'V', 'F'];
 const shopHeaders: readonly HeaderLetter[] = ['L', 'R', 'P', 'V', 'F'];
@@ -35,36 +36,11 @@ const followHeaders: readonly HeaderLetter[] = ['J', 'A', 'L', 'R', 'P'];
 /** The kind of seller page: "shop", or "merchant" when it was opened from a merchant link. */
 export type SellerPageType = string;
 
-/**
- * The choices of a seller page's product lists. Ids are joined with ","; prices go as typed; an
- * absent choice is sent as an empty value, an absent page type as "shop".
- */
-export type SellerProductsQuery = {
-  id: number;
-  brands?: string;
-  categories?: string;
-  max_price?: string;
-  min_price?: string;
-  search?: string;
-  sort?: string;
-  type?: SellerPageType;
-};
+/** A seller page's product list: the seller and the page's choices. */
+export type SellerProductsQuery = SellerProductChoices & { id: number };
 
 function sellerProductsRequest(endpoint: string, q: SellerProductsQuery, headers: readonly HeaderLetter[]): ApiRequest {
-  return {
-    method: 'GET',
-    path: endpoint,
-    query: [
-      ['type', q.type ?? 'shop'],
-      ['sort', q.sort ?? ''],
-      ['max_price', q.max_price ?? ''],
-      ['min_price', q.min_price ?? ''],
-      ['search', q.search ?? ''],
-      ['brands', q.brands ?? ''],
-      ['categories', q.categories ?? ''],
-    ],
-    headers,
-  };
+  return { method: 'GET', path: endpoint, query: sellerChoicesQuery(q), headers };
 }
 
 /** The shop area of the server. */

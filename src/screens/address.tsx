@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog } from '../custom/app_dialog';
 import { BoxDecorations } from '../custom/box_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements } from '../custom/useful_elements';
 import type { Address as AddressRecord } from '../data_model/address_response';
 import { isRefusal } from '../data_model/response_check_model';
@@ -22,8 +23,8 @@ import { AddressRepository } from '../repositories/address_repository';
 import { AddressFormDialog } from '../ui_elements/address_form_dialog';
 import { PickupPointTab } from '../ui_elements/pickup_point_tab';
 import { AddressBookCard, AddressBookTab } from '../ui_elements/address_book_card';
+import { accentRefresh } from '../custom/accent_refresh';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 /** Two taps within this time are a double tap. */
 
 /** The edit form of one address, filled from its record. */
@@ -235,7 +236,7 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
   });
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <View style={styles.titles}>
@@ -245,18 +246,7 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
           <Text style={styles.subtitle}>{`* ${s.address_screen_addresses_to_make_default}`}</Text>
         </View>
       </View>
-      <ScrollView
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
-      >
+      <ScrollView alwaysBounceVertical refreshControl={accentRefresh(onRefresh)}>
         <View style={styles.tabs}>
           <TabButton
             label={s.shipping_info_screen_home_delivery}
@@ -349,7 +339,6 @@ function AddressCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
   titles: { marginStart: 8 },
   title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },

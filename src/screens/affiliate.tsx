@@ -1,24 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog } from '../custom/app_dialog';
-import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import { emptyRange, type DateRange } from '../state/affiliate_dashboard';
 import { useAffiliateState } from '../state/affiliate_state';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
 import { findAffiliateShopPageBuilder } from '../helpers/page_builders';
-import { MyTheme, fontFamily } from '../my_theme';
 import {
   AffiliateShopCard,
   AffiliateTabs,
@@ -28,18 +15,14 @@ import {
   ShareRecordTab,
   ShopListTab,
 } from '../ui_elements/affiliate_sections';
-import { PageTopButton } from '../ui_elements/scroll_top_button';
-import { ScrollOffset } from '../helpers/scroll_offset';
+import { AffiliatePage, usePageScroll } from '../ui_elements/affiliate_page';
 
 /** The share-reward programme: its dashboard, the joined shops, the shares and the rewards. */
 export function Affiliate() {
   const s = useS();
-  const rtl = useAppRtl();
-  const insets = useSafeAreaInsets();
   const state = useAffiliateState();
   const [tab, setTab] = useState(0);
-  const [offset] = useState(() => new ScrollOffset());
-  const scroll = useRef<ScrollViewInstance>(null);
+  const { offset, scroll, reportScroll } = usePageScroll();
   // The last range picked in the dialog, kept while the screen lives.
   const range = useRef<DateRange>(emptyRange);
 
@@ -68,10 +51,6 @@ export function Affiliate() {
       })
       .catch(logError);
   }, [s, confirmRange]);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.report(e.nativeEvent.contentOffset.y);
-  };
 
   let body: React.ReactNode;
   if (tab === 0) {
@@ -120,31 +99,16 @@ export function Affiliate() {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, direction: rtl ? 'rtl' : 'ltr' }]}>
-      <View style={styles.appBar}>
-        <UsefulElements.backButton />
-        <Text accessibilityRole="header" style={styles.title}>
-          {s.profile_screen_affiliate}
-        </Text>
-      </View>
-      <ScrollView
-        ref={scroll}
-        testID="affiliate-page"
-        alwaysBounceVertical
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={state.refresh} colors={[MyTheme.accent_color]} />}
-      >
-        <AffiliateTabs s={s} selected={tab} onSelect={setTab} />
-        {body}
-      </ScrollView>
-      <PageTopButton offset={offset} scroll={scroll} />
-    </View>
+    <AffiliatePage
+      title={s.profile_screen_affiliate}
+      testID="affiliate-page"
+      onScroll={reportScroll}
+      onRefresh={state.refresh}
+      offset={offset}
+      scroll={scroll}
+    >
+      <AffiliateTabs s={s} selected={tab} onSelect={setTab} />
+      {body}
+    </AffiliatePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 10 },
-  title: { fontSize: 16, fontWeight: 'bold', color: MyTheme.dark_font_grey, fontFamily },
-});

@@ -1,45 +1,23 @@
-import React, { useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../platform/toast_component';
-import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { StyleSheet, Text, View } from 'react-native';
+import { AffiliateHeading } from '../ui_elements/affiliate_sections';
+import type { ScrollEvent } from '../helpers/scroll_extent';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { Product } from '../data_model/affiliate_product_response';
 import { S, useS } from '../generated/l10n';
 import { affiliateProductPage } from '../state/affiliate_product_paging';
-import { failsAtOnce, useLoadProgress } from '../state/load_progress';
+import { failsAtOnce } from '../state/load_progress';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AffiliateProductRow } from '../ui_elements/affiliate_product_row';
 import { ListFooter } from '../ui_elements/list_footer';
-import { PageTopButton } from '../ui_elements/scroll_top_button';
-import { ScrollOffset } from '../helpers/scroll_offset';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+import { AffiliatePage, useAffiliateLoads, usePageScroll } from '../ui_elements/affiliate_page';
 
 /** A shop's share-reward products, page by page. */
 export function AffiliateProduct({ id }: ScreenProps<'AffiliateProduct'>) {
   const s = useS();
-  const rtl = useAppRtl();
-  const insets = useSafeAreaInsets();
-  const [refreshes, setRefreshes] = useState(0);
-  const [offset] = useState(() => new ScrollOffset());
-  const scroll = useRef<ScrollViewInstance>(null);
-  const startProgress = useLoadProgress({
-    hideDelayMs: 100,
-    limitMs: 10_000,
-    firstLoadOnly: true,
-    dismissible: true,
-  });
+  const { offset, scroll, reportScroll } = usePageScroll();
+  const { refreshes, refresh, startProgress } = useAffiliateLoads();
 
   const fetchPage = async (page: number): Promise<PageAnswer<Product>> => {
     const progress = startProgress();
@@ -57,42 +35,21 @@ export function AffiliateProduct({ id }: ScreenProps<'AffiliateProduct'>) {
   });
   const total = list.total ?? 0;
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    offset.report(contentOffset.y);
-    if (contentOffset.y >= contentSize.height - layoutMeasurement.height - 1 && !list.done) list.loadMore();
+  const onScroll = (e: ScrollEvent) => {
+    if (reportScroll(e) && !list.done) list.loadMore();
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, direction: rtl ? 'rtl' : 'ltr' }]}>
-      <View style={styles.appBar}>
-        <UsefulElements.backButton />
-      </View>
-      <ScrollView
-        ref={scroll}
-        testID="affiliate-products"
-        alwaysBounceVertical
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => setRefreshes((n) => n + 1)}
-            colors={[MyTheme.accent_color]}
-          />
-        }
-      >
-        <Text style={styles.heading}>{s.affiliate_product_screen_affiliate_product}</Text>
-        <AffiliateProductRows s={s} products={list.items} loading={list.loadingFirst} />
-        <ListFooter
-          loading={total > 0 && list.items.length < total}
-          done={total > 0 && list.items.length >= total}
-          loadingText={s.common_loading_more_products}
-          doneText={s.common_no_more_products}
-        />
-      </ScrollView>
-      <PageTopButton offset={offset} scroll={scroll} />
-    </View>
+    <AffiliatePage testID="affiliate-products" onScroll={onScroll} onRefresh={refresh} offset={offset} scroll={scroll}>
+      <AffiliateHeading text={s.affiliate_product_screen_affiliate_product} />
+      <AffiliateProductRows s={s} products={list.items} loading={list.loadingFirst} />
+      <ListFooter
+        loading={total > 0 && list.items.length < total}
+        done={total > 0 && list.items.length >= total}
+        loadingText={s.common_loading_more_products}
+        doneText={s.common_no_more_products}
+      />
+    </AffiliatePage>
   );
 }
 
@@ -117,16 +74,6 @@ export function AffiliateProductRows({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  heading: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: MyTheme.font_grey,
-    marginHorizontal: 18,
-    marginTop: 20,
-    fontFamily,
-  },
   noData: { textAlign: 'center', marginTop: 10, color: MyTheme.font_grey, fontFamily },
   rows: { gap: 14, marginTop: 14 },
 });

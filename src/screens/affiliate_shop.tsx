@@ -1,24 +1,14 @@
 import React, { useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { useDeviceInfo } from '../custom/device_info';
-import { ToastComponent } from '../platform/toast_component';
-import { UsefulElements, useAppRtl } from '../custom/useful_elements';
+import { toastCentre as toast } from '../platform/toast_component';
+import { useAppRtl } from '../custom/useful_elements';
 import type { Campaign } from '../data_model/affiliate_campaign_list_response';
 import { S, useS } from '../generated/l10n';
 import { campaignLink, webBaseAddress } from '../state/affiliate_products';
 import { affiliateProductPage } from '../state/affiliate_product_paging';
-import { failsAtOnce, useLoadProgress } from '../state/load_progress';
+import { failsAtOnce } from '../state/load_progress';
 import { logError } from '../helpers/log';
 import { pushPage, type Page } from '../helpers/navigation';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
@@ -30,11 +20,9 @@ import { shareText } from '../platform/share_sheet';
 import { AffiliateRepository } from '../repositories/affiliate_repository';
 import { AffiliateRowFrame } from '../ui_elements/affiliate_product_row';
 import { showQrCodeDialog } from '../ui_elements/qr_code_dialog';
-import { PageTopButton } from '../ui_elements/scroll_top_button';
-import { ScrollOffset } from '../helpers/scroll_offset';
+import { AffiliatePage, useAffiliateLoads, usePageScroll } from '../ui_elements/affiliate_page';
 import { AffiliateProductRows } from './affiliate_product';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const callbacks = {
   onRefused: (m: string | null) => {
     if (m !== null && m !== '') toast(m);
@@ -78,18 +66,10 @@ export async function showCampaignQr(campaign_id: number | null, shopId: number)
 export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateShop'>) {
   const s = useS();
   const rtl = useAppRtl();
-  const insets = useSafeAreaInsets();
   const device = useDeviceInfo();
   const [tab, setTab] = useState(0);
-  const [refreshes, setRefreshes] = useState(0);
-  const [offset] = useState(() => new ScrollOffset());
-  const scroll = useRef<ScrollViewInstance>(null);
-  const startProgress = useLoadProgress({
-    hideDelayMs: 100,
-    limitMs: 10_000,
-    firstLoadOnly: true,
-    dismissible: true,
-  });
+  const { offset, scroll, reportScroll } = usePageScroll();
+  const { refreshes, refresh, startProgress } = useAffiliateLoads();
   // The two first pages share one first-load dialog.
   const firstDialog = useRef<ReturnType<typeof startProgress> | null>(null);
   const progress = () => (firstDialog.current ??= startProgress());
@@ -120,10 +100,8 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
     callbacks,
   );
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    offset.report(contentOffset.y);
-    if (contentOffset.y < contentSize.height - layoutMeasurement.height - 1) return;
+  const onScroll = (e: ScrollEvent) => {
+    if (!reportScroll(e)) return;
     // Each list goes on to its own end.
     if (!products.done) products.loadMore();
     if (!campaigns.done) campaigns.loadMore();
@@ -131,12 +109,9 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
 
   const tabs = [s.affiliate_product_screen_affiliate_product, s.campaign];
   return (
-    <View style={[styles.page, { paddingTop: insets.top, direction: rtl ? 'rtl' : 'ltr' }]}>
-      <View style={styles.appBar}>
-        <UsefulElements.backButton />
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-          {shop_name}
-        </Text>
+    <AffiliatePage
+      title={shop_name}
+      barEnd={
         <Pressable
           accessibilityRole="button"
           onPress={() => pushPage(affiliateTermsPage(type))}
@@ -146,80 +121,67 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
             {s.common_terms_conditions}
           </Text>
         </Pressable>
+      }
+      testID="affiliate-shop"
+      onScroll={onScroll}
+      onRefresh={refresh}
+      offset={offset}
+      scroll={scroll}
+    >
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((label, i) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === tab }}
+            onPress={() => setTab(i)}
+            style={[styles.tab, { width: device.width / 2.5 }, i === tab && styles.tabSelected]}
+          >
+            <Text style={[styles.tabText, i === tab && styles.tabTextSelected]}>{label}</Text>
+          </Pressable>
+        ))}
       </View>
-      <ScrollView
-        ref={scroll}
-        testID="affiliate-shop"
-        alwaysBounceVertical
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => setRefreshes((n) => n + 1)}
-            colors={[MyTheme.accent_color]}
-          />
-        }
-      >
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((label, i) => (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === tab }}
-              onPress={() => setTab(i)}
-              style={[styles.tab, { width: device.width / 2.5 }, i === tab && styles.tabSelected]}
-            >
-              <Text style={[styles.tabText, i === tab && styles.tabTextSelected]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-        {tab === 0 ? (
-          <>
-            <Text style={styles.heading}>{s.affiliate_product_screen_affiliate_product}</Text>
-            <AffiliateProductRows s={s} products={products.items} loading={products.loadingFirst} />
-          </>
-        ) : (
-          <>
-            <Text style={styles.heading}>{s.campaign}</Text>
-            {campaigns.items.length === 0 ? (
-              campaigns.loadingFirst ? null : (
-                <Text style={styles.noData}>{s.common_no_data_available}</Text>
-              )
-            ) : (
-              <View style={styles.rows}>
-                {campaigns.items.map((c, i) => (
-                  <AffiliateRowFrame
-                    key={`${c.campaign_id ?? 'x'}-${i}`}
-                    image={c.campaign_cover}
-                    label={c.campaign_name}
+      {tab === 0 ? (
+        <>
+          <Text style={styles.heading}>{s.affiliate_product_screen_affiliate_product}</Text>
+          <AffiliateProductRows s={s} products={products.items} loading={products.loadingFirst} />
+        </>
+      ) : (
+        <>
+          <Text style={styles.heading}>{s.campaign}</Text>
+          {campaigns.items.length === 0 ? (
+            campaigns.loadingFirst ? null : (
+              <Text style={styles.noData}>{s.common_no_data_available}</Text>
+            )
+          ) : (
+            <View style={styles.rows}>
+              {campaigns.items.map((c, i) => (
+                <AffiliateRowFrame
+                  key={`${c.campaign_id ?? 'x'}-${i}`}
+                  image={c.campaign_cover}
+                  label={c.campaign_name}
+                >
+                  <Text style={[styles.name, textStart(rtl)]} numberOfLines={2}>{`${c.campaign_name}\n`}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${s.common_show_qr} ${c.campaign_name}`}
+                    onPress={() => void showCampaignQr(c.campaign_id, id).catch(logError)}
+                    style={[styles.showQr, { maxWidth: device.width / 2 }]}
                   >
-                    <Text style={[styles.name, textStart(rtl)]} numberOfLines={2}>{`${c.campaign_name}\n`}</Text>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`${s.common_show_qr} ${c.campaign_name}`}
-                      onPress={() => void showCampaignQr(c.campaign_id, id).catch(logError)}
-                      style={[styles.showQr, { maxWidth: device.width / 2 }]}
-                    >
-                      <Text style={styles.showQrText}>{s.common_show_qr}</Text>
-                    </Pressable>
-                  </AffiliateRowFrame>
-                ))}
-              </View>
-            )}
-          </>
-        )}
-        <View style={styles.end} />
-      </ScrollView>
-      <PageTopButton offset={offset} scroll={scroll} />
-    </View>
+                    <Text style={styles.showQrText}>{s.common_show_qr}</Text>
+                  </Pressable>
+                </AffiliateRowFrame>
+              ))}
+            </View>
+          )}
+        </>
+      )}
+      <View style={styles.end} />
+    </AffiliatePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 10 },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: MyTheme.dark_font_grey, fontFamily },
   terms: { color: MyTheme.accent_color, fontFamily },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
   tab: { height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: MyTheme.white },

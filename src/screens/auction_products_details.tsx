@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { reportLoadFailure } from '../state/product_details_state';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { TextStyles } from '../custom/text_styles';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { AuctionDetailProducts } from '../data_model/auction_product_details_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
@@ -17,13 +18,12 @@ import { pushPage, useCloseOwnPage } from '../helpers/navigation';
 import { usePushWithReturn } from '../helpers/push_with_return';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { useSellerChat } from '../state/seller_chat';
-import { conversation_system_status, is_logged_in } from '../helpers/shared_value_helper';
+import { is_logged_in } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import type { PhotoCarouselHandle } from '../platform/photo_carousel';
 import { isLoadableAddress } from '../platform/web_view_rules';
 import { AuctionProductsRepository } from '../repositories/auction_products_repository';
-import { failureText } from '../repositories/api_request';
 import { WishListRepository } from '../repositories/wish_list_repository';
 import { AuctionCountdown } from '../ui_elements/auction_countdown';
 import { showBidDialog, type BidField } from '../ui_elements/bid_dialog';
@@ -35,9 +35,7 @@ import { BottomBarButton, ProductBottomBar, bottomBarHeight } from '../ui_elemen
 import { ExpandableHtml } from '../ui_elements/product_expandable';
 import { ProductBrandRow } from '../ui_elements/product_rows';
 import { ProductSellerRow } from '../ui_elements/product_seller_row';
-import { SellerChatButton, onSellerChatTap } from '../ui_elements/seller_chat_dialog';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
+import { sellerChatButtonFor } from '../ui_elements/seller_chat_dialog';
 
 type State = {
   product: AuctionDetailProducts | null;
@@ -108,11 +106,7 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
         setTitle(product.name ?? '');
         dispatch({ type: 'product', product });
       } catch (e) {
-        logError(e);
-        if (!isCurrent()) return;
-        const text = failureText(e, S.current.common_network_error);
-        toast(text);
-        dispatch({ type: 'load_failed', text });
+        reportLoadFailure(e, isCurrent, dispatch);
       }
     })();
     // The check is asked as the shop's page asks it; the page has no heart to show it.
@@ -254,11 +248,7 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
                     added_by: p.added_by,
                   }}
                   width={device.width}
-                  chatButton={
-                    conversation_system_status.value ? (
-                      <SellerChatButton onPress={() => onSellerChatTap(chat)} />
-                    ) : undefined
-                  }
+                  chatButton={sellerChatButtonFor(chat)}
                 />
               )}
             </View>

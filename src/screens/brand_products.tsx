@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SearchField } from '../custom/search_field';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '../platform/svg';
 import { ToastComponent } from '../platform/toast_component';
-import { UsefulElements, useAppRtl } from '../custom/useful_elements';
-import { fieldStart } from '../helpers/reading_side';
+import { UsefulElements } from '../custom/useful_elements';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import { S, useS } from '../generated/l10n';
 import { captureProductEvent, listExposeProperties } from '../state/product_analytics';
@@ -68,23 +69,17 @@ export function BrandProducts({ id }: ScreenProps<'BrandProducts'>) {
     if (text === keyword.current) paging.refresh();
   };
 
-  const fieldDirection = fieldStart(useAppRtl());
   const hint = `${s.brand_products_screen_search_product_of_brand} : ${brand_name}`;
   return (
-    <View style={styles.page}>
+    <View style={pageStyles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <UsefulElements.backButton />
-        <TextInput
+        <SearchField
           value={fieldText}
           onChangeText={setFieldText}
-          onSubmitEditing={(e) => search(e.nativeEvent.text)}
-          placeholder={hint}
-          placeholderTextColor={MyTheme.font_grey}
-          accessibilityLabel={hint}
-          returnKeyType="search"
-          autoFocus
-          autoCorrect={false}
-          style={[styles.searchField, fieldDirection]}
+          onSubmit={search}
+          hint={hint}
+          style={styles.searchField}
         />
         <Pressable
           accessibilityRole="button"
@@ -115,7 +110,6 @@ export function BrandProducts({ id }: ScreenProps<'BrandProducts'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     flexDirection: 'row',
     alignItems: 'center',

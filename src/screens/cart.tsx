@@ -1,13 +1,14 @@
 import React, { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyStyle } from '../custom/text_styles';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import { useCart } from '../state/cart_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { MyTheme } from '../my_theme';
 import { CartBottomPanel, CartSellerList, showAddonProductDialog } from '../ui_elements/cart_sections';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** The cart: its lines by seller, the sums, the add-on offer and the way to the checkout. */
 export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
@@ -21,7 +22,7 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
   const onProceed = useCallback(() => void onPressProceedToShipping(), [onPressProceedToShipping]);
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         {from_navigation ? <UsefulElements.backToMain /> : <UsefulElements.backButton />}
         <Text accessibilityRole="header" numberOfLines={1} style={[MyStyle.appBarStyle, styles.appBarTitle]}>
@@ -29,19 +30,7 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
         </Text>
       </View>
       <View style={styles.body}>
-        <ScrollView
-          alwaysBounceVertical
-          bounces
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={reload}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          }
-        >
+        <ScrollView alwaysBounceVertical bounces refreshControl={accentRefresh(reload)}>
           <View style={styles.listPadding}>
             <CartSellerList
               st={st}
@@ -69,7 +58,6 @@ export function Cart({ has_bottomnav, from_navigation }: ScreenProps<'Cart'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   appBarTitle: { flex: 1 },
   body: { flex: 1 },

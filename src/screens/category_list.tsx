@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
@@ -73,7 +74,7 @@ export function CategoryList({
 
   const title = parent_category_name === '' ? s.category_list_screen_categories : parent_category_name;
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         {is_base_category ? <UsefulElements.backToMain /> : <UsefulElements.backButton />}
         <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
@@ -148,7 +149,6 @@ const CategoryCard = memo(function CategoryCard({ category }: { category: catego
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12, gap: 8 },
   title: { flex: 1, fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
   body: { flex: 1 },

@@ -1,13 +1,14 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SearchField } from '../custom/search_field';
+import { pageStyles } from '../custom/page_styles';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '../platform/svg';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../platform/toast_component';
-import { UsefulElements, useAppRtl } from '../custom/useful_elements';
-import { fieldStart } from '../helpers/reading_side';
+import { UsefulElements } from '../custom/useful_elements';
 import type * as category_response from '../data_model/category_response';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import { S, useS } from '../generated/l10n';
@@ -115,7 +116,7 @@ export function CategoryProducts({ category_id }: ScreenProps<'CategoryProducts'
   const barHeight = device.height / (hasChips ? 6.5 : 10);
 
   return (
-    <View style={styles.page}>
+    <View style={pageStyles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top, minHeight: barHeight + insets.top }]}>
         <LinearGradient
           colors={[MyTheme.accent_color, MyTheme.soft_accent_color]}
@@ -172,23 +173,17 @@ const TitleOrSearch = memo(function TitleOrSearch(props: TitleProps) {
     easing: standardEasing,
     useNativeDriver: Platform.OS !== 'web',
   });
-  const fieldDirection = fieldStart(useAppRtl());
   const titleOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.titleArea}>
       {props.searching ? (
         <Animated.View style={[styles.searchRow, { opacity: fade }]}>
-          <TextInput
+          <SearchField
             value={props.text}
             onChangeText={props.onChangeText}
-            onSubmitEditing={(e) => props.onSubmit(e.nativeEvent.text)}
-            placeholder={props.hint}
-            placeholderTextColor={MyTheme.font_grey}
-            accessibilityLabel={props.hint}
-            returnKeyType="search"
-            autoFocus
-            autoCorrect={false}
-            style={[styles.searchField, fieldDirection]}
+            onSubmit={props.onSubmit}
+            hint={props.hint}
+            style={styles.searchField}
           />
           <Pressable
             accessibilityRole="button"
@@ -273,7 +268,6 @@ const ChipRow = memo(function ChipRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { overflow: 'hidden', justifyContent: 'flex-end', paddingBottom: 6 },
   band: { position: 'absolute', top: 0, start: 0, end: 0 },
   body: { flex: 1 },

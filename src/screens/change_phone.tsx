@@ -1,12 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  CustomInternationalPhoneNumberInput,
-  PhoneNumberValue,
-  useTextController,
-} from '../custom/custom_international_phone_number_input';
-import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { AccountPhoneField } from '../ui_elements/account_phone_field';
+import { PhoneNumberValue, useTextController } from '../custom/custom_international_phone_number_input';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { log } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
@@ -14,20 +10,16 @@ import { mainPageBuilder } from '../helpers/page_builders';
 import { phoneOf, usePhoneCodeSteps } from '../state/phone_code_steps';
 import {
   changePhoneLength,
-  countryNameLocaleOf,
   defaultCountryList,
   defaultCountryOf,
   hasExpectedLength,
 } from '../helpers/phone_country_defaults';
 import { useResendCountdown } from '../helpers/resend_countdown';
-import { app_language, app_region, user_id, user_phone } from '../helpers/shared_value_helper';
+import { app_region, user_id, user_phone } from '../helpers/shared_value_helper';
 import { setAndSave } from '../session/sign_in_values';
-import { MyTheme } from '../my_theme';
 import { showBottomOverlayOnly } from '../platform/system_bars';
 import { AuthRepository } from '../repositories/auth_repository';
 import { CodeStep, SendCodeButton, VerificationPageFrame } from '../ui_elements/verification_page_frame';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Replaces the account's phone number with a new one proved by a code sent to it. */
 export function ChangePhone() {
@@ -38,7 +30,6 @@ export function ChangePhone() {
   });
   const { phone, setPhone, code, newNumber, isSending, sendCode, confirmCode } = steps;
   const [initialNumber] = useState(() => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode));
-  const [countryNameLocale] = useState(() => countryNameLocaleOf(app_language.value));
   const countdown = useResendCountdown();
   const phoneController = useTextController();
   const changed = useRef(false);
@@ -85,19 +76,14 @@ export function ChangePhone() {
     });
   }, [confirmCode]);
 
-  const phoneDecoration = useMemo(() => InputDecorations.buildInputDecoration_phone({ hint_text: 'XXXXXXXX' }), []);
-
   return (
     <VerificationPageFrame title={s.profile_screen_change_phone}>
       <View style={styles.phoneColumn}>
-        <CustomInternationalPhoneNumberInput
+        <AccountPhoneField
           countries={defaultCountryList}
           initialNumber={initialNumber}
-          fieldDecoration={phoneDecoration}
+          hint="XXXXXXXX"
           keyboardKind="numbers-and-punctuation"
-          locale={countryNameLocale}
-          selectorKind="dialog"
-          textStyle={styles.phoneText}
           textController={phoneController}
           accessibilityLabel={s.registration_screen_phone}
           onNumberChanged={onNumberChanged}
@@ -120,5 +106,4 @@ export function ChangePhone() {
 
 const styles = StyleSheet.create({
   phoneColumn: { alignSelf: 'stretch', marginHorizontal: 20, marginBottom: 20 },
-  phoneText: { color: MyTheme.font_grey },
 });

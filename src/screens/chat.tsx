@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { SendIcon } from '../custom/icons';
@@ -42,7 +43,7 @@ export function Chat({ conversation_id, shop_name, shop_logo }: ScreenProps<'Cha
   );
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <View style={styles.leading}>
           <UsefulElements.backButton />
@@ -145,7 +146,6 @@ const MessageItem = memo(function MessageItem({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 14 },
   leading: { width: 40, paddingStart: 10 },
   shopName: { fontFamily, fontSize: 14, fontWeight: '500', color: MyTheme.dark_font_grey },

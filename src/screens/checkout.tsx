@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PaymentFor } from '../helpers/enum_classes';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -20,6 +21,7 @@ import {
   shownAmount,
   shownMoney,
 } from '../ui_elements/checkout_sections';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** Room kept above the payment methods for each notice. */
 const noticeSpace = 70;
@@ -47,7 +49,7 @@ export function Checkout({
   const totalText = purpose === PaymentFor.ManualPayment ? shownMoney(recharge_amount) : shownAmount(shown.grand_total);
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <View style={styles.appBarSide}>
           <UsefulElements.backButton />
@@ -60,15 +62,7 @@ export function Checkout({
       <ScrollView
         style={styles.body}
         contentContainerStyle={[styles.bodyContent, { paddingTop: m.laidOut ? noticeSpace * m.notices.length : 0 }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={m.onRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(m.onRefresh)}
       >
         {m.loadFailed ? <LoadFailedNotice text={s.common_network_error} onRetry={m.onRefresh} /> : null}
         {m.loadFailed && m.paymentTypeList.length === 0 ? null : (
@@ -129,7 +123,6 @@ export function Checkout({
 const noMethods: readonly never[] = [];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   appBarSide: { width: 40 },
   appBarTitle: {

@@ -1,5 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showProgressDialog } from '../custom/app_dialog';
@@ -109,7 +110,7 @@ export function CmsPage({ id, code, type }: ScreenProps<'CmsPage'>) {
   const onRefresh = useCallback(() => refresh(), [refresh]);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <View style={[styles.back, { width: device.width / 10 }]}>
           <UsefulElements.backButton />
@@ -132,7 +133,6 @@ export function CmsPage({ id, code, type }: ScreenProps<'CmsPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: MyTheme.white },
   back: { alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },

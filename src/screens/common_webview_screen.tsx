@@ -1,38 +1,26 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { useCloseOwnPage } from '../helpers/navigation';
 import { AppWebView, type WebViewController } from '../platform/web_view';
-import { ArrowIcon } from '../custom/icons';
-import { useAppRtl } from '../custom/useful_elements';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { MyTheme, fontFamily } from '../my_theme';
-import { S } from '../generated/l10n';
-import { touchSlop } from '../helpers/touch_target';
 
 // Load errors leave the page as the platform shows it.
 const ignoreErrors = () => undefined;
 
 /** One web page (the shop's policy pages and the like) under a titled app bar. */
 export function CommonWebviewScreen({ url, page_name }: ScreenProps<'CommonWebviewScreen'>) {
-  const closeOwnPage = useCloseOwnPage();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
 
   const onWebViewCreated = useCallback((c: WebViewController) => c.loadUrl(url), [url]);
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={S.current.common_back}
-          hitSlop={touchSlop(24)}
-          onPress={closeOwnPage}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <ArrowIcon direction={rtl ? 'right' : 'left'} color={MyTheme.dark_grey} />
-        </Pressable>
+        <UsefulElements.backButton arrowColor={MyTheme.dark_grey} style={styles.back} />
         <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {page_name}
         </Text>
@@ -43,7 +31,6 @@ export function CommonWebviewScreen({ url, page_name }: ScreenProps<'CommonWebvi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     height: 56,
     flexDirection: 'row',
@@ -53,6 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: MyTheme.white,
   },
   back: { position: 'absolute', start: 16 },
-  pressed: { opacity: 0.5 },
   title: { fontFamily, fontSize: 16, color: MyTheme.accent_color, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import type { FlashListRef } from '../platform/flash_list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
@@ -50,7 +51,7 @@ export function Filter({ which_filter_key, search_text }: ScreenProps<'Filter'>)
     return complete ? s.common_no_more_products : s.common_loading_more_products;
   })();
   return (
-    <View style={[filterStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <View style={filterStyles.results}>
         {scope === 'product' ? (
           <ScopeResults

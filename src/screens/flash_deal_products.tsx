@@ -1,5 +1,6 @@
 import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '../platform/svg';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -72,7 +73,7 @@ export function FlashDealProducts(props: ScreenProps<'FlashDealProducts'>) {
   else header = <DealHeader banner={banner_url} end_time={end_time} />;
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <TextInput
@@ -133,7 +134,6 @@ function HeaderShimmer() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 75, paddingHorizontal: 12, gap: 8 },
   searchField: { width: 250, fontFamily, fontSize: 14, color: MyTheme.dark_font_grey, padding: 0 },
   searchIcon: { marginStart: 'auto', padding: 4 },

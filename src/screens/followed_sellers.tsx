@@ -1,14 +1,6 @@
 import React, { memo, useCallback, useRef } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
@@ -20,7 +12,7 @@ import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
 import { FailedListBody } from '../ui_elements/paged_card_list';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
-import { isAtScrollEnd } from '../helpers/scroll_extent';
+import { isAtScrollEnd, type ScrollEvent } from '../helpers/scroll_extent';
 import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ShopRepository } from '../repositories/shop_repository';
@@ -111,7 +103,7 @@ export function FollowedSellers() {
   );
   const onUnfollow = useCallback((id: number | null) => void removedFollow(id), [removedFollow]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     if (isAtScrollEnd(e.nativeEvent)) loadMore();
   };
 
@@ -148,7 +140,7 @@ export function FollowedSellers() {
   }
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text accessibilityRole="header" style={styles.title}>
@@ -170,7 +162,6 @@ export function FollowedSellers() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     height: 56,
     flexDirection: 'row',

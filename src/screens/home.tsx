@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
@@ -177,7 +178,7 @@ export function Home() {
 
   return (
     <View
-      style={[styles.page, { paddingTop: insets.top }]}
+      style={[pageStyles.page, { paddingTop: insets.top }]}
       onStartShouldSetResponderCapture={onTouchCapture}
       onMoveShouldSetResponderCapture={onTouchCapture}
     >
@@ -229,7 +230,6 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     height: 50,
     flexDirection: 'row',

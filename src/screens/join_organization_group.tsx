@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from '../platform/svg';
 import { useDeviceInfo } from '../custom/device_info';
@@ -77,7 +78,7 @@ export function JoinOrganizationGroup({ group_code }: ScreenProps<'JoinOrganizat
   const buttonWidth = { minWidth: device.width / 2 };
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <SafeAreaView edges={['top']} style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text style={styles.title}>{s.join_organization_group_screen_title}</Text>
@@ -147,7 +148,6 @@ function Mark({ ok, size }: { ok: boolean; size: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   title: { fontFamily, fontSize: 16, fontWeight: 'bold', color: MyTheme.dark_font_grey },
   body: { alignItems: 'center', paddingHorizontal: 20 },

@@ -1,23 +1,19 @@
 import React, { useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { useCloseOwnPage } from '../helpers/navigation';
 import { logError } from '../helpers/log';
 import { getData, isPaymentResultAddress, type PaymentLatch } from '../session/payment_result';
 import { AppWebView, eagerGestureFactory, type WebViewController } from '../platform/web_view';
 import type { NavigationDecision, NavigationRequest } from '../platform/web_view_types';
 import { openExternalUrl } from '../platform/external_links';
-import { ArrowIcon } from '../custom/icons';
-import { useAppRtl } from '../custom/useful_elements';
+import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { useDeviceInfo } from '../custom/device_info';
 import { MyTheme } from '../my_theme';
-import { S } from '../generated/l10n';
-import { touchSlop } from '../helpers/touch_target';
 
 /** A shop page the app has no screen for; a payment that ends on it leads to the order list. */
 export function LinkWebPage({ url, external_links = false }: ScreenProps<'LinkWebPage'>) {
-  const closeOwnPage = useCloseOwnPage();
   const rtl = useAppRtl();
   const device = useDeviceInfo();
   const insets = useSafeAreaInsets();
@@ -46,17 +42,9 @@ export function LinkWebPage({ url, external_links = false }: ScreenProps<'LinkWe
   }, []);
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={S.current.common_back}
-          hitSlop={touchSlop(24)}
-          onPress={closeOwnPage}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <ArrowIcon direction={rtl ? 'right' : 'left'} color={MyTheme.dark_grey} />
-        </Pressable>
+        <UsefulElements.backButton arrowColor={MyTheme.dark_grey} style={styles.back} />
       </View>
       <ScrollView>
         <View style={[styles.box, { width: device.width, height: device.height }]}>
@@ -75,10 +63,8 @@ export function LinkWebPage({ url, external_links = false }: ScreenProps<'LinkWe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: MyTheme.white },
   back: { alignSelf: 'flex-start' },
-  pressed: { opacity: 0.5 },
   // The page is as wide as the screen and 80 less high than it.
   box: { paddingBottom: 80 },
 });

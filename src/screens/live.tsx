@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../app_config';
 import { useDeviceInfo } from '../custom/device_info';
@@ -72,7 +73,7 @@ export function Live() {
     );
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: is_full_screen ? 0 : insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: is_full_screen ? 0 : insets.top }]}>
       {is_full_screen ? null : (
         <View style={styles.appBar}>
           <UsefulElements.backButton />
@@ -98,7 +99,6 @@ export function Live() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12, gap: 8 },
   title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
   dark: { backgroundColor: MyTheme.default_text },

@@ -1,18 +1,17 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccountLink } from '../ui_elements/account_link';
+import { AccountEmailField } from '../ui_elements/account_email_field';
+import { phoneOf, regionPhone, useInitialNumber, type PhoneState } from '../state/phone_code_steps';
+import { AccountPhoneField } from '../ui_elements/account_phone_field';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import Svg, { Path } from '../platform/svg';
 import { AppConfig } from '../app_config';
 import { showProgressDialog } from '../custom/app_dialog';
 import { AuthScreen } from '../custom/auth_screen';
-import {
-  CustomInternationalPhoneNumberInput,
-  PhoneNumberValue,
-  useTextController,
-} from '../custom/custom_international_phone_number_input';
+import { type PhoneNumberValue, useTextController } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
-import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { LoginResponse } from '../data_model/login_response';
 import { S, useS } from '../generated/l10n';
 import { generateNonce, sha256ofString } from '../helpers/apple_nonce';
@@ -21,17 +20,13 @@ import { log, logError } from '../helpers/log';
 import { pushPage, replaceStackWith, useCloseOwnPage } from '../helpers/navigation';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { mainPageBuilder } from '../helpers/page_builders';
-import { countryNameLocaleOf, defaultCountryOf, nationalNumberOf } from '../helpers/phone_country_defaults';
 import { storePushRegistrationId } from '../session/push_registration';
-import { leftToRightField } from '../helpers/reading_side';
 import { useServerCountries } from '../state/server_countries';
 import {
   allow_facebook_login,
   allow_google_login,
   allow_twitter_login,
-  app_language,
   app_push_user_unique_id,
-  app_region,
   device_platform,
 } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -44,13 +39,8 @@ import { PasswordField } from '../ui_elements/password_field';
 
 type LoginBy = 'phone' | 'email';
 
-/** What the phone field last reported, as the form keeps it. */
-type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; countryCode: string };
-
 /** The wait before the screen acts on a sign-in answer. */
 const answerDelayMs = 1000;
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Asks for the push registration id, and starts the service first when none is stored. Nothing is awaited. */
 function refreshPushRegistrationId(): void {
@@ -82,11 +72,7 @@ export function Login({ go_back }: ScreenProps<'Login'> = {}) {
   const device = useDeviceInfo();
   const [loginBy, setLoginBy] = useState<LoginBy>('phone');
   const countryList = useServerCountries('login', true);
-  const [phone, setPhone] = useState<PhoneState>(() => {
-    const start = defaultCountryOf(app_region.value);
-    return { isoCode: start?.isoCode ?? '', dialCode: start?.dialCode ?? '', nationalNumber: '', countryCode: '' };
-  });
-  const [countryNameLocale] = useState(() => countryNameLocaleOf(app_language.value));
+  const [phone, setPhone] = useState<PhoneState>(regionPhone);
   const phoneController = useTextController();
   const emailController = useTextController();
   const passwordController = useTextController();
@@ -124,20 +110,9 @@ export function Login({ go_back }: ScreenProps<'Login'> = {}) {
     refreshPushRegistrationId();
   }, []);
 
-  const initialNumber = useMemo(
-    () => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode),
-    [phone.isoCode, phone.dialCode],
-  );
+  const initialNumber = useInitialNumber(phone);
 
-  const onNumberChanged = useCallback((value: PhoneNumberValue) => {
-    const dial = value.dialCode ?? '';
-    setPhone({
-      isoCode: value.isoCode ?? '',
-      dialCode: dial,
-      nationalNumber: nationalNumberOf(value.phoneNumber ?? '', dial),
-      countryCode: dial,
-    });
-  }, []);
+  const onNumberChanged = useCallback((value: PhoneNumberValue) => setPhone(phoneOf(value)), []);
 
   const onValidityChanged = useCallback((valid: boolean) => {
     // Whether the number is valid, never the number itself.
@@ -223,17 +198,20 @@ export function Login({ go_back }: ScreenProps<'Login'> = {}) {
   }, []);
 
   /** A provider sign-in answer: only a result of true signs in, with the shell over this screen. */
-  const onProviderAnswer = useCallback((answer: LoginResponse) => {
-    const message = answer.message !== null && answer.message !== '' ? answer.message : null;
-    if (answer.result !== true) {
-      toast(message ?? S.current.common_network_error);
-      return;
-    }
-    if (message !== null) toast(message);
-    void new AuthHelper().setUserData(answer).catch(logError);
-    if (go_back === true && closeOwnPage()) return;
-    pushPage(mainPageBuilder());
-  }, [go_back, closeOwnPage]);
+  const onProviderAnswer = useCallback(
+    (answer: LoginResponse) => {
+      const message = answer.message !== null && answer.message !== '' ? answer.message : null;
+      if (answer.result !== true) {
+        toast(message ?? S.current.common_network_error);
+        return;
+      }
+      if (message !== null) toast(message);
+      void new AuthHelper().setUserData(answer).catch(logError);
+      if (go_back === true && closeOwnPage()) return;
+      pushPage(mainPageBuilder());
+    },
+    [go_back, closeOwnPage],
+  );
 
   const onPressedGoogleLogin = useCallback(
     () =>
@@ -306,56 +284,38 @@ export function Login({ go_back }: ScreenProps<'Login'> = {}) {
   const googleShown = allow_google_login.value;
   const facebookShown = allow_facebook_login.value;
   const twitterShown = allow_twitter_login.value;
-  const phoneDecoration = useMemo(() => InputDecorations.buildInputDecoration_phone({ hint_text: 'XXXXXXXX' }), []);
-  const emailDecoration = useMemo(
-    () => InputDecorations.buildInputDecoration_1({ hint_text: 'johndoe@example.com' }),
-    [],
-  );
 
   return (
     <AuthScreen.buildScreen title={`${s.login_screen_login_to} ${AppConfig.app_title}`}>
       <View style={[styles.form, { width: device.width * 0.75 }]}>
         <Text style={styles.label}>{loginBy === 'email' ? s.login_screen_email : s.login_screen_phone}</Text>
         {loginBy === 'email' ? (
-          <TextInput
-            value={emailController.text}
-            onChangeText={emailController.setText}
-            accessibilityLabel={s.login_screen_email}
-            autoCapitalize="none"
-            autoCorrect={false}
-            {...emailDecoration.props}
-            style={[emailDecoration.style, styles.field, leftToRightField]}
-          />
+          <AccountEmailField controller={emailController} accessibilityLabel={s.login_screen_email} />
         ) : (
-          <CustomInternationalPhoneNumberInput
+          <AccountPhoneField
             countries={countryList}
             initialNumber={initialNumber}
-            fieldDecoration={phoneDecoration}
+            hint="XXXXXXXX"
             keyboardKind="phone-pad"
-            locale={countryNameLocale}
-            selectorKind="dialog"
-            textStyle={styles.phoneText}
             textController={phoneController}
             accessibilityLabel={s.login_screen_phone}
             onNumberChanged={onNumberChanged}
             onValidityChanged={onValidityChanged}
           />
         )}
-        <Pressable
-          accessibilityRole="link"
+        <AccountLink
+          text={loginBy === 'email' ? s.login_screen_or_login_with_phone : s.login_screen_or_login_with_email}
           onPress={() => setLoginBy(loginBy === 'email' ? 'phone' : 'email')}
           style={styles.endLink}
-        >
-          <Text style={styles.linkText}>
-            {loginBy === 'email' ? s.login_screen_or_login_with_phone : s.login_screen_or_login_with_email}
-          </Text>
-        </Pressable>
+        />
 
         <Text style={styles.label}>{s.login_screen_password}</Text>
         <PasswordField controller={passwordController} label={s.login_screen_password} />
-        <Pressable accessibilityRole="link" onPress={() => pushPage({ name: 'PasswordForget' })} style={styles.endLink}>
-          <Text style={styles.linkText}>{s.login_screen_forgot_password}</Text>
-        </Pressable>
+        <AccountLink
+          text={s.login_screen_forgot_password}
+          onPress={() => pushPage({ name: 'PasswordForget' })}
+          style={styles.endLink}
+        />
 
         <View style={styles.loginFrame}>
           <Pressable
@@ -484,16 +444,7 @@ function TwitterLogo() {
 const styles = StyleSheet.create({
   form: { alignSelf: 'center', paddingVertical: 20 },
   label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginBottom: 4 },
-  field: { height: 36 },
-  phoneText: { color: MyTheme.font_grey },
   endLink: { alignSelf: 'flex-end', paddingTop: 4, paddingBottom: 8 },
-  linkText: {
-    fontFamily,
-    color: MyTheme.accent_color,
-    fontStyle: 'italic',
-    fontSize: 12,
-    textDecorationLine: 'underline',
-  },
   loginFrame: {
     marginTop: 30,
     height: 45,

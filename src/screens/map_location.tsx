@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import Svg, { Circle, Path } from '../platform/svg';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { useCloseOwnPage } from '../helpers/navigation';
@@ -9,8 +10,6 @@ import type { MapLocationAddress, ScreenProps } from '../helpers/root_stack_para
 import { MyTheme, fontFamily } from '../my_theme';
 import { PlacePicker, type LatLng, type PickedPlace, type PlaceCardView } from '../custom/place_picker';
 import { AddressRepository } from '../repositories/address_repository';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Where the map opens for an address without a stored position. */
 export const fallbackPosition: LatLng = { latitude: 51.52034098371205, longitude: -0.12637399200000668 };
@@ -41,7 +40,7 @@ export function MapLocation(props: ScreenProps<'MapLocation'>) {
       closeOwnPage();
     }
   }, [address, closeOwnPage]);
-  if (address === undefined) return <View style={styles.page} />;
+  if (address === undefined) return <View style={pageStyles.page} />;
   return <Picker address={address} />;
 }
 
@@ -101,7 +100,7 @@ function Picker({ address }: { address: MapLocationAddress }) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={pageStyles.page}>
       <PlacePicker
         initialPosition={initialPositionOf(address)}
         searchHint={s.map_location_screen_your_delivery_location}
@@ -126,7 +125,6 @@ function DeliveryPin({ height }: { height: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   card: { height: 50, borderRadius: 8, backgroundColor: MyTheme.white, justifyContent: 'center' },
   cardRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   calculating: { textAlign: 'center', fontFamily, color: MyTheme.font_grey },

@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowIcon } from '../custom/icons';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -39,7 +40,7 @@ export function MessengerList() {
   }, []);
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text accessibilityRole="header" style={styles.title}>
@@ -98,7 +99,6 @@ const ConversationRow = memo(function ConversationRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
   list: { flex: 1 },

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../app_config';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -53,7 +54,7 @@ export function Notifications() {
   };
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <TitleRowWithBack title={s.profile_screen_notification} onBack={onBack} style={styles.appBar} />
       <PagedCardList cards={cards} renderCard={(n) => <NotificationCard notification={n} />} />
     </View>
@@ -89,7 +90,6 @@ const NotificationCard = memo(function NotificationCard({ notification }: { noti
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   card: { ...BoxDecorations.buildBoxDecoration_1(), padding: 16 },
   message: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },

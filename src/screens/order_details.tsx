@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
@@ -25,6 +26,7 @@ import {
 } from '../ui_elements/order_details_sections';
 import { SnackBar } from '../custom/snack_bar';
 import { touchSlop } from '../helpers/touch_target';
+import { accentRefresh } from '../custom/accent_refresh';
 
 export { step_list, stepIndexOf } from '../state/order_details_state';
 export { getRefundRequestLabelColor, shippingDateText };
@@ -68,7 +70,7 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
   const o = order_details;
   const whole = loadFailed !== null || (order_answered && order_items_fetched);
   return (
-    <View style={[orderDetailsStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={orderDetailsStyles.appBar}>
         <Pressable
           accessibilityRole="button"
@@ -95,15 +97,7 @@ export function OrderDetails({ id, go_back }: ScreenProps<'OrderDetails'>) {
           testID="order-details"
           alwaysBounceVertical
           contentContainerStyle={orderDetailsStyles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={refresh}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          }
+          refreshControl={accentRefresh(refresh)}
         >
           {!whole ? (
             // The order and its items come in two answers; until both are in (or one has failed), one

@@ -1,21 +1,13 @@
 import React, { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { DropdownButton, type DropdownItem } from '../custom/dropdown_button';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import { isolated } from '../helpers/reading_side';
 import type { Order } from '../data_model/order_mini_response';
@@ -31,6 +23,7 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { addSystemBackListener } from '../platform/system_back';
 import { OrderRepository } from '../repositories/order_repository';
 import { TitleRowWithBack } from '../ui_elements/titled_app_bar';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** An option of the payment filter; the empty key means every order. */
 export class PaymentStatus {
@@ -67,8 +60,6 @@ export class DeliveryStatus {
     ];
   }
 }
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 const allOf = <T extends { option_key: string }>(list: readonly T[]): T => {
   const all = list.find((o) => o.option_key === '');
@@ -141,7 +132,7 @@ export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
 
   // The next page is asked for when the list is scrolled to its very end.
   const { loadMore, done } = list;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const atEnd = contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
     if (!atEnd) {
@@ -209,21 +200,13 @@ export function OrderList({ from_checkout }: ScreenProps<'OrderList'>) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={_onRefresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(_onRefresh)}
       />
     );
   }
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <TitleRowWithBack title={s.profile_screen_purchase_history} onBack={onBack} style={styles.titleRow} />
         <View style={styles.filterRow}>
@@ -308,7 +291,6 @@ const OrderCard = memo(function OrderCard({ order, s, rtl, onOpen }: CardProps) 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 104, backgroundColor: MyTheme.white, paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   filterRow: {

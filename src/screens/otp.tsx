@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useTextController } from '../custom/custom_international_phone_number_input';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
@@ -11,7 +11,7 @@ import { leftToRightField } from '../helpers/reading_side';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { user_email, user_email_verification } from '../helpers/shared_value_helper';
 import { setAndSave } from '../session/sign_in_values';
-import { showBottomOverlayOnly } from '../platform/system_bars';
+import { useOpenSignInPage } from '../state/open_page';
 import { AuthRepository } from '../repositories/auth_repository';
 import {
   FramedButton,
@@ -20,7 +20,6 @@ import {
   VerificationPageFrame,
 } from '../ui_elements/verification_page_frame';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };
@@ -33,15 +32,7 @@ export function Otp({ user_id }: ScreenProps<'Otp'>) {
   const sending = useRef(false);
   const confirming = useRef(false);
   const confirmed = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    showBottomOverlayOnly();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useOpenSignInPage();
 
   const onTapResend = useCallback(async () => {
     if (sending.current) return;
@@ -55,7 +46,7 @@ export function Otp({ user_id }: ScreenProps<'Otp'>) {
     } finally {
       sending.current = false;
     }
-  }, [user_id]);
+  }, [mounted, user_id]);
 
   const onPressConfirm = useCallback(async () => {
     if (confirming.current || confirmed.current) return;
@@ -79,7 +70,7 @@ export function Otp({ user_id }: ScreenProps<'Otp'>) {
     } finally {
       confirming.current = false;
     }
-  }, [user_id, code.text]);
+  }, [mounted, user_id, code.text]);
 
   const field = useMemo(() => InputDecorations.buildInputDecoration_1({ hint_text: 'A X B 4 J H' }), []);
 

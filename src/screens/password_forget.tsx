@@ -1,29 +1,22 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccountLink } from '../ui_elements/account_link';
+import { AccountEmailField } from '../ui_elements/account_email_field';
+import { phoneOf, regionPhone, useInitialNumber, type PhoneState } from '../state/phone_code_steps';
+import { AccountPhoneField } from '../ui_elements/account_phone_field';
 import { AuthScreen } from '../custom/auth_screen';
-import {
-  CustomInternationalPhoneNumberInput,
-  PhoneNumberValue,
-  useTextController,
-} from '../custom/custom_international_phone_number_input';
+import { type PhoneNumberValue, useTextController } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
-import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
-import { countryNameLocaleOf, defaultCountryOf, nationalNumberOf } from '../helpers/phone_country_defaults';
-import { leftToRightField } from '../helpers/reading_side';
 import { useServerCountries } from '../state/server_countries';
-import { app_language, app_region } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
-import { showBottomOverlayOnly } from '../platform/system_bars';
+import { useOpenSignInPage } from '../state/open_page';
 import { AuthRepository } from '../repositories/auth_repository';
 
 type SendCodeBy = 'phone' | 'email';
-type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; countryCode: string };
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** The first step of a password reset: the account's phone number or e-mail address. */
 export function PasswordForget() {
@@ -31,38 +24,15 @@ export function PasswordForget() {
   const device = useDeviceInfo();
   const countryList = useServerCountries('', false);
   const [sendCodeBy, setSendCodeBy] = useState<SendCodeBy>('phone');
-  const [phone, setPhone] = useState<PhoneState>(() => {
-    const start = defaultCountryOf(app_region.value);
-    return { isoCode: start?.isoCode ?? '', dialCode: start?.dialCode ?? '', nationalNumber: '', countryCode: '' };
-  });
-  const [countryNameLocale] = useState(() => countryNameLocaleOf(app_language.value));
+  const [phone, setPhone] = useState<PhoneState>(regionPhone);
   const email = useTextController();
   const phoneController = useTextController();
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useOpenSignInPage();
 
-  useEffect(() => {
-    mounted.current = true;
-    showBottomOverlayOnly();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const initialNumber = useInitialNumber(phone);
 
-  const initialNumber = useMemo(
-    () => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode),
-    [phone.isoCode, phone.dialCode],
-  );
-
-  const onNumberChanged = useCallback((value: PhoneNumberValue) => {
-    const dial = value.dialCode ?? '';
-    setPhone({
-      isoCode: value.isoCode ?? '',
-      dialCode: dial,
-      countryCode: dial,
-      nationalNumber: nationalNumberOf(value.phoneNumber ?? '', dial),
-    });
-  }, []);
+  const onNumberChanged = useCallback((value: PhoneNumberValue) => setPhone(phoneOf(value)), []);
 
   const setEmail = email.setText;
   const setPhoneText = phoneController.setText;
@@ -100,16 +70,8 @@ export function PasswordForget() {
     } finally {
       sending.current = false;
     }
-  }, [email.text, sendCodeBy, phone]);
+  }, [mounted, email.text, sendCodeBy, phone]);
 
-  const emailDecoration = useMemo(
-    () => InputDecorations.buildInputDecoration_1({ hint_text: 'johndoe@example.com' }),
-    [],
-  );
-  const phoneDecoration = useMemo(
-    () => InputDecorations.buildInputDecoration_phone({ hint_text: '01710 333 558' }),
-    [],
-  );
   const byEmail = sendCodeBy === 'email';
 
   return (
@@ -117,39 +79,27 @@ export function PasswordForget() {
       <View style={[styles.form, { width: device.width * 0.75 }]}>
         <Text style={styles.label}>{byEmail ? s.password_forget_screen_email : s.password_forget_screen_phone}</Text>
         {byEmail ? (
-          <TextInput
-            value={email.text}
-            onChangeText={email.setText}
+          <AccountEmailField
+            controller={email}
             accessibilityLabel={s.password_forget_screen_email}
-            autoCapitalize="none"
-            autoCorrect={false}
             keyboardType="email-address"
-            {...emailDecoration.props}
-            style={[emailDecoration.style, styles.field, leftToRightField]}
           />
         ) : (
-          <CustomInternationalPhoneNumberInput
+          <AccountPhoneField
             countries={countryList}
             initialNumber={initialNumber}
-            fieldDecoration={phoneDecoration}
+            hint="01710 333 558"
             keyboardKind="numbers-and-punctuation"
-            locale={countryNameLocale}
-            selectorKind="dialog"
-            textStyle={styles.phoneText}
             textController={phoneController}
             accessibilityLabel={s.password_forget_screen_phone}
             onNumberChanged={onNumberChanged}
           />
         )}
-        <Pressable
-          accessibilityRole="link"
+        <AccountLink
+          text={byEmail ? s.password_forget_screen_send_code_via_phone : s.password_forget_screen_send_code_via_email}
           onPress={() => switchTo(byEmail ? 'phone' : 'email')}
           style={styles.endLink}
-        >
-          <Text style={styles.linkText}>
-            {byEmail ? s.password_forget_screen_send_code_via_phone : s.password_forget_screen_send_code_via_email}
-          </Text>
-        </Pressable>
+        />
         <Pressable
           accessibilityRole="button"
           onPress={() => void onPressSendCode()}
@@ -165,16 +115,7 @@ export function PasswordForget() {
 const styles = StyleSheet.create({
   form: { alignSelf: 'center', paddingTop: 20, paddingBottom: 24 },
   label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginBottom: 4 },
-  field: { height: 36 },
-  phoneText: { color: MyTheme.font_grey },
   endLink: { alignSelf: 'flex-end', paddingTop: 4 },
-  linkText: {
-    fontFamily,
-    color: MyTheme.accent_color,
-    fontStyle: 'italic',
-    fontSize: 12,
-    textDecorationLine: 'underline',
-  },
   button: {
     marginTop: 40,
     height: 45,

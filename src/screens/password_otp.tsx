@@ -5,7 +5,7 @@ import { AuthScreen } from '../custom/auth_screen';
 import { useTextController } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { useReplaceOwnPage } from '../helpers/navigation';
@@ -20,7 +20,6 @@ import { FlipCard } from '../ui_elements/flip_card';
 import { FramedButton } from '../ui_elements/verification_page_frame';
 import { PasswordField } from '../ui_elements/password_field';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };

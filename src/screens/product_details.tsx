@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useDeferredValue, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ScrollViewInstance, type ViewInstance } from 'react-native';
+import { StyleSheet, Text, View, type ScrollViewInstance, type ViewInstance } from 'react-native';
+import { DetailLinkRow } from '../ui_elements/policy_rows';
 import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -41,7 +42,6 @@ import {
 } from '../ui_elements/product_choice_rows';
 import { DetailsPage, ProductCartBars } from '../ui_elements/details_page';
 import { ExpandableBox, ExpandableHtml, ProductHtml } from '../ui_elements/product_expandable';
-import { ProductIcon } from '../ui_elements/product_icons';
 import { bottomBarHeight } from '../ui_elements/product_bottom_bar';
 import {
   ProductBrandRow,
@@ -422,15 +422,7 @@ const DetailsSection = memo(function DetailsSection({
         ))}
         {!sections.includes('terms') ? <Divider /> : null}
       </View>
-      <Divider />
-      <Pressable
-        accessibilityRole="button"
-        onPress={onReviews}
-        style={({ pressed }) => [styles.reviews, pressed && styles.pressed]}
-      >
-        <Text style={styles.reviewsText}>{s.product_details_screen_reviews}</Text>
-        <ProductIcon name="chevron" color={MyTheme.dark_font_grey} size={20} />
-      </Pressable>
+      <DetailLinkRow label={s.product_details_screen_reviews} onPress={onReviews} style={styles.reviews} />
     </>
   );
 });
@@ -521,16 +513,7 @@ const styles = StyleSheet.create({
   shippingCost: { marginBottom: 6 },
   freeShipping: { fontFamily, fontSize: 11, color: MyTheme.dark_grey },
   divider: { height: 5, backgroundColor: MyTheme.light_grey },
-  reviews: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: MyTheme.white,
-    paddingHorizontal: 18,
-    marginVertical: 14,
-  },
-  reviewsText: { fontFamily, fontSize: 13, color: MyTheme.dark_font_grey },
+  reviews: { marginVertical: 14 },
   listTitle: {
     fontFamily,
     fontSize: 16,

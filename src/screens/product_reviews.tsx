@@ -1,21 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { BlurView } from 'expo-blur';
 import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { SendIcon } from '../custom/icons';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { DetailedProduct } from '../data_model/product_details_response';
 import { isRefusal } from '../data_model/response_check_model';
@@ -25,7 +16,7 @@ import { logError } from '../helpers/log';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import { fieldStart } from '../helpers/reading_side';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { isAtScrollEnd } from '../helpers/scroll_extent';
+import { isAtScrollEnd, type ScrollEvent } from '../helpers/scroll_extent';
 import { is_logged_in } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -34,12 +25,12 @@ import { ReviewRepository } from '../repositories/review_repository';
 import { ListFooter } from '../ui_elements/list_footer';
 import { RatingInput } from '../ui_elements/rating_stars';
 import { ReviewItem } from '../ui_elements/review_item';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** The longest review text the form takes. */
 export const reviewMaxLength = 125;
 
 const formHeight = 120;
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** The header picture: the thumbnail, else the first photo, else whatever was shown before. */
 export function headerImageOf(product: DetailedProduct, before: string): string {
@@ -102,7 +93,7 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
     refresh();
   }, [refresh]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     if (!isAtScrollEnd(e.nativeEvent)) {
       if (endShown) setEndShown(false);
     } else if (done) {
@@ -152,7 +143,7 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
   }
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <View style={styles.back}>
           <UsefulElements.backButton />
@@ -185,15 +176,7 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={reset}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          }
+          refreshControl={accentRefresh(reset)}
         >
           <View style={styles.list}>{reviewsBody}</View>
           <View style={{ height: formHeight + (show_loading_container ? 36 : 0) }} />
@@ -239,7 +222,6 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
   back: { position: 'absolute', start: 8 },
   title: { fontFamily, fontSize: 16, color: MyTheme.accent_color, textAlign: 'center' },

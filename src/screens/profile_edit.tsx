@@ -1,9 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAppDialog, showProgressDialog } from '../custom/app_dialog';
 import { useTextController } from '../custom/custom_international_phone_number_input';
-import { ToastComponent } from '../platform/toast_component';
+import { ToastComponent, toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
@@ -36,8 +37,8 @@ import {
   ProfilePhotoSection,
   WideButton,
 } from '../ui_elements/profile_edit_sections';
+import { accentRefresh } from '../custom/accent_refresh';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null | undefined) => {
   if (message !== null && message !== undefined && message !== '') toast(message);
 };
@@ -204,7 +205,7 @@ export function ProfileEdit() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <SafeAreaView edges={['top']} style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text style={styles.title}>{s.profile_edit_screen_edit_profile}</Text>
@@ -220,13 +221,7 @@ export function ProfileEdit() {
           contentContainerStyle={styles.content}
           refreshControl={
             // The page has nothing to reload: the pull only shows that it was heard.
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => undefined}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
+            accentRefresh(() => undefined)
           }
         >
           <ProfilePhotoSection avatar={avatar} onEdit={() => void permissionCheck()} />
@@ -252,7 +247,6 @@ export function ProfileEdit() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   title: { fontFamily, fontSize: 16, fontWeight: 'bold', color: MyTheme.dark_font_grey },
   signedOut: { height: 100, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAppDialog, showProgressDialog } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import { S, useS } from '../generated/l10n';
@@ -28,8 +29,6 @@ import {
 
 /** The wait between a detection and its handling, while the progress dialog shows. */
 const handleAfterMs = 1000;
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** A message with Confirm, above whatever screen the scanner leaves. */
 function showNotice(text: string): Promise<'confirm' | undefined> {
@@ -104,23 +103,26 @@ export function QR_Scanner() {
     };
   }, []);
 
-  const fetchCampaign = useCallback(async (id: string) => {
-    let answer: Awaited<ReturnType<CampaignRepository['getCampaignByID']>>;
-    fetching.current = true;
-    try {
-      answer = await new CampaignRepository().getCampaignByID(id);
-    } catch (e) {
-      logError(e);
-      if (mounted.current) toast(S.current.common_network_error);
-      return;
-    } finally {
-      fetching.current = false;
-    }
-    if (!mounted.current) return;
-    closeOwnPage();
-    if (!isRefusal(answer) && answer.success === true) showScannedCampaign(campaignFromAnswer(answer, id));
-    else showCampaignMessage(answer.message ?? '');
-  }, [closeOwnPage]);
+  const fetchCampaign = useCallback(
+    async (id: string) => {
+      let answer: Awaited<ReturnType<CampaignRepository['getCampaignByID']>>;
+      fetching.current = true;
+      try {
+        answer = await new CampaignRepository().getCampaignByID(id);
+      } catch (e) {
+        logError(e);
+        if (mounted.current) toast(S.current.common_network_error);
+        return;
+      } finally {
+        fetching.current = false;
+      }
+      if (!mounted.current) return;
+      closeOwnPage();
+      if (!isRefusal(answer) && answer.success === true) showScannedCampaign(campaignFromAnswer(answer, id));
+      else showCampaignMessage(answer.message ?? '');
+    },
+    [closeOwnPage],
+  );
 
   const handle = useCallback(
     (code: ScannedCode) => {
@@ -176,7 +178,7 @@ export function QR_Scanner() {
   const onBack = useCloseOwnPage();
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
+    <SafeAreaView edges={['top']} style={pageStyles.page}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
       </View>
@@ -191,7 +193,6 @@ export function QR_Scanner() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 12 },
   heading: {
     fontFamily,

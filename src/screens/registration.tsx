@@ -1,17 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TickBox } from '../custom/tick_box';
+import { AccountPhoneField } from '../ui_elements/account_phone_field';
 import Svg, { Path } from '../platform/svg';
 import { AppConfig } from '../app_config';
 import { AuthScreen } from '../custom/auth_screen';
 import { Captcha } from '../custom/captcha';
-import {
-  CustomInternationalPhoneNumberInput,
-  PhoneNumberValue,
-  useTextController,
-} from '../custom/custom_international_phone_number_input';
+import { type PhoneNumberValue, useTextController } from '../custom/custom_international_phone_number_input';
 import { useDeviceInfo } from '../custom/device_info';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import type { SignupResponse } from '../data_model/signup_response';
 import { S, useS } from '../generated/l10n';
@@ -20,27 +18,20 @@ import { AuthHelper } from '../state/auth_helper';
 import { log, logError } from '../helpers/log';
 import { pushPage, replaceStackWith } from '../helpers/navigation';
 import { loginPageBuilder, privacyPageBuilder, profilePageBuilder, termsPageBuilder } from '../helpers/page_builders';
-import { phoneOf, usePhoneCodeSteps } from '../state/phone_code_steps';
+import { phoneOf, regionPhone, useInitialNumber, usePhoneCodeSteps } from '../state/phone_code_steps';
 import { fieldStart, leftToRightField } from '../helpers/reading_side';
-import {
-  countryNameLocaleOf,
-  defaultCountryOf,
-  hasExpectedLength,
-  signUpPhoneLength,
-} from '../helpers/phone_country_defaults';
+import { hasExpectedLength, signUpPhoneLength } from '../helpers/phone_country_defaults';
 import { useResendCountdown } from '../helpers/resend_countdown';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { useServerCountries } from '../state/server_countries';
-import { app_language, app_region, google_recaptcha, is_logged_in } from '../helpers/shared_value_helper';
+import { google_recaptcha, is_logged_in } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
-import { showBottomOverlayOnly } from '../platform/system_bars';
+import { useOpenSignInPage } from '../state/open_page';
 import { RequestTimeoutError } from '../repositories/api_request';
 import { AuthRepository } from '../repositories/auth_repository';
 import { SendCodeButton } from '../ui_elements/verification_page_frame';
-import { touchSlop } from '../helpers/touch_target';
 import { PasswordField } from '../ui_elements/password_field';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };
@@ -55,12 +46,8 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
   const rtl = useAppRtl();
   const device = useDeviceInfo();
   const countryList = useServerCountries('registration', true);
-  const steps = usePhoneCodeSteps(() => {
-    const start = defaultCountryOf(app_region.value);
-    return { isoCode: start?.isoCode ?? '', dialCode: start?.dialCode ?? '', nationalNumber: '', countryCode: '' };
-  });
+  const steps = usePhoneCodeSteps(regionPhone);
   const { phone, setPhone, code, newNumber, isSending, sendCode, confirmCode } = steps;
-  const [countryNameLocale] = useState(() => countryNameLocaleOf(app_language.value));
   const [agreed, setAgreed] = useState(false);
   const [captchaToken, setCaptchaToken] = useState('');
   const [codeConfirmed, setCodeConfirmed] = useState(false);
@@ -76,21 +63,13 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
   const groupCodeReadOnly = prefill_group_code !== '';
 
   const signingUp = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useOpenSignInPage();
 
   useEffect(() => {
-    mounted.current = true;
-    showBottomOverlayOnly();
     if (is_logged_in.value) replaceStackWith(profilePageBuilder());
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
-  const initialNumber = useMemo(
-    () => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode),
-    [phone.isoCode, phone.dialCode],
-  );
+  const initialNumber = useInitialNumber(phone);
 
   const { stop: stopCountdown, start: startCountdown } = countdown;
   const setCode = code.setText;
@@ -205,6 +184,7 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
     const message = messageLines(answer.message);
     toast(message !== '' ? message : S.current.common_network_error);
   }, [
+    mounted,
     code.text,
     codeConfirmed,
     canConfirm,
@@ -221,7 +201,6 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
   ]);
 
   const plain = useMemo(() => InputDecorations.buildInputDecoration_1(), []);
-  const phoneDecoration = useMemo(() => InputDecorations.buildInputDecoration_phone(), []);
 
   return (
     <AuthScreen.buildScreen title={`${s.registration_screen_join} ${AppConfig.app_title}`}>
@@ -246,14 +225,10 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
           style={[plain.style, styles.field, leftToRightField]}
         />
         <Label text={`${s.registration_screen_phone}*`} />
-        <CustomInternationalPhoneNumberInput
+        <AccountPhoneField
           countries={countryList}
           initialNumber={initialNumber}
-          fieldDecoration={phoneDecoration}
           keyboardKind="phone-pad"
-          locale={countryNameLocale}
-          selectorKind="dialog"
-          textStyle={styles.phoneText}
           textController={phoneController}
           accessibilityLabel={s.registration_screen_phone}
           onNumberChanged={onNumberChanged}
@@ -302,17 +277,12 @@ export function Registration({ prefill_referral_code = '', prefill_group_code = 
         {google_recaptcha.value ? <Captcha callback={setCaptchaToken} /> : null}
         <Text style={styles.mustFill}>{s.registration_screen_must_fill}</Text>
         <View style={styles.agreement}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
-            aria-checked={agreed}
-            accessibilityLabel={`${s.common_agree_to}${s.common_terms_conditions} & ${s.common_privacy_policy}`}
-            hitSlop={touchSlop(24)}
+          <TickBox
+            ticked={agreed}
             onPress={() => setAgreed((a) => !a)}
-            style={[styles.tickBox, agreed && styles.ticked]}
-          >
-            {agreed ? <Tick /> : null}
-          </Pressable>
+            accessibilityLabel={`${s.common_agree_to}${s.common_terms_conditions} & ${s.common_privacy_policy}`}
+            mark={<Tick />}
+          />
           <Text style={[styles.agreementText, { maxWidth: device.width - 130 }]} numberOfLines={2}>
             {s.common_agree_to}
             <Text style={styles.accentText} onPress={() => pushPage(termsPageBuilder())}>
@@ -388,7 +358,6 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'center', paddingVertical: 20 },
   label: { fontFamily, color: MyTheme.accent_color, fontWeight: '600', marginTop: 8, marginBottom: 4 },
   field: { height: 36 },
-  phoneText: { color: MyTheme.font_grey },
   recommendation: {
     fontFamily,
     alignSelf: 'flex-end',
@@ -399,16 +368,6 @@ const styles = StyleSheet.create({
   },
   mustFill: { fontFamily, color: MyTheme.accent_color, fontSize: 14, fontWeight: '900', marginTop: 12 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 8 },
-  tickBox: {
-    width: 15,
-    height: 15,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: MyTheme.medium_grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: MyTheme.accent_color, borderColor: MyTheme.accent_color },
   agreementText: { fontFamily, color: MyTheme.font_grey, fontSize: 12 },
   accentText: { color: MyTheme.accent_color },
   signUpButton: { marginTop: 30, height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },

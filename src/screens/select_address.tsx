@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
+import { CentredNote } from '../ui_elements/centred_note';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { BoxDecorations } from '../custom/box_decorations';
 import { isRefusal } from '../data_model/response_check_model';
@@ -17,13 +19,12 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { AddressRepository } from '../repositories/address_repository';
 import { ShippingInfoRepository } from '../repositories/shipping_info_repository';
 import { ShippingOptionsCheckContainer } from '../ui_elements/shipping_options_check_container';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** How long the server's answer may still choose the delivery mode after the step opens. */
 export const preselectWindowMs = 2500;
 
 type Mode = 'none' | 'home_delivery' | 'pickup_point';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Available pickup points first; the sort is stable, so equal ones keep the server's order. */
 function availableFirst(points: UserPickupPoint[]): UserPickupPoint[] {
@@ -179,7 +180,7 @@ export function SelectAddress() {
   };
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text accessibilityRole="header" numberOfLines={1} style={styles.appBarTitle}>
@@ -189,18 +190,10 @@ export function SelectAddress() {
       <ScrollView
         style={styles.body}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              reset();
-              fetchAll();
-            }}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(() => {
+          reset();
+          fetchAll();
+        })}
       >
         <View style={styles.switchRow}>
           <ModeButton
@@ -260,14 +253,6 @@ export function SelectAddress() {
       >
         <Text style={styles.proceedText}>{s.shipping_info_screen_btn_continue_to_delivery_info}</Text>
       </Pressable>
-    </View>
-  );
-}
-
-function CentredNote({ text }: { text: string }) {
-  return (
-    <View style={styles.note}>
-      <Text style={styles.noteText}>{text}</Text>
     </View>
   );
 }
@@ -365,7 +350,6 @@ function PickupPointCard({ s, point: p, selected, onPress }: CardProps & { point
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   appBarTitle: { flex: 1, fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
   body: { flex: 1 },
@@ -394,8 +378,6 @@ const styles = StyleSheet.create({
   rowValue: { width: 200, fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.dark_grey },
   rowValueNarrow: { width: 175 },
   spacer: { flex: 1 },
-  note: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noteText: { fontFamily, color: MyTheme.font_grey },
   link: { height: 40, margin: 8, alignItems: 'center', justifyContent: 'center' },
   linkText: { fontFamily, fontSize: 14, color: MyTheme.accent_color, textDecorationLine: 'underline' },
   tail: { height: 100 },

@@ -1,8 +1,11 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { useLoadOnOpen } from '../helpers/load_on_open';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { cartCheckoutPageBuilder } from '../helpers/page_builders';
+import { pageStyles } from '../custom/page_styles';
+import { CentredNote } from '../ui_elements/centred_note';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PaymentFor } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import type { Voucher } from '../data_model/voucher_checkout_available_response';
@@ -15,13 +18,13 @@ import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { VoucherRepository } from '../repositories/voucher_repository';
 import { ShippingOptionsCheckContainer } from '../ui_elements/shipping_options_check_container';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** No voucher chosen yet. */
 const noChoice = 0;
 /** Asks the server to take the voucher off the cart. */
 const noVoucher = -1;
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };
@@ -88,14 +91,7 @@ export function SelectVoucher({ remark }: { remark?: string }) {
     setSelectedVoucher(noChoice);
   }, [nextLoad]);
 
-  const reload = useCallback(() => {
-    reset();
-    fetchAll();
-  }, [reset, fetchAll]);
-
-  useEffect(() => {
-    fetchAll();
-  }, [fetchAll]);
+  const reload = useLoadOnOpen(reset, fetchAll);
 
   const onPressProceed = async (choice: number) => {
     if (applying.current) return;
@@ -111,21 +107,7 @@ export function SelectVoucher({ remark }: { remark?: string }) {
       if (!isCurrent()) return;
       toastMessage(r.message);
       if (isRefusal(r) || r.success === false) return;
-      pushWithReturn(
-        {
-          name: 'Checkout',
-          params: {
-            order_id: 0,
-            list: 'both',
-            payment_for: PaymentFor.Order,
-            recharge_amount: 0,
-            title: S.current.checkout_screen_checkout,
-            package_id: 0,
-            remark: remark ?? '',
-          },
-        },
-        reload,
-      );
+      pushWithReturn(cartCheckoutPageBuilder(remark ?? ''), reload);
     } catch (e) {
       logError(e);
       if (isCurrent()) toast(S.current.common_network_error);
@@ -163,26 +145,14 @@ export function SelectVoucher({ remark }: { remark?: string }) {
   };
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text accessibilityRole="header" numberOfLines={1} style={styles.appBarTitle}>
           {s.select_voucher_screen_title}
         </Text>
       </View>
-      <ScrollView
-        style={styles.body}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={reload}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
-      >
+      <ScrollView style={styles.body} alwaysBounceVertical refreshControl={accentRefresh(reload)}>
         <View style={styles.section}>{renderList()}</View>
         <View style={styles.section}>
           <Pressable
@@ -201,14 +171,6 @@ export function SelectVoucher({ remark }: { remark?: string }) {
       >
         <Text style={styles.applyText}>{s.select_voucher_screen_apply_btn}</Text>
       </Pressable>
-    </View>
-  );
-}
-
-function CentredNote({ text }: { text: string }) {
-  return (
-    <View style={styles.note}>
-      <Text style={styles.noteText}>{text}</Text>
     </View>
   );
 }
@@ -265,7 +227,6 @@ const VoucherCard = memo(function VoucherCard({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   appBarTitle: {
     flex: 1,
@@ -279,8 +240,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   section: { padding: 16 },
   list: { gap: 4 },
-  note: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noteText: { fontFamily, color: MyTheme.font_grey },
   card: {
     borderRadius: 8,
     padding: 16,

@@ -1,26 +1,20 @@
 import React from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NoDataBody } from '../ui_elements/masonry_page';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import type * as product_mini_response from '../data_model/product_mini_response';
-import { S, useS } from '../generated/l10n';
+import { S } from '../generated/l10n';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
-import { isAtScrollEnd } from '../helpers/scroll_extent';
+import { isAtScrollEnd, type ScrollEvent } from '../helpers/scroll_extent';
 import { ShimmerHelper } from '../state/shimmer_helper';
-import { MyTheme, fontFamily } from '../my_theme';
 import { ProductRepository } from '../repositories/product_repository';
 import { MasonryGrid } from '../ui_elements/masonry_grid';
 import { ProductCard, productCardArgs } from '../ui_elements/product_card';
+import { accentRefresh } from '../custom/accent_refresh';
 
 type Product = product_mini_response.Product;
 
@@ -29,7 +23,6 @@ const noProducts: PageAnswer<Product> = { items: [], total: 0 };
 /** The bare product grid of one shop, page by page. */
 export function SellerProducts(props: ScreenProps<'SellerProducts'>) {
   const id = props.id;
-  const s = useS();
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
 
@@ -46,7 +39,7 @@ export function SellerProducts(props: ScreenProps<'SellerProducts'>) {
   const answered = list.items.length > 0 || list.done;
   const total_data = list.total ?? 0;
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     if (isAtScrollEnd(e.nativeEvent)) list.loadMore();
   };
 
@@ -54,12 +47,7 @@ export function SellerProducts(props: ScreenProps<'SellerProducts'>) {
   if (!answered) {
     body = <ShimmerHelper.buildProductGridShimmer />;
   } else if (list.items.length === 0) {
-    body =
-      total_data !== 0 ? null : (
-        <View style={styles.centred}>
-          <Text style={styles.centredText}>{s.common_no_data_available}</Text>
-        </View>
-      );
+    body = total_data !== 0 ? null : <NoDataBody />;
   } else {
     body = (
       <ScrollView
@@ -68,15 +56,7 @@ export function SellerProducts(props: ScreenProps<'SellerProducts'>) {
         scrollEventThrottle={16}
         alwaysBounceVertical
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={list.refresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(list.refresh)}
       >
         <MasonryGrid spacing={14}>
           {list.items.map((p, i) => (
@@ -87,12 +67,9 @@ export function SellerProducts(props: ScreenProps<'SellerProducts'>) {
     );
   }
 
-  return <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>{body}</View>;
+  return <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>{body}</View>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   content: { padding: 18 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centredText: { fontFamily, color: MyTheme.font_grey },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../app_config';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -61,7 +62,7 @@ export function Setting() {
 
   const filing = app_region.value === 'CN' ? AppConfig.operator_filing_number : '';
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text accessibilityRole="header" style={styles.title}>
@@ -86,7 +87,6 @@ export function Setting() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
   title: { fontSize: 16, fontWeight: 'bold', color: MyTheme.dark_font_grey, fontFamily },
   versionRow: { flexDirection: 'row', marginHorizontal: 18, marginTop: 20, marginBottom: 10 },

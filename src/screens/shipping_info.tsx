@@ -1,12 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { cartCheckoutPageBuilder } from '../helpers/page_builders';
+import { pageStyles } from '../custom/page_styles';
+import { CentredNote } from '../ui_elements/centred_note';
 import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderImage } from '../custom/app_images';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
-import { PaymentFor, ShippingOption } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
+import { ShippingOption } from '../helpers/enum_classes';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import type { CartItem, DeliveryInfoResponse } from '../data_model/delivery_info_response';
 import { isRefusal } from '../data_model/response_check_model';
@@ -20,11 +23,10 @@ import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { AddressRepository } from '../repositories/address_repository';
 import { ShippingRepository } from '../repositories/shipping_repository';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** Stands for a total that has not arrived yet. */
 const notYet = '. . .';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Prices as the server writes them, with "HKD" shown as "$" once the system currency is known. */
 const shownPrice = (text: string) => (system_currency_info.value === null ? text : text.replaceAll('HKD', '$'));
@@ -118,20 +120,7 @@ export function ShippingInfo({ pickup_point_id }: { pickup_point_id?: number }) 
         toast(s.common_network_error);
         return;
       }
-      pushWithReturn(
-        {
-          name: 'Checkout',
-          params: {
-            order_id: 0,
-            list: 'both',
-            payment_for: PaymentFor.Order,
-            recharge_amount: 0.0,
-            title: s.checkout_screen_checkout,
-            package_id: 0,
-          },
-        },
-        resetData,
-      );
+      pushWithReturn(cartCheckoutPageBuilder(), resetData);
     } catch (e) {
       logError(e);
       if (isCurrent()) toast(s.common_network_error);
@@ -156,7 +145,7 @@ export function ShippingInfo({ pickup_point_id }: { pickup_point_id?: number }) 
   };
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text accessibilityRole="header" numberOfLines={1} style={styles.appBarTitle}>
@@ -165,18 +154,10 @@ export function ShippingInfo({ pickup_point_id }: { pickup_point_id?: number }) 
       </View>
       <ScrollView
         style={styles.body}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              clearData();
-              if (is_logged_in.value) void getDeliveryInfo();
-            }}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(() => {
+          clearData();
+          if (is_logged_in.value) void getDeliveryInfo();
+        })}
       >
         {body()}
       </ScrollView>
@@ -187,14 +168,6 @@ export function ShippingInfo({ pickup_point_id }: { pickup_point_id?: number }) 
       >
         <Text style={styles.proceedText}>{s.shipping_info_screen_btn_proceed_to_checkout}</Text>
       </Pressable>
-    </View>
-  );
-}
-
-function CentredNote({ text }: { text: string }) {
-  return (
-    <View style={styles.note}>
-      <Text style={styles.noteText}>{text}</Text>
     </View>
   );
 }
@@ -239,7 +212,6 @@ function ItemCard({ item }: { item: CartItem }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   appBarTitle: { flex: 1, fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
   body: { flex: 1 },
@@ -260,8 +232,6 @@ const styles = StyleSheet.create({
   thumbnail: { height: 80, borderTopLeftRadius: 6, borderBottomLeftRadius: 6, marginEnd: 10 },
   itemNameBox: { paddingHorizontal: 10, justifyContent: 'center' },
   itemName: { fontFamily, fontSize: 12, fontWeight: '400', color: MyTheme.font_grey },
-  note: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noteText: { fontFamily, color: MyTheme.font_grey },
   proceed: { height: 50, backgroundColor: MyTheme.primary, alignItems: 'center', justifyContent: 'center' },
   proceedText: { fontFamily, fontSize: 16, fontWeight: '600', color: MyTheme.white },
   pressed: { opacity: 0.7 },

@@ -6,7 +6,7 @@ import {
   useTextController,
 } from '../custom/custom_international_phone_number_input';
 import { InputDecorations } from '../custom/input_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { log } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
@@ -30,8 +30,6 @@ import {
   VerificationHint,
   VerificationPageFrame,
 } from '../ui_elements/verification_page_frame';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Proves the stored phone number with a code sent to it. */
 export function VerifyMobile() {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import { useCloseOwnPage } from '../helpers/navigation';
@@ -39,7 +40,7 @@ export function VideoDescription({ video_url }: ScreenProps<'VideoDescription'>)
   };
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <AppWebView
         onWebViewCreated={onWebViewCreated}
         zoomEnabled
@@ -62,7 +63,6 @@ export function VideoDescription({ video_url }: ScreenProps<'VideoDescription'>)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   web: { flex: 1 },
   backArea: { position: 'absolute', top: 0, bottom: 0, start: 0, justifyContent: 'center' },
   back: {

@@ -1,12 +1,13 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog } from '../custom/app_dialog';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
 import { PaymentFor } from '../helpers/enum_classes';
 import { RegExInputFormatter } from '../custom/input_formatters';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import type { WalletBalanceResponse } from '../data_model/wallet_balance_response';
@@ -28,7 +29,6 @@ import { WalletRepository } from '../repositories/wallet_repository';
 import { TitleRowWithBack } from '../ui_elements/titled_app_bar';
 import { EmptyListText, FailedListBody, PagedCardsFooter, PullScroll } from '../ui_elements/paged_card_list';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const present = (text: string | null): text is string => text !== null && text !== '';
 
 /** "# 01" … "# 09", then "#10", "#11" and on, for the record at `index` (from 0). */
@@ -155,7 +155,7 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
   }
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <TitleRowWithBack title={s.wallet_screen_my_wallet} onBack={onBack} style={styles.appBar} />
       <PullScroll
         style={styles.body}
@@ -284,7 +284,6 @@ function RechargeDialogBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },

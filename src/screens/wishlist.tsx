@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
 import { isRefusal } from '../data_model/response_check_model';
 import type { WishlistItem } from '../data_model/wishlist_response';
@@ -15,6 +16,7 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { WishListRepository } from '../repositories/wish_list_repository';
 import { MasonryGrid } from '../ui_elements/masonry_grid';
 import { ProductCard, type ProductCardProps } from '../ui_elements/product_card';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** A wished product's card: the base price, no stroked price and no discount. */
 export function wishlistCardArgs({ product: p }: WishlistItem): ProductCardProps {
@@ -34,8 +36,6 @@ export function wishlistCardArgs({ product: p }: WishlistItem): ProductCardProps
 }
 
 type Shown = { is_initial: boolean; failed?: boolean; wishlist_items: readonly WishlistItem[] };
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** The signed-in shopper's wishlist in one request; a guest is asked to sign in. */
 export function Wishlist() {
@@ -98,7 +98,7 @@ export function Wishlist() {
   }
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text accessibilityRole="header" style={styles.title}>
@@ -109,15 +109,7 @@ export function Wishlist() {
         testID="wishlist"
         alwaysBounceVertical
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void fetchWishlistItems()}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(() => void fetchWishlistItems())}
       >
         {body}
       </ScrollView>
@@ -134,7 +126,6 @@ function CentredText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8 },
   title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
   content: { flexGrow: 1, paddingTop: 8, paddingBottom: 16 },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ToastComponent } from '../platform/toast_component';
+import type { ScrollEvent } from '../helpers/scroll_extent';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import { useListEnd } from '../helpers/list_end';
 import { usePagedList, type PageFetcher, type PagedListState } from '../helpers/paged_list';
@@ -10,8 +10,6 @@ import { usePagedList, type PageFetcher, type PagedListState } from '../helpers/
  * asked again), the empty text, or nothing.
  */
 export type CardListContent = 'cards' | 'placeholder' | 'failed' | 'empty' | 'blank';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** Which state a list's answers leave its body in. */
 export function cardListContent<T>(list: PagedListState<T>): CardListContent {
@@ -26,7 +24,7 @@ export function cardListContent<T>(list: PagedListState<T>): CardListContent {
 export type PagedCards<T> = {
   list: PagedListState<T> & { loadMore: () => void };
   content: CardListContent;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (e: ScrollEvent) => void;
   /** Pull-to-refresh: the end text hides and the list starts again from page 1. */
   onRefresh: () => void;
   /** Asks again for the page that failed. */

@@ -16,10 +16,10 @@ export function isPaymentResultAddress(url: string): boolean {
 }
 
 /**
- * The result in a page's text. Some platforms hand the text back JSON-encoded, so a text that
- * decodes to a string is decoded once more. Anything but a map with a boolean "result" is no result.
+ * A page's text as the JSON map it holds. Some platforms hand the text back JSON-encoded, so a
+ * text that decodes to a string is decoded once more. Anything but a map is null.
  */
-export function readPaymentResult(text: string): PaymentResult | null {
+export function readPageMap(text: string): Record<string, unknown> | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -28,7 +28,14 @@ export function readPaymentResult(text: string): PaymentResult | null {
     return null;
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const { result, message } = value as { result?: unknown; message?: unknown };
+  return value as Record<string, unknown>;
+}
+
+/** The result in a page's text: anything but a map with a boolean "result" is no result. */
+export function readPaymentResult(text: string): PaymentResult | null {
+  const value = readPageMap(text);
+  if (value === null) return null;
+  const { result, message } = value;
   if (typeof result !== 'boolean') return null;
   const shown = typeof message === 'string' || typeof message === 'number' ? String(message) : '';
   return { result, message: shown };

@@ -68,6 +68,45 @@ export function identifyAnalyticsUser(): void {
 }
 
 /**
+ * The shopper of a sign-in answer, as the writer reads it. The password, provider, registration
+ * and partner answers all offer these fields; a field an answer lacks is stored as its default.
+ */
+export interface SignInUser {
+  readonly id?: number | null;
+  readonly name?: string | null;
+  readonly email?: string | null;
+  readonly email_verification?: boolean | null;
+  readonly phone?: string | null;
+  readonly sms_verification?: boolean | null;
+  readonly avatar_original?: string | null;
+  readonly vip_no?: string | null;
+  readonly referral_code?: string | null;
+  readonly organization_group_id?: number | null;
+  readonly organization_group_code?: string | null;
+  readonly organization_group_name?: string | null;
+  readonly total_score?: number | null;
+  readonly accept_affiliate?: boolean | null;
+}
+
+/** Writes the shopper of a sign-in answer; a field the answer lacks is stored as its default. */
+export function writeSignedInUser(u: SignInUser | null): void {
+  setAndSave(user_id, u?.id ?? 0);
+  setAndSave(user_name, u?.name ?? '');
+  setAndSave(user_email, u?.email ?? '');
+  setAndSave(user_email_verification, u?.email_verification ?? false);
+  setAndSave(user_phone, u?.phone ?? '');
+  setAndSave(user_phone_verification, u?.sms_verification ?? false);
+  setAndSave(avatar_original, u?.avatar_original ?? '');
+  setAndSave(user_vip_no, u?.vip_no ?? '');
+  setAndSave(referral_code, u?.referral_code ?? '');
+  setAndSave(organization_group_id, u?.organization_group_id ?? null);
+  setAndSave(organization_group_code, u?.organization_group_code ?? '');
+  setAndSave(organization_group_name, u?.organization_group_name ?? '');
+  setAndSave(available_point, u?.total_score ?? 0);
+  setAndSave(accept_affiliate, u?.accept_affiliate ?? false);
+}
+
+/**
  * Writes the signed-out values, in their order. A sign-out also empties the token and the affiliate
  * flag; a refresh that found no shopper keeps both, so the token can be tried again next start.
  */

@@ -1,14 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { showAppDialog } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { isRefusal } from '../data_model/response_check_model';
 import { S } from '../generated/l10n';
 import { logError } from '../helpers/log';
 
 /** The server's word on a change of the address book (or its refusal). */
 export type ChangeAnswer = { result: boolean | null; message: string | null };
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /**
  * Sends changes of the address book and toasts the server's word; a change resolves true when

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { Shop } from '../data_model/affiliate_join_shop_response';
 import type { AffiliateLog } from '../data_model/affiliate_log_response';
 import type { AffiliateReward } from '../data_model/affiliate_reward_response';
@@ -27,8 +27,6 @@ const zeroTotals: DashboardTotals = {
   total_sale_amount: 0,
   total_campaign_share: 0,
 };
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 function failed(error: unknown): void {
   logError(error);

@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
+import { useLoadOnOpen } from '../helpers/load_on_open';
 import { showAppDialog } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type * as cart_addon_response from '../data_model/cart_addon_response';
 import { CartDiscountResponse } from '../data_model/cart_discount_response';
 import type { CartItem, CartResponse } from '../data_model/cart_response';
@@ -58,8 +59,6 @@ export function initialCartState(): CartState {
     currency_symbol: 'HK$',
   };
 }
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** The server's own message; an empty one is not worth a toast. */
 function toastMessage(message: string | null | undefined): void {
@@ -231,14 +230,7 @@ export function useCart({ offerAddons }: Options) {
     startTransition(rebuild);
   }, [nextLoad, getCartCount, reset]);
 
-  const reload = useCallback(() => {
-    reset();
-    void fetchData();
-  }, [reset, fetchData]);
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
+  const reload = useLoadOnOpen(reset, fetchData);
 
   // Another tab or device may have changed the cart while the app was away.
   useBackToFront(() => void fetchData());

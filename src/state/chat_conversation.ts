@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { Message } from '../data_model/message_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S } from '../generated/l10n';
@@ -8,8 +8,6 @@ import { logError } from '../helpers/log';
 
 /** The pause between an answer (or a failure) and the next request for new messages. */
 export const chatPollMs = 5000;
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /**
  * Puts `incoming` (newest first) in front of `held` (newest first), leaving out any message

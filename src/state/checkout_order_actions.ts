@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { isRefusal } from '../data_model/response_check_model';
 import { S } from '../generated/l10n';
 import { CouponRepository } from '../repositories/coupon_repository';
@@ -11,7 +11,6 @@ export const pointStep = 200;
 /** Below this balance the points field cannot be typed in. */
 export const pointMinimum = 200;
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };

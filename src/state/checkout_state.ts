@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showProgressDialog } from '../custom/app_dialog';
 import { PaymentFor } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { CmsElements } from '../data_model/cms_response';
 import type { OrderCreateResponse } from '../data_model/order_create_response';
 import type { PaymentTypeResponse } from '../data_model/payment_type_response';
@@ -47,8 +47,6 @@ import { commonAnalyticsProperties } from '../session/sign_in_values';
 
 /** The CMS layout that holds the checkout's notices. */
 const noticeLayoutId = 86;
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 function toastMessage(message: string | null) {
   if (message !== null && message !== '') toast(message);

@@ -1,7 +1,7 @@
 // Loading a server layout page by page, as the home page and the CMS pages do: the elements in
 // ascending "sort", the footer's count, the paging scroll rule and the refresh.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import type { CmsElements, CmsResponse } from '../data_model/cms_response';
 import { useGeneration } from '../helpers/generation';
 import type { ArrivedAnswer } from './page_loads';
@@ -62,7 +62,7 @@ export type CmsLayout = {
   /** The list's scroll offset, for its top button; it changes no state of the page. */
   scroll_offset: ScrollOffset;
   /** The scroll listener: the next page past half of the list's extent, and the offset. */
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (e: ScrollEvent) => void;
   /** Starts again at page 1; the footer and its count stay until the first page is back. */
   refresh: () => void;
 };
@@ -165,7 +165,7 @@ export function useCmsLayout(options: CmsLayoutOptions): CmsLayout {
 
   const { loadMore, refresh: refreshList } = list;
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (e: ScrollEvent) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const extent = Math.max(0, contentSize.height - layoutMeasurement.height);
       if (contentOffset.y > extent / 2) loadMore();

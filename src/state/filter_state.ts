@@ -1,7 +1,7 @@
 // The search page's state: the three scopes' paged lists, the product query the drawer and the
 // sort dialog edit, and the type-ahead suggestions, of which only the latest text's are shown.
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard } from 'react-native';
 import { ToastComponent } from '../platform/toast_component';
 import { RegExInputFormatter } from '../custom/input_formatters';
 import type { Brands } from '../data_model/brand_response';
@@ -24,7 +24,7 @@ import { exposedProducts } from './cms_product_expose';
 import { useGeneration } from '../helpers/generation';
 import { logError } from '../helpers/log';
 import { PagedListController, type PageAnswer, type PagedListState } from '../helpers/paged_list';
-import { isNearScrollEnd } from '../helpers/scroll_extent';
+import { isNearScrollEnd, type ScrollEvent } from '../helpers/scroll_extent';
 import { user_id } from '../helpers/shared_value_helper';
 
 /** One search scope: the key sent as the suggestion type, and its label. */
@@ -339,7 +339,7 @@ export function useFilterState(which_filter_key: string, search_text: string) {
   // Within a screen of the end the next page is asked for, unless a page is on its way.
   const isLoadingRef = useRef(is_loading);
   isLoadingRef.current = is_loading;
-  const onScroll = (which: Scope) => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (which: Scope) => (e: ScrollEvent) => {
     Keyboard.dismiss();
     const offset = e.nativeEvent.contentOffset.y;
     if (isNearScrollEnd(e.nativeEvent) && !isLoadingRef.current) {

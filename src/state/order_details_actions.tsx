@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { showAppDialog } from '../custom/app_dialog';
 import { PaymentFor } from '../helpers/enum_classes';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { DetailedOrder } from '../data_model/order_detail_response';
 import type { OrderItem } from '../data_model/order_item_response';
 import { isRefusal } from '../data_model/response_check_model';
@@ -18,7 +18,6 @@ import { readNotifier } from '../helpers/notifiers';
 import { captureProductEvent, cartEventProperties } from './product_analytics';
 import { user_id } from '../helpers/shared_value_helper';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };

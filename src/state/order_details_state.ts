@@ -5,7 +5,7 @@ import type { DetailedOrder } from '../data_model/order_detail_response';
 import type { OrderItem } from '../data_model/order_item_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S } from '../generated/l10n';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { OrderRepository } from '../repositories/order_repository';
 import { useSnackBar } from '../custom/snack_bar';
 import { useGeneration } from '../helpers/generation';
@@ -22,7 +22,6 @@ export function stepIndexOf(delivery_status: string | null): number {
   return step_list.indexOf(delivery_status as (typeof step_list)[number]);
 }
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const present = (v: string | null | undefined): v is string => v !== null && v !== undefined && v !== '';
 
 export function useOrderDetailsState(id: number | undefined) {

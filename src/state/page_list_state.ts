@@ -1,7 +1,7 @@
 // The state and loads of the event and product tag screens: a paged product list narrowed by
 // the filter tools, each load with the tool state of its moment.
 import { useCallback, useRef, useState } from 'react';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { EventResponse } from '../data_model/event_response';
 import type * as page_product from '../data_model/page_product';
 import type { ProductTagResponse } from '../data_model/product_tag_response';
@@ -25,8 +25,6 @@ export type Offered = {
 
 const noneOffered: Offered = { shops: [], categories: [], brands: [] };
 const emptyHead: PageHead = { title: '', banner: '', terms: '' };
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 type Answer = { kind: 'event'; answer: EventResponse } | { kind: 'product_tag'; answer: ProductTagResponse };
 

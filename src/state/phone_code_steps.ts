@@ -1,19 +1,30 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { type PhoneNumberValue, useTextController } from '../custom/phone_number_value';
-import { ToastComponent } from '../platform/toast_component';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PhoneNumberValue, useTextController } from '../custom/phone_number_value';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import { useGeneration } from '../helpers/generation';
 import { logError } from '../helpers/log';
-import { nationalNumberOf } from '../helpers/phone_country_defaults';
+import { defaultCountryOf, nationalNumberOf } from '../helpers/phone_country_defaults';
+import { app_region } from '../helpers/shared_value_helper';
 import { AuthRepository } from '../repositories/auth_repository';
 
 /** What the phone field last reported, as the form keeps it. */
 export type PhoneState = { isoCode: string; dialCode: string; nationalNumber: string; countryCode: string };
 
+/** A form's phone before the shopper types: the country of the app's region, no number yet. */
+export function regionPhone(): PhoneState {
+  const start = defaultCountryOf(app_region.value);
+  return { isoCode: start?.isoCode ?? '', dialCode: start?.dialCode ?? '', nationalNumber: '', countryCode: '' };
+}
+
+/** The number a phone field starts from, made again only when the country changes. */
+export function useInitialNumber(phone: PhoneState): PhoneNumberValue {
+  return useMemo(() => new PhoneNumberValue(undefined, phone.isoCode, phone.dialCode), [phone.isoCode, phone.dialCode]);
+}
+
 /** The server's word on a code it was asked to send or to check. */
 type CodeAnswer = { result: boolean | null; message: string | null };
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { OrderedEntries } from '../data_model/ordered_json';
 import { isRefusal } from '../data_model/response_check_model';
 import type { UserPickupPoint } from '../data_model/user_pickup_point_response';
@@ -22,7 +22,6 @@ export type Cascade = {
   editPickupPointId: number;
 };
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const pleaseSelect = (): OrderedEntries => [['0', S.current.shipping_info_screen_pickup_point_select]];
 
 const levelName = (level: PickupLevel): string =>

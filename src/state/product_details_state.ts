@@ -1,5 +1,6 @@
-import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
-import { ToastComponent } from '../platform/toast_component';
+import { startTransition, useCallback, useReducer, useRef } from 'react';
+import { useLoadOnOpen } from '../helpers/load_on_open';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { DetailedProduct, ShippingCost } from '../data_model/product_details_response';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import { isRefusal } from '../data_model/response_check_model';
@@ -229,8 +230,6 @@ export function detailSections(s: Pick<ProductDetailsState, 'product' | 'shippin
 // ---------------------------------------------------------------------------------------------
 // Loads and actions
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
-
 export const cartPage: Page = { name: 'Cart', params: { has_bottomnav: false, from_navigation: false } };
 
 export type ProductDetailsModel = {
@@ -253,6 +252,19 @@ export type ProductDetailsModel = {
   /** Pushes a page after which the product reloads (reviews, chat). */
   pushAndReload: (page: Page) => void;
 };
+
+/** A details page's load failed: logged, and while it is still the latest load, toasted and shown. */
+export function reportLoadFailure(
+  e: unknown,
+  isCurrent: () => boolean,
+  dispatch: (action: { type: 'load_failed'; text: string }) => void,
+): void {
+  logError(e);
+  if (!isCurrent()) return;
+  const text = failureText(e, S.current.common_network_error);
+  toast(text);
+  dispatch({ type: 'load_failed', text });
+}
 
 /**
  * The product page's data: the product, its variant choice, the wishlist heart, the two lists and
@@ -329,11 +341,7 @@ export function useProductDetails(
           seed(product);
         });
       } catch (e) {
-        logError(e);
-        if (!isCurrent()) return;
-        const text = failureText(e, S.current.common_network_error);
-        toast(text);
-        dispatch({ type: 'load_failed', text });
+        reportLoadFailure(e, isCurrent, dispatch);
       }
     },
     [id, digital, seed, showAlert],
@@ -398,14 +406,7 @@ export function useProductDetails(
     hooksRef.current.onReset?.();
   }, [nextLoad, resetVariants, nextWish]);
 
-  const reload = useCallback(() => {
-    reset();
-    fetchAll();
-  }, [reset, fetchAll]);
-
-  useEffect(() => {
-    fetchAll();
-  }, [fetchAll]);
+  const reload = useLoadOnOpen(reset, fetchAll);
 
   const pushAndReload = useCallback((page: Page) => pushWithReturn(page, reload), [pushWithReturn, reload]);
   const openCart = useCallback(() => pushAndReload(cartPage), [pushAndReload]);

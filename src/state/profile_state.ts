@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import type { CmsListElements } from '../data_model/cms_list_response';
 import { isRefusal } from '../data_model/response_check_model';
 import { S } from '../generated/l10n';
@@ -41,8 +41,6 @@ export function contactLine(email: string | null | undefined, phone: string | nu
 export type ProfileCounters = { cart: string; wishlist: string; orders: string };
 
 const zeroCounters: ProfileCounters = { cart: '0', wishlist: '0', orders: '0' };
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** The profile's loads and its sign-out: counters, the About and FAQ lists, the review prompt. */
 export function useProfileState() {

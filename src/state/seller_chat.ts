@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { showProgressDialog } from '../custom/app_dialog';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import { isRefusal } from '../data_model/response_check_model';
 import { ChatRepository } from '../repositories/chat_repository';
@@ -16,8 +16,6 @@ export type SellerChatOrder = 'close_first' | 'form_open';
 
 /** The two fields of the form; they keep their text between openings. */
 export type SellerChatFields = { title: string; message: string };
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 export type SellerChatSend = {
   productId: number;

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ToastComponent } from '../platform/toast_component';
+import type { ScrollEvent } from '../helpers/scroll_extent';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import { failureText } from '../repositories/api_request';
 import { usePagedList, type PageFetcher } from '../helpers/paged_list';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /**
  * The paging of a voucher list: the next page when the list is scrolled to its very end, the
@@ -28,7 +26,7 @@ export function useVoucherPaging<T>(key: string, fetchPage: PageFetcher<T>) {
   const [endShown, setEndShown] = useState(false);
   useEffect(() => setEndShown(false), [key]);
   const { loadMore, done, items } = list;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const atEnd = contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
     if (!atEnd) return;

@@ -1,5 +1,6 @@
 import React, { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CentredNote } from './centred_note';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useS } from '../generated/l10n';
 import { textStart } from '../helpers/reading_side';
@@ -125,14 +126,6 @@ export function AddressBookTab<T extends { id: number | null }>({
   );
 }
 
-function CentredNote({ text }: { text: string }) {
-  return (
-    <View style={styles.note}>
-      <Text style={styles.noteText}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   addButton: {
     margin: 18,
@@ -149,8 +142,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 18 },
   cards: { gap: 14 },
   bottomSpace: { height: 100 },
-  note: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  noteText: { fontFamily, color: MyTheme.font_grey },
   pressed: { opacity: 0.7 },
   card: { ...BoxDecorations.buildBoxDecoration_1(), flexDirection: 'row' },
   cardDefault: { borderColor: MyTheme.accent_color, borderWidth: 1 },

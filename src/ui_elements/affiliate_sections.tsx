@@ -36,6 +36,11 @@ const tabKeys = [
   'affiliate_screen_reward_record',
 ] as const;
 
+/** A section's heading on the share-reward pages. */
+export function AffiliateHeading({ text }: { text: string }) {
+  return <Text style={styles.heading}>{text}</Text>;
+}
+
 export const AffiliateTabs = memo(function AffiliateTabs({
   s,
   selected,
@@ -111,7 +116,7 @@ export function DashboardTab({
   ];
   return (
     <View>
-      <Text style={styles.heading}>{s.affiliate_screen_dashboard}</Text>
+      <AffiliateHeading text={s.affiliate_screen_dashboard} />
       <Text style={styles.label}>{s.affiliate_dashboard_screen_select_date}</Text>
       <View style={styles.dateRow}>
         <Pressable
@@ -256,7 +261,7 @@ export function rewardRecordRows(s: S, reward: AffiliateReward): [string, string
 export function ShareRecordTab({ s, logs }: { s: S; logs: readonly AffiliateLog[] }) {
   return (
     <View>
-      <Text style={styles.heading}>{s.affiliate_screen_share_record}</Text>
+      <AffiliateHeading text={s.affiliate_screen_share_record} />
       {logs.length === 0 ? (
         <NoData s={s} />
       ) : (
@@ -298,7 +303,7 @@ export function RewardRecordTab({
           <Text style={styles.redeemText}>{s.affiliate_screen_redeem_point}</Text>
         </Pressable>
       </View>
-      <Text style={styles.heading}>{s.affiliate_screen_reward_record}</Text>
+      <AffiliateHeading text={s.affiliate_screen_reward_record} />
       {rewards.length === 0 ? (
         <NoData s={s} />
       ) : (

@@ -48,6 +48,62 @@ export function shownText(value: unknown): string {
 /** A label entry: a record of a product model (with `toJson`) or a map as a CMS element sends it. */
 export type TextLabelEntry = { toJson(): JsonMap } | JsonMap;
 
+/** The fields of a product summary that every product card shows: its picture, name and prices. */
+type CardSummary = {
+  id: number | null;
+  thumbnail_image: string | null;
+  name: string | null;
+  main_price: string | null;
+  stroked_price: string | null;
+  has_discount: boolean | null;
+};
+
+/** A product summary with its labels and its seller. */
+type LabelledCardSummary = CardSummary & {
+  image_label: string | null;
+  text_label: readonly TextLabelEntry[] | null;
+  shop_id: number | null;
+  merchant_display_name: string | null;
+};
+
+/** A card's picture, name and prices from a product summary. */
+export function cardPriceArgs(p: CardSummary) {
+  return {
+    id: p.id,
+    image: p.thumbnail_image,
+    name: p.name,
+    main_price: p.main_price,
+    stroked_price: p.stroked_price,
+    has_discount: p.has_discount,
+  };
+}
+
+/** A card's picture, name, prices, labels and seller from a product summary. */
+export function cardLabelledArgs(p: LabelledCardSummary) {
+  return {
+    ...cardPriceArgs(p),
+    image_label: p.image_label,
+    text_label: p.text_label,
+    shop_id: p.shop_id,
+    shop_name: p.merchant_display_name,
+  };
+}
+
+/** What the slider and list cards take: a product without an id cannot be opened. */
+export type CardProductFields = {
+  id: number | null;
+  image: string | null;
+  name: string | null;
+  main_price: string | null;
+  stroked_price: string | null;
+  has_discount: boolean | null;
+  image_label?: string | null;
+  /** Label records of a model, or maps as CMS elements send them. */
+  text_label?: readonly TextLabelEntry[] | null;
+  shop_id?: number | null;
+  shop_name?: string | null;
+};
+
 export type PreparedLabel = { content: string; textColor: string; backgroundColor: string };
 
 function entryMap(entry: unknown, asRecord: boolean): JsonMap | null {
@@ -171,6 +227,49 @@ export function ShopButton({
   );
 }
 
+type AdCardFaceProps = {
+  id: number;
+  image: string | null;
+  name: string | null;
+  price: string | null;
+  condition: unknown;
+  /** The card's own box, drawn over the card look. */
+  style?: StyleProp<ViewStyle>;
+  imageStyle: StyleProp<ImageStyle>;
+  textStyle: StyleProp<ViewStyle>;
+  nameLines: number;
+  /** The condition badge's colour for a new item, and for any other. */
+  badgeColors: { fresh: string; other: string };
+};
+
+/** A classified ad card: picture, name, price and condition badge; a tap opens the ad. */
+export function AdCardFace(p: AdCardFaceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={cardAccessibleName([p.name, shownPrice(p.price), shownText(p.condition)])}
+      onPress={() => pushPage({ name: 'ClassifiedAdsDetails', params: { id: p.id } })}
+      style={[p.style, BoxDecorations.buildBoxDecoration_1()]}
+    >
+      <View style={cardStyles.topRounded}>
+        <CardImage uri={p.image} style={p.imageStyle} />
+      </View>
+      <View style={p.textStyle}>
+        <Text style={cardStyles.name} numberOfLines={p.nameLines} ellipsizeMode="tail">
+          {p.name ?? ''}
+        </Text>
+        <Text style={[cardStyles.mainPrice, styles.adPrice]} numberOfLines={1}>
+          {shownPrice(p.price)}
+        </Text>
+      </View>
+      <CornerBadge
+        text={shownText(p.condition)}
+        color={p.condition === 'new' ? p.badgeColors.fresh : p.badgeColors.other}
+      />
+    </Pressable>
+  );
+}
+
 /** The small badge in a card's top-right corner (condition, discount). */
 export function CornerBadge({ text, color }: { text: string; color: string }) {
   return (
@@ -271,6 +370,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  adPrice: { marginTop: 10 },
   label: {
     borderWidth: 2,
     borderColor: 'transparent',

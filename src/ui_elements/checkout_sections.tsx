@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TickBox } from '../custom/tick_box';
 import { showAppDialog } from '../custom/app_dialog';
 import { placeholderImage } from '../custom/app_images';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -11,7 +12,6 @@ import { pushPage } from '../helpers/navigation';
 import { privacyPageBuilder, termsPageBuilder } from '../helpers/page_builders';
 import { system_currency_info } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../state/shimmer_helper';
-import { touchSlop } from '../helpers/touch_target';
 import { MyTheme, fontFamily } from '../my_theme';
 import { Image } from '../platform/network_image';
 import { ShippingOptionsCheckContainer } from './shipping_options_check_container';
@@ -129,18 +129,12 @@ export const AgreementRow = memo(function AgreementRow({
   const s = useS();
   return (
     <View style={styles.agreement}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
-        // The browser build reads the checked state from here.
-        aria-checked={agreed}
-        accessibilityLabel={s.common_agree_to}
-        hitSlop={touchSlop(24)}
+      <TickBox
+        ticked={agreed}
         onPress={() => onChange(!agreed)}
-        style={[styles.checkbox, agreed && styles.checkboxOn]}
-      >
-        {agreed ? <Text style={styles.checkmark}>✓</Text> : null}
-      </Pressable>
+        accessibilityLabel={s.common_agree_to}
+        mark={<Text style={styles.checkmark}>✓</Text>}
+      />
       <Text numberOfLines={2} style={styles.agreementText}>
         {`${s.common_agree_to} `}
         <Text accessibilityRole="link" style={styles.link} onPress={() => pushPage(termsPageBuilder())}>
@@ -285,16 +279,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   totalAmount: { marginEnd: 16, fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.accent_color },
   agreement: { flexDirection: 'row', alignItems: 'center' },
-  checkbox: {
-    width: 15,
-    height: 15,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: MyTheme.medium_grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkboxOn: { backgroundColor: MyTheme.accent_color, borderColor: MyTheme.accent_color },
   checkmark: { color: MyTheme.white, fontSize: 10, lineHeight: 12 },
   agreementText: { flex: 1, marginStart: 8, fontFamily, fontSize: 12, color: MyTheme.font_grey },
   link: { color: MyTheme.accent_color },

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -89,7 +90,7 @@ export function ChoiceListFrame({ title, loading, items, selected, emptyText, on
     );
   }
   return (
-    <View style={[styles.page, { paddingTop: insets.top, direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View style={[pageStyles.page, { paddingTop: insets.top, direction: rtl ? 'rtl' : 'ltr' }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
@@ -115,7 +116,6 @@ export function ChoiceListFrame({ title, loading, items, selected, emptyText, on
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: MyTheme.dark_font_grey, fontFamily },
   content: { flexGrow: 1, margin: 18 },

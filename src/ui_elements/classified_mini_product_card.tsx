@@ -1,37 +1,25 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { MyTheme } from '../my_theme';
-import { BoxDecorations } from '../custom/box_decorations';
-import { pushPage } from '../helpers/navigation';
-import { cardAccessibleName, CardImage, CornerBadge, cardStyles, shownPrice, shownText } from './card_parts';
+import { AdCardFace } from './card_parts';
 import type { ClassifiedAdsCardProps } from './classified_ads_card';
 
 export type ClassifiedMiniProductCardProps = ClassifiedAdsCardProps;
 
 const standardRed = '#F44336';
+const badgeColors = { fresh: MyTheme.green, other: standardRed };
 
 /** The narrow classified ad card of the other-ads slider. */
-function ClassifiedMiniProductCardView({ id, image, name, price, condition }: ClassifiedMiniProductCardProps) {
+function ClassifiedMiniProductCardView(props: ClassifiedMiniProductCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={cardAccessibleName([name, shownPrice(price), shownText(condition)])}
-      onPress={() => pushPage({ name: 'ClassifiedAdsDetails', params: { id } })}
-      style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}
-    >
-      <View style={cardStyles.topRounded}>
-        <CardImage uri={image} style={styles.image} />
-      </View>
-      <View style={styles.text}>
-        <Text style={cardStyles.name} numberOfLines={2} ellipsizeMode="tail">
-          {name ?? ''}
-        </Text>
-        <Text style={[cardStyles.mainPrice, styles.price]} numberOfLines={1}>
-          {shownPrice(price)}
-        </Text>
-      </View>
-      <CornerBadge text={shownText(condition)} color={condition === 'new' ? MyTheme.green : standardRed} />
-    </Pressable>
+    <AdCardFace
+      {...props}
+      style={styles.card}
+      imageStyle={styles.image}
+      textStyle={styles.text}
+      nameLines={2}
+      badgeColors={badgeColors}
+    />
   );
 }
 
@@ -41,5 +29,4 @@ const styles = StyleSheet.create({
   card: { width: 135 },
   image: { width: '100%', aspectRatio: 1.2 },
   text: { paddingHorizontal: 10, paddingTop: 6, paddingBottom: 10 },
-  price: { marginTop: 10 },
 });

@@ -1,19 +1,13 @@
 import React, { forwardRef, useDeferredValue, useMemo } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import type { CmsTapCopy } from '../state/cms_tap';
-import { MyTheme } from '../my_theme';
 import { buildWidgetFromCms, type CmsRenderState } from './cms_widgets';
 import { useShellBarInset } from './shell_inset';
+import { accentRefresh } from '../custom/accent_refresh';
 
 type Props = {
-  layout: CmsRenderState & { onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void };
+  layout: CmsRenderState & { onScroll: (e: ScrollEvent) => void };
   copy: CmsTapCopy;
   onRefresh: () => void;
   testID: string;
@@ -54,15 +48,7 @@ export const CmsScroll = forwardRef<ScrollViewInstance, Props>(function CmsScrol
       scrollEventThrottle={16}
       bounces
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={[MyTheme.accent_color]}
-          tintColor={MyTheme.accent_color}
-          progressBackgroundColor={MyTheme.white}
-        />
-      }
+      refreshControl={accentRefresh(onRefresh)}
       testID={testID}
     >
       {widgets}

@@ -1,6 +1,5 @@
 import React, { useCallback, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -8,13 +7,14 @@ import {
   type ScrollViewInstance,
   type ViewInstance,
 } from 'react-native';
+import { accentRefresh } from '../custom/accent_refresh';
+import { pageStyles } from '../custom/page_styles';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { useAppRtl } from '../custom/useful_elements';
 import { useS } from '../generated/l10n';
 import type { ProductDetailsModel } from '../state/product_details_state';
-import { MyTheme } from '../my_theme';
 import type { PhotoCarouselHandle } from '../platform/photo_carousel';
 import { ProductAppBar, type useAppBarScroll } from './product_app_bar';
 import { CartBottomBar, bottomBarHeight } from './product_bottom_bar';
@@ -104,7 +104,7 @@ export function DetailsPage({
   );
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       {/* A plain frame: the pull-to-refresh wrapper would take a margin of the scroll's own twice. */}
       <View style={[styles.scrollFrame, { marginBottom: footerHeight }]}>
         <ScrollView
@@ -114,14 +114,7 @@ export function DetailsPage({
           scrollEventThrottle={16}
           alwaysBounceVertical
           onLayout={onScrollLayout}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={onRefresh}
-              colors={[MyTheme.accent_color]}
-              progressBackgroundColor={MyTheme.white}
-            />
-          }
+          refreshControl={accentRefresh(onRefresh, { tint: false })}
         >
           {contentRef === undefined ? (
             content
@@ -183,6 +176,5 @@ export function ProductCartBars({ model, snackBar, buyKind }: ProductCartBarsPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   scrollFrame: { flex: 1 },
 });

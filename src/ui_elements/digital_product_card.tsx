@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BoxDecorations } from '../custom/box_decorations';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
-import { cardAccessibleName, CardImage, CornerBadge, cardStyles, shownPrice, shownText } from './card_parts';
+import {
+  cardAccessibleName,
+  CardImage,
+  cardPriceArgs,
+  CornerBadge,
+  cardStyles,
+  shownPrice,
+  shownText,
+} from './card_parts';
 
 export type DigitalProductCardProps = {
   id: number;
@@ -18,15 +26,7 @@ export type DigitalProductCardProps = {
 /** The card's arguments from a product summary; a product without an id cannot be shown. */
 export function digitalProductCardArgs(p: product_mini_response.Product): DigitalProductCardProps | null {
   if (p.id === null) return null;
-  return {
-    id: p.id,
-    image: p.thumbnail_image,
-    name: p.name,
-    main_price: p.main_price,
-    stroked_price: p.stroked_price,
-    has_discount: p.has_discount,
-    discount: p.discount,
-  };
+  return { ...cardPriceArgs(p), id: p.id, discount: p.discount };
 }
 
 const discountRed = '#E62E04';

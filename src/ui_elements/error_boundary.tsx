@@ -1,6 +1,7 @@
 import React, { Component, useEffect, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { NoticeButton } from './load_failed_notice';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { closeRoute, replaceStackWith } from '../helpers/navigation';
@@ -65,22 +66,8 @@ function FailedPage({ onBack, onRetry }: { onBack: () => void; onRetry: (() => v
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.message}>{s.common_page_failed}</Text>
-      {onRetry !== undefined ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{s.common_retry}</Text>
-        </Pressable>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={onBack}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{s.common_back}</Text>
-      </Pressable>
+      {onRetry !== undefined ? <NoticeButton label={s.common_retry} onPress={onRetry} /> : null}
+      <NoticeButton label={s.common_back} onPress={onBack} />
     </View>
   );
 }
@@ -95,15 +82,4 @@ const styles = StyleSheet.create({
     backgroundColor: MyTheme.white,
   },
   message: { fontFamily, fontSize: 16, color: MyTheme.dark_font_grey, textAlign: 'center' },
-  button: {
-    minWidth: 120,
-    height: 40,
-    paddingHorizontal: 16,
-    borderRadius: 6,
-    backgroundColor: MyTheme.accent_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.white },
-  pressed: { opacity: 0.7 },
 });

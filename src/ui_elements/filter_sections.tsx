@@ -1,15 +1,7 @@
 // The sections of the search page: one scope's result grid, the suggestion list and the icons.
 import React, { useCallback, type ReactNode } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '../platform/flash_list';
 import Svg, { Path } from '../platform/svg';
 import { useAppRtl } from '../custom/useful_elements';
@@ -25,6 +17,7 @@ import { BrandSquareCard } from './brand_square_card';
 import { ProductCard, productCardArgs } from './product_card';
 import { listMirror, Unmirrored } from './list_mirror';
 import { ShopSquareCard } from './shop_square_card';
+import { accentRefresh } from '../custom/accent_refresh';
 
 export const renderProduct = ({ item }: ListRenderItemInfo<product_mini_response.Product>) => (
   <View style={filterStyles.productCell}>
@@ -60,7 +53,7 @@ type ScopeResultsProps<T> = {
   placeholder: ReactNode;
   emptyText: string;
   failedText: string;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (e: ScrollEvent) => void;
   onRefresh: () => void;
   testID: string;
 };
@@ -98,16 +91,7 @@ export function ScopeResults<T>(props: ScopeResultsProps<T>) {
       onScroll={props.onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={props.onRefresh}
-          colors={[MyTheme.accent_color]}
-          tintColor={MyTheme.accent_color}
-          progressBackgroundColor={MyTheme.white}
-          progressViewOffset={spacer}
-        />
-      }
+      refreshControl={accentRefresh(props.onRefresh, { progressViewOffset: spacer })}
     />
   );
 }
@@ -210,7 +194,6 @@ export function ExpandMoreIcon({ flipped = false }: { flipped?: boolean }) {
 }
 
 export const filterStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   results: { flex: 1 },
   grid: { paddingHorizontal: 11 },
   productCell: { paddingHorizontal: 7, paddingBottom: 14 },

@@ -13,40 +13,17 @@ import {
   LabelBox,
   ShopButton,
   cardStyles,
+  cardLabelledArgs,
   prepareLabels,
   shownPrice,
-  type TextLabelEntry,
+  type CardProductFields,
 } from './card_parts';
 
-export type ListProductCardProps = {
-  /** A product without an id cannot be opened; its card does nothing when tapped. */
-  id: number | null;
-  image: string | null;
-  name: string | null;
-  main_price: string | null;
-  stroked_price: string | null;
-  has_discount: boolean | null;
-  image_label?: string | null;
-  /** Label records of a model. */
-  text_label?: readonly TextLabelEntry[] | null;
-  shop_id?: number | null;
-  shop_name?: string | null;
-};
+export type ListProductCardProps = CardProductFields;
 
 /** The card's arguments from a product summary of a list. */
 export function listProductCardArgs(p: product_mini_response.Product): ListProductCardProps {
-  return {
-    id: p.id,
-    image: p.thumbnail_image,
-    name: p.name,
-    main_price: p.main_price,
-    stroked_price: p.stroked_price,
-    has_discount: p.has_discount,
-    image_label: p.image_label,
-    text_label: p.text_label,
-    shop_id: p.shop_id,
-    shop_name: p.merchant_display_name,
-  };
+  return cardLabelledArgs(p);
 }
 
 /** The body height grows with the labels it has to hold. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { LabelButton } from '../custom/label_button';
 import { useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
 
@@ -31,15 +32,14 @@ export function PageNotice({
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.text}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{buttonText}</Text>
-      </Pressable>
+      <NoticeButton label={buttonText} onPress={onPress} />
     </View>
   );
+}
+
+/** The accent button under a page's notice. */
+export function NoticeButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return <LabelButton label={label} onPress={onPress} look={styles} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,21 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { accentRefresh } from '../custom/accent_refresh';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import { S, useS } from '../generated/l10n';
 import { usePagedList, type PageAnswer } from '../helpers/paged_list';
-import { isAtScrollEnd } from '../helpers/scroll_extent';
+import { isAtScrollEnd, type ScrollEvent } from '../helpers/scroll_extent';
 import { failureText } from '../repositories/api_request';
 import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -39,7 +31,7 @@ type MasonryPageProps = {
   children: readonly ReactNode[];
   contentStyle: StyleProp<ViewStyle>;
   testID?: string;
-  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: (e: ScrollEvent) => void;
   /** Over the bottom of the page (a paging footer). */
   footer?: ReactNode;
   /** Why the first load failed, when `content` is "failed". */
@@ -74,11 +66,7 @@ export function MasonryPage({
       />
     );
   } else if (content === 'empty') {
-    body = (
-      <View style={styles.centred}>
-        <Text style={styles.centredText}>{s.common_no_data_available}</Text>
-      </View>
-    );
+    body = <NoDataBody />;
   } else {
     body = (
       <ScrollView
@@ -87,14 +75,7 @@ export function MasonryPage({
         scrollEventThrottle={onScroll === undefined ? undefined : 16}
         alwaysBounceVertical
         contentContainerStyle={contentStyle}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[MyTheme.accent_color]}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(onRefresh, { tint: false })}
       >
         <MasonryGrid spacing={14}>{children}</MasonryGrid>
       </ScrollView>
@@ -102,10 +83,20 @@ export function MasonryPage({
   }
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <TitledAppBar title={title} topInset={insets.top} />
       <View style={styles.flex}>{body}</View>
       {footer}
+    </View>
+  );
+}
+
+/** "No data is available" in the middle of an empty grid's page. */
+export function NoDataBody() {
+  const s = useS();
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.centredText}>{s.common_no_data_available}</Text>
     </View>
   );
 }
@@ -145,7 +136,7 @@ export function PagedMasonryPage<T>({
   });
   const answered = list.items.length > 0 || list.done;
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     const end = isAtScrollEnd(e.nativeEvent);
     setAtEnd(end);
     if (end) list.loadMore();
@@ -181,7 +172,6 @@ export function PagedMasonryPage<T>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   flex: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredText: { fontFamily, color: MyTheme.font_grey },

@@ -4,39 +4,22 @@ import { MyTheme, fontFamily } from '../my_theme';
 import { useDeviceInfo } from '../custom/device_info';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
-import { ProductCardFace, prepareLabels, type ProductCardLook, type TextLabelEntry } from './card_parts';
+import {
+  cardLabelledArgs,
+  ProductCardFace,
+  prepareLabels,
+  type CardProductFields,
+  type ProductCardLook,
+} from './card_parts';
 
-export type MiniProductCardProps = {
-  /** A product without an id cannot be opened; its card does nothing when tapped. */
-  id: number | null;
-  image: string | null;
-  name: string | null;
-  main_price: string | null;
-  stroked_price: string | null;
-  has_discount: boolean | null;
-  image_label?: string | null;
-  text_label?: readonly TextLabelEntry[] | null;
-  shop_id?: number | null;
-  shop_name?: string | null;
+export type MiniProductCardProps = CardProductFields & {
   /** True: the labels are label records of a model; false: maps as CMS elements send them. */
   convert_data?: boolean;
 };
 
 /** The card's arguments from a product summary of a list (its labels are records). */
 export function miniProductCardArgs(p: product_mini_response.Product): MiniProductCardProps {
-  return {
-    id: p.id,
-    image: p.thumbnail_image,
-    name: p.name,
-    main_price: p.main_price,
-    stroked_price: p.stroked_price,
-    has_discount: p.has_discount,
-    image_label: p.image_label,
-    text_label: p.text_label,
-    shop_id: p.shop_id,
-    shop_name: p.merchant_display_name,
-    convert_data: true,
-  };
+  return { ...cardLabelledArgs(p), convert_data: true };
 }
 
 /** The fixed-width card of horizontal product sliders. */

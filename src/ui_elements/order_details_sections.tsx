@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from '../platform/svg';
 import { BoxDecorations } from '../custom/box_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { useAppRtl } from '../custom/useful_elements';
 import type { DetailedOrder } from '../data_model/order_detail_response';
 import { dateTimeOrNull } from '../data_model/readers';
@@ -24,8 +24,6 @@ const selfPickupMarker = '自取';
 const tileColors = { redAccent: '#FF5252', blue: '#2196F3', amber: '#FFC107' } as const;
 
 const shippingDateFormat = new DateFormat('yyyy-MM-dd HH:mm:ss');
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** The shipping date in local time; a text that is no date is shown as it came. */
 export function shippingDateText(text: string): string {
@@ -435,7 +433,6 @@ const OpenInNewGlyph = (p: GlyphProps) => (
 const tileHeight = 200 / 3;
 
 export const orderDetailsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     height: 56,
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import React, { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeviceInfo } from '../custom/device_info';
 import { ToastComponent } from '../platform/toast_component';
@@ -72,7 +73,7 @@ export function PageListFrame({ state, header = null, drawerClosesKeyboard, test
   const onPull = useCallback(() => reload(false), [reload]);
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <View style={styles.titleRow}>
           <View style={[styles.side, { width: device.width / 10 }]}>
@@ -125,7 +126,6 @@ export function PageListFrame({ state, header = null, drawerClosesKeyboard, test
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 66, backgroundColor: MyTheme.white, justifyContent: 'center' },
   titleRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
   side: { alignItems: 'center', justifyContent: 'center' },

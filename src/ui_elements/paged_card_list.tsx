@@ -1,15 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useS } from '../generated/l10n';
 import type { CardListContent, PagedCards } from '../session/paged_cards';
@@ -17,9 +8,10 @@ import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ListFooter } from './list_footer';
 import { LoadFailedNotice, retryInPlaceOfPlaceholders } from './load_failed_notice';
+import { accentRefresh } from '../custom/accent_refresh';
 
 type PullScrollProps = {
-  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: (e: ScrollEvent) => void;
   onRefresh: () => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -35,15 +27,7 @@ export function PullScroll({ onScroll, onRefresh, style, contentContainerStyle, 
       alwaysBounceVertical
       onScroll={onScroll}
       scrollEventThrottle={onScroll === undefined ? undefined : 16}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={[MyTheme.accent_color]}
-          tintColor={MyTheme.accent_color}
-          progressBackgroundColor={MyTheme.white}
-        />
-      }
+      refreshControl={accentRefresh(onRefresh)}
     >
       {children}
     </ScrollView>

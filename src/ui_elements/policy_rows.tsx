@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '../app_config';
 import { useS } from '../generated/l10n';
 import { pushPage } from '../helpers/navigation';
@@ -14,14 +14,23 @@ export function policyPageUrl(page: PolicyPage): string {
 }
 
 /** A 48 px row with its label and an arrow, after a 5 px divider. */
-export const DetailLinkRow = memo(function DetailLinkRow({ label, onPress }: { label: string; onPress: () => void }) {
+export const DetailLinkRow = memo(function DetailLinkRow({
+  label,
+  onPress,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  /** Added to the row's own look (room around it). */
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <>
       <View style={styles.divider} />
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
       >
         <Text style={styles.label}>{label}</Text>
         <ProductIcon name="chevron" color={MyTheme.dark_font_grey} size={20} />

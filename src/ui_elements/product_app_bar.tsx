@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { ArrowIcon } from '../custom/icons';
 import { ChangeNotifier } from '../helpers/change_notifier';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -51,7 +52,7 @@ export class AppBarScrollState extends ChangeNotifier {
 export function useAppBarScroll(): {
   fields: { readonly current: ScrollFields };
   state: AppBarScrollState;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (e: ScrollEvent) => void;
 } {
   const [state] = useState(() => new AppBarScrollState());
   const [fields] = useState(() => ({
@@ -59,10 +60,7 @@ export function useAppBarScroll(): {
       return state.fields;
     },
   }));
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => state.update(e.nativeEvent.contentOffset.y),
-    [state],
-  );
+  const onScroll = useCallback((e: ScrollEvent) => state.update(e.nativeEvent.contentOffset.y), [state]);
   return { fields, state, onScroll };
 }
 

@@ -5,7 +5,13 @@ import { useDeviceInfo } from '../custom/device_info';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
 import type * as page_product from '../data_model/page_product';
-import { ProductCardFace, prepareLabels, type ProductCardLook, type TextLabelEntry } from './card_parts';
+import {
+  cardLabelledArgs,
+  ProductCardFace,
+  prepareLabels,
+  type ProductCardLook,
+  type TextLabelEntry,
+} from './card_parts';
 
 export type ProductCardProps = {
   /** A product without an id cannot be opened; its card does nothing when tapped. */
@@ -30,16 +36,7 @@ export type ProductCardProps = {
 /** The card's arguments from a product summary of a list. */
 export function productCardArgs(p: product_mini_response.Product): ProductCardProps {
   return {
-    id: p.id,
-    image: p.thumbnail_image,
-    name: p.name,
-    main_price: p.main_price,
-    stroked_price: p.stroked_price,
-    has_discount: p.has_discount,
-    image_label: p.image_label,
-    text_label: p.text_label,
-    shop_id: p.shop_id,
-    shop_name: p.merchant_display_name,
+    ...cardLabelledArgs(p),
     discount: p.discount,
     brand_name: p.brand_name,
   };
@@ -48,16 +45,7 @@ export function productCardArgs(p: product_mini_response.Product): ProductCardPr
 /** The card's arguments from a product of an event or tag page: its brand is a record. */
 export function pageProductCardArgs(p: page_product.Product): ProductCardProps {
   return {
-    id: p.id,
-    image: p.thumbnail_image,
-    name: p.name,
-    main_price: p.main_price,
-    stroked_price: p.stroked_price,
-    has_discount: p.has_discount,
-    image_label: p.image_label,
-    text_label: p.text_label,
-    shop_id: p.shop_id,
-    shop_name: p.merchant_display_name,
+    ...cardLabelledArgs(p),
     discount: p.discount,
     brand_name: p.brand.name,
   };

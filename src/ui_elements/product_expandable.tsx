@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-nati
 import { useS } from '../generated/l10n';
 import { MyTheme, fontFamily } from '../my_theme';
 import { HtmlContent } from '../platform/html_content';
+import { ShimmerHelper } from '../state/shimmer_helper';
 
 /** A section that shows its collapsed view until "View More", and its full view until "Show Less". */
 export function ExpandableBox({
@@ -87,7 +88,46 @@ export const ExpandableHtml = memo(function ExpandableHtml({
   );
 });
 
+/** A section heading of a details page. */
+export function DetailsHeading({ text }: { text: string }) {
+  return <Text style={styles.heading}>{text}</Text>;
+}
+
+/** A details page's description: a placeholder until the page knows its `html` (null till then). */
+export function DescriptionSection({
+  html,
+  width,
+  onLinkPress,
+}: {
+  html: string | null;
+  width: number;
+  onLinkPress: (href: string) => void;
+}) {
+  const s = useS();
+  return (
+    <>
+      <DetailsHeading text={s.product_details_screen_description} />
+      <View style={styles.description}>
+        {html === null ? (
+          <ShimmerHelper.buildBasicShimmer height={60} />
+        ) : (
+          <ExpandableHtml html={html} width={width} onLinkPress={onLinkPress} />
+        )}
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  heading: {
+    fontFamily,
+    fontSize: 16,
+    color: MyTheme.dark_font_grey,
+    paddingHorizontal: 18,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+  description: { paddingHorizontal: 8, paddingBottom: 8 },
   toggleRow: { alignItems: 'flex-end' },
   toggleText: { fontFamily, fontSize: 11, color: MyTheme.font_grey, padding: 6 },
   box50: { height: 50, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import React, { useCallback, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '../platform/flash_list';
 import { useS } from '../generated/l10n';
 import type { ProductListPaging } from '../helpers/product_list_paging';
@@ -12,6 +12,7 @@ import { ScrollTopButton } from './scroll_top_button';
 import { listMirror, Unmirrored } from './list_mirror';
 import { useAppRtl } from '../custom/useful_elements';
 import { useShellBarInset } from './shell_inset';
+import { accentRefresh } from '../custom/accent_refresh';
 
 /** What an empty list shows before or instead of its products. */
 export type BodyContent = 'placeholder' | 'failed' | 'empty' | 'blank' | 'products';
@@ -126,17 +127,7 @@ export function ProductListBody<T>({
         keyboardShouldPersistTaps="handled"
         bounces
         alwaysBounceVertical
-        refreshControl={
-          refreshable ? (
-            <RefreshControl
-              refreshing={false}
-              onRefresh={paging.refresh}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          ) : undefined
-        }
+        refreshControl={refreshable ? accentRefresh(paging.refresh) : undefined}
       />
       {footerAt === 'bottom' ? <View style={[styles.bottomFooter, { bottom: barInset }]}>{footerView}</View> : null}
       <View style={[styles.scrollTop, { bottom: barInset + 16 + (footerAt === 'bottom' && footer.visible ? 36 : 0) }]}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAppDialog } from '../custom/app_dialog';
 import { BoxDecorations } from '../custom/box_decorations';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S } from '../generated/l10n';
 import { oneAtATime } from '../helpers/one_at_a_time';
 import { setAndSave } from '../state/auth_helper';
@@ -36,7 +36,6 @@ import { AuthRepository } from '../repositories/auth_repository';
 import { ProfileGlyph, type ProfileIconName } from './profile_icons';
 import { showQrCodeDialog } from './qr_code_dialog';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const loginWarning = () => toast(S.current.common_login_warning);
 
 const tileLooks: Record<FeatureTile, { icon: ProfileIconName; label: (s: S) => string }> = {

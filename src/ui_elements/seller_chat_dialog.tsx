@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showAppDialog } from '../custom/app_dialog';
 import { useAppRtl } from '../custom/useful_elements';
@@ -7,7 +7,7 @@ import { S, useS } from '../generated/l10n';
 import { oneAtATime } from '../helpers/one_at_a_time';
 import { fieldStart } from '../helpers/reading_side';
 import type { SellerChat } from '../state/seller_chat';
-import { is_logged_in } from '../helpers/shared_value_helper';
+import { conversation_system_status, is_logged_in } from '../helpers/shared_value_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ProductIcon } from './product_icons';
 
@@ -84,6 +84,11 @@ export function onSellerChatTap(chat: SellerChat): void {
 
 // One form per press, however many presses arrive together.
 const openChatForm = oneAtATime(showSellerChatDialog);
+
+/** A seller row's chat button for `chat` while the shop runs conversations; none otherwise. */
+export function sellerChatButtonFor(chat: SellerChat): ReactElement | undefined {
+  return conversation_system_status.value ? <SellerChatButton onPress={() => onSellerChatTap(chat)} /> : undefined;
+}
 
 /** The round chat button of a seller row. */
 export function SellerChatButton({ onPress }: { onPress: () => void }) {

@@ -6,7 +6,7 @@ import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
 import { useAppRtl } from '../custom/useful_elements';
 import { textStart } from '../helpers/reading_side';
-import { ToastComponent } from '../platform/toast_component';
+import { toastCentre as toast } from '../platform/toast_component';
 import { S, useS } from '../generated/l10n';
 import { logError } from '../helpers/log';
 import { MyTheme, fontFamily } from '../my_theme';
@@ -36,8 +36,6 @@ export type ShareCardOptions = {
 /** The card waits this long after hiding its close row, so the saved picture is drawn without it. */
 export const captureDelayMs = 1000;
 export const capturePixelRatio = 5;
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** The failure toast, with the saver's own (translated) reason when it gives one. */
 const saveFailure = (reason = '') =>

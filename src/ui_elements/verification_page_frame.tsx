@@ -1,5 +1,7 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LabelButton } from '../custom/label_button';
+import { pageStyles } from '../custom/page_styles';
 import { Image } from '../platform/network_image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loginRegistrationFormLogo } from '../custom/app_images';
@@ -24,7 +26,7 @@ type FrameProps = {
 export function VerificationPageFrame({ title, children }: FrameProps) {
   const rtl = useAppRtl();
   return (
-    <SafeAreaView edges={['top']} style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <SafeAreaView edges={['top']} style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <View style={styles.appBar}>
         <UsefulElements.backButton />
         <Text style={styles.appBarTitle} numberOfLines={1}>
@@ -60,13 +62,7 @@ type FramedButtonProps = { label: string; onPress: () => void; marginTop?: numbe
 export const FramedButton = memo(function FramedButton({ label, onPress, marginTop = 0 }: FramedButtonProps) {
   return (
     <View style={[styles.frame, { marginTop }]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
+      <LabelButton label={label} onPress={onPress} look={styles} />
     </View>
   );
 });
@@ -155,7 +151,6 @@ const styles = StyleSheet.create({
   sendReady: { backgroundColor: MyTheme.primary },
   sendCounting: { backgroundColor: MyTheme.dark_font_grey },
   sendText: { fontFamily, color: MyTheme.white, fontSize: 12, fontWeight: '600' },
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     height: 56,
     flexDirection: 'row',

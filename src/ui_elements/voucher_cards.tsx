@@ -1,14 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { ScrollEvent } from '../helpers/scroll_extent';
 import { Image } from '../platform/network_image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -220,7 +212,7 @@ type ListProps<T> = {
   renderCard: (item: T) => ReactNode;
   keyOf: (item: T, index: number) => string;
   onRefresh: () => void;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (e: ScrollEvent) => void;
 };
 
 /** The list area: ten shimmer rows, "No data is available", an empty box, or the cards and footer. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../custom/useful_elements';
@@ -41,7 +42,7 @@ export function WholeListPage({ title, load, testID }: Props) {
     },
   });
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <View style={styles.side}>
           <UsefulElements.backButton />
@@ -65,7 +66,6 @@ export function WholeListPage({ title, load, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
   side: { width: 40 },
   title: { flex: 1, fontFamily, fontSize: 16, color: MyTheme.accent_color, textAlign: 'center' },

@@ -24,7 +24,7 @@ import { LoadFailedNotice, retryInPlaceOfPlaceholders } from '../../ui_elements/
 import { DetailsPage } from '../../ui_elements/details_page';
 import { PolicyRows } from '../../ui_elements/policy_rows';
 import { AppBarShareButton, useAppBarScroll } from '../../ui_elements/product_app_bar';
-import { ExpandableHtml } from '../../ui_elements/product_expandable';
+import { DescriptionSection, DetailsHeading } from '../../ui_elements/product_expandable';
 import { ProductBrandRow } from '../../ui_elements/product_rows';
 import { showShareLinkDialog } from '../../ui_elements/share_link_dialog';
 
@@ -231,18 +231,15 @@ export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>
             </View>
             <View style={styles.gap14} />
           </View>
-          <Text style={styles.heading}>{s.product_details_screen_description}</Text>
-          <View style={styles.description}>
-            {ad === null ? (
-              shimmer(60)
-            ) : (
-              <ExpandableHtml html={ad.description ?? ''} width={device.width - 16} onLinkPress={onLinkPress} />
-            )}
-          </View>
+          <DescriptionSection
+            html={ad === null ? null : (ad.description ?? '')}
+            width={device.width - 16}
+            onLinkPress={onLinkPress}
+          />
         </>
       )}
       <PolicyRows />
-      <Text style={styles.heading}>{`${s.product_details_screen_other_ads_of} ${ad?.category ?? ''}`}</Text>
+      <DetailsHeading text={`${s.product_details_screen_other_ads_of} ${ad?.category ?? ''}`} />
       <View style={styles.strip}>
         {!state.relatedLoaded && state.related.length === 0 ? (
           <View style={styles.stripShimmers}>
@@ -306,15 +303,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.25)',
   },
   pressed: { opacity: 0.7 },
-  heading: {
-    fontFamily,
-    fontSize: 16,
-    color: MyTheme.dark_font_grey,
-    paddingHorizontal: 18,
-    paddingTop: 24,
-    paddingBottom: 8,
-  },
-  description: { paddingHorizontal: 8, paddingBottom: 8 },
   strip: { minHeight: 240 },
   stripShimmers: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   stripContent: { paddingHorizontal: 16, alignItems: 'flex-start' },

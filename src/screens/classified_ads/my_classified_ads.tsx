@@ -1,16 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { accentRefresh } from '../../custom/accent_refresh';
+import { pageStyles } from '../../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAppDialog, showProgressDialog } from '../../custom/app_dialog';
 import { BoxDecorations } from '../../custom/box_decorations';
@@ -26,7 +17,7 @@ import { useGeneration } from '../../helpers/generation';
 import { logError } from '../../helpers/log';
 import { usePagedList, type PageAnswer } from '../../helpers/paged_list';
 import { usePushWithReturn } from '../../helpers/push_with_return';
-import { isAtScrollEnd } from '../../helpers/scroll_extent';
+import { isAtScrollEnd, type ScrollEvent } from '../../helpers/scroll_extent';
 import { classified_product_status } from '../../helpers/shared_value_helper';
 import { ShimmerHelper } from '../../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
@@ -130,7 +121,7 @@ export function MyClassifiedAds() {
     void getUserInfo();
   }, [list, getUserInfo]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: ScrollEvent) => {
     if (!isAtScrollEnd(e.nativeEvent)) return;
     // Once every ad is there, the end asks for nothing more and says so.
     if (list.done) {
@@ -192,7 +183,7 @@ export function MyClassifiedAds() {
   });
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <TitledAppBar title={s.my_classified_ads_screen_title} topInset={insets.top} />
       <ScrollView
         onScroll={onScroll}
@@ -200,14 +191,7 @@ export function MyClassifiedAds() {
         alwaysBounceVertical
         testID="my-classified-ads"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={resetAll}
-            colors={[MyTheme.accent_color]}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(resetAll, { tint: false })}
       >
         <View style={[styles.uploads, { width: device.width / 2 - 23 }]}>
           <Text style={styles.uploadsLabel}>{s.my_classified_screen_product_screen_remaining_uploads}</Text>
@@ -284,7 +268,6 @@ export function MyClassifiedAds() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   flex: { flex: 1 },
   pressed: { opacity: 0.7 },
   content: { padding: 18 },

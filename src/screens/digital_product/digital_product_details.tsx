@@ -9,7 +9,7 @@ import { routeLink } from '../../state/link_effects';
 import { useProductDetails } from '../../state/product_details_state';
 import type { ScreenProps } from '../../helpers/root_stack_param_list';
 import { useSellerChat } from '../../state/seller_chat';
-import { club_point_addon_installed, conversation_system_status } from '../../helpers/shared_value_helper';
+import { club_point_addon_installed } from '../../helpers/shared_value_helper';
 import { ShimmerHelper } from '../../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
 import type { PhotoCarouselHandle } from '../../platform/photo_carousel';
@@ -23,11 +23,11 @@ import {
   useAppBarScroll,
 } from '../../ui_elements/product_app_bar';
 import { ProductChoiceRows, ProductColorRow, ProductVariantShimmers } from '../../ui_elements/product_choice_rows';
-import { ExpandableHtml } from '../../ui_elements/product_expandable';
+import { DescriptionSection, DetailsHeading } from '../../ui_elements/product_expandable';
 import { ProductBrandRow, ProductPriceRow, ProductRatingRow } from '../../ui_elements/product_rows';
 import { ProductSellerRow } from '../../ui_elements/product_seller_row';
 import { RelatedProductsStrip, TopSellingStrip } from '../../ui_elements/product_strips';
-import { SellerChatButton, onSellerChatTap } from '../../ui_elements/seller_chat_dialog';
+import { sellerChatButtonFor } from '../../ui_elements/seller_chat_dialog';
 import { showShareLinkDialog } from '../../ui_elements/share_link_dialog';
 import { useSnackBar } from '../../custom/snack_bar';
 
@@ -137,11 +137,7 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
                   inertForOperator
                   product={product}
                   width={device.width}
-                  chatButton={
-                    conversation_system_status.value ? (
-                      <SellerChatButton onPress={() => onSellerChatTap(chat)} />
-                    ) : undefined
-                  }
+                  chatButton={sellerChatButtonFor(chat)}
                 />
               )}
             </View>
@@ -171,14 +167,11 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
             </View>
             <View style={styles.gap14} />
           </View>
-          <Text style={styles.heading}>{s.product_details_screen_description}</Text>
-          <View style={styles.description}>
-            {product === null ? (
-              <ShimmerHelper.buildBasicShimmer height={60} />
-            ) : (
-              <ExpandableHtml html={product.description} width={device.width - 16} onLinkPress={onLinkPress} />
-            )}
-          </View>
+          <DescriptionSection
+            html={product === null ? null : product.description}
+            width={device.width - 16}
+            onLinkPress={onLinkPress}
+          />
         </>
       )}
       <DetailLinkRow
@@ -186,9 +179,9 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
         onPress={() => model.pushAndReload({ name: 'ProductReviews', params: { id } })}
       />
       <PolicyRows />
-      <Text style={styles.heading}>{s.product_details_screen_products_may_like}</Text>
+      <DetailsHeading text={s.product_details_screen_products_may_like} />
       <RelatedProductsStrip products={state.relatedProducts} loaded={state.relatedLoaded} width={device.width} />
-      <Text style={styles.heading}>{s.top_selling_products_screen_top_selling_products}</Text>
+      <DetailsHeading text={s.top_selling_products_screen_top_selling_products} />
       <View style={styles.topList}>
         <TopSellingStrip products={state.topProducts} loaded={state.topLoaded} />
       </View>
@@ -220,15 +213,6 @@ const styles = StyleSheet.create({
     backgroundColor: MyTheme.soft_accent_color,
   },
   clubText: { fontFamily, fontSize: 12, color: MyTheme.accent_color },
-  heading: {
-    fontFamily,
-    fontSize: 16,
-    color: MyTheme.dark_font_grey,
-    paddingHorizontal: 18,
-    paddingTop: 24,
-    paddingBottom: 8,
-  },
-  description: { paddingHorizontal: 8, paddingBottom: 8 },
   topList: { paddingHorizontal: 16 },
   bottomSpace: { height: 83 },
 });

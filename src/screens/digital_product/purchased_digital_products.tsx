@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ToastComponent } from '../../platform/toast_component';
+import { toastCentre as toast } from '../../platform/toast_component';
 import type { Datum } from '../../data_model/purchased_ditital_product_response';
 import { isRefusal } from '../../data_model/response_check_model';
 import { S, useS } from '../../generated/l10n';
@@ -9,8 +9,6 @@ import { failureText } from '../../repositories/api_request';
 import { OrderRepository } from '../../repositories/order_repository';
 import { PurchasedDigitalProductCard } from '../../ui_elements/purchased_digital_product_card';
 import { MasonryPage, type MasonryContent } from '../../ui_elements/masonry_page';
-
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 
 /** The digital products the shopper has bought (the first page), each with its Download button. */
 export function PurchasedDigitalProducts() {

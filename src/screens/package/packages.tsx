@@ -1,10 +1,11 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '../../custom/box_decorations';
 import { useDeviceInfo } from '../../custom/device_info';
 import { PaymentFor } from '../../helpers/enum_classes';
-import { ToastComponent } from '../../platform/toast_component';
+import { toastCentre as toast } from '../../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../../custom/useful_elements';
 import type { Package } from '../../data_model/customer_package_response';
 import { isRefusal } from '../../data_model/response_check_model';
@@ -18,8 +19,8 @@ import type { ScreenProps } from '../../helpers/root_stack_param_list';
 import { ShimmerHelper } from '../../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../../my_theme';
 import { CustomerPackageRepository } from '../../repositories/customer_package_repository';
+import { accentRefresh } from '../../custom/accent_refresh';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };
@@ -115,7 +116,7 @@ export function UpdatePackage({ go_back }: ScreenProps<'UpdatePackage'>) {
   );
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <UsefulElements.backToMain alone={!go_back} />
         <Text accessibilityRole="header" style={styles.title}>
@@ -126,15 +127,7 @@ export function UpdatePackage({ go_back }: ScreenProps<'UpdatePackage'>) {
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[MyTheme.accent_color]}
-            tintColor={MyTheme.accent_color}
-            progressBackgroundColor={MyTheme.white}
-          />
-        }
+        refreshControl={accentRefresh(refresh)}
       >
         {!isLoaded ? (
           <ShimmerHelper.buildListShimmer item_count={10} item_height={170} />
@@ -182,7 +175,6 @@ const PackageItem = memo(function PackageItem({ item, onBuy }: { item: Package; 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   title: { fontFamily, fontSize: 16, fontWeight: '700', color: MyTheme.dark_font_grey },
   body: { flex: 1 },

@@ -1,7 +1,8 @@
 // What the payment screens share: order creation for a cart payment, the page JSON of a gateway's
 // last page (read once, from the shop's own origin only), where a payment leads, and their frame.
-import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageStyles } from '../../custom/page_styles';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastComponent } from '../../platform/toast_component';
@@ -10,8 +11,9 @@ import { useDeviceInfo } from '../../custom/device_info';
 import { isRefusal } from '../../data_model/response_check_model';
 import { S } from '../../generated/l10n';
 import { log, logError } from '../../helpers/log';
-import type { Page } from '../../helpers/navigation';
+import { openOverFreshShell, type Page } from '../../helpers/navigation';
 import { orderListAfterPaymentBuilder } from '../../helpers/page_builders';
+import { readPageMap } from '../../session/payment_result';
 import { capturePurchase } from '../../session/purchase_event';
 import type { GatewayPaymentParams } from '../../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../../my_theme';
@@ -55,16 +57,8 @@ const textOrNull = (v: unknown): string | null =>
  * decodes to a string is decoded once more. Anything but a map with a boolean "result" is no result.
  */
 export function readPageJson(text: string): PageJson | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-    if (typeof value === 'string') value = JSON.parse(value);
-  } catch {
-    return null;
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const v = value as Record<string, unknown>;
-  if (typeof v.result !== 'boolean') return null;
+  const v = readPageMap(text);
+  if (v === null || typeof v.result !== 'boolean') return null;
   return {
     result: v.result,
     message: textOrNull(v.message) ?? '',
@@ -141,16 +135,8 @@ export async function createOrder(
   params: Pick<GatewayPaymentParams, 'payment_method_key' | 'order_note' | 'amount'>,
   { purchase }: { purchase: boolean },
 ): Promise<CreatedOrder> {
-  try {
-    if (await orderAlreadyMade(params.amount)) {
-      toastDialog(S.current.common_order_placed_unpaid);
-      return 'made_before';
-    }
-  } catch (e) {
-    logError(e);
-    toastDialog(S.current.common_network_error);
-    return null;
-  }
+  const heldBefore = await orderHeld(() => orderAlreadyMade(params.amount));
+  if (heldBefore !== false) return heldBefore;
   try {
     const r = await new PaymentRepository().getOrderCreateResponse(params.payment_method_key, params.order_note);
     if (isRefusal(r) || r.result === false) {
@@ -168,16 +154,115 @@ export async function createOrder(
     logError(e);
   }
   // No readable answer: the shop may have made the order all the same.
+  const heldAfter = await orderHeld(() => orderMadeUnanswered(params.amount));
+  if (heldAfter === false) toastDialog(S.current.common_network_error);
+  return heldAfter === 'made_before' ? heldAfter : null;
+}
+
+/**
+ * Whether the shop holds this cart's order already, as `check` finds: 'made_before' (toasted),
+ * false, or null when the question itself failed (toasted as a network error).
+ */
+async function orderHeld(check: () => Promise<boolean>): Promise<'made_before' | false | null> {
   try {
-    if (await orderMadeUnanswered(params.amount)) {
-      toastDialog(S.current.common_order_placed_unpaid);
-      return 'made_before';
-    }
+    if (!(await check())) return false;
+    toastDialog(S.current.common_order_placed_unpaid);
+    return 'made_before';
   } catch (e) {
     logError(e);
+    toastDialog(S.current.common_network_error);
+    return null;
   }
+}
+
+/**
+ * The order a gateway screen pays: made first for a cart payment (0 for any other payment).
+ * Null when the screen has gone on instead: closed on a refusal, or to the order list when an
+ * earlier order of this cart is held.
+ */
+export async function gatewayOrder(
+  params: Pick<GatewayPaymentParams, 'payment_type' | 'payment_method_key' | 'order_note' | 'amount'>,
+  purchase: boolean,
+  alive: () => boolean,
+  leave: () => void,
+): Promise<number | null> {
+  if (params.payment_type !== 'cart_payment') return 0;
+  const created = await createOrder(params, { purchase });
+  if (!alive()) return null;
+  if (created === null) {
+    leave();
+    return null;
+  }
+  if (created === 'made_before') {
+    openOverFreshShell(orderListAfterPaymentBuilder());
+    return null;
+  }
+  return created;
+}
+
+type OrderParams = Pick<GatewayPaymentParams, 'payment_type' | 'payment_method_key' | 'order_note' | 'amount'>;
+
+/**
+ * What a gateway screen keeps: whether it is still open, the order it pays (made by `orderFirst`
+ * for a cart payment), the address of its payment, and the latest props for its callbacks. `start`
+ * runs once, when the screen opens.
+ */
+export function useGatewayScreen<P extends OrderParams, G>(params: P, gateway: G, start: () => Promise<void>) {
+  const alive = useAlive();
+  const leave = useLeave();
+  const [combinedOrderId, setCombinedOrderId] = useState(0);
+  const [orderCreated, setOrderCreated] = useState(false);
+  const [paymentUrl, setPaymentUrl] = useState<string | null>(null);
+  const latest = useRef({ params, gateway, combinedOrderId });
+  latest.current = { params, gateway, combinedOrderId };
+
+  const orderFirst = useCallback(
+    async (p: P, purchase: boolean) => {
+      const id = await gatewayOrder(p, purchase, alive, leave);
+      if (id !== null && p.payment_type === 'cart_payment') {
+        setCombinedOrderId(id);
+        setOrderCreated(true);
+      }
+      return id;
+    },
+    [alive, leave],
+  );
+
+  const started = useRef(false);
+  const firstStart = useRef(start);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    firstStart.current().catch(logError);
+  }, []);
+
+  /** A cart payment's order is still being made. */
+  const creatingOrder = params.payment_type === 'cart_payment' && !orderCreated && combinedOrderId === 0;
+  return { alive, leave, latest, orderFirst, paymentUrl, setPaymentUrl, creatingOrder };
+}
+
+/**
+ * The gateway's last page, read once: null while there is no view, the page says nothing, a page
+ * before it decided already, or the screen has closed.
+ */
+export async function readDecisivePage(
+  controller: WebViewController | null,
+  decided: { current: boolean },
+  alive: () => boolean,
+): Promise<PageJson | null> {
+  if (controller === null) return null;
+  const page = await readPaymentPage(controller);
+  if (page === null || decided.current || !alive()) return null;
+  decided.current = true;
+  return page;
+}
+
+/** A gateway screen's request failed: the screen, while still open, closes with the network message. */
+export function leaveOnFailure(e: unknown, alive: () => boolean, leave: () => void): void {
+  logError(e);
+  if (!alive()) return;
   toastDialog(S.current.common_network_error);
-  return null;
+  leave();
 }
 
 /** The white page with the back arrow and the centred accent title of every payment screen. */
@@ -193,7 +278,7 @@ export function PaymentFrame({
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, rtlAware && { direction: rtl ? 'rtl' : 'ltr' }, { paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, rtlAware && { direction: rtl ? 'rtl' : 'ltr' }, { paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <View style={styles.appBarSide}>
           <UsefulElements.backButton />
@@ -228,7 +313,6 @@ export function WebViewBox({ fill, children }: { fill: boolean; children: ReactN
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: {
     height: 56,
     flexDirection: 'row',

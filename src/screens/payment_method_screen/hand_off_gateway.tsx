@@ -1,7 +1,7 @@
 // The road of the gateways paid in an app of their own: the order (for a cart), the payment
 // address handed to the payment app, and meanwhile the shop's processing page in the web view,
 // which turns into the check page once the shop knows the outcome.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { S, useS } from '../../generated/l10n';
 import { logError } from '../../helpers/log';
 import { openOverFreshShell, pushPage } from '../../helpers/navigation';
@@ -16,14 +16,13 @@ import {
   PaymentFrame,
   WebViewBox,
   captchaLogChannel,
-  createOrder,
+  useGatewayScreen,
+  leaveOnFailure,
   isShopPageWith,
-  readPaymentPage,
+  readDecisivePage,
   successPage,
   toastDialog,
   toastResult,
-  useAlive,
-  useLeave,
 } from './gateway_payment';
 import type { ServerAddress } from './web_view_gateway';
 
@@ -56,66 +55,40 @@ export function HandOffGatewayScreen({
   params: Omit<GatewayPaymentParams, 'package_id'> & { package_id?: string };
 }) {
   const s = useS();
-  const alive = useAlive();
-  const leave = useLeave();
-  const isCart = params.payment_type === 'cart_payment';
-  const [combinedOrderId, setCombinedOrderId] = useState(0);
-  const [orderCreated, setOrderCreated] = useState(false);
-  const [paymentUrl, setPaymentUrl] = useState<string | null>(null);
+  const { alive, leave, latest, orderFirst, paymentUrl, setPaymentUrl, creatingOrder } = useGatewayScreen(
+    params,
+    gateway,
+    start,
+  );
   const controller = useRef<WebViewController | null>(null);
   const decided = useRef(false);
   const opened = useRef(false);
   const paymentPageShown = useRef(false);
-  const started = useRef(false);
-  const latest = useRef({ params, gateway, combinedOrderId });
-  latest.current = { params, gateway, combinedOrderId };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  async function start() {
     const { params: p, gateway: g } = latest.current;
-    void (async () => {
-      if (p.payment_type !== 'cart_payment' && g.cartOnly) {
-        // Its address request names an order and nothing else: there is nothing it could pay here.
-        toastDialog(S.current.common_invalid_warning);
+    if (p.payment_type !== 'cart_payment' && g.cartOnly) {
+      // Its address request names an order and nothing else: there is nothing it could pay here.
+      toastDialog(S.current.common_invalid_warning);
+      leave();
+      return;
+    }
+    const id = await orderFirst(p, true);
+    if (id === null || g.payment.kind !== 'server') return;
+    try {
+      const r = await g.payment.request({ ...p, package_id: p.package_id ?? '0' }, id);
+      if (!alive()) return;
+      const refused = g.payment.needsTrue ? r.result !== true : r.result === false;
+      if (refused || r.url === null || r.url === '') {
+        toastDialog(r.message || S.current.common_network_error);
         leave();
         return;
       }
-      let id = 0;
-      if (p.payment_type === 'cart_payment') {
-        const created = await createOrder(p, { purchase: true });
-        if (!alive()) return;
-        if (created === null) {
-          leave();
-          return;
-        }
-        if (created === 'made_before') {
-          openOverFreshShell(orderListAfterPaymentBuilder());
-          return;
-        }
-        id = created;
-        setCombinedOrderId(id);
-        setOrderCreated(true);
-      }
-      if (g.payment.kind !== 'server') return;
-      try {
-        const r = await g.payment.request({ ...p, package_id: p.package_id ?? '0' }, id);
-        if (!alive()) return;
-        const refused = g.payment.needsTrue ? r.result !== true : r.result === false;
-        if (refused || r.url === null || r.url === '') {
-          toastDialog(r.message || S.current.common_network_error);
-          leave();
-          return;
-        }
-        setPaymentUrl(r.url);
-      } catch (e) {
-        logError(e);
-        if (!alive()) return;
-        toastDialog(S.current.common_network_error);
-        leave();
-      }
-    })().catch(logError);
-  }, [alive, leave]);
+      setPaymentUrl(r.url);
+    } catch (e) {
+      leaveOnFailure(e, alive, leave);
+    }
+  }
 
   // The address goes to the payment app once, however often the screen is drawn.
   useEffect(() => {
@@ -124,23 +97,24 @@ export function HandOffGatewayScreen({
     void openPaymentApp(paymentUrl).catch(logError);
   }, [paymentUrl]);
 
-  const onWebViewCreated = useCallback((c: WebViewController) => {
-    controller.current = c;
-    const { gateway: g, combinedOrderId: id } = latest.current;
-    c.loadUrl(apiUrl(`${g.processingPath}/${path`${id}`}`));
-  }, []);
+  const onWebViewCreated = useCallback(
+    (c: WebViewController) => {
+      controller.current = c;
+      const { gateway: g, combinedOrderId: id } = latest.current;
+      c.loadUrl(apiUrl(`${g.processingPath}/${path`${id}`}`));
+    },
+    [latest],
+  );
 
   const getData = useCallback(async () => {
     const c = controller.current;
-    if (c === null) return;
-    const page = await readPaymentPage(c);
-    if (page === null || decided.current || !alive()) return;
-    decided.current = true;
+    const page = await readDecisivePage(c, decided, alive);
+    if (page === null) return;
     toastResult(page.message);
-    if (latest.current.gateway.stepBack) c.goBack();
+    if (latest.current.gateway.stepBack) c?.goBack();
     // A refused payment leads to the order list too, whatever was paid for.
     openOverFreshShell(page.result ? successPage(latest.current.params.payment_type) : orderListAfterPaymentBuilder());
-  }, [alive]);
+  }, [alive, latest]);
 
   const onPageFinished = useCallback(
     (url: string) => {
@@ -159,11 +133,11 @@ export function HandOffGatewayScreen({
       }
       if (isCheck) void getData().catch(logError);
     },
-    [getData],
+    [getData, latest],
   );
 
   const body = () => {
-    if (isCart && !orderCreated && combinedOrderId === 0) return <CentredText text={s.common_creating_order} />;
+    if (creatingOrder) return <CentredText text={s.common_creating_order} />;
     if (gateway.payment.kind === 'server' && paymentUrl === null) {
       return <CentredText text={gateway.payment.waitingText(s)} />;
     }

@@ -1,25 +1,12 @@
 import React from 'react';
 import type { ScreenProps } from '../../helpers/root_stack_param_list';
-import { PaymentRepository } from '../../repositories/payment_repository';
-import { WebViewGatewayScreen, type WebViewGateway } from './web_view_gateway';
+import { detailsPostingGateway, WebViewGatewayScreen } from './web_view_gateway';
 
-const iyzico: WebViewGateway = {
-  title: (s) => s.iyzico_screen_pay_with_iyzico,
-  address: { kind: 'built', path: 'iyzico/init' },
-  // The gateway's own pages are not JSON; only the last one, on the shop's origin, acts.
-  readMarkers: 'any',
-  onRefusedPage: 'pop',
-  postBack: ({ params: p, combined_order_id, page }) =>
-    new PaymentRepository().getIyzicoPaymentSuccessResponse(
-      p.payment_type,
-      p.amount,
-      combined_order_id,
-      page.payment_details,
-    ),
-  purchase: false,
-  fill: true,
-  rtlAware: true,
-};
+const iyzico = detailsPostingGateway(
+  (s) => s.iyzico_screen_pay_with_iyzico,
+  'iyzico/init',
+  'getIyzicoPaymentSuccessResponse',
+);
 
 export function IyzicoScreen(params: ScreenProps<'IyzicoScreen'>) {
   return <WebViewGatewayScreen gateway={iyzico} params={params} />;

@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { pageStyles } from '../../custom/page_styles';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showProgressDialog } from '../../custom/app_dialog';
 import { useDeviceInfo } from '../../custom/device_info';
 import { PaymentFor } from '../../helpers/enum_classes';
 import { InputDecorations } from '../../custom/input_decorations';
-import { ToastComponent } from '../../platform/toast_component';
+import { toastCentre as toast } from '../../platform/toast_component';
 import { UsefulElements, useAppRtl } from '../../custom/useful_elements';
 import { isRefusal, type ResponseCheckModel } from '../../data_model/response_check_model';
 import { S, useS } from '../../generated/l10n';
@@ -23,8 +24,8 @@ import { FileRepository } from '../../repositories/file_repository';
 import { OfflinePaymentRepository } from '../../repositories/offline_payment_repository';
 import { OfflineWalletRechargeRepository } from '../../repositories/offline_wallet_recharge_repository';
 import { showPhotoPermissionDialog } from '../../ui_elements/photo_permission_dialog';
+import { accentRefresh } from '../../custom/accent_refresh';
 
-const toast = (message: string) => ToastComponent.showDialog(message, { gravity: ToastComponent.CENTER, duration: 3 });
 const toastMessage = (message: string | null) => {
   if (message !== null && message !== '') toast(message);
 };
@@ -169,7 +170,7 @@ export function OfflineScreen(args: Args) {
   };
 
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
+    <View style={[pageStyles.page, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top }]}>
       <View style={styles.appBar}>
         <View style={styles.side}>
           <UsefulElements.backButton />
@@ -188,15 +189,7 @@ export function OfflineScreen(args: Args) {
           style={styles.body}
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={reset}
-              colors={[MyTheme.accent_color]}
-              tintColor={MyTheme.accent_color}
-              progressBackgroundColor={MyTheme.white}
-            />
-          }
+          refreshControl={accentRefresh(reset)}
         >
           <View style={styles.details}>
             <HtmlContent html={args.details} contentWidth={device.width - 32} onLinkPress={(href) => routeLink(href)} />
@@ -238,7 +231,6 @@ export function OfflineScreen(args: Args) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyTheme.white },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   side: { width: 40 },
   title: { flex: 1, textAlign: 'center', fontFamily, fontSize: 16, color: MyTheme.accent_color },

@@ -1,25 +1,12 @@
 import React from 'react';
 import type { ScreenProps } from '../../helpers/root_stack_param_list';
-import { PaymentRepository } from '../../repositories/payment_repository';
-import { WebViewGatewayScreen, type WebViewGateway } from './web_view_gateway';
+import { detailsPostingGateway, WebViewGatewayScreen } from './web_view_gateway';
 
-const razorpay: WebViewGateway = {
-  title: (s) => s.razorpay_screen_pay_with_razorpay,
-  address: { kind: 'built', path: 'razorpay/pay-with-razorpay' },
-  // The gateway's own pages are not JSON; only the last one, on the shop's origin, acts.
-  readMarkers: 'any',
-  onRefusedPage: 'pop',
-  postBack: ({ params: p, combined_order_id, page }) =>
-    new PaymentRepository().getRazorpayPaymentSuccessResponse(
-      p.payment_type,
-      p.amount,
-      combined_order_id,
-      page.payment_details,
-    ),
-  purchase: false,
-  fill: true,
-  rtlAware: true,
-};
+const razorpay = detailsPostingGateway(
+  (s) => s.razorpay_screen_pay_with_razorpay,
+  'razorpay/pay-with-razorpay',
+  'getRazorpayPaymentSuccessResponse',
+);
 
 export function RazorpayScreen(params: ScreenProps<'RazorpayScreen'>) {
   return <WebViewGatewayScreen gateway={razorpay} params={params} />;

@@ -1,7 +1,7 @@
 // The road of every gateway whose pages run in the app's web view: the order (for a cart), the
 // page address (asked of the shop server, or built), the gateway's pages, the reading of its last
 // page, an optional confirmation to the shop server, and where the payment leads.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isRefusal } from '../../data_model/response_check_model';
 import { S, useS } from '../../generated/l10n';
@@ -14,21 +14,20 @@ import { AppWebView, type WebViewController } from '../../platform/web_view';
 import { isLoadableAddress } from '../../platform/web_view_rules';
 import { apiUrl } from '../../repositories/api_request';
 import { ProfileRepository } from '../../repositories/profile_repository';
-import { gatewayQuery } from '../../repositories/payment_repository';
+import { gatewayQuery, PaymentRepository } from '../../repositories/payment_repository';
 import {
   CentredText,
   PaymentFrame,
   WebViewBox,
   captchaLogChannel,
-  createOrder,
+  useGatewayScreen,
+  leaveOnFailure,
   isShopPage,
   isShopPageWith,
-  readPaymentPage,
+  readDecisivePage,
   successPage,
   toastDialog,
   toastResult,
-  useAlive,
-  useLeave,
   type PageJson,
 } from './gateway_payment';
 
@@ -79,6 +78,30 @@ export type WebViewGateway = {
   captchaChannel?: boolean;
 };
 
+/**
+ * A gateway whose pages fill the screen, every page of the shop's origin read (the gateway's own
+ * pages are not JSON; only the last one, on the shop's origin, acts), and whose last page's
+ * details go back to the shop through `postBack`.
+ */
+export function detailsPostingGateway(
+  title: (s: S) => string,
+  path: string,
+  postBack:
+    'getIyzicoPaymentSuccessResponse' | 'getPaystackPaymentSuccessResponse' | 'getRazorpayPaymentSuccessResponse',
+): WebViewGateway {
+  return {
+    title,
+    address: { kind: 'built', path },
+    readMarkers: 'any',
+    onRefusedPage: 'pop',
+    postBack: ({ params: p, combined_order_id, page }) =>
+      new PaymentRepository()[postBack](p.payment_type, p.amount, combined_order_id, page.payment_details),
+    purchase: false,
+    fill: true,
+    rtlAware: true,
+  };
+}
+
 /** Checks that the shopper has a phone the gateway can use; a refusal closes the screen. */
 async function phoneIsUsable(): Promise<boolean> {
   try {
@@ -101,68 +124,42 @@ async function phoneIsUsable(): Promise<boolean> {
 
 export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGateway; params: GatewayPaymentParams }) {
   const s = useS();
-  const alive = useAlive();
-  const leave = useLeave();
-  const isCart = params.payment_type === 'cart_payment';
-  const [combinedOrderId, setCombinedOrderId] = useState(0);
-  const [orderCreated, setOrderCreated] = useState(false);
-  const [paymentUrl, setPaymentUrl] = useState<string | null>(null);
+  const { alive, leave, latest, orderFirst, paymentUrl, setPaymentUrl, creatingOrder } = useGatewayScreen(
+    params,
+    gateway,
+    start,
+  );
   const [processing, setProcessing] = useState(false);
   const token = useRef('');
   const controller = useRef<WebViewController | null>(null);
   // One payment, one outcome: set by the first decisive page.
   const decided = useRef(false);
-  const started = useRef(false);
-  const latest = useRef({ params, gateway, combinedOrderId });
-  latest.current = { params, gateway, combinedOrderId };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  async function start() {
     const { params: p, gateway: g } = latest.current;
-    void (async () => {
-      if (g.phoneCheck === true) {
-        if (!(await phoneIsUsable())) {
-          if (alive()) leave();
-          return;
-        }
-        if (!alive()) return;
+    if (g.phoneCheck === true) {
+      if (!(await phoneIsUsable())) {
+        if (alive()) leave();
+        return;
       }
-      let id = 0;
-      if (p.payment_type === 'cart_payment') {
-        const created = await createOrder(p, { purchase: g.purchase });
-        if (!alive()) return;
-        if (created === null) {
-          leave();
-          return;
-        }
-        if (created === 'made_before') {
-          openOverFreshShell(orderListAfterPaymentBuilder());
-          return;
-        }
-        id = created;
-        setCombinedOrderId(id);
-        setOrderCreated(true);
-      }
-      if (g.address.kind !== 'server') return;
-      try {
-        const r = await g.address.request(p, id);
-        if (!alive()) return;
-        if (r.result === false || r.url === null || !isLoadableAddress(r.url)) {
-          toastDialog(r.message || S.current.common_network_error);
-          leave();
-          return;
-        }
-        token.current = r.token ?? '';
-        setPaymentUrl(r.url);
-      } catch (e) {
-        logError(e);
-        if (!alive()) return;
-        toastDialog(S.current.common_network_error);
+      if (!alive()) return;
+    }
+    const id = await orderFirst(p, g.purchase);
+    if (id === null || g.address.kind !== 'server') return;
+    try {
+      const r = await g.address.request(p, id);
+      if (!alive()) return;
+      if (r.result === false || r.url === null || !isLoadableAddress(r.url)) {
+        toastDialog(r.message || S.current.common_network_error);
         leave();
+        return;
       }
-    })().catch(logError);
-  }, [alive, leave]);
+      token.current = r.token ?? '';
+      setPaymentUrl(r.url);
+    } catch (e) {
+      leaveOnFailure(e, alive, leave);
+    }
+  }
 
   const paymentUrlRef = useRef<string | null>(null);
   paymentUrlRef.current = paymentUrl;
@@ -179,7 +176,7 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
       c.loadUrl(url);
     },
     // The address is read when the view is made; the view lives on across renders.
-    [],
+    [latest],
   );
 
   const onPaid = useCallback(
@@ -198,21 +195,15 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
         if (r.result === false) leave();
         else openOverFreshShell(successPage(p.payment_type));
       } catch (e) {
-        logError(e);
-        if (!alive()) return;
-        toastDialog(S.current.common_network_error);
-        leave();
+        leaveOnFailure(e, alive, leave);
       }
     },
-    [alive, leave],
+    [alive, leave, latest],
   );
 
   const getData = useCallback(async () => {
-    const c = controller.current;
-    if (c === null) return;
-    const page = await readPaymentPage(c);
-    if (page === null || decided.current || !alive()) return;
-    decided.current = true;
+    const page = await readDecisivePage(controller.current, decided, alive);
+    if (page === null) return;
     if (page.result) {
       await onPaid(page);
       return;
@@ -220,7 +211,7 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
     toastResult(page.message);
     if (latest.current.gateway.onRefusedPage === 'pop') leave();
     else openOverFreshShell(orderListAfterPaymentBuilder());
-  }, [alive, leave, onPaid]);
+  }, [alive, leave, latest, onPaid]);
 
   const onPageFinished = useCallback(
     (url: string) => {
@@ -237,11 +228,11 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
         leave();
       }
     },
-    [getData, leave],
+    [getData, latest, leave],
   );
 
   const body = () => {
-    if (isCart && !orderCreated && combinedOrderId === 0) {
+    if (creatingOrder) {
       return <CentredText text={(gateway.creatingText ?? defaultCreatingText)(s)} />;
     }
     if (gateway.address.kind === 'server' && paymentUrl === null) {
