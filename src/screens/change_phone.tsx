@@ -82,7 +82,7 @@ export function ChangePhone() {
         <AccountPhoneField
           countries={defaultCountryList}
           initialNumber={initialNumber}
-          hint="XXXXXXXX"
+          sampleNumber="XXXXXXXX"
           keyboardKind="numbers-and-punctuation"
           textController={phoneController}
           accessibilityLabel={s.registration_screen_phone}

@@ -295,7 +295,7 @@ export function Login({ go_back }: ScreenProps<'Login'> = {}) {
           <AccountPhoneField
             countries={countryList}
             initialNumber={initialNumber}
-            hint="XXXXXXXX"
+            sampleNumber="XXXXXXXX"
             keyboardKind="phone-pad"
             textController={phoneController}
             accessibilityLabel={s.login_screen_phone}

@@ -88,7 +88,7 @@ export function PasswordForget() {
           <AccountPhoneField
             countries={countryList}
             initialNumber={initialNumber}
-            hint="01710 333 558"
+            sampleNumber="01710 333 558"
             keyboardKind="numbers-and-punctuation"
             textController={phoneController}
             accessibilityLabel={s.password_forget_screen_phone}

@@ -10,22 +10,22 @@ import { app_language } from '../helpers/shared_value_helper';
 import { MyTheme } from '../my_theme';
 
 type Props = Omit<PhoneNumberInputProps, 'fieldDecoration' | 'locale' | 'selectorKind' | 'textStyle'> & {
-  /** The number's placeholder; none gives the decoration's own. */
-  hint?: string;
+  /** The number's placeholder, a sample number or its mask; none gives the decoration's own. */
+  sampleNumber?: string;
 };
 
 /**
  * The phone field of the account pages: the country picked in a dialog, its names in the app's
  * language, the number in grey.
  */
-export function AccountPhoneField({ hint, ...field }: Props) {
+export function AccountPhoneField({ sampleNumber, ...field }: Props) {
   const [locale] = useState(() => countryNameLocaleOf(app_language.value));
   const decoration = useMemo(
     () =>
-      hint === undefined
+      sampleNumber === undefined
         ? InputDecorations.buildInputDecoration_phone()
-        : InputDecorations.buildInputDecoration_phone({ hint_text: hint }),
-    [hint],
+        : InputDecorations.buildInputDecoration_phone({ hint_text: sampleNumber }),
+    [sampleNumber],
   );
   return (
     <CustomInternationalPhoneNumberInput
