@@ -15,7 +15,7 @@ import { voucherRedeemResponseFromJson, type voucherRedeemResponse } from '../da
 import type { ResponseCheckModel } from '../data_model/response_check_model';
 import { user_id } from '../helpers/shared_value_helper';
 import { path, sendChecked, textsBody } from './api_request';
-import { voucherFullListRequest, voucherHeaders as headers } from './opening_requests';
+import { voucherFullListRequest, voucherHeaders as headers, voucherListRequest } from './opening_requests';
 
 /** The shopper's vouchers: own and redeemable lists, redemption, and the voucher of the cart. */
 export class VoucherRepository {
@@ -35,16 +35,11 @@ export class VoucherRepository {
     redeem_type: string;
   }): Promise<voucherRedeemFullListResponse | ResponseCheckModel> {
     return sendChecked(
-      {
-        method: 'GET',
-        path: 'voucher/redeem-list',
-        query: [
-          ['page', args.page],
-          ['type', args.type],
-          ['redeem_type', args.redeem_type],
-        ],
-        headers,
-      },
+      voucherListRequest('voucher/redeem-list', [
+        ['page', args.page],
+        ['type', args.type],
+        ['redeem_type', args.redeem_type],
+      ]),
       voucherRedeemFullListResponseFromJson,
     );
   }
