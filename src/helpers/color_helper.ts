@@ -29,15 +29,15 @@ function luminance(rgb: readonly number[]): number {
 
 /** The contrast ratio (1–21) of two opaque colours given as channels. */
 function contrastOf(a: readonly number[], b: readonly number[]): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 }
 
 const hex = (rgb: readonly number[]) =>
   `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 
 /** The ratio text must reach against what is behind it. */
-export const textContrast = 4.5;
+const textContrast = 4.5;
 
 /**
  * Colour codes come from the server, so a malformed one falls back to a palette colour instead of
@@ -87,7 +87,8 @@ export const ColorHelper = {
     const behind = over(rgbaOf(fill), [255, 255, 255]);
     const shown = over(rgbaOf(text), behind);
     const towards = contrastOf([0, 0, 0], behind) >= textContrast ? 0 : 255;
-    for (let step = 1; step <= 20; step++) {
+    // Black reads on any fill that white does not, and white on any that black does not.
+    for (let step = 1; step < 20; step++) {
       const t = step / 20;
       const mixed = shown.map((c) => c + (towards - c) * t);
       if (contrastOf(mixed, behind) >= textContrast) return hex(mixed);

@@ -98,8 +98,6 @@ function useFetchOrder(): {
 // The addresses this page has loaded: the browser holds them, and the picture shows at once, with
 // no fade, as the picture library does on phones with a picture from its memory.
 const held = new Set<string>();
-// Pictures asked for ahead, kept until they come so that their loads are not dropped.
-const coming = new Set<HTMLImageElement>();
 
 /**
  * Asks the browser, first among pictures, for pictures the page about to open shows on its first
@@ -108,14 +106,10 @@ const coming = new Set<HTMLImageElement>();
 export function preloadPictures(uris: readonly string[]): void {
   for (const uri of uris) {
     if (uri === '' || held.has(uri)) continue;
+    // A picture still loading stays alive for its load event, held here or not.
     const img = new window.Image();
     img.fetchPriority = 'high';
-    img.onload = () => {
-      held.add(uri);
-      coming.delete(img);
-    };
-    img.onerror = () => coming.delete(img);
-    coming.add(img);
+    img.onload = () => held.add(uri);
     img.src = uri;
   }
 }

@@ -39,23 +39,22 @@ export const voucherFullListRequest = (args: { page: number; type: string; is_us
 /** A request a page opens with, and the pictures of its answer that the first screen shows. */
 export type Opening = { request: ApiRequest; pictures?: (body: string) => readonly string[] };
 
-const field = (v: unknown, key: string): unknown =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>)[key] : undefined;
+// A field of whatever the answer holds there; nothing for a value without fields.
+const field = (v: unknown, key: string): unknown => (v as Record<string, unknown> | null | undefined)?.[key];
 
 /** The first `count` non-empty texts that `pick` reads off each entry of a list in the answer. */
 function textsIn(body: string, list: (json: unknown) => unknown, pick: (entry: unknown) => unknown, count: number) {
-  let json: unknown;
   try {
-    json = JSON.parse(body);
+    const entries = list(JSON.parse(body));
+    return Array.isArray(entries)
+      ? entries
+          .map(pick)
+          .filter((t): t is string => typeof t === 'string' && t !== '')
+          .slice(0, count)
+      : [];
   } catch {
     return [];
   }
-  const entries = list(json);
-  if (!Array.isArray(entries)) return [];
-  return entries
-    .map(pick)
-    .filter((t): t is string => typeof t === 'string' && t !== '')
-    .slice(0, count);
 }
 
 /**
