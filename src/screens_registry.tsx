@@ -20,6 +20,9 @@ import type * as ShellArea from './screens/areas/shell_screens';
 import type { ShellScreens } from './screens/areas/shell_screens';
 import { shellPagesModule } from './screens/areas/shell_pages_module';
 import { PageTapGuard } from './ui_elements/page_tap_guard';
+import { sendAhead } from './repositories/api_request';
+import { pageOpenings, type Opening } from './repositories/opening_requests';
+import { preloadPictures } from './platform/network_image';
 
 type ScreenName = keyof RootStackParamList;
 type LazyScreenName = Exclude<ScreenName, 'SplashScreen'>;
@@ -139,8 +142,23 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
 
 type LazyScreen = { Route: ComponentType<object>; preload: () => Promise<void> };
 
+/** Sends a page's opening requests, and asks for its first pictures as each answer comes. */
+function sendOpenings(openings: readonly Opening[]): void {
+  for (const { request, pictures } of openings) {
+    void sendAhead(request)
+      .then((body) => {
+        if (body !== null && pictures !== undefined) preloadPictures(pictures(body));
+      })
+      // The page's own request asks again and reports the failure.
+      .catch(() => undefined);
+  }
+}
+
 /** A screen loaded on first use; its navigation arguments become its props. */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen {
+function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  openings?: (params: P) => readonly Opening[],
+): LazyScreen {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = (): Promise<ComponentType<P>> => {
@@ -169,6 +187,13 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
     // suspended render reveals for 300 ms after its fallback, and the page's loads wait with it.
     // A fetch that fails goes the suspending way, which retries it and reports its failure.
     const [fetchFailed, setFetchFailed] = useState(false);
+    // While its code is on its way, the page's first answers come with it rather than after it.
+    // A page whose code is in asks for them itself as it mounts.
+    useEffect(() => {
+      if (ready === undefined && openings !== undefined) sendOpenings(openings(params ?? ({} as P)));
+      // Once, as the page opens.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     useEffect(() => {
       if (ready !== undefined || fetchFailed) return;
       let alive = true;
@@ -217,7 +242,13 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
 }
 
 const lazyScreens = Object.fromEntries(
-  Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(load as () => Promise<ComponentType<object>>)]),
+  Object.entries(screenLoaders).map(([name, load]) => [
+    name,
+    lazyScreen(
+      load as () => Promise<ComponentType<object>>,
+      pageOpenings[name as LazyScreenName] as ((params: object) => readonly Opening[]) | undefined,
+    ),
+  ]),
 ) as { [K in LazyScreenName]: LazyScreen };
 
 const lazyComponents = Object.fromEntries(

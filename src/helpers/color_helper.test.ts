@@ -40,3 +40,28 @@ describe('label colours', () => {
     expect(ColorHelper.labelBackgroundColor(code)).toBe(fill);
   });
 });
+
+describe('label text on its fill', () => {
+  it.each([
+    ['dark text on no fill', '#212121', 'transparent', 'kept'],
+    ['white on a deep fill', '#FFFFFF', '#D01A63', 'kept'],
+    ['white on a light pink fill', '#FFFFFF', '#F96B9E', 'changed'],
+    ['the server’s pink as text on no fill', '#F96B9E', 'transparent', 'changed'],
+    ['white on a half see-through red, which shows light', '#FFFFFF', '#D01A6380', 'changed'],
+    ['grey on a fill too dark for any dark text', '#555555', '#333333', 'changed'],
+    ['a see-through text colour', '#21212140', 'transparent', 'changed'],
+  ])('%s reads at 4.5:1 (%s … %s)', (_, text, fill, outcome) => {
+    const shown = ColorHelper.readableLabelText(text, fill);
+    expect(shown === text ? 'kept' : 'changed').toBe(outcome);
+    expect(ColorHelper.contrast(shown, fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('darkens a coloured text within its own hue, as little as it must', () => {
+    const shown = ColorHelper.readableLabelText('#F96B9E', 'transparent');
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(shown.slice(i, i + 2), 16));
+    expect(r).toBeGreaterThan(g!);
+    expect(b).toBeGreaterThan(g!);
+    // One step less dark would not read.
+    expect(ColorHelper.contrast(shown, 'transparent')).toBeLessThan(5.2);
+  });
+});

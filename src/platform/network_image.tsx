@@ -3,3 +3,6 @@
 // the scripts loaded before the first screen.
 export { Image } from 'expo-image';
 export type { ImageContentFit, ImageLoadEventData } from 'expo-image';
+
+/** The picture library keeps its own memory on phones: nothing is asked for ahead there. */
+export function preloadPictures(_uris: readonly string[]): void {}

@@ -2,7 +2,7 @@ import React from 'react';
 import { AssetRegistry, PixelRatio, View } from 'react-native';
 import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import type { ImageLoadEventData } from 'expo-image';
-import { Image } from './network_image.web';
+import { Image, preloadPictures } from './network_image.web';
 import { PageAheadContext } from './page_ahead';
 
 type ImgProps = {
@@ -52,6 +52,40 @@ describe('the browser picture', () => {
       [stand, 1],
       [photo, 1],
     ]);
+  });
+
+  it('shows a picture this page has loaded before, or asked for ahead, at once, without its fade', () => {
+    const seen = 'https://shop.example/seen.jpg';
+    const first = render(<Image source={{ uri: seen }} transition={1000} />);
+    fireEvent(picture(first, seen), 'load', { currentTarget: { naturalWidth: 1, naturalHeight: 1, currentSrc: seen } });
+    first.unmount();
+    const again = render(<Image source={{ uri: seen }} transition={1000} />);
+    expect(imgs(again).map((i) => [i.style.opacity, 'transition' in i.style && i.style.transition])).toEqual([
+      [1, undefined],
+    ]);
+
+    // Asked for ahead, first among pictures: once it came, it too shows at once.
+    const made: { src: string; fetchPriority: string; onload: () => void }[] = [];
+    const win = window as unknown as { Image: unknown };
+    const before = win.Image;
+    win.Image = function FakeImage(this: (typeof made)[number]) {
+      made.push(this);
+    };
+    try {
+      const ahead = 'https://shop.example/ahead.jpg';
+      const late = 'https://shop.example/late.jpg';
+      preloadPictures([ahead, '', late]);
+      expect(made.map((m) => [m.src, m.fetchPriority])).toEqual([
+        [ahead, 'high'],
+        [late, 'high'],
+      ]);
+      made[0]?.onload();
+      expect(imgs(render(<Image source={{ uri: ahead }} transition={1000} />))[0]?.style.opacity).toBe(1);
+      // One still on its way fades in as any other.
+      expect(imgs(render(<Image source={{ uri: late }} transition={1000} />))[0]?.style.opacity).toBe(0);
+    } finally {
+      win.Image = before;
+    }
   });
 
   it.each<[string, React.ComponentProps<typeof Image>, string, string]>([

@@ -1,7 +1,7 @@
 // The browser's picture: an <img> filling a clipped box, as the picture library draws it on the
 // web, without the library itself (it would otherwise load before the first screen). It takes the
 // props the app passes; the browser's own cache stands in for the cache policy.
-import React, { useCallback, useState, type SyntheticEvent } from 'react';
+import React, { useCallback, useRef, useState, type SyntheticEvent } from 'react';
 import { AssetRegistry, Dimensions, PixelRatio, StyleSheet, View, type PackagerAsset } from 'react-native';
 import { useMountedAhead } from './page_ahead';
 import type { ImageErrorEventData, ImageLoadEventData, ImageProps } from 'expo-image';
@@ -95,6 +95,32 @@ function useFetchOrder(): {
   return { measure, loading: ahead || seen ? 'eager' : 'lazy', priority: seen ? 'high' : 'auto' };
 }
 
+// The addresses this page has loaded: the browser holds them, and the picture shows at once, with
+// no fade, as the picture library does on phones with a picture from its memory.
+const held = new Set<string>();
+
+/**
+ * Asks the browser, first among pictures, for pictures the page about to open shows on its first
+ * screen, as soon as their addresses are known (before the page's code is in).
+ */
+export function preloadPictures(uris: readonly string[]): void {
+  for (const uri of uris) {
+    if (uri === '' || held.has(uri)) continue;
+    // A picture still loading stays alive for its load event, held here or not.
+    const img = new window.Image();
+    img.fetchPriority = 'high';
+    img.onload = () => held.add(uri);
+    img.src = uri;
+  }
+}
+
+/** Whether the picture at `uri` was already loaded when it first came to this image. */
+function useHeldAtStart(uri: string | null): boolean {
+  const first = useRef<{ uri: string | null; held: boolean } | null>(null);
+  if (first.current?.uri !== uri) first.current = { uri, held: uri !== null && held.has(uri) };
+  return first.current.held;
+}
+
 function fadeOf(transition: ImageProps['transition']): { duration: number; timing: string } {
   if (typeof transition === 'number') return { duration: transition, timing: 'linear' };
   return { duration: transition?.duration ?? 0, timing: transition?.timing ?? 'linear' };
@@ -123,10 +149,12 @@ export function Image({
   const isLoaded = showPicture && loaded === uri;
   const { duration, timing } = fadeOf(transition);
   const { measure, loading, priority } = useFetchOrder();
-  const fade = duration > 0 ? `opacity ${duration}ms ${timing}` : undefined;
+  const heldAtStart = useHeldAtStart(uri);
+  const fade = duration > 0 && !heldAtStart ? `opacity ${duration}ms ${timing}` : undefined;
   const picture = (e: SyntheticEvent<HTMLImageElement>) => {
     if (uri === null) return;
     const img = e.currentTarget;
+    held.add(uri);
     setLoaded(uri);
     const data: ImageLoadEventData = {
       cacheType: 'none',

@@ -137,8 +137,8 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-/** Sends the request and returns the body text, whatever the status; gives up after the time limit. */
-export async function sendRequest(req: ApiRequest): Promise<string> {
+/** One exchange with the server: the body text, whatever the status; gives up after the time limit. */
+async function exchangeOnce(req: ApiRequest): Promise<string> {
   const hasBody = req.body !== undefined;
   const headers = buildHeaders(req.headers, hasBody);
   if (req.body?.kind === 'form') headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
@@ -168,6 +168,53 @@ export async function sendRequest(req: ApiRequest): Promise<string> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** How long an answer asked for ahead waits for the code that asks for it. */
+export const aheadLifeMs = 10_000;
+
+const ahead = new Map<string, { body: Promise<string>; until: number }>();
+
+/** A GET by its address and the headers it would carry now; null for any other request. */
+function aheadKey(req: ApiRequest): string | null {
+  if (req.method !== 'GET' || req.body !== undefined) return null;
+  try {
+    return `${apiUrl(req.path, req.query)}\n${JSON.stringify(buildHeaders(req.headers, false))}`;
+  } catch {
+    // A header the session cannot fill yet: the request is left to its own time.
+    return null;
+  }
+}
+
+/**
+ * Sends a GET that a page opens with before the page's code is in, so that the answer and the code
+ * travel together; the same request (address and headers) sent within `aheadLifeMs` takes this
+ * answer instead of asking again. Resolves to the body, or null when it was not sent.
+ */
+export function sendAhead(req: ApiRequest): Promise<string | null> {
+  const key = aheadKey(req);
+  if (key === null) return Promise.resolve(null);
+  const now = Date.now();
+  for (const [k, e] of ahead) if (e.until <= now) ahead.delete(k);
+  const sent = ahead.get(key);
+  if (sent !== undefined) return sent.body;
+  const body = exchangeOnce(req);
+  body.catch(() => undefined);
+  ahead.set(key, { body, until: now + aheadLifeMs });
+  return body;
+}
+
+/**
+ * Sends the request and returns the body text, whatever the status; gives up after the time limit.
+ * A GET asked for ahead takes that answer once; one that failed is asked for again.
+ */
+export async function sendRequest(req: ApiRequest): Promise<string> {
+  const key = ahead.size === 0 ? null : aheadKey(req);
+  const sent = key === null ? undefined : ahead.get(key);
+  if (key === null || sent === undefined) return exchangeOnce(req);
+  ahead.delete(key);
+  if (sent.until <= Date.now()) return exchangeOnce(req);
+  return sent.body.catch(() => exchangeOnce(req));
 }
 
 /**

@@ -1,9 +1,6 @@
 import { affiliateViewResponseFromJson, type AffiliateViewResponse } from '../data_model/affiliate_view_response';
-import {
-  classifiedAdsDetailsResponseFromJson,
-  type ClassifiedAdsDetailsResponse,
-} from '../data_model/classified_ads_details_response';
-import { classifiedAdsResponseFromJson, type ClassifiedAdsResponse } from '../data_model/classified_ads_response';
+import type { ClassifiedAdsDetailsResponse } from '../data_model/classified_ads_details_response';
+import type { ClassifiedAdsResponse } from '../data_model/classified_ads_response';
 import { commonResponseFromJson, type CommonResponse } from '../data_model/common_response';
 import type { ProductDetailsResponse } from '../data_model/product_details_response';
 import { productMiniResponseFromJson, type ProductMiniResponse } from '../data_model/product_mini_response';
@@ -14,6 +11,10 @@ import {
 import { variantResponseFromJson, type VariantResponse } from '../data_model/variant_response';
 import { jsonBody, path, send, type HeaderLetter } from './api_request';
 import { sellerChoicesQuery, type SellerProductChoices } from './page_filters';
+
+// The classified pages' readers travel with their requests, out of the first bundle.
+const classifiedAdsReader = () =>
+  import('../data_model/classified_ads_response').then((m) => m.classifiedAdsResponseFromJson);
 
 const listHeaders: readonly HeaderLetter[] = ['L', 'C', 'X', 'R', 'P', 'V', 'F'];
 const sliderHeaders: readonly HeaderLetter[] = ['L', 'C', 'X', 'R', 'P'];
@@ -190,28 +191,28 @@ export class ProductRepository {
   getClassifiedProducts(): Promise<ClassifiedAdsResponse> {
     return send(
       { method: 'GET', path: 'classified/all', query: [['page', 1]], headers: listHeaders },
-      classifiedAdsResponseFromJson,
+      classifiedAdsReader(),
     );
   }
 
   getClassifiedOtherAds(id: number): Promise<ClassifiedAdsResponse> {
     return send(
       { method: 'GET', path: path`classified/related-products/${id}`, headers: listHeaders },
-      classifiedAdsResponseFromJson,
+      classifiedAdsReader(),
     );
   }
 
   getClassifiedProductsDetails(id: number): Promise<ClassifiedAdsDetailsResponse> {
-    return send(
-      { method: 'GET', path: path`classified/product-details/${id}`, headers: listHeaders },
-      classifiedAdsDetailsResponseFromJson,
+    const reader = import('../data_model/classified_ads_details_response').then(
+      (m) => m.classifiedAdsDetailsResponseFromJson,
     );
+    return send({ method: 'GET', path: path`classified/product-details/${id}`, headers: listHeaders }, reader);
   }
 
   getOwnClassifiedProducts(page: number): Promise<ClassifiedAdsResponse> {
     return send(
       { method: 'GET', path: 'classified/own-products', query: [['page', page]], headers: ownAdsHeaders },
-      classifiedAdsResponseFromJson,
+      classifiedAdsReader(),
     );
   }
 

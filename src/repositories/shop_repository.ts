@@ -28,9 +28,9 @@ import {
 } from '../data_model/shop_voucher_list_response';
 import { path, send, sendChecked, type ApiRequest, type HeaderLetter } from './api_request';
 import { sellerChoicesQuery, type SellerProductChoices } from './page_filters';
+import { shopBannerRequest, shopHeaders, shopInfoRequest } from './opening_requests';
 
 const shopMemberHeaders: readonly HeaderLetter[] = ['A', 'L', 'C', 'x', 'R', 'P', 'V', 'F'];
-const shopHeaders: readonly HeaderLetter[] = ['L', 'R', 'P', 'V', 'F'];
 const followHeaders: readonly HeaderLetter[] = ['J', 'A', 'L', 'R', 'P'];
 
 /** The kind of seller page: "shop", or "merchant" when it was opened from a merchant link. */
@@ -62,14 +62,11 @@ export class ShopRepository {
   }
 
   getShopInfo(id: number, type: SellerPageType = 'shop'): Promise<ShopDetailsResponse> {
-    return send(
-      { method: 'GET', path: path`shops/details/${id}`, query: [['type', type]], headers: shopHeaders },
-      shopDetailsResponseFromJson,
-    );
+    return send(shopInfoRequest(id, type), shopDetailsResponseFromJson);
   }
 
   getShopBanner(id: number): Promise<ShopBannerResponse> {
-    return send({ method: 'GET', path: path`shop-banner/${id}`, headers: ['L', 'R', 'P'] }, shopBannerResponseFromJson);
+    return send(shopBannerRequest(id), shopBannerResponseFromJson);
   }
 
   getTopFromThisSellerProducts(q: SellerProductsQuery): Promise<ProductMiniResponse> {

@@ -14,31 +14,18 @@ import {
 import { voucherRedeemResponseFromJson, type voucherRedeemResponse } from '../data_model/voucher_redeem_response';
 import type { ResponseCheckModel } from '../data_model/response_check_model';
 import { user_id } from '../helpers/shared_value_helper';
-import { path, sendChecked, textsBody, type HeaderLetter } from './api_request';
-
-const headers: readonly HeaderLetter[] = ['J', 'A', 'L', 'R', 'P', 'V', 'F'];
+import { path, sendChecked, textsBody } from './api_request';
+import { voucherFullListRequest, voucherHeaders as headers, voucherListRequest } from './opening_requests';
 
 /** The shopper's vouchers: own and redeemable lists, redemption, and the voucher of the cart. */
 export class VoucherRepository {
-  /** type: "" all, "3" online, "4" offline; is_used: "" all, "1" used, "0" unused. */
+  /** See voucherFullListRequest for the choices. */
   getVoucherFullList(args: {
     page: number;
     type: string;
     is_used: string;
   }): Promise<voucherFullListResponse | ResponseCheckModel> {
-    return sendChecked(
-      {
-        method: 'GET',
-        path: 'voucher/full-list',
-        query: [
-          ['page', args.page],
-          ['type', args.type],
-          ['is_used', args.is_used],
-        ],
-        headers,
-      },
-      voucherFullListResponseFromJson,
-    );
+    return sendChecked(voucherFullListRequest(args), voucherFullListResponseFromJson);
   }
 
   /** type as for the own list; redeem_type: "" all, "public", "share_reward". */
@@ -48,16 +35,11 @@ export class VoucherRepository {
     redeem_type: string;
   }): Promise<voucherRedeemFullListResponse | ResponseCheckModel> {
     return sendChecked(
-      {
-        method: 'GET',
-        path: 'voucher/redeem-list',
-        query: [
-          ['page', args.page],
-          ['type', args.type],
-          ['redeem_type', args.redeem_type],
-        ],
-        headers,
-      },
+      voucherListRequest('voucher/redeem-list', [
+        ['page', args.page],
+        ['type', args.type],
+        ['redeem_type', args.redeem_type],
+      ]),
       voucherRedeemFullListResponseFromJson,
     );
   }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { ColorHelper } from '../helpers/color_helper';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
@@ -204,6 +205,11 @@ describe('Cart sums', () => {
     expect(screen.getAllByText('HKD336.00')).toHaveLength(2);
     expect(screen.getByText('Hot')).toBeOnTheScreen();
     expect(screen.getByText('New')).toBeOnTheScreen();
+    // White does not read on the shop's light pink: the text darkens, the pink stays.
+    const hot = screen.getByText('Hot');
+    const hotColour = String(StyleSheet.flatten(hot.props.style as StyleProp<TextStyle>)?.color);
+    expect(ColorHelper.contrast(hotColour, '#F96B9E')).toBeGreaterThanOrEqual(4.5);
+    expect(hot.parent?.parent).toHaveStyle({ backgroundColor: '#F96B9EFF' });
     expect(screen.queryByTestId('image-label')).toBeNull();
     expect(quantities()).toEqual(['2', '1']);
   });

@@ -104,7 +104,7 @@ describe('loading', () => {
     ]);
   });
 
-  it('an unknown shop toasts, asks nothing more and closes the page on top', async () => {
+  it('an unknown shop toasts, asks nothing after its banners and closes the page on top', async () => {
     const fake = server({
       details: () => ({ status: 404, body: { success: false, status: 404, message: 'Shop not found' } }),
     });
@@ -126,7 +126,8 @@ describe('loading', () => {
     await advance();
     expect(screen.getByText('Seller is not exist')).toBeTruthy();
     expect(stackNames()).toEqual(['Home']);
-    expect(areas(fake)).toEqual(['shops/details']);
+    // The banners go with the shop's request; their answer is left unread.
+    expect(areas(fake)).toEqual(['shops/details', 'shop-banner']);
   });
 
   it('records each list it shows with its page type', async () => {

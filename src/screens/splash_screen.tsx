@@ -14,6 +14,7 @@ import { setAndSave } from '../session/sign_in_values';
 import { startSplashWork, takeOpenedSplashWork, type SplashWork } from '../state/splash_work';
 import { MyTheme } from '../my_theme';
 import { preloadCarousels } from '../platform/carousel_preload';
+import { preloadLinkRouter } from '../state/link_effects';
 import { buildsPagesAhead } from '../platform/root_stack';
 import { runInTasks } from '../platform/task_steps';
 import { LocaleProvider } from '../providers/locale_provider';
@@ -73,9 +74,10 @@ export function SplashScreen() {
       );
     };
 
-    // The shell's code, with the code of the toasts and of the carousels the home page's banners
-    // turn in, is asked for during the second, each in a task of its own. Asked for earlier, its
-    // tasks would come between the region's answer and the version check that waits for it.
+    // The shell's code, with the code of the toasts, of the carousels the home page's banners
+    // turn in and of the link router, is asked for during the second, each in a task of its own.
+    // Asked for earlier, its tasks would come between the region's answer and the version check
+    // that waits for it.
     const prepareShell = (): Promise<void> => {
       let shellCode: Promise<void> = Promise.resolve();
       return runInTasks([
@@ -84,6 +86,7 @@ export function SplashScreen() {
         },
         () => ToastComponent.prepare(),
         () => preloadCarousels(),
+        () => void preloadLinkRouter().catch(logError),
       ]).then(() => shellCode);
     };
 

@@ -173,9 +173,16 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
   /** The shop, then its banners, then (signed in) the follow state, then the product lists. */
   const fetchAll = useCallback(async () => {
     const current = pageGen.next();
+    const repo = new ShopRepository();
+    const shopAnswer = repo.getShopInfo(id, type);
+    // The banners are asked for with the shop, and drawn after it.
+    const bannersAnswer = repo.getShopBanner(id).then(
+      (answer) => ({ answer }),
+      (error: unknown) => ({ error }),
+    );
     let shop: Shop;
     try {
-      shop = (await new ShopRepository().getShopInfo(id, type)).data;
+      shop = (await shopAnswer).data;
     } catch (error) {
       if (!current()) return;
       logError(error);
@@ -188,14 +195,10 @@ export function useSellerDetailsState(params: RootStackParamList['SellerDetails'
     setShop(shop);
     afterShop(shop, current);
     setSliders(shop.sliders.filter((s): s is string => s !== null && s !== ''));
-    try {
-      const banners = await new ShopRepository().getShopBanner(id);
-      if (!current()) return;
-      if (banners.success === true) setBanners(banners.banner ?? []);
-    } catch (error) {
-      if (!current()) return;
-      logError(error);
-    }
+    const banners = await bannersAnswer;
+    if (!current()) return;
+    if ('error' in banners) logError(banners.error);
+    else if (banners.answer.success === true) setBanners(banners.answer.banner ?? []);
     setBannersIn(true);
     if (is_logged_in.value) void checkFollowed(current);
     afterBanners();

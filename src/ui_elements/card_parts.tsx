@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { wordEnd } from '../platform/word_end';
 import {
   Pressable,
   StyleSheet,
@@ -135,12 +136,16 @@ export function prepareLabels(
   for (const entry of text_label.slice(0, 2)) {
     const m = entryMap(entry, asRecord);
     if (m === null) continue;
+    const backgroundColor = ColorHelper.labelBackgroundColor(
+      typeof m.background_colour === 'string' ? m.background_colour : null,
+    );
     kept.push({
       content: shownText(m.content),
-      textColor: ColorHelper.labelTextColor(typeof m.text_colour === 'string' ? m.text_colour : null),
-      backgroundColor: ColorHelper.labelBackgroundColor(
-        typeof m.background_colour === 'string' ? m.background_colour : null,
+      textColor: ColorHelper.readableLabelText(
+        ColorHelper.labelTextColor(typeof m.text_colour === 'string' ? m.text_colour : null),
+        backgroundColor,
       ),
+      backgroundColor,
     });
   }
   return kept;
@@ -159,7 +164,7 @@ export function LabelBox({
   return (
     <View style={[styles.label, { width, backgroundColor: label.backgroundColor }, style]}>
       <Text style={[styles.labelText, { color: label.textColor }]} numberOfLines={1} ellipsizeMode="tail">
-        {label.content}
+        {`${label.content}${wordEnd}`}
       </Text>
     </View>
   );

@@ -8,6 +8,7 @@ import type * as cart_addon_response from '../data_model/cart_addon_response';
 import type { CartItem } from '../data_model/cart_response';
 import { S, useS } from '../generated/l10n';
 import { hexToColor } from '../state/addons_helper';
+import { ColorHelper } from '../helpers/color_helper';
 import { amountText, linesOf, partialTotalString, type CartState } from '../state/cart_state';
 import { logError } from '../helpers/log';
 import { pushPage } from '../helpers/navigation';
@@ -208,23 +209,20 @@ const CartSellerItemCard = memo(function CartSellerItemCard({
         <Text style={[styles.lineAmount, variation !== '' && styles.lineAmountAfterVariation]}>
           {amountText(currencySymbol, (line.price ?? 0) * quantity)}
         </Text>
-        {line.text_label.map((label, i) => (
-          <View
-            key={`${i}-${label.label_code ?? ''}`}
-            style={[
-              styles.textLabel,
-              { width: width * 0.41, backgroundColor: labelColour(label.background_colour, 'transparent') },
-            ]}
-          >
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.textLabelText, { color: labelColour(label.text_colour, MyTheme.default_text) }]}
+        {line.text_label.map((label, i) => {
+          const fill = labelColour(label.background_colour, 'transparent');
+          const color = ColorHelper.readableLabelText(labelColour(label.text_colour, MyTheme.default_text), fill);
+          return (
+            <View
+              key={`${i}-${label.label_code ?? ''}`}
+              style={[styles.textLabel, { width: width * 0.41, backgroundColor: fill }]}
             >
-              {label.content ?? ''}
-            </Text>
-          </View>
-        ))}
+              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.textLabelText, { color }]}>
+                {label.content ?? ''}
+              </Text>
+            </View>
+          );
+        })}
       </View>
       <View style={styles.gap} />
       <View style={styles.deleteColumn}>

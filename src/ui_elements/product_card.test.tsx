@@ -7,6 +7,8 @@ import { TextLabel } from '../data_model/text_label';
 import { productMiniResponseFromJson } from '../data_model/product_mini_response';
 import type { JsonMap } from '../data_model/readers';
 import { MyTheme } from '../my_theme';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { ColorHelper } from '../helpers/color_helper';
 import { currentRoute, renderInStack, renderWithProviders } from '../../test/render';
 import { fixtureText } from '../../test/fixtures';
 
@@ -79,11 +81,18 @@ describe.each([
   });
 
   it('draws a label in its colours, and a malformed code in the fallback', () => {
-    renderWithProviders(build([entry('Hot', '#112233', '#445566'), entry('New', 'white', '#12')]));
+    renderWithProviders(build([entry('Hot', '#112233', '#DDEEFF'), entry('New', 'white', '#12')]));
     expect(screen.getByText('Hot')).toHaveStyle({ color: '#112233' });
-    expect(screen.getByText('Hot').parent?.parent).toHaveStyle({ backgroundColor: '#445566' });
+    expect(screen.getByText('Hot').parent?.parent).toHaveStyle({ backgroundColor: '#DDEEFF' });
     expect(screen.getByText('New')).toHaveStyle({ color: MyTheme.default_text });
     expect(screen.getByText('New').parent?.parent).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+
+  it('darkens a label’s text that would not read on its fill, and keeps the fill', () => {
+    renderWithProviders(build([entry('Hot', '#FFFFFF', '#F96B9E')]));
+    const color = String(StyleSheet.flatten(screen.getByText('Hot').props.style as StyleProp<TextStyle>)?.color);
+    expect(ColorHelper.contrast(color, '#F96B9E')).toBeGreaterThanOrEqual(4.5);
+    expect(screen.getByText('Hot').parent?.parent).toHaveStyle({ backgroundColor: '#F96B9E' });
   });
 
   it('shows "HKD" as "$" in the main and the former price', () => {

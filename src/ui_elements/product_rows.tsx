@@ -160,19 +160,17 @@ export const ProductLabelRow = memo(function ProductLabelRow({
 function Labels({ labels, width }: { labels: DetailedProduct['text_label']; width: number }) {
   return (
     <View>
-      {labels.map((l, i) => (
-        <View
-          key={i}
-          style={[
-            styles.label,
-            { width: width * 0.62, backgroundColor: ColorHelper.labelBackgroundColor(l.background_colour) },
-          ]}
-        >
-          <Text style={[styles.labelText, { color: ColorHelper.labelTextColor(l.text_colour) }]} numberOfLines={1}>
-            {l.content ?? ''}
-          </Text>
-        </View>
-      ))}
+      {labels.map((l, i) => {
+        const fill = ColorHelper.labelBackgroundColor(l.background_colour);
+        const color = ColorHelper.readableLabelText(ColorHelper.labelTextColor(l.text_colour), fill);
+        return (
+          <View key={i} style={[styles.label, { width: width * 0.62, backgroundColor: fill }]}>
+            <Text style={[styles.labelText, { color }]} numberOfLines={1}>
+              {l.content ?? ''}
+            </Text>
+          </View>
+        );
+      })}
     </View>
   );
 }

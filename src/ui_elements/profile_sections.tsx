@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image as NetworkImage } from '../platform/network_image';
+import { wordEnd } from '../platform/word_end';
 import { placeholderImage } from '../custom/app_images';
 import { BoxDecorations } from '../custom/box_decorations';
 import { useDeviceInfo } from '../custom/device_info';
@@ -161,7 +162,9 @@ export const ProfileCountersRow = memo(function ProfileCountersRow(p: CountersPr
           onPress={onPress}
           style={[styles.counter, { width }]}
         >
-          <Text style={styles.count}>{count}</Text>
+          <Text style={styles.count} numberOfLines={1}>
+            {`${count}${wordEnd}`}
+          </Text>
           <Text style={styles.counterLabel} numberOfLines={1}>
             {label}
           </Text>
