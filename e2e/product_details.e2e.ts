@@ -22,6 +22,9 @@ test('the shopper opens a product, picks a colour and a size, adds it to the car
   await expect(page.getByText('Sale Price:')).toBeVisible();
   const total = page.getByText(/^HK\$\d/);
   await expect(total).toHaveText('HK$1,280.00');
+  // The seller row's label and value read as two words, as its name says them.
+  const seller = page.getByRole('button', { name: /^Seller Sold by / });
+  expect(await seller.evaluate((el) => el.textContent)).toMatch(/^Seller Sold by \S/);
 
   const addToCart = page.getByRole('button', { name: 'Add to Cart' });
   const buyNow = page.getByRole('button', { name: 'Buy Now' });

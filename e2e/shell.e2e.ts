@@ -40,6 +40,10 @@ test('the shopper moves through the shell, opens Profile and the contact dialog'
 
   const badge = page.getByRole('tab', { name: 'Cart' }).getByTestId('cart-badge');
   await expect(badge).toHaveText('0');
+  // The tab's texts part where they meet, so what it shows reads as its name says it.
+  const cartTab = page.getByRole('tab', { name: 'Cart' });
+  await expect(cartTab).toHaveAccessibleName('Cart 0');
+  expect(await cartTab.evaluate((el) => el.textContent)).toBe('Cart 0');
 
   // Every tap on the bar asks the shop for the cart count again.
   await addToCart(request, 101);

@@ -37,6 +37,7 @@ import {
 import { Home } from './home';
 import { ShellBarInset } from '../ui_elements/shell_inset';
 import { LoadFailedNotice } from '../ui_elements/load_failed_notice';
+import { wordEnd } from '../platform/word_end';
 import type { ShellPages } from './areas/shell_pages';
 import { shellPagesModule } from './areas/shell_pages_module';
 
@@ -250,7 +251,7 @@ function BarItem({
       <View style={styles.itemColumn}>
         <View style={styles.iconBox}>{icon(color)}</View>
         <Text style={[styles.label, { color }, selected && styles.labelSelected]} numberOfLines={1}>
-          {label}
+          {badge === undefined ? label : `${label}${wordEnd}`}
         </Text>
         {badge === undefined ? null : (
           <View style={styles.badge} testID={badge.testID}>

@@ -8,6 +8,7 @@ import { S, useS } from '../generated/l10n';
 import { ColorHelper } from '../helpers/color_helper';
 import { pushPage } from '../helpers/navigation';
 import { textStart } from '../helpers/reading_side';
+import { wordEnd } from '../platform/word_end';
 import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ExpandableBox } from './product_expandable';
@@ -96,7 +97,8 @@ export const ProductInfoRow = memo(function ProductInfoRow({
   const body = (
     <View style={styles.inline}>
       <View style={styles.infoLabelBox}>
-        <Text style={[styles.infoLabel, start]}>{label}</Text>
+        {/* A button's name says its label and value as words, so they part in the browser too. */}
+        <Text style={[styles.infoLabel, start]}>{onPress === undefined ? label : `${label}${wordEnd}`}</Text>
       </View>
       <Text style={[styles.infoValue, start]}>{value}</Text>
     </View>
