@@ -21,7 +21,7 @@ import type { ShellScreens } from './screens/areas/shell_screens';
 import { shellPagesModule } from './screens/areas/shell_pages_module';
 import { PageTapGuard } from './ui_elements/page_tap_guard';
 import { sendAhead } from './repositories/api_request';
-import { pageOpenings, type Opening } from './repositories/opening_requests';
+import type { Opening } from './repositories/opening_requests';
 import { preloadPictures } from './platform/network_image';
 
 type ScreenName = keyof RootStackParamList;
@@ -142,6 +142,18 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
 
 type LazyScreen = { Route: ComponentType<object>; preload: () => Promise<void> };
 
+type Openings = (params: object) => readonly Opening[];
+
+// The table of what pages ask first comes in during the splash, out of the first bundle. A page
+// opened before it is in, or when it could not be fetched, asks for everything itself.
+let openingsTable: Partial<Record<LazyScreenName, Openings>> | undefined;
+import('./repositories/opening_requests').then(
+  (m) => {
+    openingsTable = m.pageOpenings as Partial<Record<LazyScreenName, Openings>>;
+  },
+  () => undefined,
+);
+
 /** Sends a page's opening requests, and asks for its first pictures as each answer comes. */
 function sendOpenings(openings: readonly Opening[]): void {
   for (const { request, pictures } of openings) {
@@ -155,10 +167,7 @@ function sendOpenings(openings: readonly Opening[]): void {
 }
 
 /** A screen loaded on first use; its navigation arguments become its props. */
-function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  openings?: (params: P) => readonly Opening[],
-): LazyScreen {
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name: LazyScreenName): LazyScreen {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = (): Promise<ComponentType<P>> => {
@@ -190,7 +199,8 @@ function lazyScreen<P extends object>(
     // While its code is on its way, the page's first answers come with it rather than after it.
     // A page whose code is in asks for them itself as it mounts.
     useEffect(() => {
-      if (ready === undefined && openings !== undefined) sendOpenings(openings(params ?? ({} as P)));
+      const openings = openingsTable?.[name];
+      if (ready === undefined && openings !== undefined) sendOpenings(openings(params ?? {}));
       // Once, as the page opens.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -244,10 +254,7 @@ function lazyScreen<P extends object>(
 const lazyScreens = Object.fromEntries(
   Object.entries(screenLoaders).map(([name, load]) => [
     name,
-    lazyScreen(
-      load as () => Promise<ComponentType<object>>,
-      pageOpenings[name as LazyScreenName] as ((params: object) => readonly Opening[]) | undefined,
-    ),
+    lazyScreen(load as () => Promise<ComponentType<object>>, name as LazyScreenName),
   ]),
 ) as { [K in LazyScreenName]: LazyScreen };
 

@@ -1,6 +1,6 @@
 import { Meta, ProductPage, readProductPage } from './paging';
 import { anyValue, bool, decodeObject, int, num, obj, str, toInt, type JsonMap } from './readers';
-import { Links } from './product_record_parts';
+import { Links } from './product_links';
 
 export { Links, Meta };
 

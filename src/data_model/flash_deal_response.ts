@@ -1,5 +1,5 @@
 import { anyValue, decodeObject, int, listOf, obj, str, type JsonMap } from './readers';
-import { Links } from './product_record_parts';
+import { Links } from './product_links';
 import { dataListJson, readDataList } from './paging';
 
 export { Links };

@@ -12,7 +12,7 @@ import {
   str,
   type JsonMap,
 } from './readers';
-import { Links } from './product_record_parts';
+import { Links } from './product_links';
 import { dataListJson, readDataList } from './paging';
 
 export { Links };

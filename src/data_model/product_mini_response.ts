@@ -1,7 +1,7 @@
 import { Meta, ProductPage, readProductPage } from './paging';
 import { TextLabel } from './text_label';
 import { decodeObject, fail, type JsonMap } from './readers';
-import { Links } from './product_record_parts';
+import { Links } from './product_links';
 
 const isArray = Array.isArray;
 const isInteger = Number.isInteger;

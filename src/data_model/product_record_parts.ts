@@ -1,6 +1,7 @@
 // The records that the product answers carry the same way (gallery pictures, variant choices, the
-// brand, the details link, the opening fields and the offer of a full record); each model
-// re-exports them under its own module.
+// brand, the opening fields and the offer of a full record); each model re-exports them under its
+// own module. The details link is in product_links, so the summaries on the first screen do not
+// carry the full records.
 import { anyValue, bool, int, listOf, listOfText, obj, str, textOr, toInt, type JsonMap } from './readers';
 
 /** One gallery picture and the variant it shows. */
@@ -178,18 +179,5 @@ export class OfferedProduct extends ProductHeadRecord {
       link: this.link,
       brand: this.brand.toJson(),
     };
-  }
-}
-
-/** Where the server keeps a record's own details. */
-export class Links {
-  constructor(readonly details: string | null) {}
-
-  static fromJson(json: JsonMap): Links {
-    return new Links(str(json, 'details'));
-  }
-
-  toJson(): JsonMap {
-    return { details: this.details };
   }
 }

@@ -1,6 +1,4 @@
 import type { Page } from './navigation';
-import { S } from '../generated/l10n';
-import { PaymentFor } from './enum_classes';
 import { app_region } from './shared_value_helper';
 
 // Pages that several places open with the same arguments. Each call makes a new page.
@@ -36,17 +34,4 @@ export const termsPageBuilder = (): Page => ({ name: 'CmsPage', params: { id: 0,
 export const privacyPageBuilder = (): Page => ({
   name: 'CmsPage',
   params: { id: 0, code: app_region.value === 'CN' ? 'privacy_policy_cn' : 'privacy', type: 'info' },
-});
-/** The checkout of the cart; `remark` is the shopper's note when the step before took one. */
-export const cartCheckoutPageBuilder = (remark?: string): Page => ({
-  name: 'Checkout',
-  params: {
-    order_id: 0,
-    list: 'both',
-    payment_for: PaymentFor.Order,
-    recharge_amount: 0,
-    title: S.current.checkout_screen_checkout,
-    package_id: 0,
-    ...(remark === undefined ? {} : { remark }),
-  },
 });

@@ -1,5 +1,5 @@
 import { cartAddResponseFromJson, type CartAddResponse } from '../data_model/cart_add_response';
-import { cartAddonProductResponseFromJson, type CartAddonResponse } from '../data_model/cart_addon_response';
+import type { CartAddonResponse } from '../data_model/cart_addon_response';
 import { cartCountResponseFromJson, type CartCountResponse } from '../data_model/cart_count_response';
 import { cartDeleteResponseFromJson, type CartDeleteResponse } from '../data_model/cart_delete_response';
 import {
@@ -163,9 +163,11 @@ export class CartRepository {
 
   /** Runs no response check: a refusal fails in the reader. */
   getCartAddonProducts(): Promise<CartAddonResponse> {
+    // Its reader travels with the request: it is the cart page's, not the first bundle's.
+    const reader = import('../data_model/cart_addon_response').then((m) => m.cartAddonProductResponseFromJson);
     return send(
       { method: 'GET', path: cartPath('carts/addon', 'temp_carts/addon'), query: guestQuery(), headers },
-      cartAddonProductResponseFromJson,
+      reader,
     );
   }
 }

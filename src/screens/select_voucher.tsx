@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { useLoadOnOpen } from '../helpers/load_on_open';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { cartCheckoutPageBuilder } from '../helpers/page_builders';
+import { cartCheckoutPageBuilder } from '../helpers/cart_checkout_page';
 import { pageStyles } from '../custom/page_styles';
 import { CentredNote } from '../ui_elements/centred_note';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { cartCheckoutPageBuilder } from '../helpers/page_builders';
+import { cartCheckoutPageBuilder } from '../helpers/cart_checkout_page';
 import { pageStyles } from '../custom/page_styles';
 import { CentredNote } from '../ui_elements/centred_note';
 import { Image } from '../platform/network_image';
