@@ -32,6 +32,8 @@ test('a signed-in shopper shows an offline voucher at the counter and redeems po
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(qr).toHaveCount(0);
 
+  // The type dropdown's name holds what it shows, as readers in the browser say no button's value.
+  await expect(page.getByTestId('voucher-type')).toHaveAccessibleName('Type: Offline');
   await page.getByTestId('voucher-type').click();
   await page.getByRole('menuitem', { name: 'All Type' }).click();
   await page.getByRole('button', { name: 'Redeem Voucher' }).click();

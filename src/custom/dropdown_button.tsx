@@ -19,6 +19,7 @@ import { fieldStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { S } from '../generated/l10n';
 import { modalSemantics } from '../platform/modal_semantics';
+import { nameShowing } from '../platform/word_end';
 
 export type DropdownItem<T> = { value: T; label: string };
 
@@ -93,7 +94,7 @@ export function DropdownButton<T>({
         ref={button}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={nameShowing(accessibilityLabel, chosen?.label ?? hint)}
         accessibilityValue={{ text: chosen?.label ?? hint }}
         accessibilityState={{ expanded: open }}
         onPress={show}

@@ -57,6 +57,16 @@ describe('NumberFormat', () => {
     expect(new NumberFormat('#,##0.00').format(1234.5)).toBe('1,234.50');
   });
 
+  it('writes in the language of the moment, one format kept across changes of the UI locale', async () => {
+    const format = new NumberFormat('#,##0.00');
+    await S.load({ languageCode: 'fr', countryCode: '' });
+    expect(format.format(1234.5)).toBe('1\u202f234,50');
+    await S.load({ languageCode: 'en', countryCode: '' });
+    expect(format.format(1234.5)).toBe('1,234.50');
+    await S.load({ languageCode: 'fr', countryCode: '' });
+    expect([format.format(7), format.format(1234.5)]).toEqual(['7,00', '1\u202f234,50']);
+  });
+
   it('refuses a pattern without digits', () => {
     expect(() => new NumberFormat('abc')).toThrow(RangeError);
   });

@@ -175,6 +175,24 @@ export function isCoveredPage(key: string): boolean {
   return i >= 0 && i < state.index;
 }
 
+/**
+ * Resolves once the page of route `key` is on top: true then, false when it has closed first (or
+ * is not on the stack).
+ */
+export function untilOnTop(key: string): Promise<boolean> {
+  const place = (): 'top' | 'covered' | 'closed' => (!isOpenPage(key) ? 'closed' : isCoveredPage(key) ? 'covered' : 'top');
+  const now = place();
+  if (now !== 'covered') return Promise.resolve(now === 'top');
+  return new Promise((resolve) => {
+    const stop = addPagesListener(() => {
+      const then = place();
+      if (then === 'covered') return;
+      stop();
+      resolve(then === 'top');
+    });
+  });
+}
+
 /** Calls `listener` whenever the pages change; returns the unsubscribe. */
 export function addPagesListener(listener: () => void): () => void {
   return navigatorKey.addListener('state', listener);

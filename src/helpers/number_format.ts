@@ -36,18 +36,29 @@ function parseNumberPattern(pattern: string): NumberPattern {
   };
 }
 
+// Looking a locale up and building a formatter each take the browser a good part of a millisecond,
+// so a page that writes many amounts does each once per language.
+const numberLocales = new Map<string, string>();
+
 /** Latin digits in every language, as the server writes prices and counts; a malformed tag is English. */
 function numberLocale(tag: string): string {
-  const latin = `${tag}-u-nu-latn`;
-  try {
-    return Intl.NumberFormat.supportedLocalesOf([latin]).length > 0 ? latin : 'en-u-nu-latn';
-  } catch {
-    return 'en-u-nu-latn';
+  let locale = numberLocales.get(tag);
+  if (locale === undefined) {
+    const latin = `${tag}-u-nu-latn`;
+    try {
+      locale = Intl.NumberFormat.supportedLocalesOf([latin]).length > 0 ? latin : 'en-u-nu-latn';
+    } catch {
+      locale = 'en-u-nu-latn';
+    }
+    numberLocales.set(tag, locale);
   }
+  return locale;
 }
 
 export class NumberFormat {
   private readonly parsed: NumberPattern;
+  // The formatter of the language it last wrote in.
+  private formatter: { tag: string; intl: Intl.NumberFormat } | null = null;
 
   /** A pattern of "#", "0", "," and "." with an optional text and "%" around it. */
   constructor(
@@ -59,13 +70,17 @@ export class NumberFormat {
 
   format(value: number): string {
     const p = this.parsed;
-    const formatter = new Intl.NumberFormat(numberLocale(localeTag(this.locale ?? getDefaultLocale())), {
-      useGrouping: p.grouping,
-      minimumIntegerDigits: p.minimumIntegerDigits,
-      minimumFractionDigits: p.minimumFractionDigits,
-      maximumFractionDigits: p.maximumFractionDigits,
-    });
-    const text = formatter.format(p.percent ? value * 100 : value);
+    const tag = localeTag(this.locale ?? getDefaultLocale());
+    if (this.formatter?.tag !== tag) {
+      const intl = new Intl.NumberFormat(numberLocale(tag), {
+        useGrouping: p.grouping,
+        minimumIntegerDigits: p.minimumIntegerDigits,
+        minimumFractionDigits: p.minimumFractionDigits,
+        maximumFractionDigits: p.maximumFractionDigits,
+      });
+      this.formatter = { tag, intl };
+    }
+    const text = this.formatter.intl.format(p.percent ? value * 100 : value);
     return `${p.prefix}${text}${p.suffix}`;
   }
 }

@@ -180,8 +180,11 @@ export function Profile() {
 
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]} testID="profile-screen">
+      {/* The accent holds under the header, the counters and the settings row, whose white texts
+          need it to read; the light end lies under the white cards. */}
       <LinearGradient
-        colors={[MyTheme.accent_color, '#FBA7C5', MyTheme.soft_accent_color]}
+        colors={[MyTheme.accent_color, MyTheme.accent_color, '#FBA7C5', MyTheme.soft_accent_color]}
+        locations={[0, 0.7, 0.9, 1]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}

@@ -1,6 +1,7 @@
 import { AppConfig } from '../app_config';
 import type { campaignResponse } from '../data_model/campaign_response';
 import { logError } from '../helpers/log';
+import { untilOnTop } from '../helpers/navigation';
 import { lazyModule } from '../platform/lazy_module';
 import type { CampaignPlace, ShownCampaign } from './campaign_popup';
 
@@ -45,9 +46,13 @@ export function showCampaignDialog(
   onPressed: (close: () => void) => Promise<void>,
   place?: CampaignPlace,
 ): void {
-  void popup
-    .load()
-    .then((m) => m.showCampaignDialog(campaign, onPressed, place))
+  // Its code and the HTML renderer are fetched once its page is on top: while another page covers
+  // it, they would only hold up that page. A page that closes first drops it.
+  const onTop = place?.page === undefined ? Promise.resolve(true) : untilOnTop(place.page);
+  void onTop
+    .then(async (shown) => {
+      if (shown) (await popup.load()).showCampaignDialog(campaign, onPressed, place);
+    })
     .catch(logError);
 }
 

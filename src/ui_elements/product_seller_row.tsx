@@ -5,6 +5,7 @@ import { placeholderImage } from '../custom/app_images';
 import { useS } from '../generated/l10n';
 import { pushPage } from '../helpers/navigation';
 import { MyTheme, fontFamily } from '../my_theme';
+import { wordEnd } from '../platform/word_end';
 
 export type SellerOfProduct = {
   shop_id: number | null;
@@ -57,7 +58,8 @@ export const ProductSellerRow = memo(function ProductSellerRow({
           />
         ) : null}
         <View style={[styles.names, { width: width / 2 }]}>
-          <Text style={styles.label}>{s.product_details_screen_seller}</Text>
+          {/* The row's name says the label and the shop as words, so they part in the browser too. */}
+          <Text style={styles.label}>{`${s.product_details_screen_seller}${wordEnd}`}</Text>
           <Text style={styles.name} numberOfLines={1}>
             {product.shop_name}
           </Text>
