@@ -27,15 +27,18 @@ test('from the delivery step the shopper adds a pickup point in the address book
   const tab = page.getByTestId('pickup-point-tab');
   await tab.getByRole('button', { name: 'Add new address' }).click();
   await page.getByLabel('Enter Recipient Name').fill('Ho Siu Ming');
-  const choose = async (level: string, name: string) => {
-    await page.getByRole('button', { name: level, exact: true }).click();
-    await page.getByRole('menuitem', { name, exact: true }).click();
+  // A level's button is named by the level and what it shows: "Please Select" until one is chosen.
+  const level = (name: string) => page.getByRole('button', { name: `${name}: Please Select`, exact: true });
+  const choose = async (name: string, entry: string) => {
+    await level(name).click();
+    await page.getByRole('menuitem', { name: entry, exact: true }).click();
+    await expect(page.getByRole('button', { name: `${name}: ${entry}`, exact: true })).toBeVisible();
   };
   await choose('Region', 'Kowloon');
   await choose('District', 'Yau Tsim Mong');
   await choose('Street', 'Nathan Road');
   // The location list is searched by the text as typed.
-  await page.getByRole('button', { name: 'Location', exact: true }).click();
+  await level('Location').click();
   await page.getByLabel('Search for an item...').fill('SF Locker');
   await expect(page.getByRole('menuitem')).toHaveCount(1);
   await page.getByRole('menuitem', { name: 'SF Locker Prince Edward (750 Nathan Road)' }).click();
