@@ -19,7 +19,7 @@ import { fieldStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 import { S } from '../generated/l10n';
 import { modalSemantics } from '../platform/modal_semantics';
-import { nameShowing } from '../platform/word_end';
+import { nameShowing } from '../platform/value_in_name';
 
 export type DropdownItem<T> = { value: T; label: string };
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { nameShowing } from './word_end';
+import { nameShowing } from './value_in_name';
 
 describe('nameShowing', () => {
   afterEach(() => jest.restoreAllMocks());
