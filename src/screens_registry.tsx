@@ -53,11 +53,10 @@ type LazyScreen = { Route: ComponentType<object>; preload: () => Promise<void> }
 
 type Openings = (params: object) => readonly Opening[];
 
-// The table of what pages ask first comes in during the splash, out of the first bundle, with the
-// pages' loaders. A page opened before it is in, or when it could not be fetched, asks for
-// everything itself.
+// The table of what pages ask first comes in during the splash, out of the first bundle. A page
+// opened before it is in, or when it could not be fetched, asks for everything itself.
 let openingsTable: Partial<Record<LazyScreenName, Openings>> | undefined;
-import('./screens/page_code').then(
+import('./repositories/opening_requests').then(
   (m) => {
     openingsTable = m.pageOpenings as Partial<Record<LazyScreenName, Openings>>;
   },

@@ -1,12 +1,9 @@
-// The pages that come in chunks of their own in the browser, each with the loader of its code,
-// and the requests pages open with. There a loader carries the addresses of every chunk its page
-// needs, which together weigh more than most modules of the first bundle, so the browser fetches
-// this table during the splash.
+// The pages that come in chunks of their own in the browser, each with the loader of its code.
+// There a loader carries the addresses of every chunk its page needs, which together weigh more
+// than most modules of the first bundle, so the browser fetches this table during the splash.
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import type { ChunkedPageName } from './chunked_pages';
-
-export { pageOpenings } from '../repositories/opening_requests';
 
 export type PageLoaders = { [K in ChunkedPageName]: () => Promise<ComponentType<ScreenProps<K>>> };
 
