@@ -23,7 +23,8 @@ import { PageTapGuard } from './ui_elements/page_tap_guard';
 import { sendAhead } from './repositories/api_request';
 import type { Opening } from './repositories/opening_requests';
 import { preloadPictures } from './platform/network_image';
-import { chunkedLoaders } from './screens/chunked_loaders';
+import { lazyModule } from './platform/lazy_module';
+import { chunkedPages, type ChunkedPageName } from './screens/chunked_pages';
 
 type ScreenName = keyof RootStackParamList;
 type LazyScreenName = Exclude<ScreenName, 'SplashScreen'>;
@@ -35,6 +36,19 @@ const shellArea = (): Promise<ShellScreens> =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('./screens/areas/shell_screens') as typeof ShellArea).shellScreens(),
   );
+
+// The loaders of the pages in chunks of their own come in during the splash, out of the first
+// bundle (in the browser each carries the addresses of its page's chunks). A page opened before
+// they are in waits for them first.
+const pageCode = lazyModule(() => import('./screens/page_code').then((m) => m.pageCode));
+pageCode.load().catch(() => undefined);
+
+const chunkedLoaders = Object.fromEntries(
+  (Object.keys(chunkedPages) as ChunkedPageName[]).map((name) => [
+    name,
+    () => pageCode.load().then((code) => (code[name] as () => Promise<ComponentType<object>>)()),
+  ]),
+) as { [K in ChunkedPageName]: () => Promise<ComponentType<ScreenProps<K>>> };
 
 // The screens after the first one load on demand, which the browser build turns into separate
 // chunks. Each loader names the screen component that takes that page's arguments as props.

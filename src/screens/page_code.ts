@@ -1,13 +1,11 @@
-// The pages that come in chunks of their own in the browser, each with the loader of its code.
-// There a loader carries the addresses of every chunk its page needs, which together weigh more
-// than most modules of the first bundle, so the browser fetches this table during the splash.
+// The pages that come in chunks of their own, each with the loader of its code. In the browser a
+// loader carries the addresses of every chunk its page needs, which together weigh more than most
+// modules of the first bundle; this table comes in during the splash instead.
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import type { ChunkedPageName } from './chunked_pages';
 
-export type PageLoaders = { [K in ChunkedPageName]: () => Promise<ComponentType<ScreenProps<K>>> };
-
-export const pageCode: PageLoaders = {
+export const pageCode: { [K in ChunkedPageName]: () => Promise<ComponentType<ScreenProps<K>>> } = {
   LinkWebPage: () => import('./link_web_page').then((m) => m.LinkWebPage),
   CommonWebviewScreen: () => import('./common_webview_screen').then((m) => m.CommonWebviewScreen),
   CategoryProducts: () => import('./category_products').then((m) => m.CategoryProducts),
