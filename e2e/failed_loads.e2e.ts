@@ -77,33 +77,3 @@ test('notifications whose first page failed show the message and Retry, and Retr
   expect(failed).toBe(1);
   expect(offLoopback).toEqual([]);
 });
-
-test('when the table of the pages’ code could not be fetched at the start, a page opened later still opens', async ({
-  page,
-  offLoopback,
-}) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  // The first fetch of the table fails, as on a connection lost during the splash.
-  let refused = 0;
-  await page.route(/\/_expo\/static\/js\/web\/page_code-/, (route) => {
-    if (refused > 0) return route.fallback();
-    refused += 1;
-    return route.abort('internetdisconnected');
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => (window as HookWindow).__orvane_e2e !== undefined);
-  await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('Main');
-  expect(refused).toBe(1);
-  await page.evaluate(() =>
-    (window as HookWindow).__orvane_e2e?.pushPage({
-      name: 'ProductDetails',
-      params: { id: 101, referral_code: '', extra_text: '' },
-    }),
-  );
-  await expect.poll(() => routeName(page)).toBe('ProductDetails');
-  await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
-  expect(refused).toBe(1);
-  expect(errors).toEqual([]);
-  expect(offLoopback).toEqual([]);
-});

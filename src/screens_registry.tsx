@@ -23,8 +23,6 @@ import { PageTapGuard } from './ui_elements/page_tap_guard';
 import { sendAhead } from './repositories/api_request';
 import type { Opening } from './repositories/opening_requests';
 import { preloadPictures } from './platform/network_image';
-import { lazyModule } from './platform/lazy_module';
-import { chunkedPages, type ChunkedPageName } from './screens/chunked_pages';
 
 type ScreenName = keyof RootStackParamList;
 type LazyScreenName = Exclude<ScreenName, 'SplashScreen'>;
@@ -37,30 +35,109 @@ const shellArea = (): Promise<ShellScreens> =>
     (require('./screens/areas/shell_screens') as typeof ShellArea).shellScreens(),
   );
 
-// The loaders of the pages in chunks of their own come in during the splash, out of the first
-// bundle (in the browser each carries the addresses of its page's chunks). A page opened before
-// they are in waits for them first.
-const pageCode = lazyModule(() => import('./screens/page_code').then((m) => m.pageCode));
-pageCode.load().catch(() => undefined);
-
-const chunkedLoaders = Object.fromEntries(
-  (Object.keys(chunkedPages) as ChunkedPageName[]).map((name) => [
-    name,
-    () => pageCode.load().then((code) => (code[name] as () => Promise<ComponentType<object>>)()),
-  ]),
-) as { [K in ChunkedPageName]: () => Promise<ComponentType<ScreenProps<K>>> };
-
 // The screens after the first one load on demand, which the browser build turns into separate
 // chunks. Each loader names the screen component that takes that page's arguments as props.
 export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType<ScreenProps<K>>> } = {
   Main: () => shellArea().then((s) => s.Main),
+  LinkWebPage: () => import('./screens/link_web_page').then((m) => m.LinkWebPage),
+  CommonWebviewScreen: () => import('./screens/common_webview_screen').then((m) => m.CommonWebviewScreen),
   Home: () => shellArea().then((s) => s.Home),
   CmsPage: () => shellPagesModule.load().then((s) => s.CmsPage),
   Event: () => shellPagesModule.load().then((s) => s.Event),
   ProductTag: () => shellPagesModule.load().then((s) => s.ProductTag),
   CategoryList: () => shellPagesModule.load().then((s) => s.CategoryList),
+  CategoryProducts: () => import('./screens/category_products').then((m) => m.CategoryProducts),
+  BrandProducts: () => import('./screens/brand_products').then((m) => m.BrandProducts),
+  FlashDealList: () => import('./screens/areas/flash_deal_screens').then((m) => m.FlashDealList),
+  FlashDealProducts: () => import('./screens/areas/flash_deal_screens').then((m) => m.FlashDealProducts),
+  Live: () => import('./screens/live').then((m) => m.Live),
+  ChatBotDialog: () => import('./screens/chat_bot_dialog').then((m) => m.ChatBotDialog),
+  VideoDescription: () => import('./screens/video_description').then((m) => m.VideoDescription),
+  TodaysDealProducts: () => import('./screens/areas/deal_list_screens').then((m) => m.TodaysDealProducts),
+  TopSellingProducts: () => import('./screens/areas/deal_list_screens').then((m) => m.TopSellingProducts),
+  Filter: () => import('./screens/areas/seller_screens').then((m) => m.Filter),
+  AuctionProducts: () => import('./screens/auction_products').then((m) => m.AuctionProducts),
+  AuctionProductsDetails: () =>
+    import('./screens/areas/product_pages').then((m) => m.productPages()).then((s) => s.AuctionProductsDetails),
+  ClassifiedAds: () => import('./screens/classified_ads/classified_ads').then((m) => m.ClassifiedAds),
+  ClassifiedAdsDetails: () =>
+    import('./screens/areas/product_pages').then((m) => m.productPages()).then((s) => s.ClassifiedAdsDetails),
+  MyClassifiedAds: () => import('./screens/classified_ads/my_classified_ads').then((m) => m.MyClassifiedAds),
+  DigitalProducts: () => import('./screens/digital_product/digital_products').then((m) => m.DigitalProducts),
+  DigitalProductDetails: () =>
+    import('./screens/areas/product_pages').then((m) => m.productPages()).then((s) => s.DigitalProductDetails),
+  PurchasedDigitalProducts: () => import('./screens/areas/order_screens').then((m) => m.PurchasedDigitalProducts),
+  ProductDetails: () =>
+    import('./screens/areas/product_pages').then((m) => m.productPages()).then((s) => s.ProductDetails),
+  ProductReviews: () => import('./screens/areas/seller_screens').then((m) => m.ProductReviews),
+  SellerDetails: () => import('./screens/areas/seller_screens').then((m) => m.SellerDetails),
+  SellerProducts: () => import('./screens/seller_products').then((m) => m.SellerProducts),
+  FollowedSellers: () => import('./screens/areas/seller_screens').then((m) => m.FollowedSellers),
+  Wishlist: () => import('./screens/wishlist').then((m) => m.Wishlist),
+  Login: () => import('./screens/areas/account_screens').then((m) => m.Login),
+  Registration: () => import('./screens/areas/account_screens').then((m) => m.Registration),
+  PasswordForget: () => import('./screens/areas/account_screens').then((m) => m.PasswordForget),
+  PasswordOtp: () => import('./screens/areas/account_screens').then((m) => m.PasswordOtp),
+  Profile: () => import('./screens/profile').then((m) => m.Profile),
+  Setting: () => import('./screens/setting').then((m) => m.Setting),
+  ChangeLanguage: () => import('./screens/areas/choice_screens').then((m) => m.ChangeLanguage),
+  ChangeRegion: () => import('./screens/areas/choice_screens').then((m) => m.ChangeRegion),
+  VerifyMobile: () => import('./screens/areas/account_screens').then((m) => m.VerifyMobile),
+  Otp: () => import('./screens/areas/account_screens').then((m) => m.Otp),
+  ProfileEdit: () => import('./screens/profile_edit').then((m) => m.ProfileEdit),
+  ChangePhone: () => import('./screens/areas/account_screens').then((m) => m.ChangePhone),
+  Address: () => import('./screens/areas/account_screens').then((m) => m.Address),
+  MapLocation: () => import('./screens/areas/account_screens').then((m) => m.MapLocation),
   Cart: () => shellPagesModule.load().then((s) => s.Cart),
-  ...chunkedLoaders,
+  Checkout: () => import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.Checkout),
+  SelectAddress: () => import('./screens/areas/account_screens').then((m) => m.SelectAddress),
+  ShippingInfo: () => import('./screens/areas/account_screens').then((m) => m.ShippingInfo),
+  SelectVoucher: () => import('./screens/areas/voucher_screens').then((m) => m.SelectVoucher),
+  OrderDetails: () => import('./screens/areas/order_screens').then((m) => m.OrderDetails),
+  OrderList: () => import('./screens/areas/order_screens').then((m) => m.OrderList),
+  RefundRequest: () => import('./screens/areas/order_screens').then((m) => m.RefundRequest),
+  UpdatePackage: () => import('./screens/package/packages').then((m) => m.UpdatePackage),
+  BkashScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.BkashScreen),
+  FlutterwaveScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.FlutterwaveScreen),
+  IyzicoScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.IyzicoScreen),
+  MPayScreen: () => import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.MPayScreen),
+  MPayPaymentPage: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.MPayPaymentPage),
+  NagadScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.NagadScreen),
+  PaypalScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.PaypalScreen),
+  PaystackScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.PaystackScreen),
+  PaytmScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.PaytmScreen),
+  QFPayScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.QFPayScreen),
+  RazorpayScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.RazorpayScreen),
+  SslCommerzScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.SslCommerzScreen),
+  StripeScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.StripeScreen),
+  XPayScreen: () => import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.XPayScreen),
+  OfflineScreen: () =>
+    import('./screens/areas/payment_screens').then((m) => m.paymentScreens()).then((s) => s.OfflineScreen),
+  Affiliate: () => import('./screens/areas/affiliate_screens').then((m) => m.Affiliate),
+  AffiliateProduct: () => import('./screens/areas/affiliate_screens').then((m) => m.AffiliateProduct),
+  AffiliateShop: () => import('./screens/areas/affiliate_screens').then((m) => m.AffiliateShop),
+  FindAffiliateShop: () => import('./screens/areas/affiliate_screens').then((m) => m.FindAffiliateShop),
+  Chat: () => import('./screens/areas/message_screens').then((m) => m.Chat),
+  MessengerList: () => import('./screens/areas/message_screens').then((m) => m.MessengerList),
+  Notifications: () => import('./screens/notifications').then((m) => m.Notifications),
+  JoinOrganizationGroup: () => import('./screens/join_organization_group').then((m) => m.JoinOrganizationGroup),
+  Point: () => import('./screens/point').then((m) => m.Point),
+  QR_Scanner: () => import('./screens/qr_scanner').then((m) => m.QR_Scanner),
+  RedeemVoucherList: () => import('./screens/areas/voucher_screens').then((m) => m.RedeemVoucherList),
+  VoucherList: () => import('./screens/areas/voucher_screens').then((m) => m.VoucherList),
+  Wallet: () => import('./screens/wallet').then((m) => m.Wallet),
 };
 
 type LazyScreen = { Route: ComponentType<object>; preload: () => Promise<void> };
