@@ -59,7 +59,13 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const appDist = builtDist ?? path.join(work, 'app');
 const blankDist = path.join(work, 'blank');
 if (builtDist === null) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist]);
+  // As build:web exports it, small shared code folded into the pages' own files.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], {
+    env: {
+      ...process.env,
+      NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --require=${path.join(root, 'tools/metro/fold_shared_chunks.cjs')}`,
+    },
+  });
   // Packed as the web build is, so that the audit below is served what CI's build serves.
   await precompress(appDist);
 } else if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error(`no web build in ${appDist}`);
