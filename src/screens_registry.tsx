@@ -70,7 +70,8 @@ export const screenLoaders: { [K in LazyScreenName]: () => Promise<ComponentType
   ProductDetails: () =>
     import('./screens/areas/product_pages').then((m) => m.productPages()).then((s) => s.ProductDetails),
   ProductReviews: () => import('./screens/areas/seller_screens').then((m) => m.ProductReviews),
-  SellerDetails: () => import('./screens/areas/seller_screens').then((m) => m.SellerDetails),
+  // Opened from home and from links: a file of its own, without the other seller pages' code.
+  SellerDetails: () => import('./screens/seller_details').then((m) => m.SellerDetails),
   SellerProducts: () => import('./screens/seller_products').then((m) => m.SellerProducts),
   FollowedSellers: () => import('./screens/areas/seller_screens').then((m) => m.FollowedSellers),
   Wishlist: () => import('./screens/wishlist').then((m) => m.Wishlist),
