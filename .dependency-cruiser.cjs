@@ -48,7 +48,7 @@ const screenAreas = {
     'shipping_info',
     'verify_mobile',
   ],
-  seller_screens: ['filter', 'followed_sellers', 'product_reviews', 'seller_details'],
+  seller_screens: ['filter', 'followed_sellers', 'product_reviews'],
   flash_deal_screens: ['flash_deal_list', 'flash_deal_products'],
   choice_screens: ['change_language', 'change_region'],
   deal_list_screens: ['todays_deal_products', 'top_selling_products'],
