@@ -79,6 +79,8 @@ test('an event banner opens a second shell that Back closes, back to the first, 
   await page.getByRole('button', { name: 'Mid-Autumn Festival Treats' }).first().click();
   await expect.poll(() => stack(page)).toEqual(['Main', 'Main']);
   await expect.poll(() => path(page)).toBe('/en/event/mid-autumn-2026');
+  // The event's first load shows a wait that Back closes first, as a phone's back button does.
+  await expect(page.getByText('Please Wait...')).toHaveCount(0);
   await back(page);
   await expect.poll(() => stack(page)).toEqual(['Main']);
   await expect.poll(() => path(page)).toBe('/');
