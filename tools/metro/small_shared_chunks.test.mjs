@@ -76,7 +76,7 @@ test('what stays shared: large groups, groups of the first bundle, groups a page
   const shop = atom([2], '/shop');
   const large = atom([1, 2], '/large-module');
   const withMain = atom([0, 1], '/m');
-  // Needed by the order page, which the cart page opens: only the cart page owns it.
+  // Owned by the cart and shop pages, and needed too by the order page, which gets it from them.
   const opened = atom([1, 2], '/o');
   const plan = planOf(
     [cart, shop, large, withMain, opened],
@@ -90,17 +90,27 @@ test('what stays shared: large groups, groups of the first bundle, groups a page
   assert.equal(folded, plan);
 });
 
-test('the browser export carries the planner it wraps', () => {
-  // Loading the wrapper where Expo's planner stands replaces the planner's export.
-  const out = execFileSync(
-    process.execPath,
-    [
-      '--require',
-      path.join(root, 'tools/metro/fold_shared_chunks.cjs'),
-      '-e',
-      "const p = require.resolve('@expo/metro-config/build/serializer/chunking/computeBitSetChunks', { paths: [process.cwd()] }); const m = require(p); process.stdout.write(String(typeof m.computeBitSetChunkPlan === 'function' && typeof m.bitIndices === 'function' && !m.computeBitSetChunkPlan.toString().includes('analyzeBitSetGraph')));",
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  assert.equal(out, 'true');
+test("Expo's planner, once the wrapper is loaded, copies a small shared module into both pages", () => {
+  // A first bundle that opens two pages, each of which requires one small module. Expo alone
+  // would give that module a file of its own.
+  const script = `
+    const planner = require.resolve('@expo/metro-config/build/serializer/chunking/computeBitSetChunks', { paths: [process.cwd()] });
+    const { computeBitSetChunkPlan } = require(planner);
+    const dep = (to, asyncType = null) => [to, { absolutePath: to, data: { data: { asyncType } } }];
+    const module = (p, ...deps) => ({ path: p, dependencies: new Map(deps), output: [{ data: { code: 'x' } }] });
+    const modules = [
+      module('/main', dep('/cart', 'async'), dep('/shop', 'async')),
+      module('/cart', dep('/small')),
+      module('/shop', dep('/small')),
+      module('/small'),
+    ];
+    const graph = { dependencies: new Map(modules.map((m) => [m.path, m])) };
+    const plan = computeBitSetChunkPlan([modules[0]], graph, { isLazyBundle: false });
+    process.stdout.write(JSON.stringify(plan.chunks.map((c) => [...c.modules].map((m) => m.path))));
+  `;
+  const plan = (preload) =>
+    JSON.parse(execFileSync(process.execPath, [...preload, '-e', script], { cwd: root, encoding: 'utf8' }));
+  const wrapper = ['--require', path.join(root, 'tools/metro/fold_shared_chunks.cjs')];
+  assert.deepEqual(plan([]), [['/cart'], ['/main'], ['/shop'], ['/small']]);
+  assert.deepEqual(plan(wrapper), [['/cart', '/small'], ['/main'], ['/shop', '/small']]);
 });
