@@ -35,6 +35,11 @@ export const MyTheme = {
   noColor: '#FFFFFF00',
   green: '#4CAF50',
   green_light: '#A5D6A7',
+  // Green, blue and golden are too light to read as text (under 3.2:1 on white); these are the
+  // same hues deep enough for 4.5:1, golden_text on the amber background.
+  green_text: '#2E7D32',
+  blue_text: '#1565C0',
+  golden_text: '#8F5200',
   // The filter drawer's CLEAR and Apply buttons.
   filter_clear_red: '#EA4335',
   filter_apply_green: '#34A853',
