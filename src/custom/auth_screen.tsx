@@ -77,6 +77,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 72, height: 72 },
-  title: { fontFamily, color: MyTheme.white, fontSize: 18, fontWeight: '600', textAlign: 'center', marginVertical: 20 },
+  // A line's room before the title is in: some screens set it a frame after their first.
+  title: {
+    fontFamily,
+    color: MyTheme.white,
+    fontSize: 18,
+    lineHeight: 22,
+    minHeight: 22,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginVertical: 20,
+  },
   card: { marginHorizontal: 18, marginBottom: 24 },
 });

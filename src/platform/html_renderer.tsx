@@ -37,7 +37,12 @@ const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
   const height = w !== null && h !== null ? (width * h) / w : (width * 9) / 16;
   return (
     <View style={{ width, height }} testID="html-frame">
-      <AppWebView onWebViewCreated={(c) => c.loadUrl(address)} style={styles.fill} readByApp={false} />
+      <AppWebView
+        title={tnode.attributes.title}
+        onWebViewCreated={(c) => c.loadUrl(address)}
+        style={styles.fill}
+        readByApp={false}
+      />
     </View>
   );
 };

@@ -159,6 +159,7 @@ export function AppWebView(props: AppWebViewProps) {
         <WebView
           ref={view}
           source={source}
+          accessibilityLabel={props.title}
           originWhitelist={originWhitelist}
           javaScriptEnabled
           mediaPlaybackRequiresUserAction

@@ -207,6 +207,7 @@ export function AppWebView(props: AppWebViewProps) {
             srcDoc,
             sandbox: props.readByApp === false ? unreadFrameSandbox : readFrameSandbox,
             onLoad: () => onLoad(content.seq),
+            title: props.title ?? frameTitle(content),
             style: iframeStyle,
           })}
     </View>
@@ -214,5 +215,16 @@ export function AppWebView(props: AppWebViewProps) {
 }
 
 const iframeStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/** A frame's name when its user gives none: the host of what it shows. */
+export function frameTitle(content: ContentBody): string {
+  const address = content.kind === 'url' ? content.url : content.baseUrl;
+  if (address === undefined) return '';
+  try {
+    return new URL(address).host;
+  } catch {
+    return '';
+  }
+}
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -59,6 +59,8 @@ export type AppWebViewProps = {
    * that it can never reach the app's storage; no framed page may steer the app's own tab.
    */
   readByApp?: boolean;
+  /** What the view shows, for screen readers; the host of its page when not given. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -25,7 +25,7 @@ export function CommonWebviewScreen({ url, page_name }: ScreenProps<'CommonWebvi
           {page_name}
         </Text>
       </View>
-      <AppWebView onWebViewCreated={onWebViewCreated} onWebResourceError={ignoreErrors} zoomEnabled />
+      <AppWebView title={page_name} onWebViewCreated={onWebViewCreated} onWebResourceError={ignoreErrors} zoomEnabled />
     </View>
   );
 }

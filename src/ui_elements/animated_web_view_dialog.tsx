@@ -117,6 +117,7 @@ export function AnimatedWebViewDialog({ onClose, topmost }: { onClose: () => voi
               </View>
             ) : null}
             <AppWebView
+              title={s.chat_bot_name}
               onWebViewCreated={onWebViewCreated}
               onPageStarted={onPageStarted}
               onPageFinished={onPageFinished}

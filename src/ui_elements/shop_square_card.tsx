@@ -28,9 +28,9 @@ export function filledStars(rating: number | null): number {
 function ShopSquareCardView({ id, image, name, rating }: ShopSquareCardProps) {
   const filled = filledStars(rating);
   return (
+    // Named by the texts it shows, name and "Visit Store"; a label of its own would hide the latter.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ?? undefined}
       onPress={() => pushPage({ name: 'SellerDetails', params: { id } })}
       style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}
     >

@@ -34,12 +34,15 @@ describe('ShopSquareCard', () => {
     expect(screen.queryAllByTestId('star-empty')).toHaveLength(5 - filled);
   });
 
-  it('shows the name and "Visit Store", and opens the seller page with its id', async () => {
-    const route = await tap(
-      <ShopSquareCard id={3} image="" name="Lock Cha Tea Shop" rating={4} />,
-      'Lock Cha Tea Shop',
-    );
-    expect(route).toEqual({ name: 'SellerDetails', params: { id: 3 } });
+  it('is named by the texts it shows, name and "Visit Store", and opens the seller page with its id', async () => {
+    renderInStack(<ShopSquareCard id={3} image="" name="Lock Cha Tea Shop" rating={4} />);
+    await act(async () => undefined);
+    const card = screen.getByRole('button', { name: 'Lock Cha Tea Shop' });
+    expect(screen.getByRole('button', { name: 'Visit Store' })).toBe(card);
+    // A label of its own would be all a screen reader says of it.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(card);
+    expect(currentRoute()).toEqual({ name: 'SellerDetails', params: { id: 3 } });
   });
 
   it('a tap on the stars is a tap on the card', async () => {

@@ -144,6 +144,7 @@ export function HandOffGatewayScreen({
     return (
       <WebViewBox fill={false}>
         <AppWebView
+          title={gateway.title(s)}
           testID="processing-web-view"
           onWebViewCreated={onWebViewCreated}
           onPageFinished={onPageFinished}

@@ -210,7 +210,7 @@ export function OfflineScreen(args: Args) {
                 onPress={() => void onPickPhoto()}
                 style={({ pressed }) => [styles.photoButton, pressed && styles.pressed]}
               >
-                <Text style={styles.buttonText}>{s.offline_screen_photo_proof}</Text>
+                <Text style={[styles.buttonText, styles.photoButtonText]}>{s.offline_screen_photo_proof}</Text>
               </Pressable>
               {photo.path !== '' ? <Text style={styles.selected}>{s.common_selected}</Text> : null}
             </View>
@@ -264,5 +264,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontFamily, fontSize: 14, fontWeight: '600', color: MyTheme.white },
+  // White on the light grey reads at 2.2:1; the button keeps its grey.
+  photoButtonText: { color: MyTheme.default_text },
   pressed: { opacity: 0.7 },
 });

@@ -248,6 +248,7 @@ export function WebViewGatewayScreen({ gateway, params }: { gateway: WebViewGate
     return (
       <WebViewBox fill={gateway.fill}>
         <AppWebView
+          title={gateway.title(s)}
           testID="payment-web-view"
           onWebViewCreated={onWebViewCreated}
           onPageFinished={onPageFinished}
