@@ -83,3 +83,130 @@ test('an order’s details come in whole, whichever of its two answers is slow',
   }
   expect(offLoopback).toEqual([]);
 });
+
+/** Goes back from the page on top to the home page, with nothing held any more. */
+async function backHome(page: Page): Promise<void> {
+  await page.unrouteAll();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+  await expect.poll(() => routeName(page)).toBe('Main');
+}
+
+async function openAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('Main');
+}
+
+test('a product’s reviews keep their place under its name and picture, whichever answer is slow', async ({
+  page,
+  offLoopback,
+}) => {
+  await openAsGuest(page);
+  for (const slow of [/\/reviews\/product\/101\b/, /\/api\/v2\/mobile\/products\/101\b/]) {
+    const release = await hold(page, slow);
+    await watchShifts(page);
+    await push(page, { name: 'ProductReviews', params: { id: 101 } });
+    await expect(page.getByTestId('review-header-placeholder')).toBeVisible();
+    release();
+    await expect(page.getByTestId('review-product-image')).toBeVisible();
+    await expect(page.getByText('Carmen Yip')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await shifts(page)).toEqual([]);
+    await backHome(page);
+  }
+  expect(offLoopback).toEqual([]);
+});
+
+test('the wallet’s history stays in place when the balance comes after it, or before', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  await signedInWithCart(page, request, []);
+  await openSignedIn(page);
+  for (const slow of [/\/wallet\/balance\b/, /\/wallet\/history\b/]) {
+    const release = await hold(page, slow);
+    await watchShifts(page);
+    await push(page, { name: 'Wallet', params: { from_recharge: false } });
+    await expect(page.getByTestId('shimmer').first()).toBeVisible();
+    release();
+    await expect(page.getByTestId('wallet-balance')).toBeVisible();
+    await expect(page.getByText('# 01')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await shifts(page)).toEqual([]);
+    await backHome(page);
+  }
+  expect(offLoopback).toEqual([]);
+});
+
+test('the voucher choice shows Remove Voucher under the cards once they are in, never above them', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  await signedInWithCart(page, request, [101]);
+  await openSignedIn(page);
+  const release = await hold(page, /\/voucher\/available-list\b/);
+  await watchShifts(page);
+  await push(page, { name: 'SelectVoucher' });
+  await expect(page.getByTestId('shimmer').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove Voucher' })).toHaveCount(0);
+  release();
+  await expect(page.getByText('WELCOME50')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove Voucher' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await shifts(page)).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+test('an event’s products stay under its banner while the banner’s picture is slow', async ({ page, offLoopback }) => {
+  await openAsGuest(page);
+  // A banner the home page has not shown, so that its picture is fetched for the event itself.
+  await page.route(/\/api\/v2\/mobile\/event\/mid-autumn-2026\b/, async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...json, banner: '/assets/banners/mid-autumn-event.png' } });
+  });
+  await page.route(/\/assets\/banners\/mid-autumn-event\.png/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await watchShifts(page);
+  await push(page, { name: 'Event', params: { ref: 'mid-autumn-2026' } });
+  await expect(page.getByTestId('event-banner')).toBeVisible();
+  await expect(page.getByTestId('event-products').getByText('Lotus Seed Mooncake Gift Box').first()).toBeVisible();
+  const banner = await page.getByTestId('event-banner').boundingBox();
+  // Drawn 1280 × 720 across the page.
+  expect(banner !== null && Math.round((banner.width * 720) / 1280) === Math.round(banner.height)).toBe(true);
+  await page.waitForTimeout(500);
+  expect(await shifts(page)).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+test('a brand’s products replace the placeholder without moving what is under it', async ({ page, offLoopback }) => {
+  await openAsGuest(page);
+  const release = await hold(page, /\/products\/brand\/1\b/);
+  await watchShifts(page);
+  await push(page, { name: 'BrandProducts', params: { id: 1, brand_name: 'Lock' } });
+  await expect(page.getByTestId('shimmer').first()).toBeVisible();
+  release();
+  await expect(page.getByTestId('brand-products').getByText('Jasmine Green Tea Gift Box').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await shifts(page)).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});
+
+test('a CMS page shows its footer under its HTML once the HTML is drawn', async ({ page, offLoopback }) => {
+  await openAsGuest(page);
+  const releaseLayout = await hold(page, /\/cms\/layout\/21\b/);
+  const releaseRenderer = await hold(page, /html_renderer/);
+  await watchShifts(page);
+  await push(page, { name: 'CmsPage', params: { id: 21, type: 'info' } });
+  releaseLayout();
+  await expect(page.getByRole('heading', { name: 'About Us' })).toBeVisible();
+  releaseRenderer();
+  await expect(page.getByText('About Orvane')).toBeVisible();
+  await expect(page.getByText('No More Pages')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await shifts(page)).toEqual([]);
+  expect(offLoopback).toEqual([]);
+});

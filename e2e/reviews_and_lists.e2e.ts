@@ -40,7 +40,7 @@ test('reviews page by page and a new review; followed sellers and the wishlist',
   await field.fill('Clear sound on the MTR');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('At least one star must be given')).toBeVisible();
-  await page.getByRole('button', { name: '4 / 5' }).click();
+  await page.getByRole('radio', { name: '4 / 5' }).click();
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Thank you for your review')).toBeVisible();
   await expect(field).toHaveValue('');

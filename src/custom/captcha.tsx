@@ -67,7 +67,6 @@ export function Captcha({ callback }: { callback: (text: string) => void }) {
   return (
     <View style={[styles.strip, { width: device.width }]}>
       <AppWebView
-        title="reCAPTCHA"
         testID="captcha"
         onWebViewCreated={onWebViewCreated}
         onPageFinished={logPage}

@@ -25,16 +25,16 @@ import type { PhotoCarouselHandle } from '../platform/photo_carousel';
 import { isLoadableAddress } from '../platform/web_view_rules';
 import { AuctionProductsRepository } from '../repositories/auction_products_repository';
 import { WishListRepository } from '../repositories/wish_list_repository';
-import { AuctionCountdown } from '../ui_elements/auction_countdown';
+import { AuctionCountdown, auctionCountdownHeight } from '../ui_elements/auction_countdown';
 import { showBidDialog, type BidField } from '../ui_elements/bid_dialog';
 import { LoadFailedNotice, PageNotice, retryInPlaceOfPlaceholders } from '../ui_elements/load_failed_notice';
 import { DetailsPage } from '../ui_elements/details_page';
 import { DetailLinkRow, PolicyRows } from '../ui_elements/policy_rows';
 import { useAppBarScroll } from '../ui_elements/product_app_bar';
 import { BottomBarButton, ProductBottomBar, bottomBarHeight } from '../ui_elements/product_bottom_bar';
-import { ExpandableHtml } from '../ui_elements/product_expandable';
-import { ProductBrandRow } from '../ui_elements/product_rows';
-import { ProductSellerRow } from '../ui_elements/product_seller_row';
+import { ExpandableHtml, ExpandableHtmlShimmer } from '../ui_elements/product_expandable';
+import { ProductBrandRow, RowLineShimmer } from '../ui_elements/product_rows';
+import { ProductSellerRow, sellerRowHeight } from '../ui_elements/product_seller_row';
 import { sellerChatButtonFor } from '../ui_elements/seller_chat_dialog';
 
 type State = {
@@ -176,7 +176,6 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
   const onLinkPress = useCallback((href: string) => routeLink(href), []);
   const onPageChange = useCallback((index: number) => dispatch({ type: 'slider', index }), []);
   const p = state.product;
-  const shimmer = (height: number) => <ShimmerHelper.buildBasicShimmer height={height} />;
   const endMs = (bidNumber(p?.auction_end_date) ?? 0) * 1000;
 
   return (
@@ -224,20 +223,22 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
           <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
             <View style={styles.row}>
               {p === null ? (
-                shimmer(30)
+                <RowLineShimmer line="title" />
               ) : (
                 <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
                   {p.name ?? ''}
                 </Text>
               )}
             </View>
-            <View style={styles.row}>{p === null ? shimmer(30) : null}</View>
+            <View style={styles.row} />
             {p === null || (p.brand.id ?? 0) >= 1 ? (
-              <View style={styles.row}>{p === null ? shimmer(50) : <ProductBrandRow brand={p.brand} />}</View>
+              <View style={styles.row}>
+                {p === null ? <RowLineShimmer line="info" /> : <ProductBrandRow brand={p.brand} />}
+              </View>
             ) : null}
             <View style={styles.rowNoSides}>
               {p === null ? (
-                shimmer(50)
+                <ShimmerHelper.buildBasicShimmer height={sellerRowHeight} />
               ) : (
                 <ProductSellerRow
                   inertForOperator
@@ -252,7 +253,11 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
                 />
               )}
             </View>
-            <AuctionRow label={s.auction_product_details_screen_auction_end} loading={p === null}>
+            <AuctionRow
+              label={s.auction_product_details_screen_auction_end}
+              loading={p === null}
+              placeholder={<ShimmerHelper.buildBasicShimmer height={auctionCountdownHeight} />}
+            >
               <AuctionCountdown endMs={endMs} />
             </AuctionRow>
             <AuctionRow label={s.auction_product_details_screen_starting_bid} loading={p === null}>
@@ -268,7 +273,7 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
           <View style={styles.description}>
             <Text style={styles.heading}>{s.product_details_screen_description}</Text>
             {p === null ? (
-              shimmer(60)
+              <ExpandableHtmlShimmer />
             ) : (
               <ExpandableHtml html={p.description ?? ''} width={device.width - 16} onLinkPress={onLinkPress} />
             )}
@@ -282,12 +287,25 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
   );
 }
 
-/** A row of the auction's figures: its label and value, or a placeholder until the product comes. */
-function AuctionRow({ label, loading, children }: { label: string; loading: boolean; children: ReactNode }) {
+/**
+ * A row of the auction's figures: its label and value, or until the product comes a placeholder as
+ * high as the value (a line of its text unless told otherwise).
+ */
+function AuctionRow({
+  label,
+  loading,
+  placeholder,
+  children,
+}: {
+  label: string;
+  loading: boolean;
+  placeholder?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.row}>
       {loading ? (
-        <ShimmerHelper.buildBasicShimmer height={30} />
+        (placeholder ?? <ShimmerHelper.buildTextLineShimmer textStyle={styles.value} />)
       ) : (
         <View style={styles.inline}>
           <Text style={styles.label}>{label}</Text>

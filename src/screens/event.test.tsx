@@ -1,7 +1,8 @@
 import React from 'react';
-import { BackHandler, RefreshControl, Text } from 'react-native';
+import { BackHandler, Image, RefreshControl, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { Image as ExpoImage } from 'expo-image';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
@@ -90,6 +91,12 @@ const press = async (name: string) => {
 
 fakeTimersEachTest({ settle: 11000 });
 
+// The fixture's banner is drawn at 1280 × 720.
+const getSize = jest.spyOn(Image, 'getSize');
+beforeEach(() => {
+  getSize.mockReset().mockImplementation((_uri, ok) => ok(1280, 720));
+});
+
 describe('Event', () => {
   it('first load: title, grid, footer and terms; the dialog hides 500 ms after the answer; one exposure in order', async () => {
     const fake = shop(() => ({ body: slice(midAutumn(), 1, 10) }));
@@ -108,6 +115,43 @@ describe('Event', () => {
     expect(events).toHaveLength(1);
     expect(Object.keys(events[0] ?? {})).toEqual(exposeKeys('page_type', 'ref_id ', 'page'));
     expect(events[0]).toMatchObject({ page_type: 'event', 'ref_id ': 'mid-autumn-2026', page: 1 });
+  });
+
+  const bannerRatio = () => StyleSheet.flatten(screen.getByTestId('event-banner').props.style).aspectRatio;
+
+  it('lays the banner out at its picture’s size before it loads, reading the size once for all pages', async () => {
+    const fake = shop((req) => ({ body: slice(midAutumn(), query(req).page === '2' ? 11 : 1, 10) }));
+    let answerSize: () => void = () => undefined;
+    getSize.mockImplementation((_uri, ok) => {
+      answerSize = () => ok(1280, 720);
+    });
+    await openEvent();
+    // Until the size is known neither the banner nor the products under it are laid out.
+    expect(screen.queryByTestId('event-banner')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Lotus Seed Mooncake Gift Box' })).toBeNull();
+    act(() => answerSize());
+    await advance();
+    expect(bannerRatio()).toBeCloseTo(1280 / 720);
+    expect(screen.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' })).toBeTruthy();
+    scrollTo('event-products', 1000);
+    await advance();
+    expect(fake.sent.map((r) => query(r).page)).toEqual(['1', '2']);
+    expect(getSize.mock.calls.map((c) => c[0])).toEqual(['/assets/banners/mid-autumn.png']);
+  });
+
+  it.each<[string, (ok: (w: number, h: number) => void, fail: (e: Error) => void) => void]>([
+    ['cannot be read', (_ok, fail) => fail(new Error('unreadable'))],
+    ['is too late', () => undefined],
+  ])('lays the banner out as before when its size %s, and takes the picture’s once it loads', async (_, answer) => {
+    shop(() => ({ body: slice(midAutumn(), 1, 10) }));
+    getSize.mockImplementation((_uri, ok, fail) => answer(ok, (e) => fail?.(e)));
+    await openEvent();
+    await advance(1000);
+    expect(screen.getByRole('button', { name: 'Lotus Seed Mooncake Gift Box' })).toBeTruthy();
+    expect(bannerRatio()).toBe(2);
+    const banner = screen.UNSAFE_getAllByType(ExpoImage).find((i) => i.props.testID === 'event-banner');
+    fireEvent(banner!, 'load', { source: { width: 1200, height: 400 } });
+    expect(bannerRatio()).toBe(3);
   });
 
   it('pages past a third, with the tool state of that moment, and asks a failed page again', async () => {

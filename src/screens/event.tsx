@@ -11,6 +11,7 @@ import { usePageListState } from '../state/page_list_state';
 import type { ScreenProps } from '../helpers/root_stack_param_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { HtmlContent } from '../platform/html_content';
+import type { PictureSize } from '../platform/picture_size';
 import { addSystemBackListener, pagesMayRefuseBack } from '../platform/system_back';
 import { ExpandableSection } from '../ui_elements/expandable_section';
 import { PageListFrame } from '../ui_elements/page_list_frame';
@@ -39,20 +40,23 @@ export function Event({ ref, go_back }: ScreenProps<'Event'>) {
     }, [ownRoute, go_back, navigation]),
   );
 
-  const { banner, terms } = state.head;
+  const { banner, banner_size, terms } = state.head;
   const header =
     banner === '' && terms === '' ? null : (
       <View style={styles.header}>
-        {banner !== '' ? <EventBanner uri={banner} /> : null}
+        {banner !== '' ? <EventBanner key={banner} uri={banner} size={banner_size} /> : null}
         {terms !== '' ? <EventTerms terms={terms} /> : null}
       </View>
     );
   return <PageListFrame state={state} header={header} drawerClosesKeyboard testID="event-products" />;
 }
 
-/** The banner across the page, fitted whole, fading in once it has loaded. */
-const EventBanner = memo(function EventBanner({ uri }: { uri: string }) {
-  const [ratio, setRatio] = useState(2);
+/**
+ * The banner across the page, fitted whole, fading in once it has loaded. Its box has the
+ * picture's size when it was read beforehand, else it takes it once the picture is in.
+ */
+const EventBanner = memo(function EventBanner({ uri, size }: { uri: string; size: PictureSize | null }) {
+  const [ratio, setRatio] = useState(size !== null ? size.width / size.height : 2);
   return (
     <Image
       source={{ uri }}

@@ -1,6 +1,6 @@
 import React from 'react';
-import { TextInput } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, TextInput, type TextStyle, type ViewStyle } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { advance, held, paths, pullToRefresh, scrollToEnd, shimmering } from '../../test/list_screen';
@@ -57,7 +57,7 @@ const signIn = () => {
   user_id.set(8);
 };
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Type your review here ...'), text);
-const stars = (n: number) => fireEvent.press(screen.getByRole('button', { name: `${n} / 5` }));
+const stars = (n: number) => fireEvent.press(screen.getByRole('radio', { name: `${n} / 5` }));
 const send = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   await advance();
@@ -172,6 +172,47 @@ describe('the header', () => {
     ['nothing', { thumbnail_image: '', photos: [] }, '', ''],
   ])('shows %s', (_, change, before, shown) => {
     expect(headerImageOf(DetailedProduct.fromJson(product(change) as never), before)).toBe(shown);
+  });
+
+  const font = (style: unknown) => {
+    const { fontSize, fontFamily, fontWeight, lineHeight } = StyleSheet.flatten(style as TextStyle) ?? {};
+    return { fontSize, fontFamily, fontWeight, lineHeight };
+  };
+  const size = (style: unknown) => {
+    const { width, height } = StyleSheet.flatten(style as ViewStyle) ?? {};
+    return { width, height };
+  };
+
+  it('holds the room of the name and the picture until the product is in', async () => {
+    const product = held(details());
+    installFakeFetch()
+      .answer({ body: page(1, 2, 2) })
+      .answer(product.answer);
+    await open();
+    const placeholder = screen.getByTestId('review-header-placeholder');
+    // One hidden line in the name's own text style, and a box of the picture's size.
+    const line = within(placeholder).UNSAFE_getByType(Text);
+    const held_font = font(line.props.style);
+    const held_box = size(within(placeholder).getByTestId('review-image-box').props.style);
+    product.release();
+    await advance();
+    expect(screen.queryByTestId('review-header-placeholder')).toBeNull();
+    expect(font(screen.getByText('Wireless Earbuds Pro').props.style)).toEqual(held_font);
+    expect(held_font.fontSize).toBeGreaterThan(0);
+    expect(size(screen.getByTestId('review-image-box').props.style)).toEqual(held_box);
+    expect(within(screen.getByTestId('review-image-box')).getByTestId('review-product-image')).toBeOnTheScreen();
+    expect(held_box.height).toBeGreaterThan(0);
+    expect(reviewers()).toEqual(['Reviewer 1', 'Reviewer 2']);
+  });
+
+  it('draws no header for an answer without the product', async () => {
+    installFakeFetch()
+      .answer({ body: page(1, 1, 1) })
+      .answer({ body: { data: [], success: true, status: 200 } });
+    await open();
+    expect(screen.queryByTestId('review-header-placeholder')).toBeNull();
+    expect(screen.queryByTestId('review-product-image')).toBeNull();
+    expect(reviewers()).toEqual(['Reviewer 1']);
   });
 
   it('names the product over its picture', async () => {

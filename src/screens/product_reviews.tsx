@@ -57,7 +57,8 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
   const rtl = useAppRtl();
   const insets = useSafeAreaInsets();
   const device = useDeviceInfo();
-  const [header, setHeader] = useState<Header | null>(null);
+  // Undefined until the product's first answer: its placeholder holds the header's room till then.
+  const [header, setHeader] = useState<Header | null | undefined>(undefined);
   const [my_rating, setMyRating] = useState(0);
   const [review_text, setReviewText] = useState('');
   // The end of a complete list has been reached: the footer says so, and nothing is asked.
@@ -71,6 +72,8 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
     const product = details.data[0];
     if (product !== undefined) {
       setHeader((old) => ({ product, image: headerImageOf(product, old?.image ?? '') }));
+    } else {
+      setHeader((old) => old ?? null);
     }
     if (isRefusal(reviews)) return { refused: reviews.message };
     return { items: reviews.reviews, total: reviews.meta.total ?? 0 };
@@ -126,6 +129,7 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
   const show_loading_container = list.loadingMore || endShown;
   const complete = total_data === review_list.length;
   const fieldWidth = 0.8 * (device.width - 32);
+  const imageBox = { width: device.height / 10, height: device.height / 10 };
 
   let reviewsBody: React.ReactNode;
   if (is_initial) {
@@ -152,12 +156,21 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
           {s.product_reviews_screen_reviews}
         </Text>
       </View>
-      {header !== null ? (
+      {header === undefined ? (
+        <View style={styles.header} testID="review-header-placeholder">
+          <View style={styles.namePlaceholder}>
+            <ShimmerHelper.buildTextLineShimmer textStyle={styles.productName} />
+          </View>
+          <View style={imageBox} testID="review-image-box">
+            <ShimmerHelper.buildBasicShimmer />
+          </View>
+        </View>
+      ) : header !== null ? (
         <View style={styles.header}>
           <Text style={styles.productName} numberOfLines={2} ellipsizeMode="tail">
             {header.product.name ?? ''}
           </Text>
-          <View style={{ width: device.height / 10, height: device.height / 10 }}>
+          <View style={imageBox} testID="review-image-box">
             {header.image !== '' ? (
               <Image
                 testID="review-product-image"
@@ -192,7 +205,14 @@ export function ProductReviews({ id }: ScreenProps<'ProductReviews'>) {
           <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
           <View style={[StyleSheet.absoluteFill, styles.frost]} />
           <View style={styles.stars}>
-            <RatingInput value={my_rating} onChange={setMyRating} size={20} padding={4} starLabel={(n) => `${n} / 5`} />
+            <RatingInput
+              value={my_rating}
+              onChange={setMyRating}
+              size={20}
+              padding={4}
+              label={s.order_details_screen_leave_rating}
+              starLabel={(n) => `${n} / 5`}
+            />
           </View>
           <View style={styles.formRow}>
             <TextInput
@@ -227,6 +247,7 @@ const styles = StyleSheet.create({
   title: { fontFamily, fontSize: 16, color: MyTheme.accent_color, textAlign: 'center' },
   header: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, gap: 4 },
   productName: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey, textAlign: 'center' },
+  namePlaceholder: { width: '60%' },
   fill: { width: '100%', height: '100%' },
   area: { flex: 1 },
   list: { padding: 16 },

@@ -10,6 +10,7 @@ import { SelectVoucher, choiceAfterTap, preselectedVoucher } from './select_vouc
 import { fakeTimersEachTest } from '../../test/hooks';
 import { advance } from '../../test/list_screen';
 import { orderCheckout } from '../../test/checkout_shop';
+import { MyTheme } from '../my_theme';
 
 type V = { id: number; usable?: boolean; selected?: boolean; name?: string };
 
@@ -174,6 +175,42 @@ describe('SelectVoucher', () => {
     expect(screen.getByText('No Voucher')).toBeOnTheScreen();
   });
 
+  it.each<[string, FakeAnswer, string]>([
+    ['cards', list({ id: 1 }), 'Voucher 1'],
+    ['an empty list', list(), 'No Voucher'],
+    ['a refusal', { body: { result: false, message: 'Unauthenticated' } }, 'No Voucher'],
+    ['a lost answer', new TypeError('Network request failed'), 'No Voucher'],
+  ])(
+    'shows Remove Voucher once the placeholder gives way to %s, never under the placeholder',
+    async (_, answer, shown) => {
+      let answerList: (a: FakeAnswer) => void = () => undefined;
+      await open(shop(() => new Promise<FakeAnswer>((resolve) => (answerList = resolve))));
+      expect(screen.queryAllByTestId('shimmer').length).toBeGreaterThan(0);
+      expect(screen.queryByRole('button', { name: 'Remove Voucher' })).toBeNull();
+      answerList(answer);
+      await advance();
+      expect(screen.queryAllByTestId('shimmer')).toHaveLength(0);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(removeButton()).toBeOnTheScreen();
+    },
+  );
+
+  it('hides Remove Voucher again while a pull loads the list anew', async () => {
+    let n = 0;
+    await open(shop(() => (++n === 1 ? list({ id: 1 }) : later(1000, list({ id: 2 }))())));
+    expect(removeButton()).toBeOnTheScreen();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.queryByRole('button', { name: 'Remove Voucher' })).toBeNull();
+    await advance(1000);
+    expect(screen.getByText('Voucher 2')).toBeOnTheScreen();
+    expect(removeButton()).toBeOnTheScreen();
+  });
+
+  it('writes Available in the deep green of texts', async () => {
+    await open(shop(list({ id: 1 })));
+    expect(screen.getByText('Available')).toHaveStyle({ color: MyTheme.green_text });
+  });
+
   it('drops a load that a refresh overtook', async () => {
     let n = 0;
     await open(
@@ -191,6 +228,7 @@ describe('SelectVoucher', () => {
     is_logged_in.set(false);
     const fake = await open(shop(list({ id: 7 })));
     expect(screen.getByText('You need to log in')).toBeOnTheScreen();
+    expect(removeButton()).toBeOnTheScreen();
     expect(fake.sent).toEqual([]);
   });
 });

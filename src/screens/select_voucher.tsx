@@ -124,6 +124,7 @@ export function SelectVoucher({ remark }: { remark?: string }) {
 
   const onTap = useCallback((v: Voucher) => setSelectedVoucher((old) => choiceAfterTap(v, old)), []);
 
+  const listWaiting = is_logged_in.value && voucherList.length === 0 && !isFetched;
   const renderList = () => {
     if (!is_logged_in.value) return <CentredNote text={s.common_login_warning} />;
     if (voucherList.length > 0) {
@@ -140,7 +141,7 @@ export function SelectVoucher({ remark }: { remark?: string }) {
         </View>
       );
     }
-    if (!isFetched) return <ShimmerHelper.buildListShimmer item_count={5} item_height={100} />;
+    if (listWaiting) return <ShimmerHelper.buildListShimmer item_count={5} item_height={100} />;
     return <CentredNote text={s.common_no_vouchers} />;
   };
 
@@ -154,15 +155,18 @@ export function SelectVoucher({ remark }: { remark?: string }) {
       </View>
       <ScrollView style={styles.body} alwaysBounceVertical refreshControl={accentRefresh(reload)}>
         <View style={styles.section}>{renderList()}</View>
-        <View style={styles.section}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onRemove}
-            style={({ pressed }) => [styles.removeButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.removeText}>{s.select_voucher_screen_remove_btn}</Text>
-          </Pressable>
-        </View>
+        {/* Under a placeholder of unknown length the button would move once the cards come. */}
+        {listWaiting ? null : (
+          <View style={styles.section}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onRemove}
+              style={({ pressed }) => [styles.removeButton, pressed && styles.pressed]}
+            >
+              <Text style={styles.removeText}>{s.select_voucher_screen_remove_btn}</Text>
+            </Pressable>
+          </View>
+        )}
       </ScrollView>
       <Pressable
         accessibilityRole="button"
@@ -252,7 +256,7 @@ const styles = StyleSheet.create({
   cardText: { width: 175, fontFamily, fontWeight: '600', color: MyTheme.dark_grey },
   spacer: { flex: 1 },
   availableBox: { height: 20, justifyContent: 'center' },
-  available: { fontFamily, fontSize: 14, color: MyTheme.green },
+  available: { fontFamily, fontSize: 14, color: MyTheme.green_text },
   notAvailableBox: { height: 60, justifyContent: 'center' },
   notAvailable: { fontFamily, fontSize: 14, color: MyTheme.red },
   reason: { width: 180, fontFamily, fontWeight: '500', color: MyTheme.red },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -160,6 +160,23 @@ describe('Wallet', () => {
     await advance();
     expect(historyPaths(fake)).toEqual([1, 2]);
     expect(screen.getByText('No More Items')).toBeOnTheScreen();
+  });
+
+  it('holds the balance row’s height while the balance is on its way, so the history under it stays', async () => {
+    let answerBalance: (a: FakeAnswer) => void = () => undefined;
+    shop(
+      () => page(rows(1, 2), 2),
+      () => new Promise<FakeAnswer>((resolve) => (answerBalance = resolve)),
+    );
+    await open(false);
+    expect(screen.getByText('# 01')).toBeOnTheScreen();
+    const [placeholder] = screen.getAllByTestId('shimmer');
+    const held = StyleSheet.flatten(placeholder?.props.style as ViewStyle)?.height;
+    answerBalance(balance);
+    await advance();
+    const drawn = StyleSheet.flatten(screen.getByTestId('wallet-balance').props.style as ViewStyle)?.height;
+    expect(held).toBe(drawn);
+    expect(held).toBeGreaterThan(0);
   });
 
   it('shows "0" for a balance answer without a balance', async () => {

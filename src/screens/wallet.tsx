@@ -47,6 +47,9 @@ export function rechargeAmountOf(text: string): RechargeAmount {
   return Number.isFinite(amount) && amount > 0 ? { kind: 'amount', amount } : { kind: 'zero' };
 }
 
+/** The balance row's height, which its placeholder holds too. */
+const topRowHeight = 90;
+
 /** The shopper's wallet: balance, recharge history and a recharge through the checkout. */
 export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
   const closeOwnPage = useCloseOwnPage();
@@ -164,7 +167,8 @@ export function Wallet({ from_recharge }: ScreenProps<'Wallet'>) {
         onRefresh={onRefresh}
       >
         {balance === null ? (
-          <ShimmerHelper.buildBasicShimmer height={150} width={device.width - 32} />
+          // The height of the row it stands for: the history under it stays where it is drawn.
+          <ShimmerHelper.buildBasicShimmer height={topRowHeight} width={device.width - 32} />
         ) : (
           <View style={styles.topRow}>
             <View style={[styles.balanceCard, { width: boxWidth }]} testID="wallet-balance">
@@ -287,9 +291,9 @@ const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', height: 90 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', height: topRowHeight },
   balanceCard: {
-    height: 90,
+    height: topRowHeight,
     borderRadius: 8,
     backgroundColor: MyTheme.accent_color,
     alignItems: 'center',
@@ -300,7 +304,7 @@ const styles = StyleSheet.create({
   balanceValue: { fontFamily, fontSize: 16, color: MyTheme.white },
   lastRecharged: { fontFamily, fontSize: 10, color: MyTheme.white, textAlign: 'center' },
   rechargeBox: {
-    height: 90,
+    height: topRowHeight,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: MyTheme.amber,

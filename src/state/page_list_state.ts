@@ -12,10 +12,17 @@ import { useFilterTools, toolQuery, type FacetChoice } from './product_filter_st
 import { useLoadProgress } from './load_progress';
 import { captureProductEvent, listExposeProperties } from './product_analytics';
 import { useProductListPaging, type ProductListPaging } from '../helpers/product_list_paging';
+import { sizeOfPicture, type PictureSize } from '../platform/picture_size';
 
 export type PageListKind = 'event' | 'product_tag';
 
-export type PageHead = { title: string; banner: string; terms: string };
+export type PageHead = {
+  title: string;
+  banner: string;
+  /** The banner picture's own size, read before the page is laid out; null when not known. */
+  banner_size: PictureSize | null;
+  terms: string;
+};
 
 export type Offered = {
   shops: readonly FacetChoice[];
@@ -24,7 +31,10 @@ export type Offered = {
 };
 
 const noneOffered: Offered = { shops: [], categories: [], brands: [] };
-const emptyHead: PageHead = { title: '', banner: '', terms: '' };
+const emptyHead: PageHead = { title: '', banner: '', banner_size: null, terms: '' };
+
+/** How long a page waits for its banner's size before it is laid out without it. */
+const bannerSizeWaitMs = 1000;
 
 type Answer = { kind: 'event'; answer: EventResponse } | { kind: 'product_tag'; answer: ProductTagResponse };
 
@@ -73,6 +83,14 @@ export function usePageListState({
   const withDialog = useRef(true);
   const latestClose = useRef(close);
   latestClose.current = close;
+  // Every page names the banner again: its size is read once per picture.
+  const bannerSize = useRef<{ uri: string; size: PictureSize | null } | null>(null);
+  const sizeOfBanner = async (uri: string): Promise<PictureSize | null> => {
+    if (bannerSize.current?.uri !== uri) {
+      bannerSize.current = { uri, size: await sizeOfPicture(uri, bannerSizeWaitMs) };
+    }
+    return bannerSize.current.size;
+  };
 
   const paging = useProductListPaging<page_product.Product>({
     trigger: kind === 'event' ? 'near_end' : 'end',
@@ -96,9 +114,18 @@ export function usePageListState({
           latestClose.current();
           return { refused: null };
         }
+        const banner = a.kind === 'event' ? (a.answer.banner ?? '') : '';
+        // The banner's box takes its picture's size from the start, so the products under it
+        // never move down as it loads.
+        const banner_size = await sizeOfBanner(banner);
+        if (!isCurrent()) {
+          progress?.failed();
+          return { items: [] };
+        }
         setHead({
           title: answer.title ?? '',
-          banner: a.kind === 'event' ? (a.answer.banner ?? '') : '',
+          banner,
+          banner_size,
           terms: a.kind === 'event' ? a.answer.terms : '',
         });
         setOffered({ shops: answer.shop, categories: answer.category, brands: answer.brand });

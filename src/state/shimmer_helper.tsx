@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
 import { ShimmerSweep } from '../platform/shimmer_sweep';
 import { MyTheme } from '../my_theme';
 import { BoxDecorations } from '../custom/box_decorations';
@@ -75,6 +75,21 @@ function BasicShimmerCustomRadius({
   );
 }
 
+/**
+ * A placeholder one line of a text high: a hidden line in the text's own style under a shimmer,
+ * so its room neither grows nor shrinks when the text arrives, whatever the font.
+ */
+function TextLineShimmer({ textStyle, testID }: { textStyle: StyleProp<TextStyle>; testID?: string }) {
+  return (
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={testID}>
+      <Text style={[textStyle, styles.hiddenLine]}>{'\u00a0'}</Text>
+      <View style={StyleSheet.absoluteFill}>
+        <BasicShimmer />
+      </View>
+    </View>
+  );
+}
+
 /** Rows of a list; the placeholder never scrolls by itself. */
 function ListShimmer({ item_count, item_height = 100 }: { item_count: number; item_height?: number }) {
   return (
@@ -126,12 +141,14 @@ function SquareGridShimmer() {
 export const ShimmerHelper = {
   buildBasicShimmer: BasicShimmer,
   buildBasicShimmerCustomRadius: BasicShimmerCustomRadius,
+  buildTextLineShimmer: TextLineShimmer,
   buildListShimmer: ListShimmer,
   buildProductGridShimmer: ProductGridShimmer,
   buildSquareGridShimmer: SquareGridShimmer,
 };
 
 const styles = StyleSheet.create({
+  hiddenLine: { color: 'transparent' },
   listRow: { paddingHorizontal: 16, marginBottom: 16 },
   productGrid: {
     flexDirection: 'row',

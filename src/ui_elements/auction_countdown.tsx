@@ -4,6 +4,9 @@ import { useCountdown } from '../helpers/countdown';
 import { MyTheme, fontFamily } from '../my_theme';
 import { S } from '../generated/l10n';
 
+/** The height of the running countdown, whose room a placeholder keeps. */
+export const auctionCountdownHeight = 25;
+
 /** Four red boxes of days, hours, minutes and seconds to `endMs`; the fixed expiry text once it has passed. */
 export const AuctionCountdown = memo(function AuctionCountdown({ endMs }: { endMs: number }) {
   const left = useCountdown(endMs);
@@ -24,8 +27,14 @@ export const AuctionCountdown = memo(function AuctionCountdown({ endMs }: { endM
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 25 },
-  box: { backgroundColor: MyTheme.red, borderRadius: 3, paddingHorizontal: 6, justifyContent: 'center', height: 25 },
+  row: { flexDirection: 'row', alignItems: 'center', height: auctionCountdownHeight },
+  box: {
+    backgroundColor: MyTheme.red,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+    height: auctionCountdownHeight,
+  },
   number: { fontFamily, fontSize: 12, color: MyTheme.white },
   colon: { fontFamily, paddingHorizontal: 6, color: MyTheme.dark_font_grey },
   expired: { fontFamily, fontSize: 12, color: MyTheme.dark_font_grey },

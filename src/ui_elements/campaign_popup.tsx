@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showAppDialog } from '../custom/app_dialog';
 import { useDeviceInfo } from '../custom/device_info';
 import { S } from '../generated/l10n';
@@ -7,6 +7,7 @@ import { followHtmlLink } from '../state/cms_tap';
 import { logError } from '../helpers/log';
 import { MyTheme, fontFamily } from '../my_theme';
 import { HtmlContent, preloadHtmlContent } from '../platform/html_content';
+import { sizeOfPicture } from '../platform/picture_size';
 import { NaturalImage, type NaturalSize } from './cms_widgets';
 import { CloseIcon } from './home_icons';
 
@@ -107,7 +108,8 @@ export function showCampaignDialog(
         resolve();
       });
   });
-  void Promise.all([sizeOfPicture(campaign.image), htmlReady])
+  // The picture's size too, so that the dialog does not change size and move once it is on show.
+  void Promise.all([sizeOfPicture(campaign.image, pictureSizeWaitMs), htmlReady])
     .then(([pictureSize]) =>
       showAppDialog<'pressed' | 'closed'>({
         content: (close) => (
@@ -128,31 +130,6 @@ export function showCampaignDialog(
 
 /** How long a pop-up waits for its picture's size before it opens without it. */
 const pictureSizeWaitMs = 2000;
-
-/**
- * The picture's own size, read before the pop-up opens so that the dialog does not change size
- * and move once it is on show; null without a picture, when it cannot be read, or too late.
- */
-function sizeOfPicture(uri: string): Promise<NaturalSize | null> {
-  if (uri === '') return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), pictureSizeWaitMs);
-    const done = (size: NaturalSize | null) => {
-      clearTimeout(timer);
-      resolve(size);
-    };
-    try {
-      Image.getSize(
-        uri,
-        (width, height) => done(width > 0 && height > 0 ? { width, height } : null),
-        () => done(null),
-      );
-    } catch (e) {
-      logError(e);
-      done(null);
-    }
-  });
-}
 
 function CampaignMessage({ message }: { message: string }) {
   const device = useDeviceInfo();

@@ -2,7 +2,8 @@ import React, { forwardRef, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 import type { ScrollEvent } from '../helpers/scroll_extent';
 import type { CmsTapCopy } from '../state/cms_tap';
-import { buildWidgetFromCms, type CmsRenderState } from './cms_widgets';
+import { buildWidgetFromCms, drawsHtml, type CmsRenderState } from './cms_widgets';
+import { useHtmlDrawsAtOnce } from '../platform/html_content';
 import { useShellBarInset } from './shell_inset';
 import { accentRefresh } from '../custom/accent_refresh';
 
@@ -26,19 +27,17 @@ export const CmsScroll = forwardRef<ScrollViewInstance, Props>(function CmsScrol
   // them follow in a transition, which React builds in slices without holding the screen.
   const ready = useDeferredValue(cms_elements.length, Math.min(cms_elements.length, firstSections));
   const built = Math.min(cms_elements.length, Math.max(ready, firstSections));
-  // The footer waits for the sections, so that it never shows between them and moves down.
-  const widgets = useMemo(
-    () =>
-      buildWidgetFromCms(
-        {
-          cms_elements: cms_elements.slice(0, built),
-          total_count,
-          has_data: has_data && built === cms_elements.length,
-        },
-        copy,
-      ),
-    [cms_elements, built, total_count, has_data, copy],
-  );
+  // The footer waits for the sections, so that it never shows between them and moves down; a
+  // section of HTML is empty until the renderer is in, so the footer waits for that too.
+  const htmlAtOnce = useHtmlDrawsAtOnce();
+  const widgets = useMemo(() => {
+    const shown = cms_elements.slice(0, built);
+    const htmlToCome = !htmlAtOnce && shown.some((e) => drawsHtml(e, copy));
+    return buildWidgetFromCms(
+      { cms_elements: shown, total_count, has_data: has_data && built === cms_elements.length && !htmlToCome },
+      copy,
+    );
+  }, [cms_elements, built, total_count, has_data, copy, htmlAtOnce]);
   return (
     <ScrollView
       ref={ref}

@@ -485,6 +485,16 @@ function builderOf(type: string | null, copy: CmsTapCopy): ((p: SectionProps) =>
   return Object.prototype.hasOwnProperty.call(builders, type) ? (builders[type] ?? null) : null;
 }
 
+/** The text each HTML section draws, by kind: those sections grow once the HTML renderer is in. */
+const htmlFields: Record<string, string> = { custom: 'html', content: 'text', iframe: 'src', youku: 'youku_iframe' };
+
+/** Whether an element's section draws server HTML on this screen. */
+export function drawsHtml(element: CmsElements, copy: CmsTapCopy): boolean {
+  if (element.type === null || element.data === null || builderOf(element.type, copy) === null) return false;
+  const field = Object.prototype.hasOwnProperty.call(htmlFields, element.type) ? htmlFields[element.type] : undefined;
+  return field !== undefined && textOrNull(element.data[field]) !== null;
+}
+
 /** One element's section; an element of no kind (or without data) is an empty one. */
 const CmsSection = memo(function CmsSection({ element, copy }: { element: CmsElements; copy: CmsTapCopy }) {
   const device = useDeviceInfo();

@@ -88,6 +88,22 @@ export const ExpandableHtml = memo(function ExpandableHtml({
   );
 });
 
+/**
+ * The placeholder of an `ExpandableHtml` until its HTML comes: its 50 px box and, hidden, its
+ * "View More" row, so the page below keeps its place when the HTML arrives.
+ */
+export function ExpandableHtmlShimmer() {
+  const s = useS();
+  return (
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <ShimmerHelper.buildBasicShimmer height={50} />
+      <View style={styles.toggleRow}>
+        <Text style={[styles.toggleText, styles.hidden]}>{s.common_view_more}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** A section heading of a details page. */
 export function DetailsHeading({ text }: { text: string }) {
   return <Text style={styles.heading}>{text}</Text>;
@@ -109,7 +125,7 @@ export function DescriptionSection({
       <DetailsHeading text={s.product_details_screen_description} />
       <View style={styles.description}>
         {html === null ? (
-          <ShimmerHelper.buildBasicShimmer height={60} />
+          <ExpandableHtmlShimmer />
         ) : (
           <ExpandableHtml html={html} width={width} onLinkPress={onLinkPress} />
         )}
@@ -131,4 +147,5 @@ const styles = StyleSheet.create({
   toggleRow: { alignItems: 'flex-end' },
   toggleText: { fontFamily, fontSize: 11, color: MyTheme.font_grey, padding: 6 },
   box50: { height: 50, overflow: 'hidden' },
+  hidden: { opacity: 0 },
 });

@@ -65,6 +65,9 @@ export function ProductListBody<T>({
   const barInset = useShellBarInset();
   const { state, footer } = paging;
   const content = bodyContent(state, placeholder);
+  // Until a first page is in, the footer would stand under the placeholder (or at the top) and move
+  // once the products, fewer or more, come.
+  const firstPageDue = bodyContent(state, true) === 'placeholder' || content === 'failed';
 
   const rtl = useAppRtl();
   const renderItem = useCallback(
@@ -116,10 +119,12 @@ export function ProductListBody<T>({
         ListHeaderComponent={header != null ? <Unmirrored rtl={rtl}>{header}</Unmirrored> : header}
         ListEmptyComponent={emptyView !== null ? <Unmirrored rtl={rtl}>{emptyView}</Unmirrored> : null}
         ListFooterComponent={
-          <View style={[{ paddingBottom: barInset }, rtl && listMirror.flip]}>
-            {footerAt === 'end' ? footerView : null}
-            <View style={styles.listEnd} />
-          </View>
+          firstPageDue ? null : (
+            <View style={[{ paddingBottom: barInset }, rtl && listMirror.flip]}>
+              {footerAt === 'end' ? footerView : null}
+              <View style={styles.listEnd} />
+            </View>
+          )
         }
         contentContainerStyle={styles.grid}
         onScroll={paging.onScroll}

@@ -64,21 +64,11 @@ export const ProductRatingRow = memo(function ProductRatingRow({ rating, count }
 /** The text a main-card row shows, whose line height its placeholder takes. */
 export type RowLine = 'title' | 'price' | 'info';
 
-/**
- * A placeholder one line of a row's text high: a hidden line in the row's own text style under a
- * shimmer, so the row neither grows nor shrinks when its text arrives, whatever the font.
- */
+/** A placeholder one line of a row's text high, in the row's own text style. */
 export function RowLineShimmer({ line }: { line: RowLine }) {
   const lineStyle =
     line === 'title' ? TextStyles.smallTitleTexStyle() : line === 'price' ? styles.priceLabel : styles.infoLabel;
-  return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="row-line-placeholder">
-      <Text style={[lineStyle, styles.hiddenLine]}>{'\u00a0'}</Text>
-      <View style={StyleSheet.absoluteFill}>
-        <ShimmerHelper.buildBasicShimmer />
-      </View>
-    </View>
-  );
+  return <ShimmerHelper.buildTextLineShimmer textStyle={lineStyle} testID="row-line-placeholder" />;
 }
 
 /** A grey label in a 75 px box and its bold value; a button when it has `onPress`. */
@@ -225,7 +215,6 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   ratingCount: { fontFamily, fontSize: 10, color: MyTheme.font_grey, marginHorizontal: 4 },
   infoLabelBox: { width: 75 },
-  hiddenLine: { color: 'transparent' },
   infoLabel: { fontFamily, fontSize: 10, color: MyTheme.font_grey },
   infoValue: {
     flex: 1,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { RatingInput, RatingStars, ratingValue, starKinds } from './rating_stars';
 
@@ -55,16 +55,36 @@ describe('the five stars of a rating', () => {
 describe('choosing whole stars', () => {
   function Chooser() {
     const [stars, setStars] = useState(0);
-    return <RatingInput value={stars} onChange={setStars} size={20} starLabel={(n) => `star ${n}`} />;
+    return (
+      <RatingInput value={stars} onChange={setStars} size={20} label="Leave a rating" starLabel={(n) => `star ${n}`} />
+    );
   }
+  const checked = () =>
+    [1, 2, 3, 4, 5].filter((n) => screen.queryByRole('radio', { name: `star ${n}`, checked: true }) !== null);
 
   it('starts with none and fills up to the star pressed, also downwards', () => {
     renderWithProviders(<Chooser />);
     expect(screen.queryAllByTestId('star-full')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'star 4' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'star 4' }));
     expect(screen.getAllByTestId('star-full')).toHaveLength(4);
-    fireEvent.press(screen.getByRole('button', { name: 'star 1' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'star 1' }));
     expect(screen.getAllByTestId('star-full')).toHaveLength(1);
     expect(screen.queryAllByTestId('star-half')).toHaveLength(0);
+  });
+
+  it('is a group named by its label of five stars, of which only the chosen one is checked', () => {
+    renderWithProviders(<Chooser />);
+    // A plain box is no accessibility element on phones (its stars would merge), so no role query finds it.
+    const group = screen.getByLabelText('Leave a rating');
+    expect(group.props.role).toBe('radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(5);
+    for (const n of [1, 2, 3, 4, 5]) expect(within(group).getByRole('radio', { name: `star ${n}` })).toBeOnTheScreen();
+    expect(checked()).toEqual([]);
+    fireEvent.press(screen.getByRole('radio', { name: 'star 3' }));
+    // Only the chosen one, not every filled star below it.
+    expect(checked()).toEqual([3]);
+    expect(screen.getByRole('radio', { name: 'star 2', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'star 5' }));
+    expect(checked()).toEqual([5]);
   });
 });

@@ -84,20 +84,26 @@ type RatingInputProps = {
   size: number;
   /** Room on each side of a star. */
   padding?: number;
+  /** The name of the group of stars, read by screen readers. */
+  label: string;
   /** The label of star n, read by screen readers. */
   starLabel: (n: number) => string;
 };
 
-/** Five stars to choose a whole rating; once touched at least one star stays chosen. */
-export function RatingInput({ value, onChange, size, padding = 0, starLabel }: RatingInputProps) {
+/**
+ * Five stars to choose a whole rating; once touched at least one star stays chosen. Read as a
+ * group of five choices, the chosen star checked: `role` and `aria-*` reach both the browser's
+ * markup and the phones' screen readers, where `accessibilityState` would stay on phones.
+ */
+export function RatingInput({ value, onChange, size, padding = 0, label, starLabel }: RatingInputProps) {
   return (
-    <View style={styles.row} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: 5, now: value }}>
+    <View style={styles.row} role="radiogroup" aria-label={label}>
       {starKinds(value, false).map((kind, n) => (
         <Pressable
           key={n}
-          accessibilityRole="button"
-          accessibilityLabel={starLabel(n + 1)}
-          accessibilityState={{ selected: kind === 'full' }}
+          role="radio"
+          aria-label={starLabel(n + 1)}
+          aria-checked={n + 1 === value}
           hitSlop={4}
           onPress={() => onChange(Math.max(1, n + 1))}
           style={({ pressed }) => [{ paddingHorizontal: padding }, pressed && styles.pressed]}

@@ -25,7 +25,7 @@ import { DetailsPage } from '../../ui_elements/details_page';
 import { PolicyRows } from '../../ui_elements/policy_rows';
 import { AppBarShareButton, useAppBarScroll } from '../../ui_elements/product_app_bar';
 import { DescriptionSection, DetailsHeading } from '../../ui_elements/product_expandable';
-import { ProductBrandRow } from '../../ui_elements/product_rows';
+import { ProductBrandRow, RowLineShimmer } from '../../ui_elements/product_rows';
 import { showShareLinkDialog } from '../../ui_elements/share_link_dialog';
 
 type State = {
@@ -70,9 +70,12 @@ const failed = (e: unknown): string => {
   return text;
 };
 
+const iconSize = 16;
+const callSize = 36;
+
 function PinIcon({ color }: { color: string }) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
+    <Svg width={iconSize} height={iconSize} viewBox="0 0 24 24">
       <Path
         d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
         fill={color}
@@ -83,7 +86,7 @@ function PinIcon({ color }: { color: string }) {
 
 function PhoneIcon({ color }: { color: string }) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
+    <Svg width={iconSize} height={iconSize} viewBox="0 0 24 24">
       <Path
         d="M6.62 10.79a15.05 15.05 0 0 0 6.59 6.59l2.2-2.2a1 1 0 0 1 1.01-.24c1.12.37 2.33.57 3.58.57a1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.46.57 3.58a1 1 0 0 1-.25 1.01l-2.2 2.2z"
         fill={color}
@@ -139,7 +142,6 @@ export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>
   const onLinkPress = useCallback((href: string) => routeLink(href), []);
   const onPageChange = useCallback((index: number) => dispatch({ type: 'slide', index }), []);
   const ad = state.ad;
-  const shimmer = (height: number) => <ShimmerHelper.buildBasicShimmer height={height} />;
 
   const onCall = () => {
     const uri = telUri(ad?.phone);
@@ -171,7 +173,7 @@ export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>
           <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
             <View style={styles.row}>
               {ad === null ? (
-                shimmer(30)
+                <RowLineShimmer line="title" />
               ) : (
                 <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
                   {ad.name ?? ''}
@@ -179,14 +181,23 @@ export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>
               )}
             </View>
             <View style={styles.row}>
-              {ad === null ? shimmer(30) : <Text style={styles.price}>{ad.unitPrice ?? ''}</Text>}
+              {ad === null ? (
+                <ShimmerHelper.buildTextLineShimmer textStyle={styles.price} />
+              ) : (
+                <Text style={styles.price}>{ad.unitPrice ?? ''}</Text>
+              )}
             </View>
             {ad === null || (ad.brand.id ?? 0) > 0 ? (
-              <View style={styles.row}>{ad === null ? shimmer(50) : <ProductBrandRow brand={ad.brand} />}</View>
+              <View style={styles.row}>
+                {ad === null ? <RowLineShimmer line="info" /> : <ProductBrandRow brand={ad.brand} />}
+              </View>
             ) : null}
             <View style={styles.row}>
               {ad === null ? (
-                shimmer(50)
+                <View style={[styles.seller, { width: device.width / 2 }]}>
+                  <ShimmerHelper.buildTextLineShimmer textStyle={styles.label} />
+                  <ShimmerHelper.buildTextLineShimmer textStyle={styles.value} />
+                </View>
               ) : (
                 <View style={[styles.seller, { width: device.width / 2 }]}>
                   <Text style={styles.label}>{s.product_details_screen_seller}</Text>
@@ -196,7 +207,9 @@ export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>
             </View>
             <View style={styles.row}>
               {ad === null ? (
-                shimmer(30)
+                <View style={styles.iconLine}>
+                  <ShimmerHelper.buildTextLineShimmer textStyle={styles.value} />
+                </View>
               ) : (
                 <View style={styles.inline}>
                   <PinIcon color={MyTheme.dark_font_grey} />
@@ -206,7 +219,7 @@ export function ClassifiedAdsDetails({ id }: ScreenProps<'ClassifiedAdsDetails'>
             </View>
             <View style={styles.row}>
               {ad === null ? (
-                shimmer(30)
+                <ShimmerHelper.buildBasicShimmer height={callSize} />
               ) : (
                 <View style={styles.inline}>
                   <PhoneIcon color={MyTheme.dark_font_grey} />
@@ -293,10 +306,12 @@ const styles = StyleSheet.create({
   seller: { backgroundColor: MyTheme.light_grey, padding: 8, borderRadius: 4 },
   label: { fontFamily, fontSize: 10, color: MyTheme.font_grey },
   value: { fontFamily, fontSize: 13, color: MyTheme.dark_font_grey },
+  // A line beside a 16 px icon.
+  iconLine: { minHeight: iconSize, justifyContent: 'center' },
   call: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: callSize,
+    height: callSize,
+    borderRadius: callSize / 2,
     backgroundColor: MyTheme.accent_color,
     alignItems: 'center',
     justifyContent: 'center',

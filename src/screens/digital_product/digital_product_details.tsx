@@ -24,8 +24,14 @@ import {
 } from '../../ui_elements/product_app_bar';
 import { ProductChoiceRows, ProductColorRow, ProductVariantShimmers } from '../../ui_elements/product_choice_rows';
 import { DescriptionSection, DetailsHeading } from '../../ui_elements/product_expandable';
-import { ProductBrandRow, ProductPriceRow, ProductRatingRow } from '../../ui_elements/product_rows';
-import { ProductSellerRow } from '../../ui_elements/product_seller_row';
+import {
+  ProductBrandRow,
+  ProductPriceRow,
+  ProductRatingRow,
+  RowLineShimmer,
+  ratingRowHeight,
+} from '../../ui_elements/product_rows';
+import { ProductSellerRow, sellerRowHeight } from '../../ui_elements/product_seller_row';
 import { RelatedProductsStrip, TopSellingStrip } from '../../ui_elements/product_strips';
 import { sellerChatButtonFor } from '../../ui_elements/seller_chat_dialog';
 import { showShareLinkDialog } from '../../ui_elements/share_link_dialog';
@@ -59,10 +65,9 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
   const onLinkPress = useCallback((href: string) => routeLink(href), []);
   const product = state.product;
 
-  const section = (height: number, body: (p: DetailedProduct) => ReactNode) => (
-    <View style={styles.row}>
-      {product === null ? <ShimmerHelper.buildBasicShimmer height={height} /> : body(product)}
-    </View>
+  // Each placeholder is as high as the row that replaces it: a line of its text, or its fixed size.
+  const section = (placeholder: ReactNode, body: (p: DetailedProduct) => ReactNode) => (
+    <View style={styles.row}>{product === null ? placeholder : body(product)}</View>
   );
 
   return (
@@ -96,15 +101,15 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
       ) : (
         <>
           <View style={[styles.card, BoxDecorations.buildBoxDecoration_1()]}>
-            {section(30, (p) => (
+            {section(<RowLineShimmer line="title" />, (p) => (
               <Text style={TextStyles.smallTitleTexStyle()} numberOfLines={2}>
                 {p.name ?? ''}
               </Text>
             ))}
-            {section(30, (p) => (
+            {section(<ShimmerHelper.buildBasicShimmer height={ratingRowHeight} />, (p) => (
               <ProductRatingRow rating={p.rating} count={p.rating_count ?? 0} />
             ))}
-            {section(30, (p) => (
+            {section(<RowLineShimmer line="price" />, (p) => (
               <ProductPriceRow
                 label=""
                 value={state.singlePriceString ?? ''}
@@ -119,19 +124,24 @@ export function DigitalProductDetails({ id }: ScreenProps<'DigitalProductDetails
               />
             ))}
             {club_point_addon_installed.value
-              ? section(30, (p) => (
+              ? section(
                   <View style={styles.clubPoint}>
-                    <Text style={styles.clubText}>{s.product_details_screen_club_point}</Text>
-                    <Text style={styles.clubText}>{String(p.earn_point)}</Text>
-                  </View>
-                ))
+                    <ShimmerHelper.buildTextLineShimmer textStyle={styles.clubText} />
+                  </View>,
+                  (p) => (
+                    <View style={styles.clubPoint}>
+                      <Text style={styles.clubText}>{s.product_details_screen_club_point}</Text>
+                      <Text style={styles.clubText}>{String(p.earn_point)}</Text>
+                    </View>
+                  ),
+                )
               : null}
             {product === null || (product.brand.id ?? 0) > 0
-              ? section(50, (p) => <ProductBrandRow brand={p.brand} />)
+              ? section(<RowLineShimmer line="info" />, (p) => <ProductBrandRow brand={p.brand} />)
               : null}
             <View style={styles.rowNoSides}>
               {product === null ? (
-                <ShimmerHelper.buildBasicShimmer height={50} />
+                <ShimmerHelper.buildBasicShimmer height={sellerRowHeight} />
               ) : (
                 <ProductSellerRow
                   inertForOperator
