@@ -16,6 +16,7 @@ if (!detector.includes(digest)) {
   console.error(`zxing_reader.wasm (${digest}) is not the reader the barcode detector expects`);
   process.exit(1);
 }
-const target = path.join(root, process.argv[2] ?? 'dist', 'zxing_reader.wasm');
+// A directory given as an absolute path stays one.
+const target = path.join(path.resolve(root, process.argv[2] ?? 'dist'), 'zxing_reader.wasm');
 fs.copyFileSync(source, target);
 console.log(`copied zxing_reader.wasm into ${path.relative(root, target)}`);
