@@ -1,6 +1,6 @@
 // Pages whose parts come in several answers keep their room: nothing the shopper sees moves as
 // the later answers arrive, even when one of them is slow.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSignedIn, routeName, signedInWithCart } from './checkout_road';
 import type { TestHooks } from '../src/state/test_hooks';
@@ -96,47 +96,85 @@ async function openAsGuest(page: Page): Promise<void> {
   await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('Main');
 }
 
-test('a product’s reviews keep their place under its name and picture, whichever answer is slow', async ({
-  page,
-  offLoopback,
-}) => {
-  await openAsGuest(page);
-  for (const slow of [/\/reviews\/product\/101\b/, /\/api\/v2\/mobile\/products\/101\b/]) {
-    const release = await hold(page, slow);
-    await watchShifts(page);
-    await push(page, { name: 'ProductReviews', params: { id: 101 } });
-    await expect(page.getByTestId('review-header-placeholder')).toBeVisible();
-    release();
-    await expect(page.getByTestId('review-product-image')).toBeVisible();
-    await expect(page.getByText('Carmen Yip')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await shifts(page)).toEqual([]);
-    await backHome(page);
-  }
-  expect(offLoopback).toEqual([]);
-});
+type Pushed = Parameters<TestHooks['pushPage']>[0];
 
-test('the wallet’s history stays in place when the balance comes after it, or before', async ({
-  page,
-  request,
-  offLoopback,
-}) => {
-  await signedInWithCart(page, request, []);
-  await openSignedIn(page);
-  for (const slow of [/\/wallet\/balance\b/, /\/wallet\/history\b/]) {
-    const release = await hold(page, slow);
-    await watchShifts(page);
-    await push(page, { name: 'Wallet', params: { from_recharge: false } });
-    await expect(page.getByTestId('shimmer').first()).toBeVisible();
-    release();
-    await expect(page.getByTestId('wallet-balance')).toBeVisible();
-    await expect(page.getByText('# 01')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await shifts(page)).toEqual([]);
-    await backHome(page);
-  }
-  expect(offLoopback).toEqual([]);
-});
+/**
+ * Pages whose answers are held one at a time: the page's placeholder shows, then its content, and
+ * nothing moves in between.
+ */
+const heldPages: {
+  what: string;
+  signedIn: boolean;
+  slow: RegExp[];
+  pushed: Pushed;
+  placeholder: (page: Page) => Locator;
+  shown: (page: Page) => Locator[];
+}[] = [
+  {
+    what: 'a product’s reviews keep their place under its name and picture',
+    signedIn: false,
+    slow: [/\/reviews\/product\/101\b/, /\/api\/v2\/mobile\/products\/101\b/],
+    pushed: { name: 'ProductReviews', params: { id: 101 } },
+    placeholder: (page) => page.getByTestId('review-header-placeholder'),
+    shown: (page) => [page.getByTestId('review-product-image'), page.getByText('Carmen Yip')],
+  },
+  {
+    what: 'the wallet’s history stays in place when the balance comes after it, or before',
+    signedIn: true,
+    slow: [/\/wallet\/balance\b/, /\/wallet\/history\b/],
+    pushed: { name: 'Wallet', params: { from_recharge: false } },
+    placeholder: (page) => page.getByTestId('shimmer').first(),
+    shown: (page) => [page.getByTestId('wallet-balance'), page.getByText('# 01')],
+  },
+  {
+    what: 'a brand’s products replace the placeholder without moving what is under it',
+    signedIn: false,
+    slow: [/\/products\/brand\/1\b/],
+    pushed: { name: 'BrandProducts', params: { id: 1, brand_name: 'Lock' } },
+    placeholder: (page) => page.getByTestId('shimmer').first(),
+    shown: (page) => [page.getByTestId('brand-products').getByText('Jasmine Green Tea Gift Box').first()],
+  },
+  {
+    what: 'an auction’s figures replace rows of their own height',
+    signedIn: false,
+    slow: [/\/auction\/products\/701\b/],
+    pushed: { name: 'AuctionProductsDetails', params: { id: 701 } },
+    placeholder: (page) => page.getByTestId('shimmer').first(),
+    shown: (page) => [page.getByText('HKD300.00 /pc'), page.getByText('View More')],
+  },
+  {
+    what: 'a classified ad’s price, seller, place and phone replace rows of their own height',
+    signedIn: false,
+    slow: [/\/classified\/product-details\/501\b/],
+    pushed: { name: 'ClassifiedAdsDetails', params: { id: 501 } },
+    placeholder: (page) => page.getByTestId('shimmer').first(),
+    shown: (page) => [page.getByText('Kelvin Chan'), page.getByText('Sai Kung')],
+  },
+];
+
+for (const { what, signedIn, slow: answers, pushed, placeholder, shown } of heldPages) {
+  test(`${what}, whichever answer is slow`, async ({ page, request, offLoopback }) => {
+    if (signedIn) {
+      await signedInWithCart(page, request, []);
+      await openSignedIn(page);
+    } else {
+      await openAsGuest(page);
+    }
+    for (const slow of answers) {
+      const release = await hold(page, slow);
+      await watchShifts(page);
+      await push(page, pushed);
+      await expect(placeholder(page).filter({ visible: true })).toBeVisible();
+      release();
+      for (const content of shown(page)) await expect(content.filter({ visible: true }).first()).toBeVisible();
+      // Give late pictures a moment to draw.
+      await page.waitForTimeout(500);
+      expect(await shifts(page)).toEqual([]);
+      await backHome(page);
+    }
+    expect(offLoopback).toEqual([]);
+  });
+}
 
 test('the voucher choice shows Remove Voucher under the cards once they are in, never above them', async ({
   page,
@@ -177,19 +215,6 @@ test('an event’s products stay under its banner while the banner’s picture i
   const banner = await page.getByTestId('event-banner').boundingBox();
   // Drawn 1280 × 720 across the page.
   expect(banner !== null && Math.round((banner.width * 720) / 1280) === Math.round(banner.height)).toBe(true);
-  await page.waitForTimeout(500);
-  expect(await shifts(page)).toEqual([]);
-  expect(offLoopback).toEqual([]);
-});
-
-test('a brand’s products replace the placeholder without moving what is under it', async ({ page, offLoopback }) => {
-  await openAsGuest(page);
-  const release = await hold(page, /\/products\/brand\/1\b/);
-  await watchShifts(page);
-  await push(page, { name: 'BrandProducts', params: { id: 1, brand_name: 'Lock' } });
-  await expect(page.getByTestId('shimmer').first()).toBeVisible();
-  release();
-  await expect(page.getByTestId('brand-products').getByText('Jasmine Green Tea Gift Box').first()).toBeVisible();
   await page.waitForTimeout(500);
   expect(await shifts(page)).toEqual([]);
   expect(offLoopback).toEqual([]);

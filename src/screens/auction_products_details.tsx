@@ -264,8 +264,9 @@ export function AuctionProductsDetails({ id }: ScreenProps<'AuctionProductsDetai
               <Text style={styles.value}>{`${p?.starting_bid ?? ''} /${p?.unit ?? ''}`}</Text>
             </AuctionRow>
             <AuctionRow label={s.auction_product_details_screen_highest_bid} loading={p === null}>
+              {/* With no bid yet the row keeps the value's line, as its placeholder had it. */}
               <Text style={styles.value}>
-                {p !== null && hasHighestBid(p.highest_bid) ? String(p.highest_bid) : ''}
+                {p !== null && hasHighestBid(p.highest_bid) ? String(p.highest_bid) : '\u200B'}
               </Text>
             </AuctionRow>
             <View style={styles.gap14} />
