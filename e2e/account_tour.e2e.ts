@@ -65,7 +65,7 @@ test('the test account tours its account from the Profile tab and signs out', as
   await page.getByText('Address', { exact: true }).filter({ visible: true }).first().click();
   await expect.poll(() => routeName(page)).toBe('Address');
   const card = (recipient: string) =>
-    page.getByRole('button', { name: new RegExp(`^${recipient}, `) }).filter({ visible: true });
+    page.getByRole('button', { name: new RegExp(`^Recipient Name, ${recipient}, `) }).filter({ visible: true });
   await expect(card('Chan Tai Man')).toBeVisible();
   await page.getByRole('button', { name: 'Add new address' }).click();
   await page.getByLabel('Enter Recipient Name').fill('Lee Ka Yan');
@@ -85,7 +85,9 @@ test('the test account tours its account from the Profile tab and signs out', as
   await page.getByRole('tab', { name: 'Pickup Point', exact: true }).click();
   const pickupTab = page.getByTestId('pickup-point-tab');
   await expect(
-    pickupTab.getByRole('button', { name: 'Chan Tai Man, SF Locker Causeway Bay (500 Hennessy Road)' }),
+    pickupTab.getByRole('button', {
+      name: /^Recipient Name, Chan Tai Man, .*, Location, SF Locker Causeway Bay \(500 Hennessy Road\), /,
+    }),
   ).toBeVisible();
   await back(page, 'Profile');
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'SelectAddress' }));

@@ -16,7 +16,9 @@ test('the test account adds an address with the cascade, makes another the defau
   await expect.poll(() => routeName(page)).toBe('Address');
 
   // Two Hong Kong addresses, the first one the default.
-  const card = (recipient: string) => page.getByRole('button', { name: new RegExp(`^${recipient}, `) });
+  // A card is named by its rows, label and value, from the recipient's down.
+  const card = (recipient: string) =>
+    page.getByRole('button', { name: new RegExp(`^Recipient Name, ${recipient}, Address, `) });
   // The default card carries the accent border.
   const expectDefault = async (recipient: string, yes: boolean) =>
     expect(page.getByTestId('address-card').filter({ has: card(recipient) })).toHaveCSS(
@@ -136,7 +138,7 @@ test.describe('on a touch screen', () => {
     await page.getByLabel('Enter Phone').fill('61234567');
     const add = (await page.getByRole('button', { name: 'Add', exact: true }).boundingBox())!;
     await page.touchscreen.tap(add.x + add.width / 2, add.y + add.height / 2);
-    await expect(page.getByRole('button', { name: /^Lee Ka Yan, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Recipient Name, Lee Ka Yan, / })).toBeVisible();
 
     const created = (await serverRequests(page)).filter((r) => r.path === '/user/shipping/create');
     expect(created.map((r) => [r.body.country_id, r.body.state_id, r.body.city_id])).toEqual([['98', '2001', '48002']]);
@@ -176,7 +178,7 @@ test('the keyboard picks a suggestion, and names typed in full count as picked',
   await page.getByLabel('Enter Phone').fill('61234567');
   await expect(page.getByLabel('Enter City')).toHaveValue('Mong Kok');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^Lee Ka Yan, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Recipient Name, Lee Ka Yan, / })).toBeVisible();
   const created = (await serverRequests(page)).filter((r) => r.path === '/user/shipping/create');
   expect(created.map((r) => [r.body.country_id, r.body.state_id, r.body.city_id])).toEqual([['98', '2001', '48002']]);
   expect(offLoopback).toEqual([]);

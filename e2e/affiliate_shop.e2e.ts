@@ -44,3 +44,45 @@ test('a signed-in shopper opens a joined shop, sees its share-reward products, s
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test('a share-reward row opens its product from its name or anywhere else but its shop, which opens the shop', async ({
+  page,
+  request,
+  offLoopback,
+}) => {
+  await signedInWithCart(page, request, []);
+  await openSignedIn(page);
+  const openRows = async () => {
+    await page.evaluate(() =>
+      (window as HookWindow).__orvane_e2e?.pushPage({
+        name: 'AffiliateProduct',
+        params: { id: 1, shop_name: 'Lock Cha Tea Shop' },
+      }),
+    );
+    await expect.poll(() => routeName(page)).toBe('AffiliateProduct');
+  };
+  const nameButton = page
+    .getByRole('button', { name: 'Jasmine Green Tea Gift Box', exact: true })
+    .filter({ visible: true });
+  await openRows();
+  await nameButton.click();
+  await expect.poll(() => routeName(page)).toBe('ProductDetails');
+  await openRows();
+  // The price and the rate are not buttons of their own: a tap where they are drawn is the row's.
+  const tapOn = async (text: string) => {
+    const shown = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    // Once the page has settled and takes taps.
+    await nameButton.click({ trial: true });
+    const box = (await shown.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await tapOn('$168.00');
+  await expect.poll(() => routeName(page)).toBe('ProductDetails');
+  await openRows();
+  await tapOn('Share Reward Rate:8.0%');
+  await expect.poll(() => routeName(page)).toBe('ProductDetails');
+  await openRows();
+  await page.getByRole('button', { name: 'Lock Cha Tea Shop', exact: true }).filter({ visible: true }).first().click();
+  await expect.poll(() => routeName(page)).toBe('SellerDetails');
+  expect(offLoopback).toEqual([]);
+});

@@ -48,7 +48,7 @@ test('a signed-in shopper picks an address, sees the shipping cost per seller an
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'SelectAddress' }));
   await expect(page.getByText('Shipping Info')).toBeVisible();
   await page.getByRole('button', { name: 'Home Delivery' }).click();
-  const home = page.getByRole('button', { name: /^Chan Tai Man, Flat 12B/ });
+  const home = page.getByRole('button', { name: /^Recipient Name, Chan Tai Man, Address, Flat 12B/ });
   await expect(home).toBeVisible();
   await home.click();
   await page.getByText('Continue to Delivery Info').click();

@@ -66,7 +66,7 @@ export async function openSignedIn(page: Page): Promise<void> {
 /** From the address step (where the cart's proceed leads) through the shipping step to the checkout. */
 export async function toCheckout(page: Page): Promise<void> {
   await page.evaluate(() => (window as HookWindow).__orvane_e2e?.pushPage({ name: 'SelectAddress' }));
-  await page.getByRole('button', { name: /^Chan Tai Man, / }).click();
+  await page.getByRole('button', { name: /^Recipient Name, Chan Tai Man, / }).click();
   await page.getByRole('button', { name: 'Continue to Delivery Info' }).click();
   await expect.poll(() => routeName(page)).toBe('ShippingInfo');
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();

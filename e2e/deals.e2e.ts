@@ -37,13 +37,15 @@ test('the shopper counts down the flash deals, opens the running one, searches i
 
   await pushNamed(page, '/flash_deal_list');
   await expect(page.getByRole('heading', { name: 'Flash Deals' })).toBeVisible();
-  const running = page.getByRole('button', { name: 'Winter Warmers Flash Sale' });
-  const ended = page.getByRole('button', { name: 'Lunar New Year Early Bird' });
+  const running = page.getByRole('button', { name: 'Winter Warmers Flash Sale', exact: true });
+  const ended = page.getByRole('button', { name: 'Lunar New Year Early Bird', exact: true });
+  // A deal's card: its own button, and its countdown and products beside it.
+  const cardOf = (deal: typeof running) => page.getByTestId('flash-deal-card').filter({ has: deal });
   await expect(running).toBeVisible();
   await expect(ended).toBeVisible();
-  await expect(ended.getByText('Ended')).toBeVisible();
+  await expect(cardOf(ended).getByText('Ended')).toBeVisible();
   // Three days and five hours from the server's answer.
-  const timer = running.getByTestId('deal-timer');
+  const timer = cardOf(running).getByTestId('deal-timer');
   await expect(timer).toContainText('003');
   const before = await timer.innerText();
   await expect.poll(() => timer.innerText()).not.toBe(before);
@@ -78,4 +80,30 @@ test('the shopper counts down the flash deals, opens the running one, searches i
 
   expect(offLoopback).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('a tap on a deal’s countdown or on one of its products opens the deal, as a tap on its banner does', async ({
+  page,
+  offLoopback,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => routeName(page)).toBe('Main');
+  const openList = async () => {
+    await pushNamed(page, '/flash_deal_list');
+    await expect.poll(() => routeName(page)).toBe('FlashDealList');
+  };
+  await openList();
+  const running = page.getByRole('button', { name: 'Winter Warmers Flash Sale', exact: true });
+  const card = page.getByTestId('flash-deal-card').filter({ has: running });
+  // Once the page has settled and takes taps.
+  await running.click({ trial: true });
+  const timer = (await card.getByTestId('deal-timer').boundingBox())!;
+  await page.mouse.click(timer.x + timer.width / 2, timer.y + timer.height / 2);
+  await expect.poll(() => routeName(page)).toBe('FlashDealProducts');
+
+  await openList();
+  // The products of the strip are buttons of their own, named by what they are and their price.
+  await card.getByRole('button', { name: 'Lychee Honey 500g, HKD128.00' }).click();
+  await expect.poll(() => routeName(page)).toBe('FlashDealProducts');
+  expect(offLoopback).toEqual([]);
 });

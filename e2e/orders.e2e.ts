@@ -23,18 +23,20 @@ test('an order placed by cash on delivery comes first in the purchase history, p
   const code = placed!.code;
   const list = page.getByTestId('order-list');
   const cards = list.getByRole('button');
-  await expect(cards.first()).toHaveAccessibleName(code);
+  // A card is named by what it shows: its code first, its status among the rest.
+  const named = new RegExp(`^${code}, .*, Payment Status - Unpaid, `);
+  await expect(cards.first()).toHaveAccessibleName(named);
   await expect(cards.first()).toContainText('Payment Status - Unpaid');
   await expect(list.getByRole('button', { name: recorded.data[0]!.code })).toBeVisible();
 
   // Paid orders are the recorded ones only; the new order is back, first, among the unpaid ones.
-  await page.getByRole('button', { name: 'Payment Status' }).click();
+  await page.getByRole('button', { name: /^Payment Status: / }).click();
   await page.getByRole('menuitem', { name: 'Paid', exact: true }).click();
   await expect(list.getByRole('button', { name: recorded.data[0]!.code })).toBeVisible();
   await expect(list.getByRole('button', { name: code })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Payment Status' }).click();
+  await page.getByRole('button', { name: /^Payment Status: / }).click();
   await page.getByRole('menuitem', { name: 'Unpaid' }).click();
-  await expect(cards.first()).toHaveAccessibleName(code);
+  await expect(cards.first()).toHaveAccessibleName(named);
   await expect(list.getByRole('button', { name: recorded.data[0]!.code })).toHaveCount(0);
   const asked = (await serverRequests(page)).filter((r) => r.path === '/purchase-history').map((r) => r.query);
   expect(asked).toEqual([

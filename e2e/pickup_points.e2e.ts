@@ -45,7 +45,9 @@ test('from the delivery step the shopper adds a pickup point in the address book
   await page.getByLabel('Enter Phone').fill('61234567');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
 
-  const card = page.getByRole('button', { name: 'Ho Siu Ming, SF Locker Prince Edward (750 Nathan Road)' });
+  // The card is named by its rows: the recipient first, the location further down.
+  const hoSiuMing = /^Recipient Name, Ho Siu Ming, .*, Location, SF Locker Prince Edward \(750 Nathan Road\), /;
+  const card = page.getByRole('button', { name: hoSiuMing });
   await expect(card).toBeVisible();
   const stored = (await serverRequests(page)).filter((r) => r.path === '/user/pickup-point/store');
   expect(stored.map((r) => r.body)).toEqual([
@@ -63,9 +65,7 @@ test('from the delivery step the shopper adds a pickup point in the address book
   await expect.poll(() => routeName(page)).toBe('SelectAddress');
   // The step reloads its lists; in pickup mode the new point is among them.
   await page.getByRole('button', { name: 'Pickup Point' }).click();
-  await expect(
-    page.getByRole('button', { name: 'Ho Siu Ming, SF Locker Prince Edward (750 Nathan Road)' }),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: hoSiuMing })).toBeVisible();
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });

@@ -92,7 +92,9 @@ test('in Arabic the account screens read from the right, values beside their lab
 
   // A shop's share-reward products: the name on the picture's side, the rate shown whole.
   await open(page, 'AffiliateProduct', { id: 1, shop_name: 'Lock Cha Tea Shop' });
-  const row = page.getByRole('button', { name: 'Jasmine Green Tea Gift Box' });
+  const row = page
+    .getByTestId('affiliate-row')
+    .filter({ has: page.getByRole('button', { name: 'Jasmine Green Tea Gift Box' }) });
   const rate = row.getByText(/^نسبة المكافأة:/);
   await expect(rate).toHaveText('نسبة المكافأة:8.0%');
   expect(await whole(rate)).toBe(true);

@@ -173,7 +173,9 @@ test('in Arabic the product lists lay their search hints out from the right, and
 
   await pushPage(page, 'FlashDealList', {});
   await expect.poll(() => routeName(page)).toBe('FlashDealList');
-  const viewMore = page.getByRole('link', { name: 'عرض المزيد' }).first();
+  // "View More" is part of its deal's card, in the countdown row: a tap on it is the card's.
+  const viewMore = page.getByTestId('deal-timer').first();
+  await expect(viewMore.getByText('عرض المزيد')).toBeVisible();
   await expect(viewMore.getByTestId('arrow-left')).toBeVisible();
   await pushPage(page, 'FlashDealProducts', { flash_deal_id: 1, flash_deal_name: 'Winter Warmers' });
   await expect.poll(() => routeName(page)).toBe('FlashDealProducts');

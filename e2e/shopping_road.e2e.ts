@@ -187,7 +187,7 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
 
   // Delivery address: home delivery to the shopper's default address.
   await page.getByRole('button', { name: 'Home Delivery' }).click();
-  await page.getByRole('button', { name: /^Chan Tai Man, Flat 12B/ }).click();
+  await page.getByRole('button', { name: /^Recipient Name, Chan Tai Man, Address, Flat 12B/ }).click();
   await page.getByRole('button', { name: 'Continue to Delivery Info' }).click();
   await expect(page.getByText('Address is saved')).toBeVisible();
   expect((await requestsTo(page, '/update-address-in-cart')).map((r) => r.body)).toEqual([
@@ -238,8 +238,10 @@ async function shoppingRoad(page: Page, payment: Payment): Promise<void> {
   // The order list: the new order first.
   const list = page.getByTestId('order-list');
   const newest = list.getByRole('button').first();
-  await expect(newest).toHaveAccessibleName(placed!.code);
-  await expect(newest).toContainText(`Payment Status - ${payment.paid ? 'Paid' : 'Unpaid'}`);
+  const status = `Payment Status - ${payment.paid ? 'Paid' : 'Unpaid'}`;
+  // Named by what it shows: its code first, its status among the rest.
+  await expect(newest).toHaveAccessibleName(new RegExp(`^${placed!.code}, .*, ${status}, `));
+  await expect(newest).toContainText(status);
   // Paid or not, the order shows its amount: the cart with the shipping.
   await expect(newest).toContainText('HKD791.00');
   expect((await requestsTo(page, '/purchase-history')).map((r) => r.query)).toEqual([

@@ -419,7 +419,7 @@ const styles = StyleSheet.create({
   flag: { fontSize: 18 },
   noCountry: { width: 24 },
   dialCode: { fontFamily, fontSize: 14, color: MyTheme.dark_font_grey },
-  selectorDialCode: { fontFamily, fontSize: 14, color: MyTheme.textfield_grey },
+  selectorDialCode: { fontFamily, fontSize: 14, color: MyTheme.font_grey },
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
   dialogScrim: { justifyContent: 'center', padding: 24 },
   sheetScrim: { justifyContent: 'flex-end' },

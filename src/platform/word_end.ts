@@ -7,3 +7,10 @@ import { Platform } from 'react-native';
  * on its own.
  */
 export const wordEnd = Platform.OS === 'web' ? ' ' : '';
+
+/**
+ * Ends a text that another text follows, where the text may wrap or its box sizes to its words: in
+ * the browser a zero-width space, which parts the words where the texts meet as `wordEnd` does
+ * but takes no room, so a box sized to its text keeps its width; nothing on phones.
+ */
+export const softWordEnd = Platform.OS === 'web' ? '\u200B' : '';

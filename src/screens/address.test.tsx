@@ -58,7 +58,9 @@ async function open(params = { from_shipping_info: false, address_type: 'shippin
   await advance();
 }
 
-const card = (recipient: string) => screen.getByRole('button', { name: new RegExp(`^${recipient}, `) });
+// A card is named by its rows, label then value, from the recipient's down.
+const card = (recipient: string) =>
+  screen.getByRole('button', { name: new RegExp(`^Recipient Name, ${recipient}, Address, `) });
 const sentTo = (fake: FakeFetch, path: string) => fake.sent.filter((r) => r.path.startsWith(path));
 
 async function tap(element: Parameters<typeof fireEvent.press>[0]) {
@@ -101,6 +103,19 @@ describe('Address list', () => {
     expect(card('Wong Mei Ling')).not.toBeSelected();
     expect(screen.getAllByText('Hung Hom').length).toBeGreaterThan(0);
     expect(screen.queryByText('Back to shipping info')).toBeNull();
+  });
+
+  it('names a card by every row it shows, each label then its value, top to bottom', async () => {
+    shop();
+    await open();
+    for (const recipient of ['Chan Tai Man', 'Wong Mei Ling']) {
+      const shown = card(recipient);
+      const texts = within(shown)
+        .queryAllByText(/./)
+        .map((t) => String(t.props.children));
+      expect(texts).toEqual(expect.arrayContaining(['Recipient Name', recipient, 'City', 'Phone']));
+      expect(shown.props.accessibilityLabel).toBe(texts.join(', '));
+    }
   });
 
   it('marks the later of two defaults', async () => {

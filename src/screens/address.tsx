@@ -247,7 +247,7 @@ export function Address({ from_shipping_info, address_type }: ScreenProps<'Addre
         </View>
       </View>
       <ScrollView alwaysBounceVertical refreshControl={accentRefresh(onRefresh)}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <TabButton
             label={s.shipping_info_screen_home_delivery}
             selected={homeDeliverySelected}
@@ -329,7 +329,6 @@ function AddressCard({
   return (
     <AddressBookCard
       rows={rows}
-      label={`${a.recipient ?? ''}, ${a.address ?? ''}`}
       isDefault={isDefault}
       testID="address-card"
       onDoubleTap={onDoubleTap}

@@ -91,7 +91,9 @@ describe('pickup point list', () => {
     await openPickupTab();
     const cards = tab().getAllByTestId('pickup-point-card');
     expect(cards.length).toBeGreaterThan(0);
-    expect(tab().getByRole('button', { name: /^Chan Tai Man, SF Locker Causeway Bay/ })).toBeSelected();
+    expect(
+      tab().getByRole('button', { name: /^Recipient Name, Chan Tai Man, .*, Location, SF Locker Causeway Bay/ }),
+    ).toBeSelected();
   });
 
   it('shows its own shimmer until its own answer, whatever the delivery list did', async () => {

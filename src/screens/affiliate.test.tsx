@@ -37,6 +37,8 @@ const bodies = (fake: FakeFetch) =>
   fake.sent.filter((r) => r.path === 'affiliate-dashboard').map((r) => JSON.parse(r.body ?? '{}') as Json);
 const figure = (label: string) => screen.getByLabelText(new RegExp(`^${label} `));
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+/** A shop card of the programme, named by the texts it shows: the shop's name, then "Visit Store". */
+const shopCardName = (name: string) => `${name}, Visit Store`;
 const tapLast = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 
 async function open() {
@@ -223,14 +225,14 @@ describe('Affiliate records', () => {
     held[1]!({ body: fixtureJson('affiliate_shop_list') });
     await advance();
     tab('Shop List');
-    expect(screen.getAllByRole('button', { name: 'Lock Cha Tea Shop' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: shopCardName('Lock Cha Tea Shop') })).toHaveLength(1);
   });
 
   it('opens a joined shop with its id, name and type, and the finder from the link', async () => {
     shop();
     await open();
     tab('Shop List');
-    fireEvent.press(screen.getByRole('button', { name: 'Kee Wah Bakery' }));
+    fireEvent.press(screen.getByRole('button', { name: shopCardName('Kee Wah Bakery') }));
     await advance();
     expect(currentRoute()).toEqual({
       name: 'AffiliateShop',
@@ -265,7 +267,7 @@ describe('FindAffiliateShop', () => {
     scrollToEnd();
     await advance();
     expect(fake.sent.map((r) => r.path)).toEqual(['find-affiliate-shop?page=1', 'find-affiliate-shop?page=2']);
-    fireEvent.press(screen.getByRole('button', { name: 'Kee Wah Bakery' }));
+    fireEvent.press(screen.getByRole('button', { name: shopCardName('Kee Wah Bakery') }));
     await advance();
     expect(currentRoute()).toEqual({ name: 'SellerDetails', params: { id: 3, type: 'merchant' } });
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { fixtureJson } from '../../test/fixtures';
 import { currentRoute, renderInStack } from '../../test/render';
+import { navigatorKey } from '../helpers/navigation';
 import { referral_code } from '../helpers/shared_value_helper';
 import { AffiliateProduct } from './affiliate_product';
 import { AffiliateShop, affiliateTermsPage } from './affiliate_shop';
@@ -99,6 +100,32 @@ describe('AffiliateProduct', () => {
     fireEvent.press(shops[1]!);
     await advance();
     expect(currentRoute()).toEqual({ name: 'SellerDetails', params: { id: 1 } });
+  });
+
+  it("gives a product row two buttons side by side, its name and its shop, and takes a tap elsewhere as its name's", async () => {
+    const product = recordedProduct();
+    installFakeFetch().always(() => ({ body: { data: [{ ...product, id: 101 }], total_products: 1 } }));
+    renderInStack(<AffiliateProduct id={1} shop_name="" />, 'AffiliateProduct');
+    await advance(200);
+    const name = screen.getByRole('button', { name: product.name as string });
+    const shopButton = screen.getByRole('button', { name: product.shop_name as string });
+    // The drawn views around each: none of them is a button, so a screen reader reaches both.
+    const around = (b: typeof name) => {
+      const hosts = [];
+      for (let n = b.parent; n !== null; n = n.parent) if (typeof n.type === 'string') hosts.push(n);
+      return hosts;
+    };
+    expect(around(shopButton)).not.toContain(name);
+    expect(around(name)).not.toContain(shopButton);
+    for (const b of [name, shopButton]) {
+      expect(around(b).filter((n) => n.props.accessibilityRole !== undefined)).toEqual([]);
+    }
+    const opened = { name: 'ProductDetails', params: { id: 101, referral_code: '', extra_text: '' } };
+    fireEvent.press(name);
+    expect(currentRoute()).toEqual(opened);
+    act(() => navigatorKey.goBack());
+    fireEvent.press(screen.getByTestId('row-tap'));
+    expect(currentRoute()).toEqual(opened);
   });
 
   it('shows "No data is available" and no footer for an empty shop', async () => {

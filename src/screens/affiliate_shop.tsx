@@ -156,11 +156,7 @@ export function AffiliateShop({ id, shop_name, type }: ScreenProps<'AffiliateSho
           ) : (
             <View style={styles.rows}>
               {campaigns.items.map((c, i) => (
-                <AffiliateRowFrame
-                  key={`${c.campaign_id ?? 'x'}-${i}`}
-                  image={c.campaign_cover}
-                  label={c.campaign_name}
-                >
+                <AffiliateRowFrame key={`${c.campaign_id ?? 'x'}-${i}`} image={c.campaign_cover}>
                   <Text style={[styles.name, textStart(rtl)]} numberOfLines={2}>{`${c.campaign_name}\n`}</Text>
                   <Pressable
                     accessibilityRole="button"

@@ -14,7 +14,7 @@ import { pushPage, type Page } from '../helpers/navigation';
 import { ShimmerHelper } from '../state/shimmer_helper';
 import { MyTheme, fontFamily } from '../my_theme';
 import { FlashDealRepository } from '../repositories/flash_deal_repository';
-import { CardImage } from '../ui_elements/card_parts';
+import { cardAccessibleName, CardImage } from '../ui_elements/card_parts';
 import { CountdownOrEnded, FlashDealBanner, TimerRowShimmer } from '../ui_elements/flash_deal_parts';
 
 type Deals = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'loaded'; deals: readonly FlashDealResponseDatum[] };
@@ -107,25 +107,45 @@ const DealCard = memo(function DealCard({ deal }: { deal: FlashDealResponseDatum
       pushPage(tap.page);
     }
   };
+  // The card's own button lies under its panel rather than around it, as the products in the
+  // panel are buttons of their own: the panel lets taps through to it but for the products.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={deal.title ?? ''} onPress={onPress} style={styles.card}>
-      <FlashDealBanner uri={deal.banner} />
-      <View style={[styles.panel, BoxDecorations.buildBoxDecoration_1(), { width: device.width - 36 }]}>
-        <CountdownOrEnded remaining={remaining} viewMore />
+    <View style={styles.card} testID="flash-deal-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={deal.title ?? ''}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      >
+        <FlashDealBanner uri={deal.banner} />
+      </Pressable>
+      <View
+        pointerEvents="box-none"
+        style={[styles.panel, BoxDecorations.buildBoxDecoration_1(), { width: device.width - 36 }]}
+      >
+        <View pointerEvents="none">
+          <CountdownOrEnded remaining={remaining} viewMore />
+        </View>
         <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={styles.strip}>
           <View style={styles.stripBox}>
             {deal.products.products.map((p, i) => (
-              <View key={i} style={styles.item} pointerEvents="none">
+              <Pressable
+                key={i}
+                accessibilityRole="button"
+                accessibilityLabel={cardAccessibleName([p.name, p.price])}
+                onPress={onPress}
+                style={styles.item}
+              >
                 <CardImage uri={p.image} style={styles.itemImage} />
                 <Text style={styles.itemPrice} numberOfLines={1}>
                   {p.price ?? ''}
                 </Text>
-              </View>
+              </Pressable>
             ))}
           </View>
         </ScrollView>
       </View>
-    </Pressable>
+    </View>
   );
 });
 

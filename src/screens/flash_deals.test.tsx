@@ -72,6 +72,10 @@ describe('searchProducts', () => {
   });
 });
 
+/** A deal's card: its button and the products beside it. */
+const dealCard = (title: string) =>
+  screen.getAllByTestId('flash-deal-card').find((c) => within(c).queryByRole('button', { name: title }) !== null)!;
+
 describe('FlashDealList', () => {
   function shop(): FakeFetch {
     return installFakeFetch().always((req) =>
@@ -84,7 +88,7 @@ describe('FlashDealList', () => {
     renderInStack(<FlashDealList />, 'FlashDealList');
     expect(screen.getAllByTestId('deal-shimmer')).toHaveLength(20);
     await advance();
-    const running = within(screen.getByRole('button', { name: 'Winter Warmers Flash Sale' }));
+    const running = within(dealCard('Winter Warmers Flash Sale'));
     // 3 min 9 s at the start, a little less once the answer is in: 000 00 03 08.
     expect(running.getByText('000')).toBeTruthy();
     expect(running.getByText('00')).toBeTruthy();
@@ -113,6 +117,34 @@ describe('FlashDealList', () => {
     });
   });
 
+  it("shows the products beside the deal's own button, each a button to the deal, and toasts for an ended one", async () => {
+    shop();
+    renderInStack(<FlashDealList />, 'FlashDealList');
+    await advance();
+    const running = dealCard('Winter Warmers Flash Sale');
+    const own = within(running).getByRole('button', { name: 'Winter Warmers Flash Sale' });
+    // Nothing to press inside the deal's button: the products sit beside it.
+    expect(own.findAll((n) => n !== own && ['button', 'link'].includes(n.props.accessibilityRole))).toEqual([]);
+    const products = within(running)
+      .getAllByRole('button')
+      .filter((b) => b !== own);
+    expect(products.map((b) => b.props.accessibilityLabel)).toEqual([
+      'Tieguanyin Oolong Tea 150g, HKD138.00',
+      'Carbon Steel Wok 14", HKD328.00',
+      'Clay Pot for Rice, 1.5L, HKD198.00',
+      'Lychee Honey 500g, HKD128.00',
+      'Organic Soy Milk 1L, HKD22.90',
+    ]);
+    expect(within(products[2]!).getByText('HKD198.00')).toBeTruthy();
+    fireEvent.press(within(dealCard('Lunar New Year Early Bird')).getByRole('button', { name: /^Jade Bangle/ }));
+    await advance();
+    expect(screen.getByText('Flashdeal has ended')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('FlashDealList');
+    fireEvent.press(products[2]!);
+    await advance();
+    expect(currentRoute()).toMatchObject({ name: 'FlashDealProducts', params: { flash_deal_id: 1 } });
+  });
+
   it.each([
     ['left to right', 'right', false],
     ['right to left', 'left', true],
@@ -121,10 +153,8 @@ describe('FlashDealList', () => {
     shop();
     renderInStack(<FlashDealList />, 'FlashDealList');
     await advance();
-    const viewMore = within(screen.getByRole('button', { name: 'Winter Warmers Flash Sale' })).getByRole('link', {
-      name: 'View More',
-    });
-    expect(within(viewMore).getByTestId(`arrow-${direction}`)).toBeTruthy();
+    const viewMore = within(dealCard('Winter Warmers Flash Sale')).getByText('View More').parent?.parent;
+    expect(within(viewMore!).getByTestId(`arrow-${direction}`)).toBeTruthy();
   });
 
   it('a failure shows "Network Error!" and toasts', async () => {

@@ -48,7 +48,8 @@ describe('MessengerList', () => {
     installFakeFetch().always(() => listPage([conversation(31)], 1));
     await open();
     expect(screen.getByText('About order 31')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Shop 31' }));
+    // Named by what the row shows: the shop, then the conversation's subject.
+    fireEvent.press(screen.getByRole('button', { name: 'Shop 31, About order 31' }));
     expect(currentRoute()).toEqual({
       name: 'Chat',
       params: { conversation_id: 31, shop_name: 'Shop 31', shop_logo: '/assets/shops/31.png' },

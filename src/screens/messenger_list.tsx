@@ -14,6 +14,8 @@ import type { PageAnswer } from '../helpers/paged_list';
 import { MyTheme, fontFamily } from '../my_theme';
 import { ChatRepository } from '../repositories/chat_repository';
 import { CardListBody, PagedCardsFooter, PullScroll } from '../ui_elements/paged_card_list';
+import { softWordEnd } from '../platform/word_end';
+import { cardAccessibleName } from '../ui_elements/card_parts';
 
 /** The shopper's conversations with shops, page by page; a row opens the chat. */
 export function MessengerList() {
@@ -75,7 +77,7 @@ const ConversationRow = memo(function ConversationRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.shop_name ?? ''}
+      accessibilityLabel={cardAccessibleName([item.shop_name, item.title])}
       onPress={() => onOpen(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -84,7 +86,7 @@ const ConversationRow = memo(function ConversationRow({
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.shopName, textStart(rtl)]}>
-          {item.shop_name ?? ''}
+          {`${item.shop_name ?? ''}${softWordEnd}`}
         </Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.subject, textStart(rtl)]}>
           {item.title ?? ''}

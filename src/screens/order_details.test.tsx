@@ -10,6 +10,7 @@ import { backListenersEachTest } from '../../test/back_press';
 import { ToastComponent } from '../platform/toast_component';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
+import { ColorHelper } from '../helpers/color_helper';
 import { MyTheme } from '../my_theme';
 import { app_language_rtl } from '../helpers/shared_value_helper';
 import { copyText } from '../platform/clipboard';
@@ -389,7 +390,7 @@ describe('OrderDetails items', () => {
     shop(detailsOf(9002), itemsOf(9002));
     await open(9002);
     expect(screen.getByText('1 x Blue')).toBeOnTheScreen();
-    expect(screen.getByText('Approved')).toHaveStyle({ color: MyTheme.green });
+    expect(screen.getByText('Approved')).toHaveStyle({ color: MyTheme.green_text });
     expect(screen.getByText('Rejected')).toHaveStyle({ color: getRefundRequestLabelColor(2) });
     expect(screen.getAllByText('Refund Status')).toHaveLength(2);
     expect(screen.queryByText('Ask For Refund')).toBeNull();
@@ -432,13 +433,14 @@ describe('OrderDetails items', () => {
   });
 
   it.each<[number | null, string]>([
-    [0, '#2196F3'],
-    [1, MyTheme.green],
-    [2, '#FF9800'],
+    [0, MyTheme.blue_text],
+    [1, MyTheme.green_text],
+    [2, '#B25400'],
     [3, MyTheme.font_grey],
     [null, MyTheme.font_grey],
-  ])('colours a refund request in state %j %s', (status, colour) => {
+  ])('colours a refund request in state %j %s, which reads on the white card', (status, colour) => {
     expect(getRefundRequestLabelColor(status)).toBe(colour);
+    expect(ColorHelper.contrast(colour, MyTheme.white)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

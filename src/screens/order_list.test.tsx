@@ -59,6 +59,9 @@ function scrollTo(offset: number, contentHeight = 1000, viewHeight = 400) {
   });
 }
 
+/** An order's card, found by the code its name starts with. */
+const card = (code: string) => screen.getByRole('button', { name: new RegExp(`^${code}, `) });
+
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 fakeTimersEachTest();
@@ -89,15 +92,18 @@ describe('OrderList loading', () => {
     first.release();
     await advance();
     expect(screen.queryByTestId('shimmer')).toBeNull();
-    const card = screen.getByRole('button', { name: '20261218-10234561' });
-    expect(card).toHaveTextContent(
+    const newest = screen.getByRole('button', {
+      name: '20261218-10234561, 18-12-2026, HKD198.00, Payment Status - Paid, Delivery Status - Delivered',
+    });
+    expect(newest).toHaveTextContent(
       '20261218-1023456118-12-2026HKD198.00Payment Status - PaidDelivery Status -Delivered',
     );
-    expect(screen.getByRole('button', { name: '20261202-09871299' })).toHaveTextContent(/Payment Status - Unpaid/);
+    expect(card('20261202-09871299')).toHaveTextContent(/Payment Status - Unpaid/);
+    expect(card('20261202-09871299')).toHaveAccessibleName(/, Payment Status - Unpaid, /);
   });
 
   it.each<[string, string]>([
-    ['paid', MyTheme.green],
+    ['paid', MyTheme.green_text],
     ['unpaid', MyTheme.red],
     ['pending_to_confirm', MyTheme.red],
   ])('shows a payment status of %s in %s', async (status, colour) => {
@@ -155,7 +161,7 @@ describe('OrderList loading', () => {
     all.release();
     await advance();
     expect(paths(fake)).toEqual([query('', ''), query('paid', '')]);
-    expect(screen.getByRole('button', { name: 'PAID-1' })).toBeOnTheScreen();
+    expect(card('PAID-1')).toBeOnTheScreen();
     expect(screen.queryByText(/ALL-/)).toBeNull();
   });
 
@@ -181,7 +187,7 @@ describe('OrderList loading', () => {
     pullToRefresh();
     await advance();
     expect(paths(fake)).toEqual([query('', ''), query('', '')]);
-    expect(screen.getByRole('button', { name: '20261218-10234561' })).toBeOnTheScreen();
+    expect(card('20261218-10234561')).toBeOnTheScreen();
   });
 });
 
@@ -261,7 +267,7 @@ describe('OrderList navigation', () => {
   it('opens the details of a tapped order', async () => {
     installFakeFetch().answer({ body: recorded() });
     await open();
-    fireEvent.press(screen.getByRole('button', { name: '20261210-10198822' }));
+    fireEvent.press(card('20261210-10198822'));
     expect(currentRoute()).toEqual({
       name: 'OrderDetails',
       params: { id: 9005, from_notification: false, go_back: true },
@@ -323,8 +329,8 @@ describe('order card in a right-to-left layout', () => {
     const code = screen.getByText('CODE-1');
     // The code is Latin letters and digits: only its container can put it on the reading side.
     expect(StyleSheet.flatten(code.props.style).alignSelf).toBe('flex-start');
-    const card = screen.getByRole('button', { name: 'CODE-1' });
-    const styles = [card, ...card.findAll((n) => typeof n.type === 'string')].map((n) =>
+    const shown = card('CODE-1');
+    const styles = [shown, ...shown.findAll((n) => typeof n.type === 'string')].map((n) =>
       StyleSheet.flatten(typeof n.props.style === 'function' ? n.props.style({ pressed: false }) : n.props.style),
     );
     for (const style of styles) {

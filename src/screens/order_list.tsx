@@ -24,6 +24,8 @@ import { addSystemBackListener } from '../platform/system_back';
 import { OrderRepository } from '../repositories/order_repository';
 import { TitleRowWithBack } from '../ui_elements/titled_app_bar';
 import { accentRefresh } from '../custom/accent_refresh';
+import { softWordEnd } from '../platform/word_end';
+import { cardAccessibleName } from '../ui_elements/card_parts';
 
 /** An option of the payment filter; the empty key means every order. */
 export class PaymentStatus {
@@ -263,28 +265,36 @@ type CardProps = { order: Order; s: S; rtl: boolean; onOpen: (id: number | null)
 /** One order: its code, date and amount, and its payment and delivery status. */
 const OrderCard = memo(function OrderCard({ order, s, rtl, onOpen }: CardProps) {
   const paid = order.payment_status === 'paid';
+  const payment = order.payment_status_string ?? '';
+  const delivery = order.delivery_status_string ?? '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={order.code ?? ''}
+      accessibilityLabel={cardAccessibleName([
+        order.code,
+        order.date,
+        order.paid_amount,
+        `${s.order_list_screen_payment_status} - ${payment}`,
+        `${s.order_list_screen_delivery_status} - ${delivery}`,
+      ])}
       onPress={() => onOpen(order.id)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text style={styles.code}>{order.code ?? ''}</Text>
+      <Text style={styles.code}>{`${order.code ?? ''}${softWordEnd}`}</Text>
       <View style={styles.dateRow}>
-        <Text style={styles.date}>{order.date ?? ''}</Text>
-        <Text style={styles.amount}>{order.paid_amount ?? ''}</Text>
+        <Text style={styles.date}>{`${order.date ?? ''}${softWordEnd}`}</Text>
+        <Text style={styles.amount}>{`${order.paid_amount ?? ''}${softWordEnd}`}</Text>
       </View>
       {/* One line each, so the label, the dash and the value follow the reading order of the UI language. */}
       <Text style={[styles.statusLine, styles.statusLabel]}>
         {`${s.order_list_screen_payment_status} - `}
-        <Text style={[styles.status, { color: paid ? MyTheme.green : MyTheme.red }]}>
-          {isolated(order.payment_status_string ?? '', rtl)}
+        <Text style={[styles.status, { color: paid ? MyTheme.green_text : MyTheme.red }]}>
+          {`${isolated(payment, rtl)}${softWordEnd}`}
         </Text>
       </Text>
       <Text style={[styles.statusLine, styles.statusLabel]}>
         {`${s.order_list_screen_delivery_status} -`}
-        <Text style={[styles.status, styles.deliveryStatus]}>{isolated(order.delivery_status_string ?? '', rtl)}</Text>
+        <Text style={[styles.status, styles.deliveryStatus]}>{isolated(delivery, rtl)}</Text>
       </Text>
     </Pressable>
   );

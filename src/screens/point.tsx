@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   },
   bold: { fontFamily, fontSize: 13, fontWeight: '700', color: MyTheme.dark_font_grey },
   label: { fontFamily, fontSize: 12, color: MyTheme.font_grey },
-  earn: { color: MyTheme.green },
+  earn: { color: MyTheme.green_text },
   use: { color: MyTheme.red },
   gap: { height: 10 },
   side: { alignItems: 'flex-end' },

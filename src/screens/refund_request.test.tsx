@@ -4,6 +4,7 @@ import { installFakeFetch } from '../../test/fake_fetch';
 import { advance, emptyListAnswers, listPage, pageNo, scrollScreenToEnd } from '../../test/list_screen';
 import { renderInStack } from '../../test/render';
 import { app_language_rtl } from '../helpers/shared_value_helper';
+import { ColorHelper } from '../helpers/color_helper';
 import { MyTheme } from '../my_theme';
 import { RefundRequest, refundLabelColor } from './refund_request';
 import { fakeTimersEachTest, signedInEachTest } from '../../test/hooks';
@@ -28,12 +29,13 @@ fakeTimersEachTest();
 signedInEachTest();
 
 it.each<[number | null, string]>([
-  [1, MyTheme.green],
-  [0, '#2196F3'],
-  [2, '#2196F3'],
-  [null, '#2196F3'],
-])('colours the label of refund status %j', (status, colour) => {
+  [1, MyTheme.green_text],
+  [0, MyTheme.blue_text],
+  [2, MyTheme.blue_text],
+  [null, MyTheme.blue_text],
+])('colours the label of refund status %j %s, which reads on the white card', (status, colour) => {
   expect(refundLabelColor(status)).toBe(colour);
+  expect(ColorHelper.contrast(colour, MyTheme.white)).toBeGreaterThanOrEqual(4.5);
 });
 
 describe('RefundRequest', () => {
@@ -66,7 +68,7 @@ describe('RefundRequest', () => {
     await advance();
     expect(screen.getByText('Loading More Items ...')).toBeOnTheScreen();
     await advance(300);
-    expect(screen.getByText('Approved')).toHaveStyle({ color: MyTheme.green });
+    expect(screen.getByText('Approved')).toHaveStyle({ color: MyTheme.green_text });
     scrollScreenToEnd();
     await advance();
     expect(fake.sent.map(pageNo)).toEqual([1, 2]);

@@ -17,8 +17,7 @@ import { PagedCardList } from '../ui_elements/paged_card_list';
 
 /** The label of a refund: green once accepted (status 1), blue in any other state. */
 export const refundLabelColor = (refund_status: number | null): string =>
-  refund_status === 1 ? MyTheme.green : refundBlue;
-const refundBlue = '#2196F3';
+  refund_status === 1 ? MyTheme.green_text : MyTheme.blue_text;
 
 /** The shopper's refund requests and where each stands, page by page. */
 export function RefundRequest() {

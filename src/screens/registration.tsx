@@ -361,7 +361,7 @@ const styles = StyleSheet.create({
   recommendation: {
     fontFamily,
     alignSelf: 'flex-end',
-    color: MyTheme.textfield_grey,
+    color: MyTheme.font_grey,
     fontStyle: 'italic',
     fontSize: 12,
     marginTop: 4,

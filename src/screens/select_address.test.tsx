@@ -29,8 +29,10 @@ const later = (ms: number, body: object) => () =>
 const homeButton = () => screen.getByRole('button', { name: 'Home Delivery' });
 const pickupButton = () => screen.getByRole('button', { name: 'Pickup Point' });
 const proceed = () => screen.getByText('Continue to Delivery Info');
-const addressCard = (recipient: string) => screen.getByRole('button', { name: new RegExp(`^${recipient}, `) });
-const pickupCard = (location: string) => screen.getByRole('button', { name: new RegExp(`, ${location}`) });
+// A card is named by its rows, label then value, from the recipient's down.
+const addressCard = (recipient: string) =>
+  screen.getByRole('button', { name: new RegExp(`^Recipient Name, ${recipient}, Address, `) });
+const pickupCard = (location: string) => screen.getByRole('button', { name: new RegExp(`, Location, ${location}`) });
 
 function expectSelected(element: ReturnType<typeof screen.getByRole>, selected: boolean) {
   if (selected) expect(element).toBeSelected();
@@ -122,6 +124,20 @@ describe('SelectAddress lists', () => {
     expect(card).toHaveTextContent(/StateKowloon/);
   });
 
+  it.each([
+    ['an address', () => addressCard('Chan Tai Man'), 'Chan Tai Man'],
+    ['a pickup point', () => pickupCard('SF Locker Causeway Bay'), 'Status'],
+  ])('names %s by every row it shows, each label then its value, top to bottom', async (_kind, shown, among) => {
+    await open(installFakeFetch().answer({ body: info() }));
+    if (among === 'Status') await tap(pickupButton());
+    const card = shown();
+    const texts = within(card)
+      .queryAllByText(/./)
+      .map((t) => String(t.props.children));
+    expect(texts).toEqual(expect.arrayContaining(['Recipient Name', among, 'Phone']));
+    expect(card.props.accessibilityLabel).toBe(texts.join(', '));
+  });
+
   it('names the town and city rows for the UK', async () => {
     app_region.set('UK');
     await open(installFakeFetch().answer({ body: info() }));
@@ -146,9 +162,9 @@ describe('SelectAddress lists', () => {
     });
     await open(fake);
     const order = screen
-      .getAllByRole('button', { name: /, Point \d$/ })
-      .map((b) => b.props.accessibilityLabel as string);
-    expect(order.map((l) => l.slice(-7))).toEqual(['Point 1', 'Point 3', 'Point 0', 'Point 2']);
+      .getAllByRole('button', { name: /, Location, Point \d, / })
+      .map((b) => /Point \d/.exec(b.props.accessibilityLabel as string)?.[0]);
+    expect(order).toEqual(['Point 1', 'Point 3', 'Point 0', 'Point 2']);
     expect(pickupCard('Point 0')).toHaveTextContent(/This pickup point cannot be selected.*ReasonClosed 0/);
     expect(pickupCard('Point 1')).toHaveTextContent(/StatusAvailable/);
     expect(pickupCard('Point 1')).not.toHaveTextContent(/Reason/);

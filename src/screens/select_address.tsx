@@ -20,6 +20,8 @@ import { AddressRepository } from '../repositories/address_repository';
 import { ShippingInfoRepository } from '../repositories/shipping_info_repository';
 import { ShippingOptionsCheckContainer } from '../ui_elements/shipping_options_check_container';
 import { accentRefresh } from '../custom/accent_refresh';
+import { softWordEnd } from '../platform/word_end';
+import { cardAccessibleName } from '../ui_elements/card_parts';
 
 /** How long the server's answer may still choose the delivery mode after the step opens. */
 export const preselectWindowMs = 2500;
@@ -285,9 +287,9 @@ function AddressBookLink({ text, onPress }: { text: string; onPress: () => void 
 function Row({ label, value, badge }: { label: string; value: string | null; badge?: boolean | undefined }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowLabel}>{`${label}${softWordEnd}`}</Text>
       <Text numberOfLines={2} style={[styles.rowValue, badge !== undefined && styles.rowValueNarrow]}>
-        {value ?? ''}
+        {`${value ?? ''}${softWordEnd}`}
       </Text>
       {badge !== undefined ? (
         <>
@@ -301,50 +303,63 @@ function Row({ label, value, badge }: { label: string; value: string | null; bad
 
 type CardProps = { s: S; selected: boolean; onPress: () => void };
 
+/** A card's name: each row's label and value, top to bottom, as the card shows them. */
+const cardName = (rows: readonly RowEntry[]) => cardAccessibleName(rows.flatMap(([label, value]) => [label, value]));
+
+type RowEntry = readonly [label: string, value: string | null];
+
 function AddressCard({ s, address: a, selected, onPress }: CardProps & { address: Address }) {
   const uk = app_region.value === 'UK';
+  const rows: RowEntry[] = [
+    [s.address_screen_recipient, a.recipient],
+    [s.shipping_info_screen_address, a.address],
+    [uk ? s.shipping_info_screen_town : s.shipping_info_screen_city, a.city_name],
+    [uk ? s.shipping_info_screen_city2 : s.shipping_info_screen_state, a.state_name],
+    [s.shipping_info_screen_country, a.country_name],
+    [s.order_details_screen_postal_code, a.postal_code],
+    [s.shipping_info_screen_phone, a.phone],
+    [s.address_screen_identity_no, a.identity_no],
+  ];
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      accessibilityLabel={`${a.recipient ?? ''}, ${a.address ?? ''}`}
+      accessibilityLabel={cardName(rows)}
       onPress={onPress}
       style={[styles.card, selected && styles.cardSelected]}
     >
-      <Row label={s.address_screen_recipient} value={a.recipient} />
-      <Row label={s.shipping_info_screen_address} value={a.address} badge={selected} />
-      <Row label={uk ? s.shipping_info_screen_town : s.shipping_info_screen_city} value={a.city_name} />
-      <Row label={uk ? s.shipping_info_screen_city2 : s.shipping_info_screen_state} value={a.state_name} />
-      <Row label={s.shipping_info_screen_country} value={a.country_name} />
-      <Row label={s.order_details_screen_postal_code} value={a.postal_code} />
-      <Row label={s.shipping_info_screen_phone} value={a.phone} />
-      <Row label={s.address_screen_identity_no} value={a.identity_no} />
+      {rows.map(([label, value], i) => (
+        // The check sits beside the second row.
+        <Row key={i} label={label} value={value} badge={i === 1 ? selected : undefined} />
+      ))}
     </Pressable>
   );
 }
 
 function PickupPointCard({ s, point: p, selected, onPress }: CardProps & { point: UserPickupPoint }) {
+  const rows: RowEntry[] = [
+    [s.address_screen_recipient, p.recipient],
+    [s.address_screen_country, p.country_name],
+    [s.address_screen_region, p.region_name],
+    [s.address_screen_district, p.district_name],
+    [s.address_screen_street, p.street_name],
+    [s.address_screen_location, p.location_name],
+    [s.shipping_info_screen_phone, p.phone],
+  ];
+  if (p.identity_no !== '') rows.push([s.address_screen_identity_no, p.identity_no]);
+  rows.push([s.address_screen_status, p.status ? s.address_screen_status_yes : s.address_screen_status_no]);
+  if (!p.status) rows.push([s.address_screen_reason, p.reason]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected, disabled: !p.status }}
-      accessibilityLabel={`${p.recipient ?? ''}, ${p.location_name ?? ''}`}
+      accessibilityLabel={cardName(rows)}
       onPress={onPress}
       style={[styles.card, selected && styles.cardSelected]}
     >
-      <Row label={s.address_screen_recipient} value={p.recipient} />
-      <Row label={s.address_screen_country} value={p.country_name} badge={selected} />
-      <Row label={s.address_screen_region} value={p.region_name} />
-      <Row label={s.address_screen_district} value={p.district_name} />
-      <Row label={s.address_screen_street} value={p.street_name} />
-      <Row label={s.address_screen_location} value={p.location_name} />
-      <Row label={s.shipping_info_screen_phone} value={p.phone} />
-      {p.identity_no !== '' ? <Row label={s.address_screen_identity_no} value={p.identity_no} /> : null}
-      <Row
-        label={s.address_screen_status}
-        value={p.status ? s.address_screen_status_yes : s.address_screen_status_no}
-      />
-      {!p.status ? <Row label={s.address_screen_reason} value={p.reason} /> : null}
+      {rows.map(([label, value], i) => (
+        <Row key={i} label={label} value={value} badge={i === 1 ? selected : undefined} />
+      ))}
     </Pressable>
   );
 }

@@ -36,10 +36,12 @@ async function redeem(name: string) {
 }
 
 /** Serves the lists by path; `own`/`redeem` answers may be replaced. */
-function shop(answers: { own?: () => FakeAnswer; redeem?: (path: string) => FakeAnswer } = {}): FakeFetch {
+function shop(
+  answers: { own?: () => FakeAnswer; redeemList?: () => FakeAnswer; redeem?: (path: string) => FakeAnswer } = {},
+): FakeFetch {
   return installFakeFetch().always((req) => {
     if (req.path.startsWith('voucher/full-list')) return answers.own?.() ?? { body: own() };
-    if (req.path.startsWith('voucher/redeem-list')) return { body: redeemable() };
+    if (req.path.startsWith('voucher/redeem-list')) return answers.redeemList?.() ?? { body: redeemable() };
     if (req.path.startsWith('voucher/redeem/')) return answers.redeem?.(req.path) ?? new Error('no redeem answer');
     return new Error(`unexpected ${req.path}`);
   });
@@ -111,9 +113,11 @@ describe('VoucherList', () => {
     shop({ own: () => ({ body: page }) });
     renderInStack(<VoucherList extra_flag={false} />, 'VoucherList');
     await advance();
-    expect(screen.getByRole('button', { name: 'HK$50 off orders over HK$400' })).toHaveTextContent(
-      'HK$50 off orders over HK$4002026-12-01 - 2027-03-31$50.00Status - UsedType -Online',
-    );
+    expect(
+      screen.getByRole('button', {
+        name: 'HK$50 off orders over HK$400, 2026-12-01 - 2027-03-31, $50.00, Status - Used, Type - Online',
+      }),
+    ).toHaveTextContent('HK$50 off orders over HK$4002026-12-01 - 2027-03-31$50.00Status - UsedType -Online');
   });
 
   it('asks for the offline vouchers from page 1, and a pull brings back every type', async () => {
@@ -189,6 +193,20 @@ describe('VoucherList', () => {
 });
 
 describe('RedeemVoucherList from VoucherList', () => {
+  it('names a text card to redeem by every text it shows, in order', async () => {
+    const page = redeemable();
+    page.data = [{ ...page.data[0]!, cover_img: '/uploads/placeholder.jpg' }];
+    shop({ redeemList: () => ({ body: page }) });
+    await openBoth();
+    tapLast('Redeem Voucher');
+    await advance();
+    expect(
+      screen.getByRole('button', {
+        name: 'HK$20 off with 200 points, Redeem Date: 2026-12-01 - 2027-06-30, $20.00, Type - Online',
+      }),
+    ).toHaveTextContent('HK$20 off with 200 pointsRedeem Date: 2026-12-01 - 2027-06-30$20.00Type -Online');
+  });
+
   it('redeems: the message shows, the screen closes and the own list loads page 1 again', async () => {
     const fake = shop({ redeem: () => ({ body: { success: true, message: 'Redeemed HK$20 off with 200 points' } }) });
     await openBoth();

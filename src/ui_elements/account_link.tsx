@@ -13,13 +13,15 @@ export function AccountLink({
   style: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={style}>
+    <Pressable accessibilityRole="link" onPress={onPress} style={[style, styles.target]}>
       <Text style={styles.linkText}>{text}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Room below the line to point at (the browser has no touch slop), which takes none from the form.
+  target: { paddingBottom: 6, marginBottom: -6 },
   linkText: {
     fontFamily,
     color: MyTheme.accent_color,

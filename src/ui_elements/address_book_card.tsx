@@ -8,14 +8,14 @@ import { app_language_rtl, is_logged_in } from '../helpers/shared_value_helper';
 import { ShimmerHelper } from '../state/shimmer_helper';
 import { touchSlop } from '../helpers/touch_target';
 import { MyTheme, fontFamily } from '../my_theme';
+import { softWordEnd } from '../platform/word_end';
+import { cardAccessibleName } from './card_parts';
 
 const doubleTapMs = 300;
 
 export type AddressBookCardProps = {
-  /** Label and value, top to bottom. */
+  /** Label and value, top to bottom: the card is named by all of them, in that order. */
   rows: readonly (readonly [string, string])[];
-  /** What a screen reader says of the card. */
-  label: string;
   isDefault: boolean;
   testID: string;
   onDoubleTap: () => void;
@@ -26,7 +26,7 @@ export type AddressBookCardProps = {
  * A card of the address book (an address or a pickup point): a double tap, or the screen reader's
  * action, makes it the default.
  */
-export function AddressBookCard({ rows, label, isDefault, testID, onDoubleTap, onMenu }: AddressBookCardProps) {
+export function AddressBookCard({ rows, isDefault, testID, onDoubleTap, onMenu }: AddressBookCardProps) {
   // Every value starts beside its label, whatever the width of its column.
   const valueStart = textStart(app_language_rtl.value);
   const s = useS();
@@ -42,7 +42,7 @@ export function AddressBookCard({ rows, label, isDefault, testID, onDoubleTap, o
     <View style={[styles.card, isDefault ? styles.cardDefault : styles.cardPlain]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={cardAccessibleName(rows.flat())}
         accessibilityState={{ selected: isDefault }}
         // A screen reader cannot make the double tap: the same choice is offered as an action.
         accessibilityActions={isDefault ? [] : [{ name: 'make_default', label: s.address_screen_make_default }]}
@@ -54,9 +54,9 @@ export function AddressBookCard({ rows, label, isDefault, testID, onDoubleTap, o
       >
         {rows.map(([rowLabel, value], i) => (
           <View key={i} style={styles.row}>
-            <Text style={styles.rowLabel}>{rowLabel}</Text>
+            <Text style={styles.rowLabel}>{`${rowLabel}${softWordEnd}`}</Text>
             <Text numberOfLines={2} style={[styles.rowValue, valueStart, { width: i < 2 ? 175 : 200 }]}>
-              {value}
+              {`${value}${softWordEnd}`}
             </Text>
           </View>
         ))}
@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   rowLabel: { width: 75, fontFamily, fontSize: 13, color: MyTheme.font_grey },
   rowValue: { fontFamily, fontSize: 13, fontWeight: '600', color: MyTheme.dark_font_grey },
-  menu: { position: 'absolute', top: 10, width: 45, alignItems: 'center' },
+  // A 45 px square to point at (the browser has no touch slop), its dots where a line's box put them.
+  menu: { position: 'absolute', top: -2, width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   menuRight: { right: 0 },
   menuLeft: { left: 0 },
   menuDots: { fontSize: 18, color: MyTheme.font_grey },

@@ -12,67 +12,88 @@ import { pushPage } from '../helpers/navigation';
 import { textStart } from '../helpers/reading_side';
 import { MyTheme, fontFamily } from '../my_theme';
 
-/** A row's picture and the box beside it: a product's or a campaign's. */
+/**
+ * A row's picture and the box beside it: a product's or a campaign's. A row with an action takes a
+ * tap anywhere but on the buttons inside it: the tap lies under the row's content rather than
+ * around it, since a button may not hold other buttons. It is for touch alone; the row names its
+ * own button for screen readers and keyboards.
+ */
 export function AffiliateRowFrame({
   image,
-  label,
   onPress,
   children,
 }: {
   image: string | null;
-  label: string;
   onPress?: () => void;
   children: ReactNode;
 }) {
-  const content = (
-    <>
-      <Image
-        source={image !== null && image !== '' ? { uri: image } : placeholderImage}
-        placeholder={placeholderImage}
-        contentFit="cover"
-        style={styles.image}
-        accessible={false}
-      />
-      <View style={styles.box}>{children}</View>
-    </>
+  const picture = (
+    <Image
+      source={image !== null && image !== '' ? { uri: image } : placeholderImage}
+      placeholder={placeholderImage}
+      contentFit="cover"
+      style={styles.image}
+      accessible={false}
+    />
   );
-  // A row without an action of its own is a plain box, so the buttons inside it stay usable.
-  if (onPress === undefined) return <View style={styles.row}>{content}</View>;
+  if (onPress === undefined) {
+    return (
+      <View style={styles.row}>
+        {picture}
+        <View style={styles.box}>{children}</View>
+      </View>
+    );
+  }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      {content}
-    </Pressable>
+    <View style={styles.row} testID="affiliate-row">
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        importantForAccessibility="no"
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+        testID="row-tap"
+      />
+      <View pointerEvents="none">{picture}</View>
+      <View style={styles.box} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
   );
 }
 
-/** One share-reward product: price, old price, rate and its shop; the row opens the product. */
+/**
+ * One share-reward product: price, old price, rate and its shop. Its name is the button that opens
+ * the product, beside the shop's button; a tap elsewhere on the row opens the product too.
+ */
 export const AffiliateProductRow = memo(function AffiliateProductRow({ s, product }: { s: S; product: Product }) {
   const rate = rateText(product.commission_rate);
   const rtl = useAppRtl();
+  const open = () =>
+    pushPage({ name: 'ProductDetails', params: { id: product.id ?? 0, referral_code: '', extra_text: '' } });
   return (
-    <AffiliateRowFrame
-      image={product.thumbnail_image}
-      label={product.name ?? ''}
-      onPress={() =>
-        pushPage({ name: 'ProductDetails', params: { id: product.id ?? 0, referral_code: '', extra_text: '' } })
-      }
-    >
-      <Text
-        style={[styles.name, textStart(rtl)]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >{`${product.name ?? ''}\n`}</Text>
-      <View style={styles.line}>
-        <Text style={styles.price} numberOfLines={1}>
+    <AffiliateRowFrame image={product.thumbnail_image} onPress={open}>
+      <Pressable accessibilityRole="button" onPress={open}>
+        <Text
+          style={[styles.name, textStart(rtl)]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >{`${product.name ?? ''}\n`}</Text>
+      </Pressable>
+      <View style={styles.line} pointerEvents="box-none">
+        <Text style={styles.price} numberOfLines={1} pointerEvents="none">
           {shownPrice(product.main_price)}
         </Text>
         {product.has_discount === true ? (
-          <Text style={styles.stroked} numberOfLines={1} testID="stroked-price">
+          <Text style={styles.stroked} numberOfLines={1} testID="stroked-price" pointerEvents="none">
             {shownPrice(product.stroked_price)}
           </Text>
         ) : null}
         {rate !== null ? (
-          <Text style={styles.rate} numberOfLines={1}>{`${s.affiliate_product_screen_commission_rate}:${rate}%`}</Text>
+          <Text style={styles.rate} numberOfLines={1} pointerEvents="none">
+            {`${s.affiliate_product_screen_commission_rate}:${rate}%`}
+          </Text>
         ) : null}
         <Pressable
           accessibilityRole="button"

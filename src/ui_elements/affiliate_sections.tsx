@@ -23,6 +23,8 @@ import { textEnd, textStart } from '../helpers/reading_side';
 import { voucherDate } from '../state/vouchers';
 import { MyTheme, fontFamily } from '../my_theme';
 import { useLazyModule } from '../platform/lazy_module';
+import { softWordEnd } from '../platform/word_end';
+import { cardAccessibleName } from './card_parts';
 import { MasonryGrid } from './masonry_grid';
 import type { RangeMarks } from './range_calendar';
 import { rangeCalendar } from './range_calendar_loader';
@@ -169,7 +171,12 @@ export type AffiliateShopCardProps = { name: string; logo: string | null; onPres
 export const AffiliateShopCard = memo(function AffiliateShopCard({ name, logo, onPress }: AffiliateShopCardProps) {
   const rtl = useAppRtl();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.shopCard}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={cardAccessibleName([name, S.current.common_visit_store])}
+      onPress={onPress}
+      style={styles.shopCard}
+    >
       <View style={styles.space} />
       <Image
         source={logo !== null && logo !== '' ? { uri: logo } : placeholderImage}
@@ -179,7 +186,7 @@ export const AffiliateShopCard = memo(function AffiliateShopCard({ name, logo, o
         accessible={false}
       />
       <Text style={[styles.shopName, textStart(rtl)]} numberOfLines={2} ellipsizeMode="tail">
-        {name}
+        {`${name}${softWordEnd}`}
       </Text>
       <View style={styles.visit}>
         <Text style={styles.visitText}>{S.current.common_visit_store}</Text>
@@ -464,7 +471,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  visitText: { fontSize: 10, fontWeight: '500', color: '#FFA000', fontFamily },
+  visitText: { fontSize: 10, fontWeight: '500', color: MyTheme.golden_text, fontFamily },
   noData: { textAlign: 'center', marginTop: 10, color: MyTheme.font_grey, fontFamily },
   records: { gap: 14, marginHorizontal: 18, marginTop: 14 },
   recordCard: { ...BoxDecorations.buildBoxDecoration_1(), padding: 16 },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { wordEnd } from '../platform/word_end';
+import { softWordEnd, wordEnd } from '../platform/word_end';
 import {
   Pressable,
   StyleSheet,
@@ -243,9 +243,12 @@ type AdCardFaceProps = {
   imageStyle: StyleProp<ImageStyle>;
   textStyle: StyleProp<ViewStyle>;
   nameLines: number;
-  /** The condition badge's colour for a new item, and for any other. */
-  badgeColors: { fresh: string; other: string };
+  /** The condition badge's colours for a new item, and for any other. */
+  badgeColors: { fresh: BadgeColors; other: BadgeColors };
 };
+
+/** A badge's fill and the colour of its text, which reads on it at 4.5:1. */
+export type BadgeColors = { background: string; text: string };
 
 /** A classified ad card: picture, name, price and condition badge; a tap opens the ad. */
 export function AdCardFace(p: AdCardFaceProps) {
@@ -261,25 +264,25 @@ export function AdCardFace(p: AdCardFaceProps) {
       </View>
       <View style={p.textStyle}>
         <Text style={cardStyles.name} numberOfLines={p.nameLines} ellipsizeMode="tail">
-          {p.name ?? ''}
+          {`${p.name ?? ''}${softWordEnd}`}
         </Text>
         <Text style={[cardStyles.mainPrice, styles.adPrice]} numberOfLines={1}>
-          {shownPrice(p.price)}
+          {`${shownPrice(p.price)}${softWordEnd}`}
         </Text>
       </View>
       <CornerBadge
         text={shownText(p.condition)}
-        color={p.condition === 'new' ? p.badgeColors.fresh : p.badgeColors.other}
+        colors={p.condition === 'new' ? p.badgeColors.fresh : p.badgeColors.other}
       />
     </Pressable>
   );
 }
 
 /** The small badge in a card's top-right corner (condition, discount). */
-export function CornerBadge({ text, color }: { text: string; color: string }) {
+export function CornerBadge({ text, colors }: { text: string; colors: BadgeColors }) {
   return (
-    <View style={[styles.corner, { backgroundColor: color }]}>
-      <Text style={styles.cornerText}>{text}</Text>
+    <View style={[styles.corner, { backgroundColor: colors.background }]}>
+      <Text style={[styles.cornerText, { color: colors.text }]}>{text}</Text>
     </View>
   );
 }
@@ -396,5 +399,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 6,
     boxShadow: '0px 1px 2px 0px rgba(0, 0, 0, 0.1)',
   },
-  cornerText: { fontFamily, color: MyTheme.white, fontSize: 10, fontWeight: '700' },
+  cornerText: { fontFamily, fontSize: 10, fontWeight: '700' },
 });

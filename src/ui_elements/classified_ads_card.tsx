@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { MyTheme } from '../my_theme';
-import { AdCardFace, cardStyles } from './card_parts';
+import { AdCardFace, cardStyles, type BadgeColors } from './card_parts';
 
 export type ClassifiedAdsCardProps = {
   id: number;
@@ -12,7 +12,11 @@ export type ClassifiedAdsCardProps = {
   condition: unknown;
 };
 
-const badgeColors = { fresh: MyTheme.golden, other: MyTheme.accent_color };
+/** The condition badge's colours; white does not read on the golden fill, the default text does. */
+export const adBadgeColors: { fresh: BadgeColors; other: BadgeColors } = {
+  fresh: { background: MyTheme.golden, text: MyTheme.default_text },
+  other: { background: MyTheme.accent_color, text: MyTheme.white },
+};
 
 /** A classified ad of the ads grid; even ids allow a third name line, which staggers the grid. */
 function ClassifiedAdsCardView(props: ClassifiedAdsCardProps) {
@@ -22,7 +26,7 @@ function ClassifiedAdsCardView(props: ClassifiedAdsCardProps) {
       imageStyle={cardStyles.square}
       textStyle={styles.text}
       nameLines={props.id % 2 === 0 ? 3 : 2}
-      badgeColors={badgeColors}
+      badgeColors={adBadgeColors}
     />
   );
 }

@@ -1,13 +1,18 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { MyTheme } from '../my_theme';
-import { AdCardFace } from './card_parts';
+import { AdCardFace, type BadgeColors } from './card_parts';
 import type { ClassifiedAdsCardProps } from './classified_ads_card';
 
 export type ClassifiedMiniProductCardProps = ClassifiedAdsCardProps;
 
 const standardRed = '#F44336';
-const badgeColors = { fresh: MyTheme.green, other: standardRed };
+// White reads on neither fill; the default text reads on the green, only black on the red.
+const black = '#000000';
+const badgeColors: { fresh: BadgeColors; other: BadgeColors } = {
+  fresh: { background: MyTheme.green, text: MyTheme.default_text },
+  other: { background: standardRed, text: black },
+};
 
 /** The narrow classified ad card of the other-ads slider. */
 function ClassifiedMiniProductCardView(props: ClassifiedMiniProductCardProps) {

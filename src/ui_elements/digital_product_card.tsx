@@ -11,7 +11,10 @@ import {
   cardStyles,
   shownPrice,
   shownText,
+  type BadgeColors,
 } from './card_parts';
+import { MyTheme } from '../my_theme';
+import { softWordEnd } from '../platform/word_end';
 
 export type DigitalProductCardProps = {
   id: number;
@@ -29,7 +32,8 @@ export function digitalProductCardArgs(p: product_mini_response.Product): Digita
   return { ...cardPriceArgs(p), id: p.id, discount: p.discount };
 }
 
-const discountRed = '#E62E04';
+// Deep enough for its white text to read at 4.5:1.
+const discountColors: BadgeColors = { background: '#D42A04', text: MyTheme.white };
 
 /** A digital product of the digital products grid, with its discount badge. */
 function DigitalProductCardView({
@@ -58,20 +62,20 @@ function DigitalProductCardView({
       </View>
       <View style={styles.text}>
         <Text style={cardStyles.name} numberOfLines={2} ellipsizeMode="tail">
-          {name ?? ''}
+          {`${name ?? ''}${softWordEnd}`}
         </Text>
         {has_discount === true ? (
           <Text style={[cardStyles.formerPrice, styles.formerPrice]} numberOfLines={1}>
-            {shownPrice(stroked_price)}
+            {`${shownPrice(stroked_price)}${softWordEnd}`}
           </Text>
         ) : (
           <View style={cardStyles.gap8} />
         )}
         <Text style={cardStyles.mainPrice} numberOfLines={1}>
-          {shownPrice(main_price)}
+          {`${shownPrice(main_price)}${softWordEnd}`}
         </Text>
       </View>
-      {has_discount === true ? <CornerBadge text={shownText(discount)} color={discountRed} /> : null}
+      {has_discount === true ? <CornerBadge text={shownText(discount)} colors={discountColors} /> : null}
     </Pressable>
   );
 }

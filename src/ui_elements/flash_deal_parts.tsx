@@ -1,7 +1,7 @@
 // Pieces of the flash deal screens: the banner, the countdown row with its counter boxes, and
 // their loading placeholders.
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from '../platform/svg';
 import { placeholderRectangleImage } from '../custom/app_images';
 import { useDeviceInfo } from '../custom/device_info';
@@ -46,11 +46,11 @@ export function TimerRow({ remaining, viewMore = false }: { remaining: Remaining
       <FlashIcon />
       <View style={styles.flex} />
       {viewMore ? (
-        // Its own tap does nothing (the card's tap stays with the card).
-        <Pressable accessibilityRole="link" onPress={() => undefined} style={styles.viewMore}>
+        // Not a control of its own: a tap on it is a tap on the deal's card.
+        <View style={styles.viewMore}>
           <Text style={styles.viewMoreText}>{s.common_view_more}</Text>
           <ForwardIcon />
-        </Pressable>
+        </View>
       ) : null}
     </View>
   );

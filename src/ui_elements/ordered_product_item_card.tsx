@@ -6,8 +6,8 @@ import { S } from '../generated/l10n';
 import { pushPage } from '../helpers/navigation';
 import { MyTheme, fontFamily } from '../my_theme';
 
-// Colours of the refund labels that the palette does not hold.
-const refundColors = { blue: '#2196F3', green: MyTheme.green, orange: '#FF9800' } as const;
+// The refund labels' text colours, deep enough to read on white at 4.5:1; the orange is not in the palette.
+const refundColors = { blue: MyTheme.blue_text, green: MyTheme.green_text, orange: '#B25400' } as const;
 
 const present = (v: string | null | undefined): v is string => v !== null && v !== undefined && v !== '';
 

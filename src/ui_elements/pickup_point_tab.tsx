@@ -77,7 +77,6 @@ function PickupCard({
   return (
     <AddressBookCard
       rows={rows}
-      label={`${p.recipient ?? ''}, ${p.location_name ?? ''}`}
       isDefault={isDefault}
       testID="pickup-point-card"
       onDoubleTap={onDoubleTap}

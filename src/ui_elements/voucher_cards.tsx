@@ -12,6 +12,8 @@ import { isolated, textStart } from '../helpers/reading_side';
 import { ShimmerHelper } from '../state/shimmer_helper';
 import { isTextCard, voucherDate } from '../state/vouchers';
 import { MyTheme, fontFamily } from '../my_theme';
+import { softWordEnd } from '../platform/word_end';
+import { cardAccessibleName } from './card_parts';
 import { ListFooter } from './list_footer';
 import { FailedFirstPage } from './paged_card_list';
 
@@ -43,19 +45,15 @@ function Cover({ uri }: { uri: string }) {
 const dates = (v: CardVoucher, rtl: boolean) =>
   `${isolated(voucherDate(v.start_date), rtl)} - ${isolated(voucherDate(v.end_date), rtl)}`;
 
+const typeName = (s: S, type: string | null) =>
+  type === 'online' ? s.voucher_list_screen_online : s.voucher_list_screen_offline;
+
 function TypeRow({ s, type }: { s: S; type: string | null }) {
-  return (
-    <Text style={styles.small}>
-      {`${s.voucher_list_screen_type} -${type === 'online' ? s.voucher_list_screen_online : s.voucher_list_screen_offline}`}
-    </Text>
-  );
+  return <Text style={styles.small}>{`${s.voucher_list_screen_type} -${typeName(s, type)}`}</Text>;
 }
 
-/**
- * A picture card's name: the voucher's own (its picture shows it), then the lines it writes under
- * the picture, so that the name holds every text the card shows.
- */
-const pictureCardName = (name: string, lines: readonly string[]) => [name, ...lines].join(', ');
+/** The type line as a card's name says it. */
+const spokenType = (s: S, type: string | null) => `${s.voucher_list_screen_type} - ${typeName(s, type)}`;
 
 /** One of the shopper's own vouchers: a text card for a placeholder cover, else its picture. */
 export const OwnVoucherCard = memo(function OwnVoucherCard({
@@ -70,24 +68,35 @@ export const OwnVoucherCard = memo(function OwnVoucherCard({
   const rtl = useAppRtl();
   const textCard = isTextCard(voucher.cover_img);
   const dateLine = `${s.common_date}: ${dates(voucher, rtl)}`;
+  const status = voucher.status ? s.voucher_list_screen_used : s.voucher_list_screen_un_use;
+  // Every text the card shows, in its order; a picture card's picture shows the voucher's name.
+  const spoken = textCard
+    ? [
+        voucher.name,
+        dates(voucher, rtl),
+        `$${voucher.discount_amount}`,
+        `${s.voucher_list_screen_status} - ${status}`,
+        spokenType(s, voucher.type),
+      ]
+    : [voucher.name, dateLine];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textCard ? voucher.name : pictureCardName(voucher.name, [dateLine])}
+      accessibilityLabel={cardAccessibleName(spoken)}
       onPress={onPress}
       style={styles.card}
     >
       {textCard ? (
         <>
-          <Text style={[styles.name, textStart(rtl)]}>{voucher.name}</Text>
+          <Text style={[styles.name, textStart(rtl)]}>{`${voucher.name}${softWordEnd}`}</Text>
           <View style={styles.row}>
-            <Text style={styles.small}>{dates(voucher, rtl)}</Text>
-            <Text style={styles.amount}>{`$${voucher.discount_amount}`}</Text>
+            <Text style={styles.small}>{`${dates(voucher, rtl)}${softWordEnd}`}</Text>
+            <Text style={styles.amount}>{`$${voucher.discount_amount}${softWordEnd}`}</Text>
           </View>
           <Text style={styles.small}>
             {`${s.voucher_list_screen_status} - `}
-            <Text style={{ color: voucher.status ? MyTheme.green : MyTheme.red }}>
-              {voucher.status ? s.voucher_list_screen_used : s.voucher_list_screen_un_use}
+            <Text style={{ color: voucher.status ? MyTheme.green_text : MyTheme.red }}>
+              {`${status}${softWordEnd}`}
             </Text>
           </Text>
           <TypeRow s={s} type={voucher.type} />
@@ -116,26 +125,30 @@ export const RedeemableVoucherCard = memo(function RedeemableVoucherCard({
   const redeemDates = `${s.redeem_voucher_screen_redeem_date}: ${dates(voucher, rtl)}`;
   const points = `${s.redeem_voucher_screen_redeem_require_point}: ${voucher.redeem_score}`;
   const textCard = isTextCard(voucher.cover_img);
+  // Every text the card shows, in its order; a picture card's picture shows the voucher's name.
+  const spoken = textCard
+    ? [voucher.name, redeemDates, `$${voucher.discount_amount}`, spokenType(s, voucher.type)]
+    : [voucher.name, redeemDates, points];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textCard ? voucher.name : pictureCardName(voucher.name, [redeemDates, points])}
+      accessibilityLabel={cardAccessibleName(spoken)}
       onPress={onPress}
       style={styles.card}
     >
       {textCard ? (
         <>
-          <Text style={[styles.name, textStart(rtl)]}>{voucher.name}</Text>
+          <Text style={[styles.name, textStart(rtl)]}>{`${voucher.name}${softWordEnd}`}</Text>
           <View style={styles.row}>
-            <Text style={styles.small}>{redeemDates}</Text>
-            <Text style={styles.amount}>{`$${voucher.discount_amount}`}</Text>
+            <Text style={styles.small}>{`${redeemDates}${softWordEnd}`}</Text>
+            <Text style={styles.amount}>{`$${voucher.discount_amount}${softWordEnd}`}</Text>
           </View>
           <TypeRow s={s} type={voucher.type} />
         </>
       ) : (
         <>
           <Cover uri={voucher.cover_img} />
-          <Text style={styles.small}>{redeemDates}</Text>
+          <Text style={styles.small}>{`${redeemDates}${softWordEnd}`}</Text>
           <Text style={styles.small}>{points}</Text>
         </>
       )}

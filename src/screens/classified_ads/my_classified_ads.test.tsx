@@ -6,6 +6,8 @@ import { currentRoute, renderInStack } from '../../../test/render';
 import { access_token, classified_product_status, is_logged_in } from '../../helpers/shared_value_helper';
 import { MyClassifiedAds, uploadsText } from './my_classified_ads';
 import { fakeTimersEachTest } from '../../../test/hooks';
+import { textAndFill } from '../../../test/shown_colours';
+import { ColorHelper } from '../../helpers/color_helper';
 
 type Json = Record<string, unknown>;
 
@@ -56,6 +58,14 @@ describe('my classified ads', () => {
     [null, ''],
   ])('remaining uploads %j reads %j', (value, text) => {
     expect(uploadsText(value)).toBe(text);
+  });
+
+  it.each(['new', 'used'])('draws the %p badge of an ad in colours that read at 4.5:1', async (condition) => {
+    const data = own.data as Json[];
+    own = { ...own, data: [{ ...data[0], condition }] };
+    await open();
+    const { text, fill } = textAndFill(condition);
+    expect(ColorHelper.contrast(text, fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows the uploads and, while the addon is on, the package box that opens the package screen', async () => {

@@ -24,6 +24,7 @@ import { MyTheme, fontFamily } from '../../my_theme';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ProfileRepository } from '../../repositories/profile_repository';
 import { TitledAppBar } from '../../ui_elements/titled_app_bar';
+import { adBadgeColors } from '../../ui_elements/classified_ads_card';
 
 type Ad = ClassifiedAdsMiniData;
 
@@ -55,6 +56,9 @@ async function changeAd(request: () => Promise<CommonResponse>): Promise<boolean
     return false;
   }
 }
+
+/** The colours of an ad's condition badge, as its card in the ads grid draws them. */
+const conditionColors = (condition: string | null) => (condition === 'new' ? adBadgeColors.fresh : adBadgeColors.other);
 
 function StatusSwitch({ ad, onFlip }: { ad: Ad; onFlip: (value: boolean) => void }) {
   // The dialog shows the ad's status as it was; a flip is sent, not shown, until the list reloads.
@@ -245,13 +249,8 @@ export function MyClassifiedAds() {
                     </View>
                   ) : null}
                 </View>
-                <View
-                  style={[
-                    styles.condition,
-                    { backgroundColor: ad.condition === 'new' ? MyTheme.golden : MyTheme.accent_color },
-                  ]}
-                >
-                  <Text style={styles.conditionText} numberOfLines={1}>
+                <View style={[styles.condition, { backgroundColor: conditionColors(ad.condition).background }]}>
+                  <Text style={[styles.conditionText, { color: conditionColors(ad.condition).text }]} numberOfLines={1}>
                     {ad.condition ?? ''}
                   </Text>
                 </View>
@@ -312,7 +311,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderTopLeftRadius: 6,
   },
-  conditionText: { fontFamily, fontSize: 10, fontWeight: '700', color: MyTheme.white },
+  conditionText: { fontFamily, fontSize: 10, fontWeight: '700' },
   footerSpinner: { width: 40, height: 40, alignSelf: 'center', justifyContent: 'center' },
   footerEmpty: { width: 5, height: 5 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minWidth: 200 },
