@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { MyTheme } from '../my_theme';
-import { AdCardFace, cardStyles, type BadgeColors } from './card_parts';
+import { cardStyles } from './card_parts';
+import { AdCardFace, type BadgeColors } from './ad_card_face';
 
 export type ClassifiedAdsCardProps = {
   id: number;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { MyTheme } from '../my_theme';
-import { AdCardFace, type BadgeColors } from './card_parts';
+import { AdCardFace, type BadgeColors } from './ad_card_face';
 import type { ClassifiedAdsCardProps } from './classified_ads_card';
 
 export type ClassifiedMiniProductCardProps = ClassifiedAdsCardProps;

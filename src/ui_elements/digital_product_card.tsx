@@ -3,16 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BoxDecorations } from '../custom/box_decorations';
 import { pushPage } from '../helpers/navigation';
 import type * as product_mini_response from '../data_model/product_mini_response';
-import {
-  cardAccessibleName,
-  CardImage,
-  cardPriceArgs,
-  CornerBadge,
-  cardStyles,
-  shownPrice,
-  shownText,
-  type BadgeColors,
-} from './card_parts';
+import { cardAccessibleName, CardImage, cardPriceArgs, cardStyles, shownPrice, shownText } from './card_parts';
+import { CornerBadge, type BadgeColors } from './ad_card_face';
 import { MyTheme } from '../my_theme';
 import { softWordEnd } from '../platform/word_end';
 
