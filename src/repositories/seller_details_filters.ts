@@ -1,7 +1,6 @@
 // The filters of the shop page's product lists: seeded from the page's arguments, sent with each
 // of the three product requests, and the checks of the drawer.
-import type { SellerProductsQuery } from '../repositories/shop_repository';
-import type { ShopProductFilters } from '../repositories/product_repository';
+import type { SellerProductChoices } from './page_filters';
 import { wholeNumber } from '../helpers/link_parser';
 import { log } from '../helpers/log';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
@@ -27,20 +26,23 @@ export const noSellerFilters: SellerFilters = {
 };
 
 /** One id read from an argument; an empty or unreadable one is skipped and logged. */
-function seededId(text: string | undefined, what: string): number[] {
+function seededId(text: string | undefined, what: string, quiet: boolean): number[] {
   const id = wholeNumber(text ?? null);
   if (id === null) {
-    log(`Error: the ${what} argument ${JSON.stringify(text ?? '')} is not an id`);
+    if (!quiet) log(`Error: the ${what} argument ${JSON.stringify(text ?? '')} is not an id`);
     return [];
   }
   return [id];
 }
 
-/** The filters a shop page opens with. */
-export function seedSellerFilters(p: RootStackParamList['SellerDetails']): SellerFilters {
+/** The filters a shop page opens with; `quiet` leaves unreadable ids to the page to report. */
+export function seedSellerFilters(
+  p: RootStackParamList['SellerDetails'],
+  { quiet = false }: { quiet?: boolean } = {},
+): SellerFilters {
   return {
-    brand_ids: seededId(p.brand, 'brand'),
-    category_ids: seededId(p.selected_categories, 'category'),
+    brand_ids: seededId(p.brand, 'brand', quiet),
+    category_ids: seededId(p.selected_categories, 'category', quiet),
     sort_key: p.sort_by ?? '',
     search: p.keyword ?? '',
     min_price: p.min_price ?? '',
@@ -49,7 +51,7 @@ export function seedSellerFilters(p: RootStackParamList['SellerDetails']): Selle
 }
 
 /** The filters as the two shop list requests take them. */
-export function sellerListQuery(id: number, type: string, f: SellerFilters): SellerProductsQuery {
+export function sellerListQuery(id: number, type: string, f: SellerFilters): SellerProductChoices & { id: number } {
   return {
     id,
     type,
@@ -63,7 +65,7 @@ export function sellerListQuery(id: number, type: string, f: SellerFilters): Sel
 }
 
 /** The filters as the All Products request takes them. */
-export function shopProductFilters(type: string, f: SellerFilters): ShopProductFilters {
+export function shopProductFilters(type: string, f: SellerFilters): SellerProductChoices {
   const { id: _id, ...rest } = sellerListQuery(0, type, f);
   return rest;
 }
