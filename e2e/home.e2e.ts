@@ -139,3 +139,28 @@ test('a page link of the home page opens that CMS page in a new shell', async ({
   expect(errors).toEqual([]);
   expect(offLoopback).toEqual([]);
 });
+
+test('the home page draws in the app typeface from its Latin file, and fetches the other letters only for a text that shows one', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('requestfinished', (r) => {
+    if (/\.woff2$/.test(new URL(r.url()).pathname)) fonts.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+  });
+  await openHome(page, []);
+  const face = '16px "PublicSans_400Regular"';
+  await expect.poll(() => page.evaluate((f) => document.fonts.check(f, 'Tea'), face)).toBe(true);
+  // French and prices need no more than the first file.
+  expect(await page.evaluate((f) => document.fonts.load(f, '« Œuvre » 12 € ’').then((x) => x.length), face)).toBe(1);
+  expect(fonts.map((f) => f.split('.')[0])).toEqual(['public_sans_400_latin']);
+  // A shop's text in, say, Vietnamese or Polish takes the font's second file, whose letters draw too.
+  expect(await page.evaluate((f) => document.fonts.check(f, 'Đà Lạt ł'), face)).toBe(false);
+  const loaded = await page.evaluate(
+    (f) => document.fonts.load(f, 'Đà Lạt ł').then((faces) => faces.map((x) => x.status)),
+    face,
+  );
+  // Its Latin letters come from the first file, the others from the second.
+  expect(loaded).toEqual(['loaded', 'loaded']);
+  expect(await page.evaluate((f) => document.fonts.check(f, 'Đà Lạt ł'), face)).toBe(true);
+  expect(fonts.map((f) => f.split('.')[0])).toEqual(['public_sans_400_latin', 'public_sans_400_more']);
+});

@@ -1,36 +1,24 @@
-import { PublicSans_400Regular } from '@expo-google-fonts/public-sans/400Regular';
 import { log } from '../helpers/log';
 import { fontFamily } from '../my_theme';
 
-// The browser loads the typeface from a CSS rule, as the font loader would write it, without
-// the loader and its font watcher in the first bundle. Texts show in the system face until it is in.
+// The page declares the typeface in its head (tools/web_font.mjs writes the rules): the Latin
+// letters in one file, the font's other letters in a second that the browser fetches only for a
+// text that shows one. Texts show in the system face until it is in.
 
-const styleId = 'app-font-face';
+const rulesId = 'app-font-face';
+const asked = new WeakSet<Document>();
 
-/** Declares the app's typeface once; the build gives the font's file as its address. */
+/** Asks for the typeface's Latin file at once, once per page. */
 export function declareAppFont(doc: Document | undefined = (globalThis as { document?: Document }).document): void {
-  if (doc?.head == null || doc.getElementById(styleId) !== null) return;
-  const source: unknown = PublicSans_400Regular;
-  if (typeof source !== 'string' || source === '') {
-    log('app font: the build gave no address for the font file');
+  if (doc?.head == null || asked.has(doc)) return;
+  if (doc.getElementById(rulesId) === null) {
+    log('app font: the page declares no typeface');
     return;
   }
-  const style = doc.createElement('style');
-  style.id = styleId;
-  style.textContent = `@font-face{font-family:${JSON.stringify(fontFamily)};src:url(${JSON.stringify(source)});font-display:swap}`;
-  doc.head.appendChild(style);
-  // Fetched at once, as the font loader did, rather than when the first text needs it. A preload
-  // names this script as the one that asked for the file, so tools that model the page's loading
-  // see it wait for the script, as it does; the face's own fetch takes the preloaded file.
-  const preload = doc.createElement('link');
-  preload.rel = 'preload';
-  preload.as = 'font';
-  // Fonts are always fetched in CORS mode; a preload in another mode would be fetched twice.
-  preload.crossOrigin = 'anonymous';
-  preload.href = source;
-  doc.head.appendChild(preload);
+  asked.add(doc);
   // A face loads when a text first needs it, and the splash screen shows none: the shell would be
-  // laid out and drawn in the system face, then all over again once the face is in.
+  // laid out and drawn in the system face, then all over again once the face is in. Asked for
+  // without a text, only the face of the space, the Latin one, is fetched.
   doc.fonts?.load(`16px ${JSON.stringify(fontFamily)}`).catch(() => log('app font: the font file did not load'));
 }
 
