@@ -66,8 +66,7 @@ describe('the pages’ openings', () => {
   it('are the very requests the shop page and the voucher list send first', async () => {
     const fake = installFakeFetch().always(() => ({ body: { success: true, data: [] } }));
     const openings = [
-      // The shop's product lists: the shop page's own test, with the filters it opens with.
-      ...(pageOpenings.SellerDetails?.({ id: 1 }) ?? []).slice(0, 2),
+      ...(pageOpenings.SellerDetails?.({ id: 1 }) ?? []),
       ...(pageOpenings.VoucherList?.({ extra_flag: false }) ?? []),
     ];
     expect(openings).toHaveLength(3);

@@ -1,12 +1,8 @@
 // The requests that pages open with, built as their repositories send them. They stand apart from
 // the repositories so that the screen registry can send them beside the page's code (sendAhead)
-// without loading the repositories before the first screen (the product repository, which the
-// first screen loads anyway, aside).
+// without loading the repositories before the first screen.
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { seedSellerFilters, sellerListQuery, shopProductFilters } from './seller_details_filters';
 import { path, type ApiRequest, type HeaderLetter, type QueryPairs } from './api_request';
-import { shopProductsRequest } from './product_repository';
-import { sellerNewProductsRequest, sellerTopProductsRequest } from './seller_product_requests';
 
 export const shopHeaders: readonly HeaderLetter[] = ['L', 'R', 'P', 'V', 'F'];
 export const voucherHeaders: readonly HeaderLetter[] = ['J', 'A', 'L', 'R', 'P', 'V', 'F'];
@@ -67,28 +63,20 @@ function textsIn(body: string, list: (json: unknown) => unknown, pick: (entry: u
  */
 export const pageOpenings: { [K in keyof RootStackParamList]?: (params: RootStackParamList[K]) => readonly Opening[] } =
   {
-    SellerDetails: (p) => {
-      const [id, type] = [p.id ?? 0, p.type ?? 'shop'];
-      const filters = seedSellerFilters(p, { quiet: true });
-      return [
-        {
-          request: shopInfoRequest(id, type),
-          // The slider's first picture heads the page.
-          pictures: (body) =>
-            textsIn(
-              body,
-              (j) => field(field(j, 'data'), 'sliders'),
-              (t) => t,
-              1,
-            ),
-        },
-        { request: shopBannerRequest(id) },
-        // The product lists, asked for once the shop's head is in, come with the page's code too.
-        { request: sellerNewProductsRequest(sellerListQuery(id, type, filters)) },
-        { request: sellerTopProductsRequest(sellerListQuery(id, type, filters)) },
-        { request: shopProductsRequest(id, 1, shopProductFilters(type, filters)) },
-      ];
-    },
+    SellerDetails: (p) => [
+      {
+        request: shopInfoRequest(p.id ?? 0, p.type ?? 'shop'),
+        // The slider's first picture heads the page.
+        pictures: (body) =>
+          textsIn(
+            body,
+            (j) => field(field(j, 'data'), 'sliders'),
+            (t) => t,
+            1,
+          ),
+      },
+      { request: shopBannerRequest(p.id ?? 0) },
+    ],
     VoucherList: () => [
       {
         // The screen opens on every type and status.

@@ -9,7 +9,7 @@ import {
   type ProductReferralCodeResponse,
 } from '../data_model/product_referral_code_response';
 import { variantResponseFromJson, type VariantResponse } from '../data_model/variant_response';
-import { jsonBody, path, send, type ApiRequest, type HeaderLetter } from './api_request';
+import { jsonBody, path, send, type HeaderLetter } from './api_request';
 import { sellerChoicesQuery, type SellerProductChoices } from './page_filters';
 
 // The classified pages' readers travel with their requests, out of the first bundle.
@@ -40,14 +40,6 @@ export type ProductFilters = {
   name?: string;
   sort_key?: string;
 };
-
-/** A page of all of a seller's products; the shop page also sends its first page ahead. */
-export const shopProductsRequest = (id: number, page: number, f: SellerProductChoices): ApiRequest => ({
-  method: 'GET',
-  path: path`products/seller/${id}`,
-  query: [['page', page], ['name', ''], ...sellerChoicesQuery(f)],
-  headers: listHeaders,
-});
 
 /** The product area of the shop server. */
 export class ProductRepository {
@@ -82,7 +74,15 @@ export class ProductRepository {
   }
 
   getShopProducts(id: number, page: number, f: ShopProductFilters = {}): Promise<ProductMiniResponse> {
-    return send(shopProductsRequest(id, page, f), productMiniResponseFromJson);
+    return send(
+      {
+        method: 'GET',
+        path: path`products/seller/${id}`,
+        query: [['page', page], ['name', ''], ...sellerChoicesQuery(f)],
+        headers: listHeaders,
+      },
+      productMiniResponseFromJson,
+    );
   }
 
   getFilteredProducts(page: number, f: ProductFilters = {}): Promise<ProductMiniResponse> {

@@ -27,9 +27,8 @@ import {
   type ShopVoucherListResponse,
 } from '../data_model/shop_voucher_list_response';
 import { path, send, sendChecked, type ApiRequest, type HeaderLetter } from './api_request';
-import type { SellerProductChoices } from './page_filters';
+import { sellerChoicesQuery, type SellerProductChoices } from './page_filters';
 import { shopBannerRequest, shopHeaders, shopInfoRequest } from './opening_requests';
-import { sellerNewProductsRequest, sellerTopProductsRequest } from './seller_product_requests';
 
 const shopMemberHeaders: readonly HeaderLetter[] = ['A', 'L', 'C', 'x', 'R', 'P', 'V', 'F'];
 const followHeaders: readonly HeaderLetter[] = ['J', 'A', 'L', 'R', 'P'];
@@ -39,6 +38,10 @@ export type SellerPageType = string;
 
 /** A seller page's product list: the seller and the page's choices. */
 export type SellerProductsQuery = SellerProductChoices & { id: number };
+
+function sellerProductsRequest(endpoint: string, q: SellerProductsQuery, headers: readonly HeaderLetter[]): ApiRequest {
+  return { method: 'GET', path: endpoint, query: sellerChoicesQuery(q), headers };
+}
 
 /** The shop area of the server. */
 export class ShopRepository {
@@ -67,11 +70,17 @@ export class ShopRepository {
   }
 
   getTopFromThisSellerProducts(q: SellerProductsQuery): Promise<ProductMiniResponse> {
-    return send(sellerTopProductsRequest(q), productMiniResponseFromJson);
+    return send(
+      sellerProductsRequest(path`shops/products/top/${q.id}`, q, ['L', 'R', 'P', 'V', 'F', 'C', 'X']),
+      productMiniResponseFromJson,
+    );
   }
 
   getNewFromThisSellerProducts(q: SellerProductsQuery): Promise<ProductMiniResponse> {
-    return send(sellerNewProductsRequest(q), productMiniResponseFromJson);
+    return send(
+      sellerProductsRequest(path`shops/products/new/${q.id}`, q, ['L', 'R', 'P', 'C', 'X']),
+      productMiniResponseFromJson,
+    );
   }
 
   followedList(page: number): Promise<FollowedSellersResponse> {

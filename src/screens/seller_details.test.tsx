@@ -10,9 +10,7 @@ import { advance, held, paths, pullToRefresh, scrollTo } from '../../test/list_s
 import { AppProviders, currentRoute, renderInStack, stackNames } from '../../test/render';
 import { flushPendingNavigation, navigatorKey, pushPage } from '../helpers/navigation';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
-import { sendAhead } from '../repositories/api_request';
-import { pageOpenings } from '../repositories/opening_requests';
-import { seedSellerFilters } from '../repositories/seller_details_filters';
+import { seedSellerFilters } from '../state/seller_details_filters';
 import { access_token, app_language_rtl, is_logged_in, user_id } from '../helpers/shared_value_helper';
 import { SellerDetails, secondRowTabs } from './seller_details';
 import { fakeTimersEachTest } from '../../test/hooks';
@@ -92,25 +90,6 @@ describe('loading', () => {
       `products/seller/1?page=1&name=&type=merchant&${filters}`,
     ]);
     expect(screen.getByRole('header', { name: 'Lock Cha Tea Shop' })).toBeTruthy();
-  });
-
-  it('takes each request sent ahead with its code, as the app opens it: nothing is asked twice', async () => {
-    signIn();
-    const fake = server();
-    const params: Params = { id: 1, brand: '3', keyword: 'green & black', selected_categories: 'x' };
-    for (const { request } of pageOpenings.SellerDetails?.(params) ?? []) void sendAhead(request);
-    await open(params);
-    const filters = 'sort=&max_price=&min_price=&search=green%20%26%20black&brands=3&categories=';
-    expect(paths(fake)).toEqual([
-      'shops/details/1?type=shop',
-      'shop-banner/1',
-      `shops/products/new/1?type=shop&${filters}`,
-      `shops/products/top/1?type=shop&${filters}`,
-      `products/seller/1?page=1&name=&type=shop&${filters}`,
-      'followed-seller/check/1',
-      'shops/vouchers/1?page=1',
-    ]);
-    expect(screen.getByText('Tea 1')).toBeTruthy();
   });
 
   it('a guest gets no follow check', async () => {

@@ -26,7 +26,7 @@ import {
   shopProductFilters,
   withId,
   type SellerFilters,
-} from '../repositories/seller_details_filters';
+} from './seller_details_filters';
 import { useSellerAffiliate } from './seller_affiliate_state';
 import { is_logged_in } from '../helpers/shared_value_helper';
 

@@ -1,6 +1,7 @@
 // The filters of the shop page's product lists: seeded from the page's arguments, sent with each
 // of the three product requests, and the checks of the drawer.
-import type { SellerProductChoices } from './page_filters';
+import type { SellerProductsQuery } from '../repositories/shop_repository';
+import type { ShopProductFilters } from '../repositories/product_repository';
 import { wholeNumber } from '../helpers/link_parser';
 import { log } from '../helpers/log';
 import type { RootStackParamList } from '../helpers/root_stack_param_list';
@@ -26,23 +27,20 @@ export const noSellerFilters: SellerFilters = {
 };
 
 /** One id read from an argument; an empty or unreadable one is skipped and logged. */
-function seededId(text: string | undefined, what: string, quiet: boolean): number[] {
+function seededId(text: string | undefined, what: string): number[] {
   const id = wholeNumber(text ?? null);
   if (id === null) {
-    if (!quiet) log(`Error: the ${what} argument ${JSON.stringify(text ?? '')} is not an id`);
+    log(`Error: the ${what} argument ${JSON.stringify(text ?? '')} is not an id`);
     return [];
   }
   return [id];
 }
 
-/** The filters a shop page opens with; `quiet` leaves unreadable ids to the page to report. */
-export function seedSellerFilters(
-  p: RootStackParamList['SellerDetails'],
-  { quiet = false }: { quiet?: boolean } = {},
-): SellerFilters {
+/** The filters a shop page opens with. */
+export function seedSellerFilters(p: RootStackParamList['SellerDetails']): SellerFilters {
   return {
-    brand_ids: seededId(p.brand, 'brand', quiet),
-    category_ids: seededId(p.selected_categories, 'category', quiet),
+    brand_ids: seededId(p.brand, 'brand'),
+    category_ids: seededId(p.selected_categories, 'category'),
     sort_key: p.sort_by ?? '',
     search: p.keyword ?? '',
     min_price: p.min_price ?? '',
@@ -51,7 +49,7 @@ export function seedSellerFilters(
 }
 
 /** The filters as the two shop list requests take them. */
-export function sellerListQuery(id: number, type: string, f: SellerFilters): SellerProductChoices & { id: number } {
+export function sellerListQuery(id: number, type: string, f: SellerFilters): SellerProductsQuery {
   return {
     id,
     type,
@@ -65,7 +63,7 @@ export function sellerListQuery(id: number, type: string, f: SellerFilters): Sel
 }
 
 /** The filters as the All Products request takes them. */
-export function shopProductFilters(type: string, f: SellerFilters): SellerProductChoices {
+export function shopProductFilters(type: string, f: SellerFilters): ShopProductFilters {
   const { id: _id, ...rest } = sellerListQuery(0, type, f);
   return rest;
 }
