@@ -10,12 +10,11 @@ import { fontFamily } from '../my_theme';
 
 type Element = Record<string, unknown>;
 
-/** A page whose head records what is put into it and the faces asked to load; `rules` as the page declares them. */
+/** A page that records the faces asked to load; `rules` as the page declares them. */
 function page(
   fontLoad: () => Promise<unknown> = () => Promise.resolve([]),
   rules: Element | null = { id: 'app-font-face' },
 ) {
-  const added: Element[] = [];
   const loads: string[] = [];
   const doc = {
     fonts: {
@@ -24,10 +23,10 @@ function page(
         return fontLoad();
       },
     },
-    head: { appendChild: (el: Element) => added.push(el) },
+    head: {},
     getElementById: (id: string) => (rules?.id === id ? rules : null),
   };
-  return { doc: doc as unknown as Document, added, loads };
+  return { doc: doc as unknown as Document, loads };
 }
 
 it('loads the face the page declares at once, once per page, though the first screen shows no text', () => {
