@@ -66,8 +66,11 @@ test('reviews page by page and a new review; followed sellers and the wishlist',
   await expect.poll(() => routeName(page)).toBe('FollowedSellers');
   const followed = page.getByTestId('followed-sellers');
   await expect(followed.getByText('Lock Cha Tea Shop')).toBeVisible();
+  // The answer's toast shows for two seconds: watched for from before the tap, so that a slow
+  // machine cannot miss it.
+  const removed = page.getByText('Seller removed from your followed list').waitFor({ timeout: 15_000 });
   await followed.getByText('Unfollow this seller').click();
-  await expect(page.getByText('Seller removed from your followed list')).toBeVisible();
+  await removed;
   await expect(followed.getByText('No data is available')).toBeVisible();
 
   // The wishlist holds the two recorded products; one opens its product page.
